@@ -1,0 +1,29 @@
+// Prints one closing line per runner ("unit: N passed, N failed", "e2e: ...") from their JSON reports.
+import { existsSync, readFileSync } from 'node:fs';
+
+const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+
+let passed = 0;
+let failed = 0;
+let missing = false;
+for (const file of ['test-results/unit-app.json', 'test-results/unit-api.json']) {
+  const report = read(file);
+  if (!report) {
+    missing = true;
+    continue;
+  }
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+}
+console.log(`unit: ${passed} passed, ${failed} failed`);
+
+const e2e = read('test-results/e2e.json');
+if (e2e) {
+  const { expected = 0, unexpected = 0, flaky = 0 } = e2e.stats ?? {};
+  console.log(`e2e: ${expected + flaky} passed, ${unexpected} failed`);
+  if (unexpected > 0) process.exitCode = 1;
+} else {
+  console.log('e2e: 0 passed, 1 failed');
+  missing = true;
+}
+if (failed > 0 || missing) process.exitCode = 1;

@@ -1,0 +1,34 @@
+// Starts the stand-in back end and the app's dev server together; Ctrl+C stops both.
+import { spawn } from 'node:child_process';
+
+const children = [];
+function run(name, command, args) {
+  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const prefix = (chunk) => chunk.toString().replace(/^(?=.)/gm, `[${name}] `);
+  child.stdout.on('data', (chunk) => process.stdout.write(prefix(chunk)));
+  child.stderr.on('data', (chunk) => process.stderr.write(prefix(chunk)));
+  child.on('exit', (code) => {
+    console.log(`[${name}] stopped (${code ?? 'signal'})`);
+    stop(code ?? 0);
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+run('api', 'npx', ['tsx', 'dev-api/src/main.ts']);
+run('app', 'npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200']);
+
+console.log(`
+  Open http://127.0.0.1:4200/ once the app has compiled.
+  Sign in with admin@example.com / admin-pass (administrator),
+  member@example.com / member-pass (member) or readonly@example.com / readonly-pass (read-only).
+`);
