@@ -19,7 +19,7 @@ status=0
 
 timeout 600 npx ng test --watch=false --reporters=json --output-file=test-results/unit-app.json --reporters=default || status=1
 timeout 300 npx vitest run --config dev-api/vitest.config.ts --reporter=default --reporter=json \
-  --outputFile.json=test-results/unit-api.json || status=1
+  --outputFile.json="$PWD/test-results/unit-api.json" || status=1
 
 if [ "${SKIP_BUILD:-}" != "1" ]; then
   timeout 300 npx ng build --configuration browser || status=1
