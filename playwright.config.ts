@@ -15,7 +15,8 @@ function chromiumPath(): string {
 }
 
 const API = 'http://127.0.0.1:5100';
-const reuse = !process.env['CI'];
+// Never reuse a server already on these ports: it may serve another checkout's build.
+const reuse = false;
 
 export default defineConfig({
   testDir: 'e2e',
