@@ -50,8 +50,11 @@ export class BorderHelperService {
     if (!crossings) return off;
     // A point exactly on an outermost crossing still counts as on the green.
     if (point.x < crossings.left || point.x > crossings.right) return off;
+    const on = this.mathHelperService.Round(point.y - limits.minY, 2);
+    // Less than half a centimetre above the front reads as 0.00 on: that is off the green.
+    if (on === 0) return off;
     return {
-      on: this.mathHelperService.Round(point.y - limits.minY, 2),
+      on,
       left: this.mathHelperService.Round(point.x - crossings.left, 2),
       right: this.mathHelperService.Round(crossings.right - point.x, 2),
     };
@@ -88,7 +91,7 @@ export class BorderHelperService {
   /** The point in metres shown by a pixel of a `width` × `height` drawing centred on the origin and fitted to the border. */
   ConvertPixelsToPoints(pixel: Point, width: number, height: number, border: readonly Point[] | null | undefined): Point {
     const k = this.scale(border, width, height);
-    return { x: (pixel.x - width / 2) * k, y: -(pixel.y - height / 2) * k };
+    return { x: (pixel.x - width / 2) * k, y: (height / 2 - pixel.y) * k };
   }
 
   /** The pixel of a `width` × `height` drawing fitted to the border that shows the point. */

@@ -17,12 +17,13 @@ export class MathHelperService {
   }
 
   /**
-   * Rounds to `decimals` places, halves away from zero. The decimal point is moved in the
-   * number's text so that 1.005 reads 1.01 and 3 × 3.3 (9.899999…) reads 9.9, as a person would.
+   * Rounds to `decimals` places, halves away from zero, as a person would read the figure:
+   * arithmetic noise beyond 15 significant digits is dropped first and the decimal point is moved
+   * in the number's text, so 1.005 reads 1.01 and 3 × 1.15 (3.4499999…) reads 3.5.
    */
   Round(value: number, decimals: number): number {
     if (!Number.isFinite(value)) return value;
-    const shifted = shiftDecimal(Math.abs(value), decimals);
+    const shifted = shiftDecimal(Number(Math.abs(value).toPrecision(15)), decimals);
     const rounded = shiftDecimal(Math.round(shifted), -decimals);
     // No negative zero: a value that rounds to nothing reads 0 whatever its sign.
     return value < 0 && rounded !== 0 ? -rounded : rounded;
