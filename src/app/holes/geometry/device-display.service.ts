@@ -1,18 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { EnvironmentConfig } from '../../core/config/environment';
+import { AppConfig, EnvironmentConfig } from '../../core/config';
 import type { ViewportInfo } from '../../core/state/viewport-info';
 
 /**
  * What the hole drawing size needs to know of the window and the build. The viewport record is
  * worked out here the way the application's viewport service states it (inner size, 768 and 414
- * breakpoints, closed drawer) until that service can be read instead; `isWidget` is off in
- * every build this application has.
+ * breakpoints, closed drawer) until that service can be read instead.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceDisplayService {
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly isWidget = false;
 
   viewportSnapshot(): ViewportInfo {
     const width = this.innerWidth();
@@ -38,7 +36,7 @@ export class DeviceDisplayService {
   isStandAlone(): boolean {
     const navigator = this.window?.navigator as (Navigator & { standalone?: boolean }) | undefined;
     return (
-      this.isWidget ||
+      AppConfig.isWidget ||
       EnvironmentConfig.PHONE_APP ||
       navigator?.standalone === true ||
       this.window?.matchMedia?.('(display-mode: standalone)').matches === true
