@@ -45,6 +45,11 @@ describe('BorderHelperService', () => {
       ['exactly on the right edge', SQUARE, p(10, 0), { on: 5, left: 20, right: 0 }],
       // 2.005 − (−5) is 7.005 in metres; the reading keeps two places
       ['rounded to the centimetre', SQUARE, p(-3.333, 2.005), { on: 7.01, left: 6.67, right: 13.33 }],
+      // the line through the side corners meets both sides of each corner at the corner itself
+      ['level with the side corners', DIAMOND, p(3, 0), { on: 10, left: 13, right: 7 }],
+      // the notch floor lies along the line and adds no crossing; its walls end on it
+      ['level with the notch floor', NOTCHED, p(0, 4), { on: 4, left: 10, right: 10 }],
+      ['level with the notch tops', NOTCHED, p(0, 10), OFF],
       ['level with the lowest point', SQUARE, p(0, -5), OFF],
       ['level with the highest point', SQUARE, p(0, 5), OFF],
       ['above the green', SQUARE, p(0, 6), OFF],

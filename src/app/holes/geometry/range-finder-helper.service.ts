@@ -137,8 +137,8 @@ export class RangeFinderHelperService {
       if (available > PANEL_MIN_WIDTH) this.openPanel(result, fraction * available);
       height = Math.min(0.9 * innerHeight, 900) - chrome;
     }
-    result.width = Math.round(available - result.sidenav.width);
-    result.height = Math.round(height);
+    result.width = this.mathHelperService.Round(available - result.sidenav.width, 0);
+    result.height = this.mathHelperService.Round(height, 0);
     return result;
   }
 
