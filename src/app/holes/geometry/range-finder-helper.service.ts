@@ -75,7 +75,8 @@ export class RangeFinderHelperService {
 
   /**
    * A hole point as a GPS position, undoing `ConvertGPSToPoints` step by step so that a point
-   * taken to GPS and back lands on itself. The point's height becomes the altitude.
+   * taken to GPS and back lands on itself. The point's height becomes the altitude; the border is
+   * not needed in this direction either.
    */
   ConvertPointToGPS(
     point: Point,
