@@ -5,6 +5,7 @@ import {
   seedEmail,
   seedEvents,
   seedFulfillments,
+  seedGameScores,
   seedGames,
   seedGarmin,
   seedGlobalPrinters,
@@ -62,6 +63,7 @@ export function createDb(): Db {
   const courses = seedCourses();
   const events = seedEvents(courses);
   const promoCodes = seedPromoCodes();
+  const games = seedGames(courses);
   const baskets = seedOrders(courses, members).map((b) => {
     priceBasket(b, promoCodes);
     for (const t of b.transactions) t.amount = b.totalAmount;
@@ -77,8 +79,8 @@ export function createDb(): Db {
     events,
     teams: seedTeams(members),
     tours: seedTours(),
-    games: seedGames(courses),
-    gameScores: [],
+    games,
+    gameScores: seedGameScores(games, members),
     ondraks: seedOndraks(),
     ondrakConfigs: [
       { ondrakConfigId: 7101, ondrakId: 701, createdOn: '2026-05-20T12:00:00.000Z', courseName: courses[0].name, greenId: courses[0].holes[0].greenId, holeNumber: 1, boxRotation: 0, holeLocation: { x: 1, y: 4 }, boundary: { p1: { x: -3, y: -2 }, p2: { x: 3, y: -2 }, p3: { x: 3, y: 2 }, p4: { x: -3, y: 2 } } },
@@ -105,7 +107,7 @@ export function createDb(): Db {
     shipments: [],
     registrations: seedRegistrations(),
     slopeCompassUploads: [{ slopeCompassUploadId: 1, greenId: courses[0].holes[0].greenId, name: 'Hole 1 survey', createdOn: '2026-05-15T12:00:00.000Z' }],
-    ids: { basket: 5001, item: 60001, member: 1000, note: 80001, course: 2001, event: 1301, team: 1401, tour: 1501, game: 1601, ondrak: 1701, printer: 20002, print: 71001, template: 3101, holeLocation: 40001, tracker: 9201, point: 1, image: 90001, pdf: 95001, promo: 100, affiliate: 100, source: 10, sourceCourse: 1000, fulfillment: 1201, shipment: 1, address: 50001, score: 1, preset: 1, config: 7201, registration: 1 },
+    ids: { basket: 5001, item: 60001, member: 1000, note: 80001, course: 2001, event: 1301, team: 1401, tour: 1501, game: 1601, ondrak: 1701, printer: 20002, print: 71001, template: 3101, holeLocation: 40001, tracker: 9201, point: 1, image: 90001, pdf: 95001, promo: 100, affiliate: 100, source: 10, sourceCourse: 1000, fulfillment: 1201, shipment: 1, address: 50001, score: 5000, preset: 1, config: 7201, registration: 1 },
   };
 }
 

@@ -390,3 +390,26 @@ export function seedRegistrations(): Row {
     freePinsheet: [] as Row[],
   };
 }
+
+/** A few finished and running scores of the first game, so its leaderboard has rows. */
+export function seedGameScores(games: Row[], members: SeedMember[]): Row[] {
+  const game = games[0];
+  return [1, 3, 4, 0].map((m, n) => {
+    const thru = n === 3 ? 4 : game.greens.length;
+    return {
+      onePuttGameScoreId: n + 1,
+      onePuttGameId: game.onePuttGameId,
+      memberId: members[m].memberId,
+      memberName: members[m].name,
+      score: 0,
+      createdOn: day(-10 + n),
+      completedOn: thru === game.greens.length ? day(-10 + n, 13) : null,
+      greens: game.greens.map((g: Row, i: number) => {
+        const miss = ((i + 1) * (n + 2)) % 7 / 10;
+        return i < thru
+          ? { onePuttGameGreenId: g.onePuttGameGreenId, onePuttGameScoreGreenId: 1000 + n * 100 + i, score: miss, targetLocation: { x: g.holeLocation.x + miss, y: g.holeLocation.y }, isMake: miss === 0 }
+          : { onePuttGameGreenId: g.onePuttGameGreenId, onePuttGameScoreGreenId: null, score: null, targetLocation: null, isMake: false };
+      }),
+    };
+  }).map((s) => ({ ...s, score: Math.round(s.greens.reduce((t: number, g: Row) => t + (g.score ?? 0), 0) * 100) / 100 }));
+}
