@@ -18,6 +18,13 @@ function ownOrAdmin(ctx: ActionContext, memberId: number): SeedMember {
   return findMember(ctx, memberId);
 }
 
+/** Shared read-only accounts may look but not change their own record. */
+function changeable(ctx: ActionContext, memberId: number): SeedMember {
+  const member = ownOrAdmin(ctx, memberId);
+  if (!isAdmin(ctx) && member.roles.some((r) => r.roleId === 200)) refuse(403, 'This account is read-only.');
+  return member;
+}
+
 export const members: Controller = {
   getMemberDetail: {
     handler: (ctx) => {
@@ -91,7 +98,7 @@ export const members: Controller = {
   updateMember: {
     handler: (ctx) => {
       const body = bodyRecord(ctx);
-      const member = ownOrAdmin(ctx, idOf(body, 'memberId'));
+      const member = changeable(ctx, idOf(body, 'memberId'));
       const email = text(body['emailAddress']).trim();
       if (!EMAIL.test(email)) refuse(400, 'Please enter a valid e-mail address.');
       if (ctx.db.members.some((m) => m !== member && m.emailAddress.toLowerCase() === email.toLowerCase())) {
@@ -108,7 +115,7 @@ export const members: Controller = {
   updatePassword: {
     handler: (ctx) => {
       const body = bodyRecord(ctx);
-      const member = ownOrAdmin(ctx, idOf(body, 'id'));
+      const member = changeable(ctx, idOf(body, 'id'));
       const password = text(body['password']);
       if (password.length < 6) refuse(400, 'The password must be at least 6 characters long.');
       member.password = password;
