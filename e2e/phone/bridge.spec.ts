@@ -1,7 +1,9 @@
 import { expect, test } from '../support/stand-in';
+import { openInApp } from '../support/host-page';
 import { installPhoneDevice } from '../support/phone-device';
 
-const BASE = 'width=device-width, height=device-height, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
+const BASE =
+  'width=device-width, height=device-height, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
 const COVER = BASE + ', viewport-fit=cover';
 
 test.describe('the phone build on a small notched iPhone', () => {
@@ -9,9 +11,11 @@ test.describe('the phone build on a small notched iPhone', () => {
 
   test('prepares the device only once it reports ready', async ({ page }) => {
     const device = await installPhoneDevice(page, { model: 'iPhone10,3' });
-    await page.goto('/_host/state');
+    await openInApp(page, '/_host/state');
     await expect(page.getByRole('button', { name: 'Raise error alert' })).toBeVisible();
-    await page.evaluate(() => document.querySelector('meta[name="viewport"]')?.setAttribute('content', 'as-loaded'));
+    await page.evaluate(() =>
+      document.querySelector('meta[name="viewport"]')?.setAttribute('content', 'as-loaded'),
+    );
 
     // Nothing happens before the device is ready.
     expect(await device.log()).toEqual([]);
@@ -30,8 +34,10 @@ test.describe('the phone build on a small notched iPhone', () => {
 
   test('opens an outside link in the in-app browser, not in a tab', async ({ page, context }) => {
     const device = await installPhoneDevice(page, { readyAfterMs: 0 });
-    await page.goto('/_host/state');
-    await expect.poll(() => device.log()).toContainEqual({ kind: 'lockOrientation', orientation: 'portrait' });
+    await openInApp(page, '/_host/state');
+    await expect
+      .poll(() => device.log())
+      .toContainEqual({ kind: 'lockOrientation', orientation: 'portrait' });
 
     let tabs = 0;
     context.on('page', () => tabs++);
@@ -46,11 +52,16 @@ test.describe('the phone build on a small notched iPhone', () => {
       ]);
     expect(tabs).toBe(0);
   });
+});
 
-  test('sizes itself by the screen, not the window, and counts as stand-alone', async ({ page }) => {
+test.describe('the phone build in a window wider than its screen', () => {
+  test.use({ viewport: { width: 1024, height: 700 }, screen: { width: 390, height: 844 } });
+
+  test('sizes itself by the screen, not the window, and counts as stand-alone', async ({
+    page,
+  }) => {
     await installPhoneDevice(page, { readyAfterMs: 0 });
-    await page.setViewportSize({ width: 1024, height: 700 });
-    await page.goto('/_host/state');
+    await openInApp(page, '/_host/state');
     await expect(page.locator('body')).toHaveClass(/isStandAlone/);
     await expect(page.locator('body')).toHaveClass(/isMobile/);
     await expect(page.locator('body')).toHaveClass(/isTablet/);
@@ -60,9 +71,11 @@ test.describe('the phone build on a small notched iPhone', () => {
 test.describe('the phone build on a tablet', () => {
   test.use({ viewport: { width: 768, height: 1024 }, screen: { width: 768, height: 1024 } });
 
-  test('keeps the orientation free and the viewport as loaded on other models', async ({ page }) => {
+  test('keeps the orientation free and the viewport as loaded on other models', async ({
+    page,
+  }) => {
     const device = await installPhoneDevice(page, { model: 'iPad8,1' });
-    await page.goto('/_host/state');
+    await openInApp(page, '/_host/state');
     await expect(page.getByRole('button', { name: 'Raise error alert' })).toBeVisible();
     const before = await device.viewportContent();
     await device.fireReady();

@@ -1,15 +1,23 @@
 import { expect, test } from '../support/stand-in';
+import { openInApp } from '../support/host-page';
 
-test('the map script is added once, from the configured address, whichever map shows first', async ({ page }) => {
+test('the map script is added once, from the configured address, whichever map shows first', async ({
+  page,
+}) => {
   const asked: string[] = [];
   await page.route('http://127.0.0.1:5100/maps/api/js**', (route) => {
     asked.push(route.request().url());
-    return route.fulfill({ contentType: 'text/javascript', body: 'window.__mapScriptRuns = (window.__mapScriptRuns || 0) + 1;' });
+    return route.fulfill({
+      contentType: 'text/javascript',
+      body: 'window.__mapScriptRuns = (window.__mapScriptRuns || 0) + 1;',
+    });
   });
-  await page.goto('/_host/state');
+  await openInApp(page, '/_host/state');
   const toggle = page.getByRole('button', { name: 'Toggle map' });
   await toggle.click();
-  await expect.poll(() => page.evaluate(() => (window as { __mapScriptRuns?: number }).__mapScriptRuns)).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as { __mapScriptRuns?: number }).__mapScriptRuns))
+    .toBe(1);
   await toggle.click();
   await toggle.click();
 

@@ -16,7 +16,10 @@ export interface PhoneDeviceOptions {
  * Plays the phone's device layer in a plain browser for the phone build's tests: it reports a
  * model, fires the ready event, sends keyboard events, and records every call in window.__deviceLog.
  */
-export async function installPhoneDevice(page: Page, options: PhoneDeviceOptions = {}): Promise<PhoneDevice> {
+export async function installPhoneDevice(
+  page: Page,
+  options: PhoneDeviceOptions = {},
+): Promise<PhoneDevice> {
   await page.addInitScript(
     ({ model, readyAfterMs }) => {
       const log: unknown[] = [];
@@ -64,14 +67,21 @@ export class PhoneDevice {
   }
 
   fireReady(): Promise<void> {
-    return this.page.evaluate(() => (window as unknown as DeviceWindow).__deviceControl.fireReady());
+    return this.page.evaluate(() =>
+      (window as unknown as DeviceWindow).__deviceControl.fireReady(),
+    );
   }
 
   keyboard(show: boolean): Promise<void> {
-    return this.page.evaluate((value) => (window as unknown as DeviceWindow).__deviceControl.keyboard(value), show);
+    return this.page.evaluate(
+      (value) => (window as unknown as DeviceWindow).__deviceControl.keyboard(value),
+      show,
+    );
   }
 
   viewportContent(): Promise<string | null> {
-    return this.page.evaluate(() => document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null);
+    return this.page.evaluate(
+      () => document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null,
+    );
   }
 }

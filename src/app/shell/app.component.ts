@@ -29,7 +29,8 @@ export class AppComponent {
     this.lookupsHelperService.getAppSetup().subscribe({
       next: (setup) => {
         const serverTime = Date.parse(setup.appDateTime);
-        if (!Number.isNaN(serverTime)) this.lookupsHelperService.setTimeDifferential(Date.now() - serverTime);
+        if (!Number.isNaN(serverTime))
+          this.lookupsHelperService.setTimeDifferential(Date.now() - serverTime);
         this.setupLoaded.set(true);
       },
       error: () => undefined,

@@ -5,5 +5,9 @@ import { Routes } from '@angular/router';
  * Reached only by address; nothing in the app links here, and the area loads lazily.
  */
 export const TEST_HOST_ROUTES: Routes = [
-  { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
+  {
+    path: 'state',
+    loadComponent: () =>
+      import('./state-host/state-host.component').then((m) => m.StateHostComponent),
+  },
 ];

@@ -5,7 +5,9 @@ describe('CanonicalService', () => {
   let service: CanonicalService;
 
   beforeEach(() => {
-    document.head.querySelectorAll('#rel-canonical, #og-url, #og-type, #og-title').forEach((e) => e.remove());
+    document.head
+      .querySelectorAll('#rel-canonical, #og-url, #og-type, #og-title')
+      .forEach((e) => e.remove());
     const title = document.createElement('meta');
     title.id = 'og-title';
     title.setAttribute('property', 'og:title');
@@ -13,7 +15,7 @@ describe('CanonicalService', () => {
     service = TestBed.inject(CanonicalService);
   });
 
-  it('sets the title and updates the page\'s own og:title tag', () => {
+  it("sets the title and updates the page's own og:title tag", () => {
     service.setTitle('Courses: Quorvane');
     expect(document.title).toBe('Courses: Quorvane');
     expect(document.head.querySelectorAll('[property="og:title"]')).toHaveLength(1);
@@ -31,9 +33,13 @@ describe('CanonicalService', () => {
 
   it('points link and og:url at a given address', () => {
     service.setCanonicalURL('https://site.test/courses/pine-hill');
-    expect(document.getElementById('rel-canonical')?.getAttribute('href')).toBe('https://site.test/courses/pine-hill');
+    expect(document.getElementById('rel-canonical')?.getAttribute('href')).toBe(
+      'https://site.test/courses/pine-hill',
+    );
     expect(document.getElementById('og-url')?.getAttribute('property')).toBe('og:url');
-    expect(document.getElementById('og-url')?.getAttribute('content')).toBe('https://site.test/courses/pine-hill');
+    expect(document.getElementById('og-url')?.getAttribute('content')).toBe(
+      'https://site.test/courses/pine-hill',
+    );
   });
 
   it('creates a meta tag once and then updates it', () => {

@@ -11,10 +11,26 @@ const ROOT = 'http://api.test/api/';
 type Lookup = 'getAppSetup' | 'getRegions' | 'getCountries' | 'getPinsheetPrinters';
 
 const CASES: [Lookup, object, string][] = [
-  ['getAppSetup', { appDateTime: '2026-01-01T00:00:00Z', currentAppVersion: '5.1.148a' }, 'There was an error fetching app setup.'],
-  ['getRegions', [{ regionCode: 'CA', name: 'California' }], 'There was an error fetching the regions.'],
-  ['getCountries', [{ countryCode: 'US', name: 'United States' }], 'There was an error fetching the countries.'],
-  ['getPinsheetPrinters', [{ printerId: 4, name: 'Letter', description: 'One page' }], 'There was an error fetching the pinsheet printers.'],
+  [
+    'getAppSetup',
+    { appDateTime: '2026-01-01T00:00:00Z', currentAppVersion: '5.1.148a' },
+    'There was an error fetching app setup.',
+  ],
+  [
+    'getRegions',
+    [{ regionCode: 'CA', name: 'California' }],
+    'There was an error fetching the regions.',
+  ],
+  [
+    'getCountries',
+    [{ countryCode: 'US', name: 'United States' }],
+    'There was an error fetching the countries.',
+  ],
+  [
+    'getPinsheetPrinters',
+    [{ printerId: 4, name: 'Letter', description: 'One page' }],
+    'There was an error fetching the pinsheet printers.',
+  ],
 ];
 
 describe('LookupsHelperService', () => {
@@ -24,7 +40,11 @@ describe('LookupsHelperService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_ROOT_URL, useValue: ROOT }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ROOT_URL, useValue: ROOT },
+      ],
     });
     service = TestBed.inject(LookupsHelperService);
     http = TestBed.inject(HttpTestingController);

@@ -2,7 +2,12 @@ import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IS_PHONE_APP } from './phone-app.token';
 import { PHONE_BRIDGE, type PhoneBridge } from './phone-bridge';
-import { BASE_VIEWPORT, COVER_VIEWPORT, PhoneBridgeHelperService, iPhoneModelNumber } from './phone-bridge-helper.service';
+import {
+  BASE_VIEWPORT,
+  COVER_VIEWPORT,
+  PhoneBridgeHelperService,
+  iPhoneModelNumber,
+} from './phone-bridge-helper.service';
 
 class FakeBridge implements PhoneBridge {
   ready?: () => void;

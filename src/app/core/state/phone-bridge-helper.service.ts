@@ -2,7 +2,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PHONE_BRIDGE } from './phone-bridge';
 import { IS_PHONE_APP } from './phone-app.token';
 
-export const BASE_VIEWPORT = 'width=device-width, height=device-height, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
+export const BASE_VIEWPORT =
+  'width=device-width, height=device-height, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
 export const COVER_VIEWPORT = BASE_VIEWPORT + ', viewport-fit=cover';
 
 const SMALL_SCREEN_PX = 600;
@@ -45,7 +46,8 @@ export class PhoneBridgeHelperService {
 
   private prepareDevice(): void {
     const screen = this.document.defaultView?.screen;
-    if (screen && (screen.width < SMALL_SCREEN_PX || screen.height < SMALL_SCREEN_PX)) this.bridge.lockPortrait();
+    if (screen && (screen.width < SMALL_SCREEN_PX || screen.height < SMALL_SCREEN_PX))
+      this.bridge.lockPortrait();
 
     const viewport = this.document.getElementsByName('viewport')[0] as HTMLMetaElement | undefined;
     if (!viewport || !hasScreenNotch(this.bridge.deviceModel())) return;

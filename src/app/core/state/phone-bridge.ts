@@ -16,6 +16,8 @@ export const PHONE_BRIDGE = new InjectionToken<PhoneBridge>('PHONE_BRIDGE', {
   providedIn: 'root',
   factory: () => {
     const document = inject(DOCUMENT);
-    return inject(IS_PHONE_APP) ? new DevicePhoneBridge(document) : new BrowserPhoneBridge(document);
+    return inject(IS_PHONE_APP)
+      ? new DevicePhoneBridge(document)
+      : new BrowserPhoneBridge(document);
   },
 });

@@ -13,7 +13,10 @@ describe('ProgressService', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  function play(steps: Step[], untilMs: number): { progress: boolean; loader: boolean; loaderFrom?: number } {
+  function play(
+    steps: Step[],
+    untilMs: number,
+  ): { progress: boolean; loader: boolean; loaderFrom?: number } {
     let now = 0;
     let loaderFrom: number | undefined;
     service.loader$.subscribe((on) => {
@@ -32,29 +35,56 @@ describe('ProgressService', () => {
   }
 
   it.each<[string, Step[], number, { progress: boolean; loader: boolean; loaderFrom?: number }]>([
-    ['a short call: the bar only', [[0, 'show', true], [200, 'show', false]], 1000, { progress: false, loader: false }],
-    ['a long call: the loader from 300 ms', [[0, 'show', true]], 1000, { progress: true, loader: true, loaderFrom: 300 }],
+    [
+      'a short call: the bar only',
+      [
+        [0, 'show', true],
+        [200, 'show', false],
+      ],
+      1000,
+      { progress: false, loader: false },
+    ],
+    [
+      'a long call: the loader from 300 ms',
+      [[0, 'show', true]],
+      1000,
+      { progress: true, loader: true, loaderFrom: 300 },
+    ],
     [
       'the first timer is never cancelled',
-      [[0, 'show', true], [100, 'show', false], [200, 'show', true]],
+      [
+        [0, 'show', true],
+        [100, 'show', false],
+        [200, 'show', true],
+      ],
       400,
       { progress: true, loader: true, loaderFrom: 300 },
     ],
     [
       'a spinner switched off in time prevents the loader',
-      [[0, 'show', true], [100, 'showSpinner', false]],
+      [
+        [0, 'show', true],
+        [100, 'showSpinner', false],
+      ],
       1000,
       { progress: true, loader: false },
     ],
     [
       'a dialog spinner switched off in time prevents the loader',
-      [[0, 'show', true], [299, 'showDialogSpinner', false]],
+      [
+        [0, 'show', true],
+        [299, 'showDialogSpinner', false],
+      ],
       1000,
       { progress: true, loader: false },
     ],
     [
       'a spinner switched on after the bar went off still lets the loader come',
-      [[0, 'show', true], [100, 'show', false], [200, 'showSpinner', true]],
+      [
+        [0, 'show', true],
+        [100, 'show', false],
+        [200, 'showSpinner', true],
+      ],
       1000,
       { progress: false, loader: true, loaderFrom: 300 },
     ],

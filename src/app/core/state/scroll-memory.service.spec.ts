@@ -1,6 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, NavigationCancel, NavigationError, Router, provideRouter, type Routes } from '@angular/router';
+import {
+  ActivatedRoute,
+  NavigationCancel,
+  NavigationError,
+  Router,
+  provideRouter,
+  type Routes,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ScrollMemoryResolver } from './scroll-memory.resolver';
 import { ScrollMemoryService } from './scroll-memory.service';
@@ -70,7 +77,10 @@ describe('ScrollMemoryService and ScrollMemoryResolver', () => {
 
   it('gives a fresh record after a back move to a page that stored none', async () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(await open('/admin/events/5/info')).toEqual({ pageId: '/admin/events/5/info', scrollTo: 0 });
+    expect(await open('/admin/events/5/info')).toEqual({
+      pageId: '/admin/events/5/info',
+      scrollTo: 0,
+    });
   });
 
   it('stores a fresh record only when the page hands it back', async () => {

@@ -13,7 +13,9 @@ export class ScrollMemoryService {
     inject(DOCUMENT).defaultView?.addEventListener('popstate', () => (this.isPopState = true));
     // A back or forward move that never lands must not hand stored records to the next navigation.
     inject(Router)
-      .events.pipe(filter((event) => event instanceof NavigationCancel || event instanceof NavigationError))
+      .events.pipe(
+        filter((event) => event instanceof NavigationCancel || event instanceof NavigationError),
+      )
       .subscribe(() => (this.isPopState = false));
   }
 

@@ -73,9 +73,11 @@ describe('UiService', () => {
         'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
       androidChrome:
         'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
-      iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+      iPhone:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
       blackberry: 'BlackBerry9700/5.0.0.351 Profile/MIDP-2.1',
-      desktopSafari: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 Version/17.0 Safari/605.1.15',
+      desktopSafari:
+        'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 Version/17.0 Safari/605.1.15',
       firefox: 'Mozilla/5.0 (X11; Linux x86_64; rv:121.0) Gecko/20100101 Firefox/121.0',
       empty: '',
     };
@@ -92,7 +94,11 @@ describe('UiService', () => {
     ] as const)('%s is %s', (agent, kind, touch, apple) => {
       vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agents[agent]);
       service.setDevice();
-      expect(service.getDevice()).toEqual({ userAgent: kind, isTouchScreen: touch, isApple: apple });
+      expect(service.getDevice()).toEqual({
+        userAgent: kind,
+        isTouchScreen: touch,
+        isApple: apple,
+      });
       expect(service.userAgent()).toBe(kind);
       expect(service.isTouchScreen()).toBe(touch);
       expect(service.isApple()).toBe(apple);

@@ -68,7 +68,11 @@ describe('ViewportService', () => {
   it('measures the screen in the phone app, whatever the window', () => {
     win.innerWidth = 1400;
     win.screen = { width: 390, height: 844 };
-    expect(create({ phone: true }).snapshot).toMatchObject({ width: 390, height: 844, isMobile: true });
+    expect(create({ phone: true }).snapshot).toMatchObject({
+      width: 390,
+      height: 844,
+      isMobile: true,
+    });
   });
 
   it('never docks nor opens the drawer without a navigation', () => {
@@ -85,11 +89,21 @@ describe('ViewportService', () => {
     win.innerWidth = 1400;
     const service = create();
     service.toggleForcedNav(true);
-    expect(service.snapshot.sidenav).toEqual({ width: 300, isFixed: false, isOpen: false, leftMargin: 0 });
+    expect(service.snapshot.sidenav).toEqual({
+      width: 300,
+      isFixed: false,
+      isOpen: false,
+      leftMargin: 0,
+    });
     service.openSidenav();
     expect(service.snapshot.sidenav.isOpen).toBe(true);
     service.toggleForcedNav(false);
-    expect(service.snapshot.sidenav).toEqual({ width: 300, isFixed: true, isOpen: false, leftMargin: 300 });
+    expect(service.snapshot.sidenav).toEqual({
+      width: 300,
+      isFixed: true,
+      isOpen: false,
+      leftMargin: 300,
+    });
   });
 
   it('opens and closes the sliding drawer in the same record, and a resize closes it', () => {
@@ -128,9 +142,10 @@ describe('ViewportService', () => {
     ])('at %d pixels', (width, expected) => {
       win.innerWidth = width;
       create().applyBodyClasses();
-      expect({ isTablet: body.classList.contains('isTablet'), isMobile: body.classList.contains('isMobile') }).toEqual(
-        expected,
-      );
+      expect({
+        isTablet: body.classList.contains('isTablet'),
+        isMobile: body.classList.contains('isMobile'),
+      }).toEqual(expected);
     });
 
     it('follows a later resize', () => {
@@ -147,13 +162,21 @@ describe('ViewportService', () => {
       ['a home-screen web app', { standalone: true }, true],
       ['the stand-alone display mode', { displayMode: true }, true],
       ['a widget build', { widget: true }, true],
-    ])('%s', (_label, setup: { phone?: boolean; standalone?: boolean; displayMode?: boolean; widget?: boolean }, expected) => {
-      if (setup.standalone) win.navigator.standalone = true;
-      if (setup.displayMode) win.matchMedia = (query) => ({ matches: query === '(display-mode: standalone)' });
-      const service = create({ phone: setup.phone });
-      if (setup.widget) service.configuration = { isNavigation: true, isWidget: true };
-      service.applyBodyClasses();
-      expect(body.classList.contains('isStandAlone')).toBe(expected);
-    });
+    ])(
+      '%s',
+      (
+        _label,
+        setup: { phone?: boolean; standalone?: boolean; displayMode?: boolean; widget?: boolean },
+        expected,
+      ) => {
+        if (setup.standalone) win.navigator.standalone = true;
+        if (setup.displayMode)
+          win.matchMedia = (query) => ({ matches: query === '(display-mode: standalone)' });
+        const service = create({ phone: setup.phone });
+        if (setup.widget) service.configuration = { isNavigation: true, isWidget: true };
+        service.applyBodyClasses();
+        expect(body.classList.contains('isStandAlone')).toBe(expected);
+      },
+    );
   });
 });

@@ -64,7 +64,8 @@ export class ViewportService {
       this.configuration.isWidget ||
       this.isPhoneApp ||
       nav?.standalone === true ||
-      (typeof view?.matchMedia === 'function' && view.matchMedia('(display-mode: standalone)').matches)
+      (typeof view?.matchMedia === 'function' &&
+        view.matchMedia('(display-mode: standalone)').matches)
     );
   }
 
@@ -88,7 +89,12 @@ export class ViewportService {
 
     // A quarter of the width, not rounded, held between the two limits.
     const drawerWidth = Math.min(DRAWER_MAX_WIDTH, Math.max(DRAWER_MIN_WIDTH, width / 4));
-    const sidenav: SidenavInfo = { width: drawerWidth, isFixed, isOpen: false, leftMargin: isFixed ? drawerWidth : 0 };
+    const sidenav: SidenavInfo = {
+      width: drawerWidth,
+      isFixed,
+      isOpen: false,
+      leftMargin: isFixed ? drawerWidth : 0,
+    };
     if (this.forceClose) {
       sidenav.isFixed = false;
       sidenav.leftMargin = 0;
