@@ -6,9 +6,9 @@ export type HeaderFragment = TemplateRef<unknown> | null | undefined;
 
 @Injectable({ providedIn: 'root' })
 export class HeaderService {
-  readonly pageTitle$ = new BehaviorSubject<string | null | undefined>(undefined);
-  readonly pageTabs$ = new BehaviorSubject<HeaderFragment>(undefined);
-  readonly pageSubTitle$ = new BehaviorSubject<HeaderFragment>(undefined);
+  readonly pageTitle$ = new BehaviorSubject<string | null | undefined>(null);
+  readonly pageTabs$ = new BehaviorSubject<HeaderFragment>(null);
+  readonly pageSubTitle$ = new BehaviorSubject<HeaderFragment>(null);
 
   /** Announces title, then subtitle, then tabs. */
   setHeaderContent(title?: string | null, tabs?: HeaderFragment, subTitle?: HeaderFragment): void {

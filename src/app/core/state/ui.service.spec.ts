@@ -55,11 +55,11 @@ describe('UiService', () => {
       ['0A99FF', { r: 10, g: 153, b: 255 }],
       ['#abc', { r: 170, g: 187, b: 204 }],
       ['abc', { r: 170, g: 187, b: 204 }],
-      ['#abcd', undefined],
-      ['#12345', undefined],
-      ['##abcdef', undefined],
-      ['#ggg', undefined],
-      ['rgb(1,2,3)', undefined],
+      ['#abcd', null],
+      ['#12345', null],
+      ['##abcdef', null],
+      ['#ggg', null],
+      ['rgb(1,2,3)', null],
     ])('%s', (color, expected) => {
       expect(service.hexToRgb(color)).toEqual(expected);
     });

@@ -110,12 +110,12 @@ export class UiService {
     return brightness > 125 ? '#222' : '#fff';
   }
 
-  hexToRgb(color: string): Rgb | undefined {
-    let text = color ?? '';
+  hexToRgb(color: string): Rgb | null {
+    let text = String(color ?? '');
     const short = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text);
     if (short) text = short[1] + short[1] + short[2] + short[2] + short[3] + short[3];
     const full = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
-    if (!full) return undefined;
+    if (!full) return null;
     return { r: parseInt(full[1], 16), g: parseInt(full[2], 16), b: parseInt(full[3], 16) };
   }
 }
