@@ -4,6 +4,7 @@ import {
   ActivatedRoute,
   NavigationCancel,
   NavigationError,
+  NavigationSkipped,
   Router,
   provideRouter,
   type Routes,
@@ -109,6 +110,7 @@ describe('ScrollMemoryService and ScrollMemoryResolver', () => {
   it.each([
     ['cancelled', new NavigationCancel(1, '/x', 'guard')],
     ['failed', new NavigationError(1, '/x', new Error('boom'))],
+    ['skipped', new NavigationSkipped(1, '/x', 'same address')],
   ])('clears the flag when a navigation is %s', (_label, event) => {
     memory.setPopState(true);
     (TestBed.inject(Router).events as unknown as { next(e: unknown): void }).next(event);

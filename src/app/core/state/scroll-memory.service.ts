@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationError, Router } from '@angular/router';
+import { NavigationCancel, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import type { ScrollInterface } from './scroll-interface';
 
@@ -14,7 +14,12 @@ export class ScrollMemoryService {
     // A back or forward move that never lands must not hand stored records to the next navigation.
     inject(Router)
       .events.pipe(
-        filter((event) => event instanceof NavigationCancel || event instanceof NavigationError),
+        filter(
+          (event) =>
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError ||
+            event instanceof NavigationSkipped,
+        ),
       )
       .subscribe(() => (this.isPopState = false));
   }
