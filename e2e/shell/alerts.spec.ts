@@ -1,11 +1,10 @@
 import { expect, test } from '../support/stand-in';
-import { openInApp } from '../support/host-page';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await openInApp(page, '/_host/state');
+  await page.goto('/_host/state');
 });
 
 const alertsOf = (page: import('@playwright/test').Page) => page.locator('info-snackbar');

@@ -1,5 +1,4 @@
 import { expect, test } from '../support/stand-in';
-import { openInApp } from '../support/host-page';
 
 test('the map script is added once, from the configured address, whichever map shows first', async ({
   page,
@@ -12,7 +11,7 @@ test('the map script is added once, from the configured address, whichever map s
       body: 'window.__mapScriptRuns = (window.__mapScriptRuns || 0) + 1;',
     });
   });
-  await openInApp(page, '/_host/state');
+  await page.goto('/_host/state');
   const toggle = page.getByRole('button', { name: 'Toggle map' });
   await toggle.click();
   await expect

@@ -1,5 +1,4 @@
 import { expect, test } from '../support/stand-in';
-import { openInApp } from '../support/host-page';
 
 test('in a browser each outside link opens a new tab of its own', async ({ page, context }) => {
   await page.route('http://127.0.0.1:5100/outside-site', (route) =>
@@ -8,7 +7,7 @@ test('in a browser each outside link opens a new tab of its own', async ({ page,
   await context.route('http://127.0.0.1:5100/outside-site', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
   );
-  await openInApp(page, '/_host/state');
+  await page.goto('/_host/state');
   const names: string[] = [];
   for (let i = 0; i < 2; i++) {
     const [tab] = await Promise.all([

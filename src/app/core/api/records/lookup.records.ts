@@ -1,9 +1,6 @@
-/** The application setup: one record for the whole application. */
 export interface AppSetup {
-  /** The server's clock when it answered (date-time text). */
   appDateTime: string;
-  /** The newest published version of the phone app. */
-  currentAppVersion: string;
+  currentAppVersion?: string;
   uberLink?: string | null;
 }
 
@@ -17,9 +14,19 @@ export interface Country {
   name: string;
 }
 
-/** A pin-sheet print layout that every member may use. */
+export interface Faq {
+  name: string;
+  /** May hold markup; shown through the sanitizer. */
+  description: string;
+}
+
+export interface FaqGroup {
+  name: string;
+  faqs: Faq[];
+}
+
 export interface PinsheetPrinter {
   printerId: number;
   name: string;
-  description: string;
+  description?: string;
 }
