@@ -20,6 +20,7 @@ test('an error alert shows at the top, centred, with a close icon, for 10 s', as
   expect(box.y).toBeLessThan(100);
   expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(20);
   await expect(page.locator('.mat-mdc-snack-bar-container.error')).toBeVisible();
+  await expect(page.locator('.mat-mdc-snack-bar-container [aria-live="assertive"]')).toHaveCount(1);
 
   await page.clock.runFor(9000);
   await expect(alert).toBeVisible();
@@ -37,6 +38,7 @@ test('an info alert shows at the bottom left with a check icon, for 10 s', async
   expect(box.x).toBeLessThan(100);
   expect(box.y + box.height).toBeGreaterThan(700);
   await expect(page.locator('.mat-mdc-snack-bar-container.info')).toBeVisible();
+  await expect(page.locator('.mat-mdc-snack-bar-container [aria-live="polite"]')).toHaveCount(1);
 
   await page.clock.runFor(9000);
   await expect(alert).toBeVisible();
