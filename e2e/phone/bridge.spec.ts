@@ -18,18 +18,19 @@ test.describe('the phone build on a small notched iPhone', () => {
     );
 
     // Nothing happens before the device is ready.
-    expect(await device.log()).toEqual([]);
+    expect(await device.appCalls()).toEqual([]);
     await device.keyboard(true);
     expect(await device.viewportContent()).toBe('as-loaded');
 
     await device.fireReady();
-    expect(await device.log()).toEqual([{ kind: 'lockOrientation', orientation: 'portrait' }]);
+    expect(await device.appCalls()).toEqual([{ kind: 'lockOrientation', orientation: 'portrait' }]);
     expect(await device.viewportContent()).toBe(COVER);
 
     await device.keyboard(true);
     expect(await device.viewportContent()).toBe(BASE);
     await device.keyboard(false);
     expect(await device.viewportContent()).toBe(COVER);
+    expect((await device.log()).filter((call) => call.kind === 'keyboard')).toHaveLength(3);
   });
 
   test('opens an outside link in the in-app browser, not in a tab', async ({ page, context }) => {
@@ -80,7 +81,7 @@ test.describe('the phone build on a tablet', () => {
     const before = await device.viewportContent();
     await device.fireReady();
     await device.keyboard(true);
-    expect(await device.log()).toEqual([]);
+    expect(await device.appCalls()).toEqual([]);
     expect(await device.viewportContent()).toBe(before);
   });
 });

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 /** One thing the app asked of the device. */
 export type DeviceCall =
   | { kind: 'lockOrientation'; orientation: string }
-  | { kind: 'openInAppBrowser'; url: string; target: string };
+  | { kind: 'openInAppBrowser'; url: string; target: string }
+  | { kind: 'keyboard'; show: boolean };
 
 export interface PhoneDeviceOptions {
   /** Device model reported to the app, such as "iPhone10,3". */
@@ -41,6 +42,7 @@ export async function installPhoneDevice(
           fire('deviceready');
         },
         keyboard(show: boolean) {
+          log.push({ kind: 'keyboard', show });
           fire(show ? 'keyboardwillshow' : 'keyboardwillhide');
         },
       };
@@ -62,8 +64,14 @@ type DeviceWindow = Window & {
 export class PhoneDevice {
   constructor(private readonly page: Page) {}
 
+  /** Everything the device saw, keyboard events included. */
   log(): Promise<DeviceCall[]> {
     return this.page.evaluate(() => [...(window as unknown as DeviceWindow).__deviceLog]);
+  }
+
+  /** Only what the app asked of the device. */
+  async appCalls(): Promise<DeviceCall[]> {
+    return (await this.log()).filter((call) => call.kind !== 'keyboard');
   }
 
   fireReady(): Promise<void> {
