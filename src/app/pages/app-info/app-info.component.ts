@@ -3,7 +3,6 @@ import { AppVersion } from '../../core/config/app-version';
 import { HeaderService } from '../../core/state/header.service';
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page's own name
   selector: 'app-info',
   templateUrl: './app-info.component.html',
   styleUrl: '../info-page.scss',
