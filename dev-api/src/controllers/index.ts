@@ -1,11 +1,13 @@
 import type { Controller } from '../types.ts';
 import { connect } from './connect.ts';
+import { demo } from './demo.ts';
 import { lookups } from './lookups.ts';
 import { pdf, renders } from './files.ts';
 
 /** Every controller of the back-end contract; keys are matched without regard to case. */
 export const controllers: Record<string, Controller> = {
   connect,
+  demo,
   lookups,
   pdf,
   renders,
