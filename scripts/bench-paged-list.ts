@@ -82,12 +82,7 @@ async function main() {
         for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
       }).observe({ type: 'longtask', buffered: true });
     });
-    await page.goto(APP + '/');
-    // Through the router: the browser build's relative base address needs the app's own root.
-    await page.evaluate(() => {
-      history.pushState(null, '', '/_host/paged-list');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    await page.goto(APP + '/_host/paged-list');
     await page.getByRole('listitem').filter({ hasText: 'Oak Ridge 1' }).waitFor({ timeout: 10_000 });
 
     const steady = await scrollThrough(page, 10, 0, 0);

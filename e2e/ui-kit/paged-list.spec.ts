@@ -32,20 +32,8 @@ async function renderedIds(page: Page): Promise<number[]> {
   return names.map((name) => Number(name.split(' ').at(-1)));
 }
 
-/**
- * Opens a test-host page through the app's router: the browser build's relative base address
- * does not load its scripts under a nested path opened directly.
- */
-async function openHostPage(page: Page, path: string) {
-  await page.goto('/');
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 test.beforeEach(async ({ page }) => {
-  await openHostPage(page, '/_host/paged-list');
+  await page.goto('/_host/paged-list');
   await expect(page.getByRole('listitem').filter({ hasText: 'Oak Ridge 1' })).toBeVisible();
   await watchRowCount(page);
 });

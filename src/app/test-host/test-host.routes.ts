@@ -5,5 +5,6 @@ import { Routes } from '@angular/router';
  * Reached only by address; nothing in the app links here, and the area loads lazily.
  */
 export const TEST_HOST_ROUTES: Routes = [
+  { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
   { path: 'paged-list', loadComponent: () => import('./paged-list/paged-list.component').then((m) => m.PagedListComponent) },
 ];

@@ -1,22 +1,36 @@
-/** What a paged list asks its owner for: one page of rows. */
-export interface PagedRequest<TFilter = unknown, TSort = unknown> {
-  /** Index of the page's first row: page number × limit. */
+/** What a paged list asks its owner for, one page at a time. */
+export interface PagedRequest<F = unknown, S = unknown> {
   offset: number;
-  /** Rows per page. */
   limit: number;
-  /** The list's current sort, passed through unread. */
-  sort: TSort | null;
-  /** The list's current filter: as a rule the search text, else a filter record. */
-  filter: TFilter | null;
+  sort: S | null;
+  filter: F | null;
 }
 
-/** One page of rows, with the size of the whole result. */
-export interface PagedResult<TRow = unknown, TFilter = unknown, TSort = unknown> {
-  data: TRow[];
-  /** How many rows the whole query matches (not the page). */
+/** One page of a list query; `total` counts the whole query, not the page. */
+export interface PagedResult<T, F = unknown, S = unknown> {
+  data: T[];
   total: number;
   offset?: number;
   limit?: number;
-  sort?: TSort | null;
-  filter?: TFilter | null;
+  sort?: S | null;
+  filter?: F | null;
+}
+
+/** The keyword-and-paging arguments shared by the search actions. */
+export interface KeywordPageRequest {
+  keyword?: string | null;
+  offset: number;
+  rows: number;
+}
+
+/** As `KeywordPageRequest`, for the actions that name their search text `keywords`. */
+export interface KeywordsPageRequest {
+  keywords?: string | null;
+  offset: number;
+  rows: number;
+}
+
+/** Reports that wrap their rows in `data`. */
+export interface DataReply<T> {
+  data: T[];
 }
