@@ -241,7 +241,9 @@ describe('the contract', () => {
     expect(contract).toHaveLength(229);
     const served = contract.filter((a) => Object.keys(controllers[a.controller] ?? {}).includes(a.action));
     expect(served.map((a) => `${a.controller}/${a.action}`)).toEqual(contract.map((a) => `${a.controller}/${a.action}`));
-    expect(Object.values(controllers).reduce((n, c) => n + Object.keys(c).length, 0)).toBe(229);
+    // The demo controller serves the browser tests' long list only; it is not part of the contract.
+    const contractTables = Object.entries(controllers).filter(([name]) => name !== 'demo');
+    expect(contractTables.reduce((n, [, c]) => n + Object.keys(c).length, 0)).toBe(229);
   });
 
   it.each(contract.map((a) => [`${a.controller}/${a.action}`, a] as const))('%s answers with its kind of reply', async (_name, a) => {
