@@ -284,6 +284,17 @@ describe('the contract', () => {
     }
   });
 
+  it.each(contract.map((a) => [`${a.controller}/${a.action}`, a] as const))('%s answers malformed input without a server error', async (_name, a) => {
+    const malformed: Sample[] = [
+      { query: { courseId: 'abc', greenId: 'x', basketId: '-1', width: 'wide', height: '-5', offset: '-5', rows: 'many' }, body: [null, 1, 'a'] },
+      { query: { 'greens[0].x': 'q', latitude: 'north', year: 'soon', keyword: '%' }, body: { basket: 5, items: 'x', greenId: 'q', puttPaths: [null], jacks: 3, fulfilmentIdList: 'x', photo: 'p' } },
+    ];
+    for (const s of malformed) {
+      const res = await call(a, s, admin);
+      expect(res.status, `${await res.text()}`).toBeLessThan(500);
+    }
+  });
+
   const visitors = new Set([
     'connect/getToken', 'lookups/getAppSetup', 'lookups/getCountries', 'lookups/getFaqs', 'lookups/getPinsheetPrinters', 'lookups/getRegions',
     'courses/getByKeyword', 'courses/getByKeywordAndLocation', 'courses/getByRegion', 'courses/getCourseDetail', 'courses/getCourseMarketing', 'courses/getCourseRegions',
