@@ -156,3 +156,27 @@ describe('boundary file', () => {
     expect(file.holeLocation).toEqual({ x: 2.5, y: -1, z: 0 });
   });
 });
+
+describe('putt paths', () => {
+  const putt = (entry: Record<string, unknown>) =>
+    post('putts/getPuttPath', { greenId: 10101, stimp: 10, isMetric: false, approachAngle: 0, puttPaths: [{ firmness: 0, ballLocation: { x: 0, y: -6 }, holeLocation: { x: 0, y: 4 }, ...entry }] });
+
+  it('holes a putt aimed at the advised target, and ends at the hole', async () => {
+    const [path] = (await putt({})).body;
+    const replay = (await putt({ aimLocation: path.target })).body[0];
+    expect(replay).toMatchObject({ isValidPutt: true, isPuttMade: true, remainingDistance: 0, ballToHoleDistance: 10 });
+    expect(replay.points.at(-1).location.x).toBeCloseTo(0, 1);
+    expect(replay.points.at(-1).location.y).toBeCloseTo(4, 1);
+    expect(replay.points.at(-1).speed).toBe(0);
+  });
+
+  it('leaves a putt aimed straight at the hole short of it by the break', async () => {
+    const [path] = (await putt({ aimLocation: { x: 0, y: 4 } })).body;
+    expect(path.isPuttMade).toBe(false);
+    expect(path.remainingDistance).toBeCloseTo(0.6, 2);
+  });
+
+  it('refuses a path without a ball location', async () => {
+    expect((await putt({ ballLocation: null })).status).toBe(400);
+  });
+});
