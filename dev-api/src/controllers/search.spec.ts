@@ -111,6 +111,9 @@ describe('bad input', () => {
     expect(await as('members/getMemberDetail?memberId=2')).toBe(200);
     expect(await as('members/getMemberDetail?memberId=1')).toBe(403);
     expect(await as('payments/getAffiliates')).toBe(403);
+    expect(await as('members/getByKeyword?keywords=&offset=0&rows=10')).toBe(403);
+    expect(await as('members/getAPIKeyDetail?memberId=2')).toBe(200);
+    expect(await as('members/getAPIKeyDetail?memberId=1')).toBe(403);
     expect(await as('baskets/getBaskets?memberId=2&offset=0&rows=10')).toBe(200);
     expect(await as('baskets/getBaskets?keyword=&offset=0&rows=10')).toBe(403);
   });
