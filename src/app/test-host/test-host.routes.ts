@@ -6,4 +6,5 @@ import { Routes } from '@angular/router';
  */
 export const TEST_HOST_ROUTES: Routes = [
   { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
+  { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
 ];
