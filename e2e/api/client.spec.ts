@@ -5,13 +5,7 @@ import { expect, test } from '../support/stand-in';
 test.describe('back-end client in the browser', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.signInAs(page, 'admin');
-    // The page's base address is "./", so a deep address would load its scripts from the wrong
-    // folder: start at the root and let the router move to the host page.
-    await page.goto('/');
-    await page.evaluate(() => {
-      history.pushState(null, '', '/_host/api');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await page.goto('/_host/api');
     await expect(page.getByRole('heading', { name: 'Client calls' })).toBeVisible();
     await standIn.clearJournal();
   });

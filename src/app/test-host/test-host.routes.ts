@@ -9,4 +9,9 @@ export const TEST_HOST_ROUTES: Routes = [
     path: 'api',
     loadComponent: () => import('./api-host/api-host.component').then((m) => m.ApiHostComponent),
   },
+  {
+    path: 'position',
+    loadComponent: () =>
+      import('./position-host/position-host.component').then((m) => m.PositionHostComponent),
+  },
 ];
