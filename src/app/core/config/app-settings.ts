@@ -1,5 +1,12 @@
 /** Defaults of this build; only the avatar colours are read. */
-export const AppSettings = {
+export interface AppSettingsConfiguration {
+  readonly DEFAULT_COUNTRY: string;
+  readonly DEFAULT_PROXIMITY: number;
+  readonly DEFAULT_COLORS: { readonly random: readonly string[] };
+  readonly DEBUG: boolean;
+}
+
+export const AppSettings: AppSettingsConfiguration = {
   DEFAULT_COUNTRY: 'US',
   DEFAULT_PROXIMITY: 50,
   DEFAULT_COLORS: {
@@ -25,7 +32,7 @@ export const AppSettings = {
       '#021726',
       '#ffe499',
       '#f2c23d',
-    ] as readonly string[],
+    ],
   },
   DEBUG: false,
-} as const;
+};
