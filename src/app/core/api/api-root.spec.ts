@@ -66,6 +66,7 @@ describe('flattenQueryParams', () => {
       { range: { from: new Date(Date.UTC(2024, 0, 1, 0, 0, 0, 9)) } },
       [['range.from', '2024-01-01T00:00:00.009Z']],
     ],
+    ['an invalid date dropped like null', { on: new Date(Number.NaN), rows: 5 }, [['rows', '5']]],
     [
       'texts kept verbatim before encoding',
       { keyword: '%', code: ' a+b ' },
