@@ -6,7 +6,6 @@ export const MAP_SCRIPT_ID = 'GoogleMapsAPI';
 
 /** Placing this element adds the map script to the document, once per run. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name pages place is fixed
   selector: 'google-maps',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,7 +5,6 @@ import { MatIcon } from '@angular/material/icon';
 import type { AlertData } from '../../core/state/alert-data';
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the alert content's element name is fixed
   selector: 'info-snackbar',
   imports: [MatIconButton, MatIcon],
   templateUrl: './info-snackbar.component.html',
