@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
 
-const page = () =>
-  import('../shell/area-placeholder/area-placeholder.component').then((m) => m.AreaPlaceholderComponent);
+import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeholder.component';
+
+// The area's page arrives with its table: one download on the first visit.
+const page = AreaPlaceholderComponent;
 
 export const COURSES_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: page,
+    component: page,
     data: { title: 'Golf Course Store', heading: 'Golf Course Store', text: 'Greens books, yardage books and digital access for thousands of courses.' },
   },
 ];

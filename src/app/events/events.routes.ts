@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
 
-const page = () =>
-  import('../shell/area-placeholder/area-placeholder.component').then((m) => m.AreaPlaceholderComponent);
+import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeholder.component';
+
+// The area's page arrives with its table: one download on the first visit.
+const page = AreaPlaceholderComponent;
 
 export const EVENTS_ROUTES: Routes = [
-  { path: '', loadComponent: page, data: { title: 'Events', heading: 'Events', text: 'Tournaments and their course books.' } },
+  { path: '', component: page, data: { title: 'Events', heading: 'Events', text: 'Tournaments and their course books.' } },
 ];

@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
 
-const page = () =>
-  import('../shell/area-placeholder/area-placeholder.component').then((m) => m.AreaPlaceholderComponent);
+import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeholder.component';
+
+// The area's page arrives with its table: one download on the first visit.
+const page = AreaPlaceholderComponent;
 
 export const GAMES_ROUTES: Routes = [
-  { path: '', loadComponent: page, data: { title: 'Games', heading: 'Games', text: 'Putting games on real greens.' } },
+  { path: '', component: page, data: { title: 'Games', heading: 'Games', text: 'Putting games on real greens.' } },
 ];

@@ -3,7 +3,7 @@ import { HeaderService } from '../../core/state/header.service';
 import { HISTORY_NICKNAME } from '../../shell/sidenav/sidenav-links';
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page's own name
+   
   selector: 'history',
   templateUrl: './history.component.html',
   styleUrl: '../info-page.scss',

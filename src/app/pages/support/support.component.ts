@@ -5,7 +5,7 @@ import type { FaqGroup } from '../../core/api/records/lookup.records';
 import { HeaderService } from '../../core/state/header.service';
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page's own name
+   
   selector: 'support',
   templateUrl: './support.component.html',
   styleUrl: '../info-page.scss',

@@ -2,7 +2,7 @@ import { AfterContentInit, ChangeDetectionStrategy, Component, inject } from '@a
 import { HeaderService } from '../../core/state/header.service';
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the page's own name
+   
   selector: 'uber',
   templateUrl: './uber.component.html',
   styleUrl: '../info-page.scss',
