@@ -3,7 +3,6 @@ import { HeaderService } from '../../core/state/header.service';
 import { HISTORY_NICKNAME } from '../../shell/sidenav/sidenav-links';
 
 @Component({
-   
   selector: 'history',
   templateUrl: './history.component.html',
   styleUrl: '../info-page.scss',

@@ -2,7 +2,6 @@ import { AfterContentInit, ChangeDetectionStrategy, Component, inject } from '@a
 import { HeaderService } from '../../core/state/header.service';
 
 @Component({
-   
   selector: 'ondrak',
   templateUrl: './ondrak.component.html',
   styleUrl: '../info-page.scss',

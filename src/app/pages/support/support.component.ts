@@ -5,7 +5,6 @@ import type { FaqGroup } from '../../core/api/records/lookup.records';
 import { HeaderService } from '../../core/state/header.service';
 
 @Component({
-   
   selector: 'support',
   templateUrl: './support.component.html',
   styleUrl: '../info-page.scss',

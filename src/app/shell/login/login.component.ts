@@ -2,7 +2,6 @@ import { AfterContentInit, ChangeDetectionStrategy, Component, inject } from '@a
 import { HeaderService } from '../../core/state/header.service';
 
 @Component({
-   
   selector: 'login',
   template: `<section class="login-page"><h2>Member Login</h2><p>Sign in with your e-mail address and password.</p></section>`,
   styles: `.login-page { display: flex; flex-direction: column; align-items: center; padding: 24px 16px; }`,
