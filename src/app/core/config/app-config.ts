@@ -1,0 +1,4 @@
+/** The product's fixed configuration. */
+export const AppConfig = {
+  appName: 'Quorvane',
+} as const;
