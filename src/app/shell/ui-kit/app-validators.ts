@@ -25,12 +25,23 @@ function withMessages(check: ValidatorFn, template: string): ValidatorFn {
     const result: ValidationErrors = {};
     for (const [key, entry] of Object.entries(errors)) {
       const own = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-      const record: Record<string, unknown> = { name: controlName(control) || 'Field', ...own };
-      record['errorMessage'] = fillTemplate(template, record);
-      result[key] = record;
+      result[key] = errorRecord(control, own, template);
     }
     return result;
   };
+}
+
+// The name is read when the message is read: a control is first checked before its group holds it.
+function errorRecord(control: AbstractControl, own: Record<string, unknown>, template: string): ErrorRecord {
+  const record: Record<string, unknown> = { ...own };
+  if (!('name' in own)) {
+    Object.defineProperty(record, 'name', { enumerable: true, get: () => controlName(control) || 'Field' });
+  }
+  Object.defineProperty(record, 'errorMessage', {
+    enumerable: true,
+    get: () => fillTemplate(template, { ...own, name: record['name'] }),
+  });
+  return record as ErrorRecord;
 }
 
 function isEmpty(value: unknown): boolean {
