@@ -5,16 +5,16 @@ test.describe('start-up query keys', () => {
     page,
     standIn,
   }) => {
-    await page.goto('/home?Brand=Spring&AFF=Acme');
+    await page.goto('/home?Brand=Spring&AFF=Fairway');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Welcome to Quorvane')).toBeVisible();
     await expect(dialog).toContainText(
-      "Thank you for visiting Quorvane. We'll let our partner, Acme Golf, know you stopped by!",
+      "Thank you for visiting Quorvane. We'll let our partner, Fairway Partners, know you stopped by!",
     );
     expect(await page.evaluate(() => localStorage.getItem('app.brandIdentity'))).toBe('"spring"');
-    expect(await page.evaluate(() => localStorage.getItem('app.affiliateCode'))).toBe('"acme"');
+    expect(await page.evaluate(() => localStorage.getItem('app.affiliateCode'))).toBe('"fairway"');
     const [lookup] = await standIn.journal('payments/getAffiliate');
-    expect(lookup.query).toEqual([['affiliateCode', 'acme']]);
+    expect(lookup.query).toEqual([['affiliateCode', 'fairway']]);
 
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
@@ -25,15 +25,15 @@ test.describe('start-up query keys', () => {
   test('a partner with a promo code gets the promo message; percent-escapes are decoded', async ({
     page,
   }) => {
-    await page.goto('/home?aff=%53prings');
+    await page.goto('/home?aff=%42irdie');
     await expect(page.getByRole('dialog')).toContainText(
-      "On behalf of our partner, Spring Links, we've added a discount promo code to your shopping cart.",
+      "On behalf of our partner, Birdie Golf Shop, we've added a discount promo code to your shopping cart.",
     );
-    expect(await page.evaluate(() => localStorage.getItem('app.affiliateCode'))).toBe('"springs"');
+    expect(await page.evaluate(() => localStorage.getItem('app.affiliateCode'))).toBe('"birdie"');
   });
 
   for (const [name, code] of [
-    ['a partner who asks for no greeting', 'quiet'],
+    ['a partner that is no longer active', 'OldClub'],
     ['the search partner', 'Google'],
     ['an unknown partner', 'nobody'],
   ]) {

@@ -8,7 +8,7 @@ import { AuthGuard } from '../core/signin/auth.guard';
 import { PaymentsService } from '../core/api/payments.service';
 import { ProfileHelperService } from '../core/state/profile-helper.service';
 import { AffDialogService } from '../dialogs/aff-welcome-dialog/aff-dialog.service';
-import type { Affiliate } from '../core/api/records/member.records';
+import type { Affiliate } from '../core/api/records/partner.records';
 import type { AuthUser } from '../core/signin/ticket';
 import { AppInitializerService, getQueryValue } from './app-initializer.service';
 
@@ -81,7 +81,7 @@ describe('AppInitializerService', () => {
     expect(localStorage.getItem('app.brandIdentity')).toBe('"spring"');
   });
 
-  it.each<[string, string, Affiliate | Error | null, string | null]>([
+  it.each<[string, string, Partial<Affiliate> | Error | null, string | null]>([
     ['active partner asking for the welcome', 'acme', { name: 'Acme', isActive: true, isWelcomeMessage: true, defaultPromoCode: '' },
       "Thank you for visiting Quorvane.  We'll let our partner, Acme, know you stopped by!"],
     ['partner with a promo code', 'acme', { name: 'Acme', isActive: true, isWelcomeMessage: true, defaultPromoCode: 'SAVE' },

@@ -8,7 +8,7 @@ import { LocalStorageService } from '../core/state/local-storage.service';
 import { PaymentsService } from '../core/api/payments.service';
 import { AppConfig } from '../core/config/app-config';
 import { AffDialogService } from '../dialogs/aff-welcome-dialog/aff-dialog.service';
-import type { Affiliate } from '../core/api/records/member.records';
+import type { Affiliate } from '../core/api/records/partner.records';
 
 const GUARDED = Symbol('guardedLoadChildren');
 

@@ -9,4 +9,5 @@ export const TEST_HOST_ROUTES: Routes = [
     path: 'requests',
     loadComponent: () => import('./request-burst/request-burst.component').then((m) => m.RequestBurstComponent),
   },
+  { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
 ];

@@ -86,7 +86,7 @@ export class AuthenticationService {
         if (this.pending === entry) this.pending = null;
       };
       call = this.openIdConnectService
-        .getToken(grant)
+        .getToken<Ticket>(grant)
         .pipe(timeout(this.timeLimit))
         .subscribe({
           next: (reply) => {

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { API_ROOT_URL } from '../api/api-root';
 import { AuthenticationService } from '../signin/authentication.service';
 import type { AuthUser } from '../signin/ticket';
-import type { PrinterLayout } from '../api/records/member.records';
+import type { PrinterLayout } from '../api/records/print.records';
 import { ProfileError, ProfileHelperService, compareLayouts } from './profile-helper.service';
 import { ProgressService } from './progress.service';
 import { UiService } from './ui.service';
@@ -169,7 +169,7 @@ describe('ProfileHelperService', () => {
   });
 
   describe('print layouts', () => {
-    const layout = (printerId: number, name: string, isGlobal = false): PrinterLayout => ({ printerId, name, isGlobal });
+    const layout = (printerId: number, name: string, isGlobal = false): PrinterLayout => ({ printerId, name, isGlobal, pageSizeId: 1, formatId: 1 });
 
     beforeEach(() => {
       signIn({ id: 2 });

@@ -4,7 +4,8 @@ import { Observable, Subject, catchError, filter, finalize, map, of, tap, throwE
 import { AuthenticationService } from '../signin/authentication.service';
 import { MembersService } from '../api/members.service';
 import { PrintersService } from '../api/printers.service';
-import type { MemberDetail, PrinterLayout, SavePrinterReply } from '../api/records/member.records';
+import type { MemberDetail } from '../api/records/member.records';
+import type { PrinterLayout, PrinterSaved } from '../api/records/print.records';
 import type { AuthUser } from '../signin/ticket';
 import { ProgressService } from './progress.service';
 import { UiService } from './ui.service';
@@ -104,21 +105,21 @@ export class ProfileHelperService {
   getProfileDetail(force = false): Observable<ProfileResult> {
     const user = this.user;
     if (!user?.id) return of(new ProfileError('You must be logged in to get profile info.'));
-    if (!force && this.memberId !== 0 && this.memberId === user.id) return of(this.record ?? {});
+    if (!force && this.memberId !== 0 && this.memberId === user.id) return of(this.record ?? emptyRecord());
     const userId = user.id;
     const seq = ++this.loadSeq;
     this.progressService.show(true);
-    this.record = {};
+    this.record = emptyRecord();
     this.memberId = userId;
     return this.membersService.getMemberDetail(userId).pipe(
       // A reply for a member who is no longer the signed-in one, or overtaken by a newer load, is dropped.
       filter(() => seq === this.loadSeq && this.user?.id === userId),
       tap((reply) => {
-        this.record = reply ?? {};
+        this.record = reply ?? emptyRecord();
         if (!reply) this.memberId = 0;
         this.refresh$.next();
       }),
-      map((reply): ProfileResult => reply ?? {}),
+      map((reply): ProfileResult => reply ?? emptyRecord()),
       catchError((failure: unknown) => {
         if (seq === this.loadSeq && isRefusal(failure)) this.authenticationService.signOut();
         this.uiService.showErrorAlert('There was an error fetching the profile.');
@@ -139,7 +140,7 @@ export class ProfileHelperService {
     this.progressService.show(true);
     return this.membersService.updateMember(body).pipe(
       tap(() => {
-        const record = this.record ?? {};
+        const record = this.record ?? emptyRecord();
         this.record = {
           ...record,
           firstName: body.firstName,
@@ -164,7 +165,7 @@ export class ProfileHelperService {
     );
   }
 
-  savePrinter(layout: PrinterLayout): Observable<SavePrinterReply> {
+  savePrinter(layout: PrinterLayout): Observable<PrinterSaved> {
     return this.printersService.savePrinter(layout).pipe(
       tap((reply) => {
         this.uiService.showInfoAlert(reply.message);
@@ -178,7 +179,7 @@ export class ProfileHelperService {
           printerOptions: layout.printerOptions,
           isGlobal: false,
         };
-        const record = this.record ?? {};
+        const record = this.record ?? emptyRecord();
         let printers = record.printers ?? [];
         if (layout.printerId !== 0) printers = printers.filter((p) => p.printerId !== layout.printerId);
         this.record = { ...record, printers: [kept, ...printers] };
@@ -190,7 +191,7 @@ export class ProfileHelperService {
   removePrinter(printerId: number): Observable<unknown> {
     return this.printersService.removePrinter(printerId).pipe(
       tap(() => {
-        const record = this.record ?? {};
+        const record = this.record ?? emptyRecord();
         const printers = (record.printers ?? []).filter((p) => p.printerId !== printerId).sort(compareLayouts);
         this.record = { ...record, printers };
         this.refresh$.next();
@@ -207,6 +208,11 @@ export class ProfileHelperService {
     this.uiService.showErrorAlert(lead + serverMessage(failure));
     return throwError(() => failure);
   }
+}
+
+/** The record held while a load runs: no fields at all. */
+function emptyRecord(): MemberDetail {
+  return {} as MemberDetail;
 }
 
 /** The member's own layouts first, then global ones; by name within each. */

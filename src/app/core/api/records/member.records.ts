@@ -1,63 +1,80 @@
+import type { BasketSummary } from './order.records';
+import type { PrinterLayout } from './print.records';
+
 /** One role entry of a member or of the signed-in user. */
 export interface MemberRole {
   roleId: number;
-  name: string;
+  name?: string;
   domain?: string | null;
 }
 
-/** A course for which the member holds the hole-location software. */
 export interface ObrinCourse {
   courseId?: number;
-  name?: string;
+  name: string;
   city?: string;
   region?: string;
   photo?: string;
   isSarvel?: boolean;
 }
 
-/** A member's custom print layout. */
-export interface PrinterLayout {
-  printerId: number;
-  pageSizeId?: number;
-  formatId?: number;
-  name?: string;
-  description?: string;
-  isLandscape?: boolean;
-  isGlobal?: boolean;
-  printerOptions?: unknown[];
-  copyToEmail?: string;
-}
-
-/** The reply of printers/savePrinter. */
-export interface SavePrinterReply {
-  printerId: number;
-  message: string;
-}
-
-/** The record of one member as members/getMemberDetail returns it. */
 export interface MemberDetail {
-  memberId?: number;
-  name?: string;
+  memberId: number;
+  name: string;
   firstName?: string;
   lastName?: string;
-  emailAddress?: string;
+  emailAddress: string;
   phone?: string;
   photo?: string;
   title?: string;
   isSystemAdmin?: boolean;
   roles?: MemberRole[];
   printers?: PrinterLayout[];
-  baskets?: unknown[];
+  baskets?: BasketSummary[];
   obrinCourses?: ObrinCourse[];
 }
 
-/** A partner, as payments/getAffiliate answers for a partner code. */
-export interface Affiliate {
-  affiliateId?: number;
-  affiliateCode?: string;
-  name?: string;
-  isActive?: boolean;
-  isWelcomeMessage?: boolean;
-  defaultPromoCode?: string;
-  createdOn?: string | null;
+export interface MemberUpdate {
+  memberId: number;
+  emailAddress: string;
+  firstName: string;
+  lastName: string;
+  phone?: string | null;
+}
+
+export interface PasswordUpdate {
+  /** The member id. */
+  id: number;
+  password: string;
+}
+
+export interface PasswordReset {
+  email: string;
+}
+
+export interface MemberRoleSave {
+  roleId: number;
+  isActive: boolean;
+  domain: string | null;
+  memberId: number;
+}
+
+export interface MemberCourseAccess {
+  courseId: number;
+  memberId: number;
+  isSarvel: boolean;
+  isGPS: boolean;
+  isActive: boolean;
+}
+
+export interface SignupRequest {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phone: string | null;
+  sendEmail: boolean;
+}
+
+export interface SignupReply {
+  memberId: number;
 }
