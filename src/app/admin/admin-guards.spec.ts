@@ -11,7 +11,9 @@ describe('administration guards', () => {
     [FinancialAdminGuard, { isSystemAdmin: true, isFinancialAdmin: false }, '/'],
     [FinancialAdminGuard, { isSystemAdmin: false, isFinancialAdmin: true }, true],
   ])('%o with %o', (guard, flags, expected) => {
-    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: ProfileHelperService, useValue: flags }] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: ProfileHelperService, useValue: flags }],
+    });
     const result = TestBed.inject(guard as typeof SystemAdminGuard).canActivate();
     if (expected === true) expect(result).toBe(true);
     else expect(TestBed.inject(Router).serializeUrl(result as UrlTree)).toBe(expected);

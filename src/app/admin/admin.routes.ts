@@ -22,7 +22,8 @@ export const ADMIN_ROUTES: Routes = [
   {
     path: 'organizations',
     canActivate: [SystemAdminGuard],
-    loadChildren: () => import('./organizations/organizations.routes').then((m) => m.ADMIN_TEAMS_ROUTES),
+    loadChildren: () =>
+      import('./organizations/organizations.routes').then((m) => m.ADMIN_TEAMS_ROUTES),
   },
   {
     path: 'courses',
@@ -62,7 +63,8 @@ export const ADMIN_ROUTES: Routes = [
   {
     path: 'fulfillment',
     canActivate: [SystemAdminGuard],
-    loadChildren: () => import('./fulfillment/fulfillment.routes').then((m) => m.ADMIN_FULFILLMENT_ROUTES),
+    loadChildren: () =>
+      import('./fulfillment/fulfillment.routes').then((m) => m.ADMIN_FULFILLMENT_ROUTES),
   },
   {
     path: 'garmin',

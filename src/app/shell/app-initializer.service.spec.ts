@@ -14,7 +14,12 @@ import { AppInitializerService, getQueryValue } from './app-initializer.service'
 
 describe('getQueryValue', () => {
   it.each<[string, string, string, string | null]>([
-    ['keys are case-blind, values lower-cased', 'http://h/?Brand=Spring&AFF=Acme', 'brand', 'spring'],
+    [
+      'keys are case-blind, values lower-cased',
+      'http://h/?Brand=Spring&AFF=Acme',
+      'brand',
+      'spring',
+    ],
     ['second key', 'http://h/?Brand=Spring&AFF=Acme', 'aff', 'acme'],
     ['percent-escapes decoded', 'http://h/x?aff=a%2Bb', 'aff', 'a+b'],
     ['decoded before lower-casing', 'http://h/x?brand=%C3%89t%C3%A9', 'brand', 'été'],
@@ -44,7 +49,11 @@ class PageComponent {}
 describe('AppInitializerService', () => {
   let payments: { getAffiliate: ReturnType<typeof vi.fn> };
   let dialogs: { openDialog: ReturnType<typeof vi.fn> };
-  let auth: { userSnapshot: AuthUser | null; signOut: ReturnType<typeof vi.fn>; signIn: ReturnType<typeof vi.fn> };
+  let auth: {
+    userSnapshot: AuthUser | null;
+    signOut: ReturnType<typeof vi.fn>;
+    signIn: ReturnType<typeof vi.fn>;
+  };
 
   function create(address: string, routes: Routes = []): AppInitializerService {
     TestInitializer.address = address;
@@ -82,21 +91,45 @@ describe('AppInitializerService', () => {
   });
 
   it.each<[string, string, Partial<Affiliate> | Error | null, string | null]>([
-    ['active partner asking for the welcome', 'acme', { name: 'Acme', isActive: true, isWelcomeMessage: true, defaultPromoCode: '' },
-      "Thank you for visiting Quorvane.  We'll let our partner, Acme, know you stopped by!"],
-    ['partner with a promo code', 'acme', { name: 'Acme', isActive: true, isWelcomeMessage: true, defaultPromoCode: 'SAVE' },
-      "Thank you for visiting Quorvane.  On behalf of our partner, Acme, we've added a discount promo code to your shopping cart."],
+    [
+      'active partner asking for the welcome',
+      'acme',
+      { name: 'Acme', isActive: true, isWelcomeMessage: true, defaultPromoCode: '' },
+      "Thank you for visiting Quorvane.  We'll let our partner, Acme, know you stopped by!",
+    ],
+    [
+      'partner with a promo code',
+      'acme',
+      { name: 'Acme', isActive: true, isWelcomeMessage: true, defaultPromoCode: 'SAVE' },
+      "Thank you for visiting Quorvane.  On behalf of our partner, Acme, we've added a discount promo code to your shopping cart.",
+    ],
     ['inactive partner', 'acme', { name: 'Acme', isActive: false, isWelcomeMessage: true }, null],
-    ['partner not asking for the welcome', 'acme', { name: 'Acme', isActive: true, isWelcomeMessage: false }, null],
-    ['the google code, in any case', 'GooGle', { name: 'G', isActive: true, isWelcomeMessage: true }, null],
+    [
+      'partner not asking for the welcome',
+      'acme',
+      { name: 'Acme', isActive: true, isWelcomeMessage: false },
+      null,
+    ],
+    [
+      'the google code, in any case',
+      'GooGle',
+      { name: 'G', isActive: true, isWelcomeMessage: true },
+      null,
+    ],
     ['no partner', 'acme', null, null],
     ['failed lookup', 'acme', new Error('x'), null],
   ])('greets: %s', (_name, code, reply, message) => {
-    payments.getAffiliate.mockReturnValue(reply instanceof Error ? throwError(() => reply) : of(reply));
+    payments.getAffiliate.mockReturnValue(
+      reply instanceof Error ? throwError(() => reply) : of(reply),
+    );
     const service = create(`http://h/?aff=${code}`);
     service.setAffiliate();
     expect(localStorage.getItem('app.affiliateCode')).toBe(JSON.stringify(code.toLowerCase()));
-    if (message) expect(dialogs.openDialog).toHaveBeenCalledExactlyOnceWith({ title: 'Welcome to Quorvane', message });
+    if (message)
+      expect(dialogs.openDialog).toHaveBeenCalledExactlyOnceWith({
+        title: 'Welcome to Quorvane',
+        message,
+      });
     else expect(dialogs.openDialog).not.toHaveBeenCalled();
   });
 
@@ -116,7 +149,11 @@ describe('AppInitializerService', () => {
     if (key === 'apiToken') service.setApiToken();
     else service.setLoginToken();
     expect(auth.signOut).toHaveBeenCalled();
-    expect(auth.signIn).toHaveBeenCalledExactlyOnceWith({ grant_type: 'client_credentials', code: 'code+1', client_id: clientId });
+    expect(auth.signIn).toHaveBeenCalledExactlyOnceWith({
+      grant_type: 'client_credentials',
+      code: 'code+1',
+      client_id: clientId,
+    });
   });
 
   it('starts one code sign-in per run even when both codes are given', () => {
@@ -182,7 +219,14 @@ describe('AuthGuard with inherited route data', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes),
-        { provide: AuthenticationService, useValue: { get userSnapshot() { return user; } } },
+        {
+          provide: AuthenticationService,
+          useValue: {
+            get userSnapshot() {
+              return user;
+            },
+          },
+        },
         { provide: ProfileHelperService, useValue: { getProfileDetail: () => of({}) } },
         { provide: PaymentsService, useValue: {} },
         { provide: AffDialogService, useValue: {} },
@@ -196,11 +240,23 @@ describe('AuthGuard with inherited route data', () => {
 
   it.each([
     ['a member page', '/member/orders?x=1', '/login?redirectUrl=%2Fmember%2Forders%3Fx%3D1'],
-    ['a page that opens itself is still closed by its mount', '/member/open', '/login?redirectUrl=%2Fmember%2Fopen'],
+    [
+      'a page that opens itself is still closed by its mount',
+      '/member/open',
+      '/login?redirectUrl=%2Fmember%2Fopen',
+    ],
     ['the course store under an open mount', '/courses', '/courses'],
-    ['a course page that closes itself', '/courses/closed', '/login?redirectUrl=%2Fcourses%2Fclosed'],
+    [
+      'a course page that closes itself',
+      '/courses/closed',
+      '/login?redirectUrl=%2Fcourses%2Fclosed',
+    ],
     ['an empty-path child of a page inherits', '/courses/detail', '/courses/detail'],
-    ['a named child of a page does not inherit', '/courses/detail/tab', '/login?redirectUrl=%2Fcourses%2Fdetail%2Ftab'],
+    [
+      'a named child of a page does not inherit',
+      '/courses/detail/tab',
+      '/login?redirectUrl=%2Fcourses%2Fdetail%2Ftab',
+    ],
   ])('an anonymous visitor opening %s', async (_name, url, landed) => {
     user = null;
     expect(await visit(url)).toBe(landed);

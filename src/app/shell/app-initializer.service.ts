@@ -111,7 +111,11 @@ export class AppInitializerService {
     if (original[GUARDED]) return;
     const wrapped = (() => {
       const loaded = (original as LoadChildrenCallback)();
-      const source = isObservable(loaded) ? loaded : loaded instanceof Promise ? from(loaded) : of(loaded);
+      const source = isObservable(loaded)
+        ? loaded
+        : loaded instanceof Promise
+          ? from(loaded)
+          : of(loaded);
       return source.pipe(
         map((table) => {
           const routes = Array.isArray(table)

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { API_ROOT_URL } from '../core/api/api-root';
 import { AuthenticationService } from '../core/signin/authentication.service';
@@ -19,7 +25,10 @@ describe('request pipeline: token hold and bearer', () => {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClient(
+          withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+          withInterceptorsFromDi(),
+        ),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: FormDataInterceptor, multi: true },
@@ -55,15 +64,26 @@ describe('request pipeline: token hold and bearer', () => {
     http.expectNone(() => true);
     token.flush({ access_token: 'fresh', user: { id: 2 } });
     const released = http.match(() => true);
-    expect(released.map((r) => r.request.url)).toEqual([`${ROOT}a/one`, `${ROOT}a/two`, `${ROOT}a/three`]);
-    expect(released.map((r) => r.request.headers.get('Authorization'))).toEqual(Array(3).fill('Bearer fresh'));
+    expect(released.map((r) => r.request.url)).toEqual([
+      `${ROOT}a/one`,
+      `${ROOT}a/two`,
+      `${ROOT}a/three`,
+    ]);
+    expect(released.map((r) => r.request.headers.get('Authorization'))).toEqual(
+      Array(3).fill('Bearer fresh'),
+    );
   });
 
   it('releases held requests without a token when the token call fails', () => {
     localStorage.setItem('app.ticket', JSON.stringify({ access_token: 'old' }));
     signIn();
     client.get(`${ROOT}a/one`).subscribe();
-    http.expectOne(TOKEN_URL).flush({ error: 'invalid_grant', error_description: 'No.' }, { status: 400, statusText: 'Bad' });
+    http
+      .expectOne(TOKEN_URL)
+      .flush(
+        { error: 'invalid_grant', error_description: 'No.' },
+        { status: 400, statusText: 'Bad' },
+      );
     expect(http.expectOne(`${ROOT}a/one`).request.headers.has('Authorization')).toBe(false);
   });
 
@@ -74,7 +94,10 @@ describe('request pipeline: token hold and bearer', () => {
     http.expectNone(`${ROOT}a/one`);
     vi.advanceTimersByTime(1);
     expect(http.expectOne(`${ROOT}a/one`).request.headers.has('Authorization')).toBe(false);
-    expect(outcome.error).toEqual({ error: 'unknown_error', error_description: 'An unexpected error occurred.' });
+    expect(outcome.error).toEqual({
+      error: 'unknown_error',
+      error_description: 'An unexpected error occurred.',
+    });
   });
 
   it('a newer token call releases what the older one held and holds what comes after', () => {
@@ -82,7 +105,9 @@ describe('request pipeline: token hold and bearer', () => {
     signIn();
     client.get(`${ROOT}a/before`).subscribe();
     signIn();
-    expect(http.expectOne(`${ROOT}a/before`).request.headers.get('Authorization')).toBe('Bearer old');
+    expect(http.expectOne(`${ROOT}a/before`).request.headers.get('Authorization')).toBe(
+      'Bearer old',
+    );
     client.get(`${ROOT}a/after`).subscribe();
     http.expectNone(`${ROOT}a/after`);
   });
@@ -109,5 +134,17 @@ describe('request pipeline: token hold and bearer', () => {
   it('sends no bearer header while nobody is signed in', () => {
     client.get(`${ROOT}a/one`).subscribe();
     expect(http.expectOne(`${ROOT}a/one`).request.headers.has('Authorization')).toBe(false);
+  });
+
+  it.each([
+    ['a POST to the back end', 'post', `${ROOT}a/save`, null],
+    ['a relative POST', 'post', '/local/save', 'xyz'],
+    ['a relative GET', 'get', '/local/read', null],
+  ] as const)('the XSRF header: %s', (_name, method, url, header) => {
+    document.cookie = 'XSRF-TOKEN=xyz; path=/';
+    if (method === 'post') client.post(url, {}).subscribe();
+    else client.get(url).subscribe();
+    expect(http.expectOne(url).request.headers.get('X-XSRF-TOKEN')).toBe(header);
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
   });
 });

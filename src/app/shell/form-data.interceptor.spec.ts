@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { FormDataInterceptor } from './form-data.interceptor';
 import { FormDataActivator } from './form-data-activator';
@@ -7,7 +12,10 @@ import { FormDataActivator } from './form-data-activator';
 const URL = 'http://127.0.0.1:5100/api/x/y';
 
 function fields(form: FormData): [string, unknown][] {
-  return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${(v as File).name}`]);
+  return [...form.entries()].map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : `file:${(v as File).name}`,
+  ]);
 }
 
 describe('FormDataActivator', () => {
@@ -17,14 +25,39 @@ describe('FormDataActivator', () => {
   it.each<[string, unknown, [string, unknown][]]>([
     [
       'nested records, lists with gaps, non-finite numbers left out',
-      { courseId: 12, name: 'Front', pdf: { file: file('a.pdf'), isPublic: true }, tags: ['a', null, 'b'], score: NaN },
-      [['courseId', '12'], ['name', 'Front'], ['pdf.file', 'file:a.pdf'], ['pdf.isPublic', 'true'], ['tags[0]', 'a'], ['tags[2]', 'b']],
+      {
+        courseId: 12,
+        name: 'Front',
+        pdf: { file: file('a.pdf'), isPublic: true },
+        tags: ['a', null, 'b'],
+        score: NaN,
+      },
+      [
+        ['courseId', '12'],
+        ['name', 'Front'],
+        ['pdf.file', 'file:a.pdf'],
+        ['pdf.isPublic', 'true'],
+        ['tags[0]', 'a'],
+        ['tags[2]', 'b'],
+      ],
     ],
-    ['a list of files', { files: [file('1.pdf'), file('2.pdf')] }, [['files[0]', 'file:1.pdf'], ['files[1]', 'file:2.pdf']]],
+    [
+      'a list of files',
+      { files: [file('1.pdf'), file('2.pdf')] },
+      [
+        ['files[0]', 'file:1.pdf'],
+        ['files[1]', 'file:2.pdf'],
+      ],
+    ],
     [
       'dates as ISO text, empty texts and false kept, infinities dropped',
       { on: new Date(Date.UTC(2021, 2, 1)), note: '', ok: false, big: Infinity, n: 1e21 },
-      [['on', '2021-03-01T00:00:00.000Z'], ['note', ''], ['ok', 'false'], ['n', '1e+21']],
+      [
+        ['on', '2021-03-01T00:00:00.000Z'],
+        ['note', ''],
+        ['ok', 'false'],
+        ['n', '1e+21'],
+      ],
     ],
     ['a bare text body', 'hello', [['', 'hello']]],
   ])('%s', (_name, body, expected) => {
@@ -59,7 +92,10 @@ describe('FormDataInterceptor', () => {
     client.post(URL, { a: 1, deep: { list: [{ f: new File(['x'], 'f.png') }] } }).subscribe();
     const req = http.expectOne(URL).request;
     expect(req.headers.has('Content-Type')).toBe(false);
-    expect(fields(req.body as FormData)).toEqual([['a', '1'], ['deep.list[0].f', 'file:f.png']]);
+    expect(fields(req.body as FormData)).toEqual([
+      ['a', '1'],
+      ['deep.list[0].f', 'file:f.png'],
+    ]);
   });
 
   it('sends a bare number as JSON', () => {
@@ -70,7 +106,9 @@ describe('FormDataInterceptor', () => {
   });
 
   it('leaves a form-encoded body with its own type alone', () => {
-    client.post(URL, 'a=1', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }).subscribe();
+    client
+      .post(URL, 'a=1', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
+      .subscribe();
     const req = http.expectOne(URL).request;
     expect(req.body).toBe('a=1');
     expect(req.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');

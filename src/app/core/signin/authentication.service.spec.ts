@@ -10,7 +10,11 @@ const ROOT = 'http://api.test/api/';
 const TOKEN_URL = `${ROOT}connect/getToken`;
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 
-function ticket(seconds: number, user: AuthUser | undefined = { id: 2, userName: 'm@x.com', roles: [] }, token = 'a1'): Ticket {
+function ticket(
+  seconds: number,
+  user: AuthUser | undefined = { id: 2, userName: 'm@x.com', roles: [] },
+  token = 'a1',
+): Ticket {
   return {
     access_token: token,
     refresh_token: `r-${token}`,
@@ -55,20 +59,25 @@ describe('AuthenticationService', () => {
     expect(service.ticket?.access_token).toBe('a1');
   });
 
-  it.each(['{not json', '"just text"', '[1,2]'])('treats an unreadable stored ticket %j as none and removes it', (text) => {
-    const service = create(text);
-    expect(service.ticket).toBeNull();
-    expect(service.userSnapshot).toBeNull();
-    expect(localStorage.getItem('app.ticket')).toBeNull();
-  });
+  it.each(['{not json', '"just text"', '[1,2]'])(
+    'treats an unreadable stored ticket %j as none and removes it',
+    (text) => {
+      const service = create(text);
+      expect(service.ticket).toBeNull();
+      expect(service.userSnapshot).toBeNull();
+      expect(localStorage.getItem('app.ticket')).toBeNull();
+    },
+  );
 
   it('sends the password grant form-encoded and stores the reply before emitting the user', () => {
     const service = create();
     let seen: unknown;
-    service.signIn({ grant_type: 'password', username: 'a+b@x.com', password: 'p&q' }).subscribe((user) => {
-      seen = user;
-      expect(JSON.parse(localStorage.getItem('app.ticket')!).access_token).toBe('a1');
-    });
+    service
+      .signIn({ grant_type: 'password', username: 'a+b@x.com', password: 'p&q' })
+      .subscribe((user) => {
+        seen = user;
+        expect(JSON.parse(localStorage.getItem('app.ticket')!).access_token).toBe('a1');
+      });
     const call = http.expectOne(TOKEN_URL);
     expect(call.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     expect(call.request.body).toBe('grant_type=password&username=a%2Bb%40x.com&password=p%26q');
@@ -77,13 +86,27 @@ describe('AuthenticationService', () => {
   });
 
   it.each([
-    ['a record with both fields passes unchanged', { error: 'invalid_grant', error_description: 'Wrong.' }, { error: 'invalid_grant', error_description: 'Wrong.' }],
-    ['a record without a description', { error: 'invalid_grant' }, { error: 'unknown_error', error_description: 'An unexpected error occurred.' }],
-    ['a text body', 'Bad gateway', { error: 'unknown_error', error_description: 'An unexpected error occurred.' }],
+    [
+      'a record with both fields passes unchanged',
+      { error: 'invalid_grant', error_description: 'Wrong.' },
+      { error: 'invalid_grant', error_description: 'Wrong.' },
+    ],
+    [
+      'a record without a description',
+      { error: 'invalid_grant' },
+      { error: 'unknown_error', error_description: 'An unexpected error occurred.' },
+    ],
+    [
+      'a text body',
+      'Bad gateway',
+      { error: 'unknown_error', error_description: 'An unexpected error occurred.' },
+    ],
   ])('a refused grant signs out and fails with a token error: %s', (_name, body, expected) => {
     const service = create(JSON.stringify(ticket(3600)));
     let failure: unknown;
-    service.signIn({ grant_type: 'password', username: 'x', password: 'y' }).subscribe({ error: (e) => (failure = e) });
+    service
+      .signIn({ grant_type: 'password', username: 'x', password: 'y' })
+      .subscribe({ error: (e) => (failure = e) });
     http.expectOne(TOKEN_URL).flush(body, { status: 400, statusText: 'Bad Request' });
     expect(failure).toEqual(expected);
     expect(service.userSnapshot).toBeNull();
@@ -158,7 +181,12 @@ describe('AuthenticationService', () => {
       vi.advanceTimersByTime(900);
       http.expectNone(TOKEN_URL);
       vi.advanceTimersByTime(200);
-      http.expectOne(TOKEN_URL).flush({ error: 'invalid_grant', error_description: 'x' }, { status: 400, statusText: 'Bad' });
+      http
+        .expectOne(TOKEN_URL)
+        .flush(
+          { error: 'invalid_grant', error_description: 'x' },
+          { status: 400, statusText: 'Bad' },
+        );
       expect(service.userSnapshot).toBeNull();
       expect(localStorage.getItem('app.ticket')).toBeNull();
     });
@@ -184,13 +212,17 @@ describe('AuthenticationService', () => {
     });
 
     it('schedules nothing for an unreadable expiry, and does nothing without a refresh token', () => {
-      const service = create(JSON.stringify({ access_token: 'x', expiration: 'soon', user: { id: 1 } }));
+      const service = create(
+        JSON.stringify({ access_token: 'x', expiration: 'soon', user: { id: 1 } }),
+      );
       vi.advanceTimersByTime(10 * 60_000);
       http.expectNone(TOKEN_URL);
       localStorage.clear();
       service.signOut();
       service.signIn({ grant_type: 'password', username: 'a', password: 'b' }).subscribe();
-      http.expectOne(TOKEN_URL).flush({ access_token: 'y', expiration: new Date(Date.now() + 6000).toISOString() });
+      http
+        .expectOne(TOKEN_URL)
+        .flush({ access_token: 'y', expiration: new Date(Date.now() + 6000).toISOString() });
       vi.advanceTimersByTime(5000);
       http.expectNone(TOKEN_URL);
       expect(service.ticket?.access_token).toBe('y');
@@ -200,11 +232,16 @@ describe('AuthenticationService', () => {
   it('gives up on a token call after 30 s and signs out', () => {
     const service = create(JSON.stringify(ticket(3600)));
     let failure: unknown;
-    service.signIn({ grant_type: 'password', username: 'a', password: 'b' }).subscribe({ error: (e) => (failure = e) });
+    service
+      .signIn({ grant_type: 'password', username: 'a', password: 'b' })
+      .subscribe({ error: (e) => (failure = e) });
     const call = http.expectOne(TOKEN_URL);
     vi.advanceTimersByTime(30_000);
     expect(call.cancelled).toBe(true);
-    expect(failure).toEqual({ error: 'unknown_error', error_description: 'An unexpected error occurred.' });
+    expect(failure).toEqual({
+      error: 'unknown_error',
+      error_description: 'An unexpected error occurred.',
+    });
     expect(service.userSnapshot).toBeNull();
   });
 

@@ -33,7 +33,9 @@ export class AuthenticationService {
   private immediateRenewals = 0;
 
   /** The signed-in user; values deep-equal to the last one sent are not sent again. */
-  readonly user: Observable<AuthUser | null> = this.user$.pipe(distinctUntilChanged<AuthUser | null>(deepEqual));
+  readonly user: Observable<AuthUser | null> = this.user$.pipe(
+    distinctUntilChanged<AuthUser | null>(deepEqual),
+  );
 
   constructor() {
     this.replaceTicket(this.ticket);
@@ -61,7 +63,10 @@ export class AuthenticationService {
   }
 
   refresh(): Observable<AuthUser | null> {
-    return this.tokenRequest(() => ({ grant_type: 'refresh_token', refresh_token: this.refreshToken ?? '' }), true);
+    return this.tokenRequest(
+      () => ({ grant_type: 'refresh_token', refresh_token: this.refreshToken ?? '' }),
+      true,
+    );
   }
 
   signOut(): void {
@@ -69,7 +74,10 @@ export class AuthenticationService {
     this.replaceTicket(null);
   }
 
-  private tokenRequest(fields: () => Record<string, string>, isRenewal: boolean): Observable<AuthUser | null> {
+  private tokenRequest(
+    fields: () => Record<string, string>,
+    isRenewal: boolean,
+  ): Observable<AuthUser | null> {
     return new Observable<AuthUser | null>((subscriber) => {
       const grant = fields();
       this.cancelPending();

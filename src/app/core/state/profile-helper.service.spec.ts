@@ -46,31 +46,81 @@ describe('ProfileHelperService', () => {
   });
 
   const signIn = (user: AuthUser) => auth.user$.next(user);
-  const roles = (...ids: number[]) => ids.map((roleId) => ({ roleId, name: `r${roleId}`, domain: 'quorvane' }));
+  const roles = (...ids: number[]) =>
+    ids.map((roleId) => ({ roleId, name: `r${roleId}`, domain: 'quorvane' }));
 
   type Flag = keyof ProfileHelperService & `is${string}`;
   it.each<[string, AuthUser | null, Flag[]]>([
     ['nobody signed in', null, []],
     ['a user without an id', { isSystemAdmin: true, roles: roles(29) }, []],
     ['a plain member', { id: 2, roles: [] }, ['isLoggedIn', 'isPaidAccess']],
-    ['a system administrator without print roles', { id: 1, isSystemAdmin: true }, ['isLoggedIn', 'isPaidAccess', 'isSystemAdmin', 'isPrintEmail']],
+    [
+      'a system administrator without print roles',
+      { id: 1, isSystemAdmin: true },
+      ['isLoggedIn', 'isPaidAccess', 'isSystemAdmin', 'isPrintEmail'],
+    ],
     ['role 33 alone', { id: 2, roles: roles(33) }, ['isLoggedIn', 'isPaidAccess']],
-    ['role 33 and system administrator', { id: 1, isSystemAdmin: true, roles: roles(33) }, ['isLoggedIn', 'isPaidAccess', 'isSystemAdmin', 'isPrintEmail', 'isOrderEntry']],
-    ['course administrator', { id: 4, isCourseAdmin: true }, ['isLoggedIn', 'isPaidAccess', 'isObrinAdmin']],
+    [
+      'role 33 and system administrator',
+      { id: 1, isSystemAdmin: true, roles: roles(33) },
+      ['isLoggedIn', 'isPaidAccess', 'isSystemAdmin', 'isPrintEmail', 'isOrderEntry'],
+    ],
+    [
+      'course administrator',
+      { id: 4, isCourseAdmin: true },
+      ['isLoggedIn', 'isPaidAccess', 'isObrinAdmin'],
+    ],
     [
       'one of each role',
       { id: 5, roles: roles(29, 26, 31, 90, 200, 202, 250) },
-      ['isLoggedIn', 'isPaidAccess', 'isSuperAdmin', 'isFinancialAdmin', 'isAffiliate', 'isCustomPrinter', 'isReadOnly', 'isTemporaryRegistration', 'isOndrakAccess'],
+      [
+        'isLoggedIn',
+        'isPaidAccess',
+        'isSuperAdmin',
+        'isFinancialAdmin',
+        'isAffiliate',
+        'isCustomPrinter',
+        'isReadOnly',
+        'isTemporaryRegistration',
+        'isOndrakAccess',
+      ],
     ],
-    ['print e-mail by role 102', { id: 6, roles: roles(102) }, ['isLoggedIn', 'isPaidAccess', 'isPrintEmail']],
-    ['print e-mail by role 201', { id: 6, roles: roles(201) }, ['isLoggedIn', 'isPaidAccess', 'isPrintEmail']],
-    ['print e-mail by role 50', { id: 6, roles: roles(50) }, ['isLoggedIn', 'isPaidAccess', 'isPrintEmail']],
-    ['role ids sent as text', { id: 7, roles: [{ roleId: '26' as unknown as number, name: '' }] }, ['isLoggedIn', 'isPaidAccess', 'isFinancialAdmin']],
+    [
+      'print e-mail by role 102',
+      { id: 6, roles: roles(102) },
+      ['isLoggedIn', 'isPaidAccess', 'isPrintEmail'],
+    ],
+    [
+      'print e-mail by role 201',
+      { id: 6, roles: roles(201) },
+      ['isLoggedIn', 'isPaidAccess', 'isPrintEmail'],
+    ],
+    [
+      'print e-mail by role 50',
+      { id: 6, roles: roles(50) },
+      ['isLoggedIn', 'isPaidAccess', 'isPrintEmail'],
+    ],
+    [
+      'role ids sent as text',
+      { id: 7, roles: [{ roleId: '26' as unknown as number, name: '' }] },
+      ['isLoggedIn', 'isPaidAccess', 'isFinancialAdmin'],
+    ],
   ])('flags for %s', (_name, user, expected) => {
     if (user) signIn(user);
     const all: Flag[] = [
-      'isLoggedIn', 'isPaidAccess', 'isSystemAdmin', 'isObrinAdmin', 'isSuperAdmin', 'isFinancialAdmin', 'isAffiliate',
-      'isCustomPrinter', 'isReadOnly', 'isTemporaryRegistration', 'isOndrakAccess', 'isPrintEmail', 'isOrderEntry',
+      'isLoggedIn',
+      'isPaidAccess',
+      'isSystemAdmin',
+      'isObrinAdmin',
+      'isSuperAdmin',
+      'isFinancialAdmin',
+      'isAffiliate',
+      'isCustomPrinter',
+      'isReadOnly',
+      'isTemporaryRegistration',
+      'isOndrakAccess',
+      'isPrintEmail',
+      'isOrderEntry',
     ];
     expect(all.filter((flag) => service[flag] === true)).toEqual(expected);
   });
@@ -126,25 +176,49 @@ describe('ProfileHelperService', () => {
     [403, true],
     [500, false],
     [0, false],
-  ])('a failed load with status %s alerts, completes, and signs out only when refused (%s)', (status, signsOut) => {
-    signIn({ id: 2 });
-    const seen: unknown[] = [];
-    let completed = false;
-    service.getProfileDetail(true).subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
-    http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush('x', { status, statusText: 'x' });
-    expect(seen[0]).toBeInstanceOf(ProfileError);
-    expect(completed).toBe(true);
-    expect(ui.showErrorAlert).toHaveBeenCalledExactlyOnceWith('There was an error fetching the profile.');
-    expect(auth.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-  });
+  ])(
+    'a failed load with status %s alerts, completes, and signs out only when refused (%s)',
+    (status, signsOut) => {
+      signIn({ id: 2 });
+      const seen: unknown[] = [];
+      let completed = false;
+      service
+        .getProfileDetail(true)
+        .subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
+      http
+        .expectOne(`${ROOT}members/getMemberDetail?memberId=2`)
+        .flush('x', { status, statusText: 'x' });
+      expect(seen[0]).toBeInstanceOf(ProfileError);
+      expect(completed).toBe(true);
+      expect(ui.showErrorAlert).toHaveBeenCalledExactlyOnceWith(
+        'There was an error fetching the profile.',
+      );
+      expect(auth.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    },
+  );
 
   it('saving the profile patches the kept record and joins the name', () => {
     signIn({ id: 2 });
     service.getProfileDetail().subscribe();
     http.expectOne(() => true).flush({ memberId: 2, name: 'Old Display', phone: '1' });
-    service.saveProfile({ memberId: 2, emailAddress: 'e@x.com', firstName: 'Ann', lastName: 'Lee', phone: '2' }).subscribe();
+    service
+      .saveProfile({
+        memberId: 2,
+        emailAddress: 'e@x.com',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        phone: '2',
+      })
+      .subscribe();
     http.expectOne(`${ROOT}members/updateMember`).flush({});
-    expect(service.snapshot).toEqual({ memberId: 2, name: 'Ann Lee', firstName: 'Ann', lastName: 'Lee', emailAddress: 'e@x.com', phone: '2' });
+    expect(service.snapshot).toEqual({
+      memberId: 2,
+      name: 'Ann Lee',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      emailAddress: 'e@x.com',
+      phone: '2',
+    });
   });
 
   it.each([
@@ -152,7 +226,9 @@ describe('ProfileHelperService', () => {
     ['savePassword', 'You must be signed in to save the password.'],
   ] as const)('%s while signed out alerts and fails at once', (method, text) => {
     let failed = false;
-    (service[method] as (b: unknown) => ReturnType<ProfileHelperService['savePassword']>)({}).subscribe({ error: () => (failed = true) });
+    (service[method] as (b: unknown) => ReturnType<ProfileHelperService['savePassword']>)(
+      {},
+    ).subscribe({ error: () => (failed = true) });
     expect(failed).toBe(true);
     expect(ui.showErrorAlert).toHaveBeenCalledWith(text);
     http.expectNone(() => true);
@@ -162,19 +238,31 @@ describe('ProfileHelperService', () => {
     signIn({ id: 2 });
     let failed = false;
     service.savePassword({ id: 2, password: 'x' }).subscribe({ error: () => (failed = true) });
-    http.expectOne(`${ROOT}members/updatePassword`).flush('Too short.', { status: 400, statusText: 'Bad' });
+    http
+      .expectOne(`${ROOT}members/updatePassword`)
+      .flush('Too short.', { status: 400, statusText: 'Bad' });
     expect(failed).toBe(true);
-    expect(ui.showErrorAlert).toHaveBeenCalledWith('There was an error saving the password: Too short.');
+    expect(ui.showErrorAlert).toHaveBeenCalledWith(
+      'There was an error saving the password: Too short.',
+    );
     expect(progress.show).toHaveBeenLastCalledWith(false);
   });
 
   describe('print layouts', () => {
-    const layout = (printerId: number, name: string, isGlobal = false): PrinterLayout => ({ printerId, name, isGlobal, pageSizeId: 1, formatId: 1 });
+    const layout = (printerId: number, name: string, isGlobal = false): PrinterLayout => ({
+      printerId,
+      name,
+      isGlobal,
+      pageSizeId: 1,
+      formatId: 1,
+    });
 
     beforeEach(() => {
       signIn({ id: 2 });
       service.getProfileDetail().subscribe();
-      http.expectOne(() => true).flush({ memberId: 2, printers: [layout(1, 'B'), layout(2, 'A', true), layout(3, 'C')] });
+      http
+        .expectOne(() => true)
+        .flush({ memberId: 2, printers: [layout(1, 'B'), layout(2, 'A', true), layout(3, 'C')] });
     });
 
     it('a new layout goes on top, kept as the member own', () => {
@@ -190,7 +278,11 @@ describe('ProfileHelperService', () => {
     it('an edited layout replaces its entry and moves to the top', () => {
       service.savePrinter(layout(3, 'C2')).subscribe();
       http.expectOne(() => true).flush({ printerId: 3, message: 'ok' });
-      expect(service.snapshot!.printers!.map((p) => [p.printerId, p.name])).toEqual([[3, 'C2'], [1, 'B'], [2, 'A']]);
+      expect(service.snapshot!.printers!.map((p) => [p.printerId, p.name])).toEqual([
+        [3, 'C2'],
+        [1, 'B'],
+        [2, 'A'],
+      ]);
     });
 
     it('removal sends the bare id and re-sorts: own layouts by name, then global ones', () => {

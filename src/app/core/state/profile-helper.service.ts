@@ -73,7 +73,12 @@ export class ProfileHelperService {
     return this.isRoleAccess(250);
   }
   get isPrintEmail(): boolean {
-    return this.isRoleAccess(102) || this.isRoleAccess(201) || this.isRoleAccess(50) || this.isSystemAdmin;
+    return (
+      this.isRoleAccess(102) ||
+      this.isRoleAccess(201) ||
+      this.isRoleAccess(50) ||
+      this.isSystemAdmin
+    );
   }
   get isOrderEntry(): boolean {
     return this.isSystemAdmin && this.isRoleAccess(33);
@@ -91,7 +96,9 @@ export class ProfileHelperService {
     const record = this.snapshot;
     if (!record) return false;
     if (record.isSystemAdmin) return true;
-    return (record.obrinCourses ?? []).some((course) => Number(course.courseId) === Number(courseId));
+    return (record.obrinCourses ?? []).some(
+      (course) => Number(course.courseId) === Number(courseId),
+    );
   }
 
   reset(): void {
@@ -105,7 +112,8 @@ export class ProfileHelperService {
   getProfileDetail(force = false): Observable<ProfileResult> {
     const user = this.user;
     if (!user?.id) return of(new ProfileError('You must be logged in to get profile info.'));
-    if (!force && this.memberId !== 0 && this.memberId === user.id) return of(this.record ?? emptyRecord());
+    if (!force && this.memberId !== 0 && this.memberId === user.id)
+      return of(this.record ?? emptyRecord());
     const userId = user.id;
     const seq = ++this.loadSeq;
     this.progressService.show(true);
@@ -151,7 +159,9 @@ export class ProfileHelperService {
         };
         this.refresh$.next();
       }),
-      catchError((failure: unknown) => this.fail('There was an error saving the profile: ', failure)),
+      catchError((failure: unknown) =>
+        this.fail('There was an error saving the profile: ', failure),
+      ),
       finalize(() => this.progressService.show(false)),
     );
   }
@@ -160,7 +170,9 @@ export class ProfileHelperService {
     if (!this.isLoggedIn) return this.refuse('You must be signed in to save the password.');
     this.progressService.show(true);
     return this.membersService.updatePassword(body).pipe(
-      catchError((failure: unknown) => this.fail('There was an error saving the password: ', failure)),
+      catchError((failure: unknown) =>
+        this.fail('There was an error saving the password: ', failure),
+      ),
       finalize(() => this.progressService.show(false)),
     );
   }
@@ -181,7 +193,8 @@ export class ProfileHelperService {
         };
         const record = this.record ?? emptyRecord();
         let printers = record.printers ?? [];
-        if (layout.printerId !== 0) printers = printers.filter((p) => p.printerId !== layout.printerId);
+        if (layout.printerId !== 0)
+          printers = printers.filter((p) => p.printerId !== layout.printerId);
         this.record = { ...record, printers: [kept, ...printers] };
         this.refresh$.next();
       }),
@@ -192,7 +205,9 @@ export class ProfileHelperService {
     return this.printersService.removePrinter(printerId).pipe(
       tap(() => {
         const record = this.record ?? emptyRecord();
-        const printers = (record.printers ?? []).filter((p) => p.printerId !== printerId).sort(compareLayouts);
+        const printers = (record.printers ?? [])
+          .filter((p) => p.printerId !== printerId)
+          .sort(compareLayouts);
         this.record = { ...record, printers };
         this.refresh$.next();
       }),

@@ -9,7 +9,9 @@ class BlankComponent {}
 
 describe('AffDialogService', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'x', component: BlankComponent }])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'x', component: BlankComponent }])],
+    });
   });
 
   afterEach(() => TestBed.inject(MatDialog).closeAll());
@@ -17,7 +19,8 @@ describe('AffDialogService', () => {
   it('shows markup formatted and strips scripts', async () => {
     TestBed.inject(AffDialogService).openDialog({
       title: 'Welcome',
-      message: 'Hi <b>Acme</b><script>window.hacked = true</script><img src=x onerror="window.hacked = true">',
+      message:
+        'Hi <b>Acme</b><script>window.hacked = true</script><img src=x onerror="window.hacked = true">',
     });
     await new Promise((r) => setTimeout(r));
     const pane = document.querySelector('.welcomeDialog')!;

@@ -8,7 +8,9 @@ import { MatButtonModule } from '@angular/material/button';
   imports: [MatDialogModule, MatButtonModule],
   template: `
     <h2 mat-dialog-title>Forgot your password?</h2>
-    <mat-dialog-actions align="end"><button mat-button mat-dialog-close type="button">CLOSE</button></mat-dialog-actions>
+    <mat-dialog-actions align="end"
+      ><button mat-button mat-dialog-close type="button">CLOSE</button></mat-dialog-actions
+    >
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

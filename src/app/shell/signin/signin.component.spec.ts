@@ -22,7 +22,10 @@ describe('SigninComponent', () => {
         { provide: AuthenticationService, useValue: auth },
         { provide: UiService, useValue: ui },
         { provide: ProgressService, useValue: { show: vi.fn() } },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
       ],
     });
     const fixture = TestBed.createComponent(SigninComponent);
@@ -45,16 +48,23 @@ describe('SigninComponent', () => {
     [{}, '/member'],
     [{ redirectUrl: '' }, '/member'],
     [{ redirectUrl: '/member/courses?x=1' }, '/member/courses?x=1'],
-  ])('with query %o continues to %s and remembers the name as the back end spells it', (query, target) => {
-    const { component, navigate } = create(query);
-    fill(component);
-    component.submit();
-    expect(auth.signIn).toHaveBeenCalledWith({ grant_type: 'password', username: 'Member@Example.com', password: 'pw' });
-    reply.next({ id: 2, userName: 'member@example.com' });
-    expect(navigate).toHaveBeenCalledWith(target);
-    expect(localStorage.getItem('app.appUserName')).toBe('"member@example.com"');
-    expect(component.isLoading()).toBe(true);
-  });
+  ])(
+    'with query %o continues to %s and remembers the name as the back end spells it',
+    (query, target) => {
+      const { component, navigate } = create(query);
+      fill(component);
+      component.submit();
+      expect(auth.signIn).toHaveBeenCalledWith({
+        grant_type: 'password',
+        username: 'Member@Example.com',
+        password: 'pw',
+      });
+      reply.next({ id: 2, userName: 'member@example.com' });
+      expect(navigate).toHaveBeenCalledWith(target);
+      expect(localStorage.getItem('app.appUserName')).toBe('"member@example.com"');
+      expect(component.isLoading()).toBe(true);
+    },
+  );
 
   it('a refusal shows the description, frees the button and sends nothing twice meanwhile', () => {
     const { component } = create();
@@ -62,7 +72,10 @@ describe('SigninComponent', () => {
     component.submit();
     component.submit();
     expect(auth.signIn).toHaveBeenCalledTimes(1);
-    reply.error({ error: 'invalid_grant', error_description: 'The user name or password is incorrect.' });
+    reply.error({
+      error: 'invalid_grant',
+      error_description: 'The user name or password is incorrect.',
+    });
     expect(ui.showErrorAlert).toHaveBeenCalledWith('The user name or password is incorrect.');
     expect(component.isLoading()).toBe(false);
     expect(component.form.getRawValue().app_password).toBe('pw');

@@ -24,7 +24,8 @@ function withMessages(check: ValidatorFn, template: string): ValidatorFn {
     if (!errors) return null;
     const result: ValidationErrors = {};
     for (const [key, entry] of Object.entries(errors)) {
-      const own = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+      const own =
+        typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
       result[key] = errorRecord(control, own, template);
     }
     return result;
@@ -32,10 +33,17 @@ function withMessages(check: ValidatorFn, template: string): ValidatorFn {
 }
 
 // The name is read when the message is read: a control is first checked before its group holds it.
-function errorRecord(control: AbstractControl, own: Record<string, unknown>, template: string): ErrorRecord {
+function errorRecord(
+  control: AbstractControl,
+  own: Record<string, unknown>,
+  template: string,
+): ErrorRecord {
   const record: Record<string, unknown> = { ...own };
   if (!('name' in own)) {
-    Object.defineProperty(record, 'name', { enumerable: true, get: () => controlName(control) || 'Field' });
+    Object.defineProperty(record, 'name', {
+      enumerable: true,
+      get: () => controlName(control) || 'Field',
+    });
   }
   Object.defineProperty(record, 'errorMessage', {
     enumerable: true,
@@ -45,15 +53,27 @@ function errorRecord(control: AbstractControl, own: Record<string, unknown>, tem
 }
 
 function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || ((typeof value === 'string' || Array.isArray(value)) && value.length === 0);
+  return (
+    value === null ||
+    value === undefined ||
+    ((typeof value === 'string' || Array.isArray(value)) && value.length === 0)
+  );
 }
 
 function readDate(value: unknown): Date | null {
-  const date = value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string' || typeof value === 'number'
+        ? new Date(value)
+        : null;
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-function dateBound(kind: 'minDate' | 'maxDate', bound: Date | string | number | null | undefined): ValidatorFn {
+function dateBound(
+  kind: 'minDate' | 'maxDate',
+  bound: Date | string | number | null | undefined,
+): ValidatorFn {
   return (control) => {
     if (isEmpty(control.value) || isEmpty(bound)) return null;
     const value = readDate(control.value);
@@ -86,15 +106,24 @@ export class AppValidators {
     return withMessages(Validators.email, message);
   }
 
-  static minLength(length: number, message = '{name} has a minimum length of {requiredLength}.'): ValidatorFn {
+  static minLength(
+    length: number,
+    message = '{name} has a minimum length of {requiredLength}.',
+  ): ValidatorFn {
     return withMessages(Validators.minLength(length), message);
   }
 
-  static maxLength(length: number, message = '{name} has a maximum length of {requiredLength}.'): ValidatorFn {
+  static maxLength(
+    length: number,
+    message = '{name} has a maximum length of {requiredLength}.',
+  ): ValidatorFn {
     return withMessages(Validators.maxLength(length), message);
   }
 
-  static pattern(pattern: string | RegExp, message = "{name} must match the regular expression '{requiredPattern}'."): ValidatorFn {
+  static pattern(
+    pattern: string | RegExp,
+    message = "{name} must match the regular expression '{requiredPattern}'.",
+  ): ValidatorFn {
     return withMessages(Validators.pattern(pattern), message);
   }
 

@@ -21,7 +21,10 @@ import { ErrorForDirective } from './error-for.directive';
 })
 class HostComponent {
   readonly form = new FormGroup({
-    code: new FormControl('', [AppValidators.required('A code is required.'), AppValidators.minLength(3)]),
+    code: new FormControl('', [
+      AppValidators.required('A code is required.'),
+      AppValidators.minLength(3),
+    ]),
     address: new FormGroup({ city: new FormControl('', AppValidators.required()) }),
   });
 }
@@ -30,7 +33,8 @@ describe('ErrorForDirective', () => {
   async function render() {
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
-    const text = (cls: string) => (fixture.nativeElement as HTMLElement).querySelector(`.${cls}`)?.textContent ?? null;
+    const text = (cls: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector(`.${cls}`)?.textContent ?? null;
     return { fixture, text };
   }
 

@@ -12,7 +12,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { AbstractControl, ControlContainer, FormControl, FormGroupDirective, NgForm, ValidationErrors } from '@angular/forms';
+import {
+  AbstractControl,
+  ControlContainer,
+  FormControl,
+  FormGroupDirective,
+  NgForm,
+  ValidationErrors,
+} from '@angular/forms';
 
 /** Adds and removes a field's error line and writes the message of its first (or named) error. */
 @Directive({ selector: '[appErrorFor]' })
@@ -36,7 +43,9 @@ export class ErrorForDirective implements OnInit, DoCheck {
     this.destroyRef.onDestroy(() => this.watch?.unsubscribe());
     const form = this.container?.formDirective;
     if (form instanceof FormGroupDirective || form instanceof NgForm) {
-      form.ngSubmit.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeDetector.markForCheck());
+      form.ngSubmit
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.changeDetector.markForCheck());
     }
   }
 
