@@ -10,4 +10,5 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () => import('./request-burst/request-burst.component').then((m) => m.RequestBurstComponent),
   },
   { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
+  { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
 ];

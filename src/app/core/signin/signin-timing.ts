@@ -1,9 +1,14 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
+import { LookupsHelperService } from '../state/lookups-helper.service';
 
 /** Milliseconds by which the server's clock is ahead of the device's (server − device). */
 export const SERVER_CLOCK_OFFSET = new InjectionToken<() => number>('SERVER_CLOCK_OFFSET', {
   providedIn: 'root',
-  factory: () => () => 0,
+  factory: () => {
+    // Looked up when read: the helper's client sits behind the same request pipeline.
+    const injector = inject(Injector);
+    return () => -injector.get(LookupsHelperService).getTimeDifferential();
+  },
 });
 
 /** How long a token request may run before it counts as failed. */

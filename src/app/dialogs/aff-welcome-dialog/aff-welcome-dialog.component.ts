@@ -5,7 +5,6 @@ import { MatIconModule } from '@angular/material/icon';
 import type { ConfirmDialogData } from './confirm-dialog-data';
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- other pages embed it by this name
   selector: 'aff-welcome-dialog',
   imports: [MatDialogModule, MatButtonModule, MatIconModule],
   templateUrl: './aff-welcome-dialog.component.html',

@@ -3,7 +3,6 @@ import { HeaderService } from '../../core/state/header.service';
 import { SigninComponent } from '../signin/signin.component';
 
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- other pages embed it by this name
   selector: 'login',
   imports: [SigninComponent],
   template: `<section class="login-page"><app-signin /></section>`,

@@ -93,4 +93,29 @@ describe('SigninComponent', () => {
       'app_username has a maximum length of 100.',
     );
   });
+
+  it.each([
+    ['untouched and empty: filled', (_c: SigninComponent) => undefined, 'member@example.com'],
+    [
+      'typed into: kept',
+      (c: SigninComponent) => {
+        c.form.controls.app_username.setValue('typed@example.com');
+        c.form.controls.app_username.markAsDirty();
+      },
+      'typed@example.com',
+    ],
+    [
+      'touched and left empty: kept empty',
+      (c: SigninComponent) => c.form.controls.app_username.markAsTouched(),
+      '',
+    ],
+  ])('the remembered name 200 ms after start, field %s', (_name, act, expected) => {
+    localStorage.setItem('app.appUserName', JSON.stringify('member@example.com'));
+    const { component } = create();
+    act(component);
+    vi.advanceTimersByTime(199);
+    if (!expected.startsWith('typed')) expect(component.form.controls.app_username.value).toBe('');
+    vi.advanceTimersByTime(1);
+    expect(component.form.controls.app_username.value).toBe(expected);
+  });
 });
