@@ -9,6 +9,8 @@ export const TEST_HOST_ROUTES: Routes = [
     path: 'requests',
     loadComponent: () => import('./request-burst/request-burst.component').then((m) => m.RequestBurstComponent),
   },
+  { path: 'api', loadComponent: () => import('./api-host/api-host.component').then((m) => m.ApiHostComponent) },
   { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
   { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
+  { path: 'paged-list', loadComponent: () => import('./paged-list/paged-list.component').then((m) => m.PagedListComponent) },
 ];
