@@ -41,6 +41,8 @@ export class StandIn {
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
   tokenSeconds = defaultTokenSeconds();
+  /** Card tokens the checkout stand-in has issued; a payment accepts only these. */
+  cardTokens = new Set<string>();
   private seq = 0;
 
   reset(): void {
@@ -50,6 +52,7 @@ export class StandIn {
     this.failRules = [];
     this.delayRules = [];
     this.tokenSeconds = defaultTokenSeconds();
+    this.cardTokens = new Set<string>();
     this.seq = 0;
   }
 
