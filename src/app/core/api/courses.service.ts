@@ -1,43 +1,129 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { API_ROOT_URL, joinUrl, toHttpParams } from './api-root';
-import type { CourseDetail, CourseForm, CourseImage, CoursePdf } from './records/admin.records';
+import { API_ROOT_URL } from './api-root';
+import { apiGet, apiPostBody } from './api-call';
+import type {
+  CourseCoverageSave,
+  CourseDetail,
+  CourseDirectoryRegion,
+  CourseImage,
+  CourseImageSaved,
+  CourseLocationSearchRequest,
+  CourseLockSave,
+  CourseMarketing,
+  CoursePdf,
+  CourseSave,
+  CourseSearchRequest,
+  CourseSettingSave,
+  CoursesReportRequest,
+  CourseSummary,
+  GarminLayout,
+  GarminSourceToTessalySave,
+  LatLngRequest,
+  MemberCoursesRequest,
+  RegionCoursesRequest,
+  TessalyCourse,
+  TessalyQuorvaneGarminRequest,
+  TessalySearchRequest,
+} from './records/course.records';
+import type { DataReply, PagedResult } from './records/paged.records';
 
+/** The course catalogue, course records and their links to the outside course databases. */
 @Injectable({ providedIn: 'root' })
 export class CoursesService {
   private readonly http = inject(HttpClient);
   private readonly root = inject(API_ROOT_URL);
 
-  private url(path: string): string {
-    return joinUrl(this.root, path);
+  getByGarmin(request: LatLngRequest): Observable<GarminLayout[]> {
+    return apiGet(this.http, this.root, 'courses/getByGarmin', request);
   }
 
-  getCourseDetail(courseId: number, sourceId?: number | null, gId?: number | null, permaPage?: string | null): Observable<CourseDetail> {
-    return this.http.get<CourseDetail>(this.url('courses/getCourseDetail'), { params: toHttpParams({ courseId, sourceId, gId, permaPage }) });
+  getByTessaly(request: TessalySearchRequest): Observable<PagedResult<TessalyCourse>> {
+    return apiGet(this.http, this.root, 'courses/getByTessaly', request);
   }
 
-  saveCourse(course: CourseForm): Observable<unknown> {
-    return this.http.post<unknown>(this.url('courses/saveCourse'), course);
+  getByTessalyQuorvaneGarmin(request: TessalyQuorvaneGarminRequest): Observable<PagedResult<TessalyCourse>> {
+    return apiPostBody(this.http, this.root, 'courses/getByTessalyQuorvaneGarmin', request);
   }
 
-  saveCourseImage(image: CourseImage): Observable<CourseImage> {
-    return this.http.post<CourseImage>(this.url('courses/saveCourseImage'), image);
+  getByKeyword(request: CourseSearchRequest): Observable<PagedResult<CourseSummary>> {
+    return apiGet(this.http, this.root, 'courses/getByKeyword', request);
+  }
+
+  getByKeywordAndLocation(request: CourseLocationSearchRequest): Observable<PagedResult<CourseSummary>> {
+    return apiGet(this.http, this.root, 'courses/getByKeywordAndLocation', request);
+  }
+
+  getByMember(request: MemberCoursesRequest): Observable<PagedResult<CourseSummary>> {
+    return apiGet(this.http, this.root, 'courses/getByMember', request);
+  }
+
+  getByRegion(request: RegionCoursesRequest): Observable<PagedResult<CourseSummary>> {
+    return apiGet(this.http, this.root, 'courses/getByRegion', request);
+  }
+
+  /** A course by id, by an outside source id, or by its page name; only the values given are sent. */
+  getCourseDetail(
+    courseId?: number | null,
+    sourceId?: number | null,
+    gId?: number | null,
+    permaPage?: string | null,
+  ): Observable<CourseDetail> {
+    return apiGet(this.http, this.root, 'courses/getCourseDetail', { courseId, sourceId, gId, permaPage });
+  }
+
+  getCourseMarketing(
+    courseId?: number | null,
+    sourceId?: number | null,
+    gId?: number | null,
+    permaPage?: string | null,
+  ): Observable<CourseMarketing> {
+    return apiGet(this.http, this.root, 'courses/getCourseMarketing', { courseId, sourceId, gId, permaPage });
+  }
+
+  getCourseRegions(): Observable<CourseDirectoryRegion[]> {
+    return apiGet(this.http, this.root, 'courses/getCourseRegions');
+  }
+
+  getCoursesReport(request: CoursesReportRequest): Observable<DataReply<Record<string, unknown>>> {
+    return apiGet(this.http, this.root, 'courses/getCoursesReport', request);
+  }
+
+  saveCourse(course: CourseSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'courses/saveCourse', course);
+  }
+
+  saveCourseCoverage(request: CourseCoverageSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'courses/saveCourseCoverage', request);
+  }
+
+  saveCourseImage(image: CourseImage): Observable<CourseImageSaved> {
+    return apiPostBody(this.http, this.root, 'courses/saveCourseImage', image);
+  }
+
+  saveCourseLock(request: CourseLockSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'courses/saveCourseLock', request);
   }
 
   saveCoursePDF(pdf: CoursePdf): Observable<CoursePdf> {
-    return this.http.post<CoursePdf>(this.url('courses/saveCoursePDF'), pdf);
+    return apiPostBody(this.http, this.root, 'courses/saveCoursePDF', pdf);
   }
 
-  saveCourseLock(lock: { courseId: number; isDataLocked: boolean }): Observable<unknown> {
-    return this.http.post<unknown>(this.url('courses/saveCourseLock'), lock);
+  saveCourseSetting(request: CourseSettingSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'courses/saveCourseSetting', request);
   }
 
-  saveCourseSetting(setting: { courseId: number; settingTypeId: number; value: boolean }): Observable<unknown> {
-    return this.http.post<unknown>(this.url('courses/saveCourseSetting'), setting);
+  /** A null `sourceCourseId` removes the link. */
+  saveGarminSourceToTessaly(request: GarminSourceToTessalySave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'courses/saveGarminSourceToTessaly', request);
   }
 
-  saveCourseCoverage(coverage: { courseId: number; isIncompleteCoverage: boolean }): Observable<unknown> {
-    return this.http.post<unknown>(this.url('courses/saveCourseCoverage'), coverage);
+  saveTessalyToQuorvane(request: object): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'courses/saveTessalyToQuorvane', request);
+  }
+
+  saveIGolfSourceToTessaly(request: object): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'courses/saveIGolfSourceToTessaly', request);
   }
 }

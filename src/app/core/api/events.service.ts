@@ -1,37 +1,58 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { API_ROOT_URL, joinUrl, toHttpParams } from './api-root';
-import type { EventDetail, EventImage } from './records/admin.records';
+import { API_ROOT_URL } from './api-root';
+import { apiGet, apiPostBody } from './api-call';
+import type {
+  EventCourseSave,
+  EventDetail,
+  EventImage,
+  EventImageSaved,
+  EventMarketing,
+  EventSave,
+  EventsReportRow,
+  EventsRequest,
+  MonthReportRequest,
+} from './records/event.records';
 import type { EventSummary } from './records/list.records';
-import type { PagedRequest, PagedResult } from './records/paged.records';
+import type { DataReply, PagedResult } from './records/paged.records';
 
+/** Tournament events, their courses, images and PDFs. */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
   private readonly http = inject(HttpClient);
   private readonly root = inject(API_ROOT_URL);
 
-  private url(path: string): string {
-    return joinUrl(this.root, path);
-  }
-
   getEventDetail(eventId: number): Observable<EventDetail> {
-    return this.http.get<EventDetail>(this.url('events/getEventDetail'), { params: toHttpParams({ eventId }) });
+    return apiGet(this.http, this.root, 'events/getEventDetail', { eventId });
   }
 
-  getEvents(request: PagedRequest): Observable<PagedResult<EventSummary>> {
-    return this.http.get<PagedResult<EventSummary>>(this.url('events/getEvents'), { params: toHttpParams(request) });
+  getEventMarketing(eventId: number): Observable<EventMarketing> {
+    return apiGet(this.http, this.root, 'events/getEventMarketing', { eventId });
   }
 
-  saveEvent(event: EventDetail): Observable<number> {
-    return this.http.post<number>(this.url('events/saveEvent'), event);
+  getEvents(request: EventsRequest): Observable<PagedResult<EventSummary>> {
+    return apiGet(this.http, this.root, 'events/getEvents', request);
   }
 
-  saveEventCourse(link: { eventId: number; courseId: number; isActive: boolean; name?: string }): Observable<unknown> {
-    return this.http.post<unknown>(this.url('events/saveEventCourse'), link);
+  getEventsReport(request: MonthReportRequest): Observable<DataReply<EventsReportRow>> {
+    return apiGet(this.http, this.root, 'events/getEventsReport', request);
   }
 
-  saveEventImage(image: EventImage): Observable<EventImage> {
-    return this.http.post<EventImage>(this.url('events/saveEventImage'), image);
+  /** Answers the event's id. */
+  saveEvent(event: EventSave): Observable<number> {
+    return apiPostBody(this.http, this.root, 'events/saveEvent', event);
+  }
+
+  saveEventCourse(link: EventCourseSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'events/saveEventCourse', link);
+  }
+
+  saveEventImage(image: EventImage): Observable<EventImageSaved> {
+    return apiPostBody(this.http, this.root, 'events/saveEventImage', image);
+  }
+
+  saveEventPDF(request: object): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'events/saveEventPDF', request);
   }
 }

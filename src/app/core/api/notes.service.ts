@@ -1,23 +1,34 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { API_ROOT_URL, joinUrl } from './api-root';
-import type { NoteRequest } from './records/note.records';
+import { API_ROOT_URL } from './api-root';
+import { apiGet, apiPostBody } from './api-call';
+import type { NoteSave, NoteSaved } from './records/note.records';
 
+/** Notes on courses, organizations and baskets. */
 @Injectable({ providedIn: 'root' })
 export class NotesService {
   private readonly http = inject(HttpClient);
   private readonly root = inject(API_ROOT_URL);
 
-  private url(path: string): string {
-    return joinUrl(this.root, path);
+  getCourseNotes(request: object): Observable<unknown> {
+    return apiGet(this.http, this.root, 'notes/getCourseNotes', request);
   }
 
-  saveTeamNote(note: NoteRequest): Observable<{ noteId: number }> {
-    return this.http.post<{ noteId: number }>(this.url('notes/saveTeamNote'), note);
+  getTeamNotes(request: object): Observable<unknown> {
+    return apiGet(this.http, this.root, 'notes/getTeamNotes', request);
   }
 
-  saveCourseNote(note: NoteRequest): Observable<{ noteId: number }> {
-    return this.http.post<{ noteId: number }>(this.url('notes/saveCourseNote'), note);
+  /** `itemId` holds the basket id. */
+  saveBasketNote(note: NoteSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'notes/saveBasketNote', note);
+  }
+
+  saveCourseNote(note: NoteSave): Observable<NoteSaved> {
+    return apiPostBody(this.http, this.root, 'notes/saveCourseNote', note);
+  }
+
+  saveTeamNote(note: NoteSave): Observable<NoteSaved> {
+    return apiPostBody(this.http, this.root, 'notes/saveTeamNote', note);
   }
 }

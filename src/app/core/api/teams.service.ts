@@ -1,50 +1,68 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { API_ROOT_URL, joinUrl, toHttpParams } from './api-root';
-import type { TeamDetail, TeamImage } from './records/admin.records';
+import { API_ROOT_URL } from './api-root';
+import { apiGet, apiPostBody } from './api-call';
 import type { TeamSummary } from './records/list.records';
-import type { TeamAddress } from './records/note.records';
-import type { PagedRequest, PagedResult } from './records/paged.records';
+import type { DataReply, KeywordPageRequest, PagedResult } from './records/paged.records';
+import type {
+  TeamAddress,
+  TeamDetail,
+  TeamEventSave,
+  TeamImage,
+  TeamImageSaved,
+  TeamMarketing,
+  TeamMemberSave,
+  TeamSave,
+  TeamsReportRequest,
+  TeamTourSave,
+} from './records/team.records';
 
+/** Organizations with their addresses, members, tours, events and images. */
 @Injectable({ providedIn: 'root' })
 export class TeamsService {
   private readonly http = inject(HttpClient);
   private readonly root = inject(API_ROOT_URL);
 
-  private url(path: string): string {
-    return joinUrl(this.root, path);
-  }
-
   getTeamDetail(teamId: number): Observable<TeamDetail> {
-    return this.http.get<TeamDetail>(this.url('teams/getTeamDetail'), { params: toHttpParams({ teamId }) });
+    return apiGet(this.http, this.root, 'teams/getTeamDetail', { teamId });
   }
 
-  getTeams(request: PagedRequest): Observable<PagedResult<TeamSummary>> {
-    return this.http.get<PagedResult<TeamSummary>>(this.url('teams/getTeams'), { params: toHttpParams(request) });
+  getTeamMarketing(teamId: number, tourId?: number | null): Observable<TeamMarketing> {
+    return apiGet(this.http, this.root, 'teams/getTeamMarketing', { teamId, tourId });
   }
 
-  saveTeam(team: TeamDetail): Observable<number> {
-    return this.http.post<number>(this.url('teams/saveTeam'), team);
+  getTeams(request: KeywordPageRequest): Observable<PagedResult<TeamSummary>> {
+    return apiGet(this.http, this.root, 'teams/getTeams', request);
   }
 
-  saveTeamEvent(link: { teamId: number; eventId: number; isActive: boolean }): Observable<unknown> {
-    return this.http.post<unknown>(this.url('teams/saveTeamEvent'), link);
+  getTeamsReport(request: TeamsReportRequest): Observable<DataReply<TeamSummary>> {
+    return apiGet(this.http, this.root, 'teams/getTeamsReport', request);
   }
 
-  saveTeamTour(link: { teamId: number; tourId: number; isActive: boolean }): Observable<unknown> {
-    return this.http.post<unknown>(this.url('teams/saveTeamTour'), link);
+  /** Answers the organization's id. */
+  saveTeam(team: TeamSave): Observable<number> {
+    return apiPostBody(this.http, this.root, 'teams/saveTeam', team);
   }
 
-  saveTeamMember(link: { teamId: number; memberId: number; isActive: boolean }): Observable<unknown> {
-    return this.http.post<unknown>(this.url('teams/saveTeamMember'), link);
-  }
-
+  /** Answers the address's id; `isActive` false removes it. */
   saveTeamAddress(address: TeamAddress): Observable<number> {
-    return this.http.post<number>(this.url('teams/saveTeamAddress'), address);
+    return apiPostBody(this.http, this.root, 'teams/saveTeamAddress', address);
   }
 
-  saveTeamImage(image: TeamImage): Observable<TeamImage> {
-    return this.http.post<TeamImage>(this.url('teams/saveTeamImage'), image);
+  saveTeamEvent(link: TeamEventSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'teams/saveTeamEvent', link);
+  }
+
+  saveTeamImage(image: TeamImage): Observable<TeamImageSaved> {
+    return apiPostBody(this.http, this.root, 'teams/saveTeamImage', image);
+  }
+
+  saveTeamMember(link: TeamMemberSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'teams/saveTeamMember', link);
+  }
+
+  saveTeamTour(link: TeamTourSave): Observable<unknown> {
+    return apiPostBody(this.http, this.root, 'teams/saveTeamTour', link);
   }
 }

@@ -1,10 +1,10 @@
 import { EnvironmentConfig } from './environment';
 
-/** Settings of the hosted card checkout. */
+/** Settings of the hosted card checkout. The keys are placeholders of the vendor's form, never real ones. */
 export const StripeConfig = {
   STRIPE_TESTMODE: false,
   STRIPE_LOGO: `${EnvironmentConfig.URL_ROOT}/assets/logo-sq.png`,
   STRIPE_CURRENCY: 'USD',
-  STRIPE_TESTKEY: 'pk_test_Q7r2Vn5Kx8Lm3Tz6Wb9Hc4Dp',
-  STRIPE_LIVEKEY: 'pk_live_J3s8Fq1Ny6Ra0Ue5Xg2Mk7Bt',
-};
+  STRIPE_TESTKEY: 'pk_test_000000000000000000000000',
+  STRIPE_LIVEKEY: 'pk_live_000000000000000000000000',
+} as const;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MediaTypeEnum } from '../api/enums';
-import type { CourseDetail } from '../api/records/admin.records';
+import type { CourseDetail } from '../api/records/course.records';
 import { CoursesHelperService } from './courses-helper.service';
 import { ROOT, setUpHelperTest } from './helper-testing';
 
@@ -11,7 +11,7 @@ const course = (fields: Partial<CourseDetail> = {}): CourseDetail => ({
   photo: 'c/1.png',
   coverPhotoId: 2,
   coverPhoto: 'c/2.png',
-  pdf: [{ coursePDFId: 5 }],
+  pdf: [{ coursePDFId: 5, courseId: 101, name: 'Greens' }],
   ...fields,
 });
 
@@ -46,7 +46,7 @@ describe('CoursesHelperService', () => {
     open();
     helper.saveCourseSetting({ courseId: 101, settingTypeId, value: true }).subscribe();
     bed.http().expectOne(`${ROOT}courses/saveCourseSetting`).flush(null);
-    expect((helper.courseSnapshot as Record<string, unknown>)[field]).toBe(true);
+    expect((helper.courseSnapshot as unknown as Record<string, unknown>)[field]).toBe(true);
   });
 
   it('an unknown setting changes no field, yet announces', () => {
@@ -70,14 +70,14 @@ describe('CoursesHelperService', () => {
 
   it('touches only the cover fields for a cover image', () => {
     open();
-    helper.addCourseImage({ courseId: 101, courseImageId: 0, contentType: '', mediaType: MediaTypeEnum.CoverImage }).subscribe();
+    helper.addCourseImage({ courseId: 101, courseImageId: 0, contentType: '', mediaType: MediaTypeEnum.CoverImage, photo: new Blob() }).subscribe();
     bed.http().expectOne(`${ROOT}courses/saveCourseImage`).flush({ courseImageId: 30, photo: 'c/30.png' });
     expect(helper.courseSnapshot).toEqual(expect.objectContaining({ imageId: 1, photo: 'c/1.png', coverPhotoId: 30, coverPhoto: 'c/30.png' }));
   });
 
   it('puts a new PDF first and writes its id back into the caller record', () => {
     open();
-    const pdf = { coursePDFId: 0, courseId: 101, pdf: 'file' };
+    const pdf = { coursePDFId: 0, courseId: 101, name: 'Yardage', pdf: new Blob() };
     helper.addCoursePDF(pdf).subscribe();
     const req = bed.http().expectOne(`${ROOT}courses/saveCoursePDF`);
     expect(typeof req.request.body.createdOn).toBe('string');

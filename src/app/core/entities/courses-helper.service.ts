@@ -2,14 +2,23 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CoursesService } from '../api/courses.service';
 import { MediaTypeEnum } from '../api/enums';
-import type { CourseDetail, CourseForm, CourseImage, CoursePdf } from '../api/records/admin.records';
-import type { NoteRequest } from '../api/records/note.records';
+import type {
+  CourseCoverageSave,
+  CourseDetail,
+  CourseImage,
+  CourseImageSaved,
+  CourseLockSave,
+  CoursePdf,
+  CourseSave,
+  CourseSettingSave,
+} from '../api/records/course.records';
+import type { NoteSave, NoteSaved } from '../api/records/note.records';
 import { NotesService } from '../api/notes.service';
 import { ProfileHelperService } from '../state/profile-helper.service';
 import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
 /** Status flags set by a course setting, by setting type. */
-export const COURSE_SETTING_FIELDS: Readonly<Record<number, keyof CourseDetail>> = {
+export const COURSE_SETTING_FIELDS: Readonly<Record<number, string>> = {
   1: 'isLockedFromSale',
   4: 'isDataLocked',
   8: 'isIncompleteCoverage',
@@ -49,7 +58,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     return this.changes.asObservable();
   }
 
-  saveCourse(course: CourseForm): Observable<unknown> {
+  saveCourse(course: CourseSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourse(course),
       (kept) => {
@@ -61,17 +70,17 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     );
   }
 
-  addCourseImage(image: CourseImage): Observable<CourseImage> {
+  addCourseImage(image: CourseImage): Observable<CourseImageSaved> {
     return this.write(
       this.coursesService.saveCourseImage(image),
       (kept, reply) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
           kept.imageId = reply?.courseImageId;
-          kept.photo = reply?.photo as string;
+          kept.photo = reply?.photo;
         } else if (image.mediaType === MediaTypeEnum.CoverImage) {
           kept.coverPhotoId = reply?.courseImageId;
-          kept.coverPhoto = reply?.photo as string;
+          kept.coverPhoto = reply?.photo;
         } else {
           this.appendImage(kept, 'courseImageId', image.courseImageId, reply);
         }
@@ -80,7 +89,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     );
   }
 
-  removeCourseImage(image: CourseImage): Observable<CourseImage> {
+  removeCourseImage(image: CourseImage): Observable<CourseImageSaved> {
     image.photo = null;
     return this.write(
       this.coursesService.saveCourseImage(image),
@@ -123,7 +132,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     );
   }
 
-  saveCourseNote(note: NoteRequest): Observable<{ noteId: number }> {
+  saveCourseNote(note: NoteSave): Observable<NoteSaved> {
     return this.write(
       this.notesService.saveCourseNote(note),
       (kept, reply) => {
@@ -140,7 +149,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     );
   }
 
-  saveCourseLock(lock: { courseId: number; isDataLocked: boolean }): Observable<unknown> {
+  saveCourseLock(lock: CourseLockSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourseLock(lock),
       (kept) => {
@@ -150,18 +159,18 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     );
   }
 
-  saveCourseSetting(setting: { courseId: number; settingTypeId: number; value: boolean }): Observable<unknown> {
+  saveCourseSetting(setting: CourseSettingSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourseSetting(setting),
       (kept) => {
         const field = COURSE_SETTING_FIELDS[setting.settingTypeId];
-        if (kept && field) (kept as Record<string, unknown>)[field] = setting.value;
+        if (kept && field) (kept as unknown as Record<string, unknown>)[field] = setting.value;
       },
       'There was an error saving the setting: ',
     );
   }
 
-  saveCourseCoverage(coverage: { courseId: number; isIncompleteCoverage: boolean }): Observable<unknown> {
+  saveCourseCoverage(coverage: CourseCoverageSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourseCoverage(coverage),
       (kept) => {

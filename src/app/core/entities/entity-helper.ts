@@ -105,12 +105,12 @@ export abstract class EntityHelper<T extends object> {
   }
 
   /** Appends the entry unless one with the same id is listed, sorting by name; false when present. */
-  protected addUnlessPresent(kept: T | null, list: string, idKey: string, entry: Row, count?: string): boolean {
+  protected addUnlessPresent(kept: T | null, list: string, idKey: string, entry: object, count?: string): boolean {
     if (!kept) return false;
     const record = kept as Row;
     const rows = [...((record[list] as Row[] | undefined) ?? [])];
-    if (rows.some((row) => Number(row[idKey]) === Number(entry[idKey]))) return false;
-    rows.push(entry);
+    if (rows.some((row) => Number(row[idKey]) === Number((entry as Row)[idKey]))) return false;
+    rows.push(entry as Row);
     rows.sort(byName);
     record[list] = rows;
     if (count) record[count] = rows.length;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpEventType } from '@angular/common/http';
 import { MediaTypeEnum } from '../api/enums';
-import type { EventDetail } from '../api/records/admin.records';
+import type { EventDetail } from '../api/records/event.records';
 import { ProgressService } from '../state/progress.service';
 import { EventsHelperService } from './events-helper.service';
 import { ROOT, serverError, setUpHelperTest } from './helper-testing';
@@ -29,7 +29,7 @@ describe('EventsHelperService', () => {
 
   it.each([
     ['removeEventTour', () => helper.removeEventTour({ tourId: 4 }), 'tours/saveTourEvent', 'There was an error removing the event from the tour.'],
-    ['removeEventImage', () => helper.removeEventImage({ eventId: 21, eventImageId: 3, contentType: '', mediaType: MediaTypeEnum.List }),
+    ['removeEventImage', () => helper.removeEventImage({ eventId: 21, eventImageId: 3, contentType: '', mediaType: MediaTypeEnum.List, photo: 'e/3.png' }),
       'events/saveEventImage', 'There was an error removing the image from the event.'],
     ['removeEventCourse', () => helper.removeEventCourse({ courseId: 101 }), 'events/saveEventCourse',
       'There was an error removing the course from the event: Not allowed.'],
@@ -49,7 +49,7 @@ describe('EventsHelperService', () => {
   });
 
   it('counts list images after an add', () => {
-    helper.addEventImage({ eventId: 21, eventImageId: 0, contentType: '', mediaType: MediaTypeEnum.List }).subscribe();
+    helper.addEventImage({ eventId: 21, eventImageId: 0, contentType: '', mediaType: MediaTypeEnum.List, photo: new Blob() }).subscribe();
     bed.http().expectOne(`${ROOT}events/saveEventImage`).flush({ eventImageId: 9, photo: 'e/9.png' });
     expect(helper.eventSnapshot?.images).toEqual([{ eventImageId: 9, photo: 'e/9.png' }]);
     expect(helper.eventSnapshot?.imageCount).toBe(1);

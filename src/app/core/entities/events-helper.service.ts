@@ -4,13 +4,15 @@ import { Observable, catchError, finalize, map, of, tap } from 'rxjs';
 import { API_ROOT_URL, joinUrl } from '../api/api-root';
 import { EventsService } from '../api/events.service';
 import { MediaTypeEnum } from '../api/enums';
-import type { EventDetail, EventImage } from '../api/records/admin.records';
-import type { CourseRow, EventSummary, TourSummary } from '../api/records/list.records';
+import type { CourseSummary } from '../api/records/course.records';
+import type { EventDetail, EventImage, EventImageSaved, EventSave } from '../api/records/event.records';
+import type { EventSummary, TourSummary } from '../api/records/list.records';
 import type { PagedResult } from '../api/records/paged.records';
 import { ToursService } from '../api/tours.service';
 import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
 
 type EventList = PagedResult<EventSummary>;
+type CourseRow = Pick<CourseSummary, 'name' | 'city' | 'region'> & { courseId: number };
 
 /** The open event of the administration pages. */
 @Injectable({ providedIn: 'root' })
@@ -37,9 +39,9 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   getEvents(force = false): Observable<EventList | LoadErrorMarker> {
     if (!force && this.list) return of(this.list);
     this.progressService.show(true);
-    this.list = {};
+    this.list = {} as EventList;
     return this.eventsService.getEvents({ keyword: '', tourId: null, offset: 0, rows: 100 }).pipe(
-      tap((reply) => (this.list = reply ?? {})),
+      tap((reply) => (this.list = reply ?? ({} as EventList))),
       catchError(() => {
         this.uiService.showErrorAlert('There was an error fetching events.');
         this.list = null;
@@ -57,7 +59,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     return this.changes.asObservable();
   }
 
-  saveEvent(event: EventDetail): Observable<number> {
+  saveEvent(event: EventSave): Observable<number> {
     return this.write(
       this.eventsService.saveEvent(event),
       (kept) => {
@@ -108,14 +110,14 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     );
   }
 
-  addEventImage(image: EventImage): Observable<EventImage> {
+  addEventImage(image: EventImage): Observable<EventImageSaved> {
     return this.write(
       this.eventsService.saveEventImage(image),
       (kept, reply) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
           kept.imageId = reply?.eventImageId;
-          kept.photo = reply?.photo as string;
+          kept.photo = reply?.photo;
         } else {
           kept.imageCount = this.appendImage(kept, 'eventImageId', image.eventImageId, reply);
         }
@@ -124,7 +126,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     );
   }
 
-  removeEventImage(image: EventImage): Observable<EventImage> {
+  removeEventImage(image: EventImage): Observable<EventImageSaved> {
     image.photo = null;
     return this.write(
       this.eventsService.saveEventImage(image),
@@ -144,7 +146,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   }
 
   /** Uploads an event PDF: empty values while it uploads (with the share sent), the reply last. */
-  saveEventPDF(pdf: Record<string, unknown>): Observable<unknown> {
+  saveEventPDF(pdf: object): Observable<unknown> {
     return this.http
       .post(joinUrl(this.apiRoot, 'events/saveEventPDF'), pdf, { reportProgress: true, observe: 'events' })
       .pipe(

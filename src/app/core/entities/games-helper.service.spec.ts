@@ -9,12 +9,12 @@ describe('GamesHelperService', () => {
     const helper = TestBed.inject(GamesHelperService);
     let notices = 0;
     helper.onRefreshCourseData().subscribe(() => (notices += 1));
-    helper.saveGame({ onePuttGameId: 0, name: 'Draft', stimp: 10 }).subscribe();
+    helper.saveGame({ onePuttGameId: 0, name: 'Draft', stimp: 10, courseId: 101, isActive: true }).subscribe();
     const req = bed.http().expectOne((r) => r.url === `${ROOT}games/saveOnePuttGame`);
     expect(req.request.body).toBeNull();
     expect(req.request.params.get('name')).toBe('Draft');
-    req.flush({ onePuttGameId: 14, name: 'Draft', stimp: 10, greenCount: 0 });
-    expect(helper.gameSnapshot).toEqual({ onePuttGameId: 14, name: 'Draft', stimp: 10, greenCount: 0 });
+    req.flush({ onePuttGameId: 14, name: 'Draft', stimp: 10, courseId: 101, isActive: true, courseName: 'Pine Hollow' });
+    expect(helper.gameSnapshot).toEqual({ onePuttGameId: 14, name: 'Draft', stimp: 10, courseId: 101, isActive: true, courseName: 'Pine Hollow' });
     expect(notices).toBe(1);
 
     helper.getGameDetail(14).subscribe();

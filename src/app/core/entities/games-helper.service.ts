@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GamesService } from '../api/games.service';
-import type { OnePuttGame } from '../api/records/admin.records';
+import type { OnePuttGame, OnePuttGameSave } from '../api/records/game.records';
 import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
 /** The open one-putt game of the game settings and the public game page. */
@@ -32,7 +32,7 @@ export class GamesHelperService extends EntityHelper<OnePuttGame> {
     return this.changes.asObservable();
   }
 
-  saveGame(game: OnePuttGame): Observable<OnePuttGame> {
+  saveGame(game: OnePuttGameSave): Observable<OnePuttGame> {
     return this.write(
       this.gamesService.saveOnePuttGame(game),
       (_kept, reply) => {

@@ -6,6 +6,7 @@ import { MembersHelperService } from './members-helper.service';
 const member = (): MemberDetail => ({
   memberId: 2,
   name: 'Pat Member',
+  emailAddress: 'member@example.com',
   roles: [
     { roleId: 26, name: 'Finance', domain: '26' },
     { roleId: 40, name: 'Course', domain: '101' },

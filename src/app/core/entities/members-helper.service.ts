@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MembersService } from '../api/members.service';
-import type { MemberDetail, MemberRole } from '../api/records/member.records';
+import type { MemberDetail, MemberRole, MemberUpdate } from '../api/records/member.records';
 import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
 export interface MemberRoleChange {
@@ -36,7 +36,7 @@ export class MembersHelperService extends EntityHelper<MemberDetail> {
     return this.changes.asObservable();
   }
 
-  saveMember(member: { memberId: number; firstName: string; lastName: string; emailAddress: string; phone?: string }): Observable<unknown> {
+  saveMember(member: MemberUpdate): Observable<unknown> {
     return this.write(
       this.membersService.updateMember(member),
       (kept) => {
@@ -51,7 +51,7 @@ export class MembersHelperService extends EntityHelper<MemberDetail> {
   /** A role is one (role, domain) pair, as the back end keeps it. */
   saveMemberRole(change: MemberRoleChange): Observable<unknown> {
     return this.write(
-      this.membersService.saveMemberRole(change),
+      this.membersService.saveMemberRole({ ...change, domain: change.domain ?? null }),
       (kept) => {
         if (!kept) return;
         const roles = kept.roles ?? [];

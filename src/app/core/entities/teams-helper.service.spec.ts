@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MediaTypeEnum } from '../api/enums';
-import type { TeamDetail } from '../api/records/admin.records';
+import type { TeamAddress, TeamDetail } from '../api/records/team.records';
 import { ProfileHelperService } from '../state/profile-helper.service';
 import { ProgressService } from '../state/progress.service';
 import { isLoadError } from './entity-helper';
@@ -12,9 +12,9 @@ const team = (fields: Partial<TeamDetail> = {}): TeamDetail => ({
   name: 'Ridge Academy',
   events: [{ eventId: 1, name: 'Spring Open', isActive: true }],
   eventCount: 1,
-  addresses: [{ teamAddressId: 3, addressType: 'Shipping', line1: '1 Old Rd', city: 'Ames', isActive: true }],
+  addresses: [{ teamAddressId: 3, teamId: 8, addressType: 'Shipping', line1: '1 Old Rd', city: 'Ames', isActive: true }],
   notes: [{ noteId: 5, note: 'first', memberName: 'Staff' }],
-  noteCount: '1',
+  noteCount: 1,
   images: [],
   ...fields,
 });
@@ -139,7 +139,7 @@ describe('TeamsHelperService', () => {
       ['a removal', { teamAddressId: 3, isActive: false }, 3, []],
     ])('%s', async (_case, address, reply, expected) => {
       await open();
-      helper.saveTeamAddress(address).subscribe();
+      helper.saveTeamAddress({ teamId: 8, ...address } as TeamAddress).subscribe();
       bed.http().expectOne(`${ROOT}teams/saveTeamAddress`).flush(reply);
       expect(helper.teamSnapshot?.addresses).toEqual(expected.map((e) => expect.objectContaining(e)));
       expect(notices).toBe(1);
@@ -155,7 +155,7 @@ describe('TeamsHelperService', () => {
   });
 
   describe('notes', () => {
-    beforeEach(() => TestBed.inject(ProfileHelperService).refreshData({ memberId: 2, name: 'Pat Member' }));
+    beforeEach(() => TestBed.inject(ProfileHelperService).refreshData({ memberId: 2, name: 'Pat Member', emailAddress: 'member@example.com' }));
 
     it('puts a new note first with the signed-in author and counts it', async () => {
       await open();
@@ -170,7 +170,7 @@ describe('TeamsHelperService', () => {
       helper.saveTeamNote({ itemId: 8, note: 'edited', noteId: 5 }).subscribe();
       bed.http().expectOne(`${ROOT}notes/saveTeamNote`).flush({ noteId: 5 });
       expect(helper.teamSnapshot?.notes).toEqual([{ noteId: 5, note: 'edited', memberName: 'Staff' }]);
-      expect(helper.teamSnapshot?.noteCount).toBe('1');
+      expect(helper.teamSnapshot?.noteCount).toBe(1);
     });
   });
 
@@ -185,8 +185,8 @@ describe('TeamsHelperService', () => {
     });
 
     it('does not list an image twice, yet announces', async () => {
-      await open(team({ images: [{ teamId: 8, teamImageId: 4, contentType: '', mediaType: MediaTypeEnum.List }] }));
-      helper.addTeamImage({ teamId: 8, teamImageId: 4, contentType: '', mediaType: MediaTypeEnum.List }).subscribe();
+      await open(team({ images: [{ teamId: 8, teamImageId: 4, contentType: '', mediaType: MediaTypeEnum.List, photo: 't/4.png' }] }));
+      helper.addTeamImage({ teamId: 8, teamImageId: 4, contentType: '', mediaType: MediaTypeEnum.List, photo: new Blob() }).subscribe();
       bed.http().expectOne(`${ROOT}teams/saveTeamImage`).flush({ teamImageId: 4, photo: 'a.png' });
       expect(helper.teamSnapshot?.images?.length).toBe(1);
       expect(notices).toBe(1);

@@ -2,15 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, finalize, of, tap } from 'rxjs';
 import { NotesService } from '../api/notes.service';
 import { MediaTypeEnum } from '../api/enums';
-import type { TeamDetail, TeamImage } from '../api/records/admin.records';
 import type { EventSummary, MemberSummary, TeamSummary, TourSummary } from '../api/records/list.records';
-import type { NoteRequest, TeamAddress } from '../api/records/note.records';
+import type { NoteSave, NoteSaved } from '../api/records/note.records';
 import type { PagedResult } from '../api/records/paged.records';
+import type { TeamAddress, TeamDetail, TeamImage, TeamImageSaved, TeamSave } from '../api/records/team.records';
 import { TeamsService } from '../api/teams.service';
 import { ProfileHelperService } from '../state/profile-helper.service';
 import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
 
 type TeamList = PagedResult<TeamSummary>;
+/** A tour row from the picker or from the kept record's own list. */
+type TourRow = Pick<TourSummary, 'tourId' | 'name' | 'photo'> & { startOn?: string };
 
 /** The open organization of the administration pages. */
 @Injectable({ providedIn: 'root' })
@@ -36,9 +38,9 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   getTeams(force = false): Observable<TeamList | LoadErrorMarker> {
     if (!force && this.list) return of(this.list);
     this.progressService.show(true);
-    this.list = {};
+    this.list = {} as TeamList;
     return this.teamsService.getTeams({ keyword: '', offset: 0, rows: 100 }).pipe(
-      tap((reply) => (this.list = reply ?? {})),
+      tap((reply) => (this.list = reply ?? ({} as TeamList))),
       catchError(() => {
         this.uiService.showErrorAlert('There was an error fetching teams.');
         this.list = null;
@@ -56,7 +58,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     return this.changes.asObservable();
   }
 
-  saveTeam(team: TeamDetail): Observable<number> {
+  saveTeam(team: TeamSave): Observable<number> {
     return this.write(
       this.teamsService.saveTeam(team),
       (kept) => {
@@ -69,7 +71,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     );
   }
 
-  addTeamEvent(event: EventSummary): Observable<unknown> {
+  addTeamEvent(event: Pick<EventSummary, 'eventId' | 'name'>): Observable<unknown> {
     const link = { teamId: this.keptId, eventId: event.eventId, isActive: true };
     return this.write(
       this.teamsService.saveTeamEvent(link),
@@ -87,7 +89,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     );
   }
 
-  addTeamTour(tour: TourSummary): Observable<unknown> {
+  addTeamTour(tour: TourRow): Observable<unknown> {
     const link = { teamId: this.keptId, tourId: tour.tourId, isActive: true };
     const entry = { photo: tour.photo, startOn: tour.startOn, tourId: tour.tourId, name: tour.name, isActive: true };
     return this.write(
@@ -134,26 +136,26 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
         const fields = { addressType, line1, line2, city, region, postalCode, country };
         if (!address.isActive) {
           kept.addresses = (kept.addresses ?? []).filter((a) => a.teamAddressId !== address.teamAddressId);
-        } else if (address.teamAddressId > 0) {
+        } else if ((address.teamAddressId ?? 0) > 0) {
           for (const entry of kept.addresses ?? []) {
             if (entry.teamAddressId === address.teamAddressId) Object.assign(entry, fields);
           }
         } else {
-          kept.addresses = [...(kept.addresses ?? []), { ...fields, teamAddressId: addressId }];
+          kept.addresses = [...(kept.addresses ?? []), { ...fields, teamAddressId: addressId } as TeamAddress];
         }
       },
       'There was an error saving the address to the team: ',
     );
   }
 
-  addTeamImage(image: TeamImage): Observable<TeamImage> {
+  addTeamImage(image: TeamImage): Observable<TeamImageSaved> {
     return this.write(
       this.teamsService.saveTeamImage(image),
       (kept, reply) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
           kept.imageId = reply?.teamImageId;
-          kept.photo = reply?.photo as string;
+          kept.photo = reply?.photo;
         } else {
           this.appendImage(kept, 'teamImageId', image.teamImageId, reply);
         }
@@ -162,7 +164,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     );
   }
 
-  removeTeamImage(image: TeamImage): Observable<TeamImage> {
+  removeTeamImage(image: TeamImage): Observable<TeamImageSaved> {
     image.photo = null;
     return this.write(
       this.teamsService.saveTeamImage(image),
@@ -179,7 +181,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     );
   }
 
-  saveTeamNote(note: NoteRequest): Observable<{ noteId: number }> {
+  saveTeamNote(note: NoteSave): Observable<NoteSaved> {
     return this.write(
       this.notesService.saveTeamNote(note),
       (kept, reply) => {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import type { TourDetail } from '../api/records/admin.records';
+import type { TourDetail } from '../api/records/team.records';
 import { ROOT, setUpHelperTest } from './helper-testing';
 import { ToursHelperService } from './tours-helper.service';
 
-const tour: TourDetail = { tourId: 4, name: 'Coastal Series', teamId: null, team: null };
+const tour: TourDetail = { tourId: 4, name: 'Coastal Series', team: null };
 
 describe('ToursHelperService', () => {
   const bed = setUpHelperTest();
@@ -32,7 +32,7 @@ describe('ToursHelperService', () => {
     const remove = bed.http().expectOne(`${ROOT}teams/saveTeamTour`);
     expect(remove.request.body).toEqual({ teamId: 8, tourId: 4, isActive: false });
     remove.flush(null);
-    expect(helper.tourSnapshot).toEqual(expect.objectContaining({ teamId: null, teamName: null, team: null }));
+    expect(helper.tourSnapshot).toEqual({ tourId: 4, name: 'Coastal Series', team: null });
   });
 
   it('forgets the kept tour on a refresh with nothing', () => {

@@ -1,14 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, finalize, of, tap } from 'rxjs';
 import { MediaTypeEnum } from '../api/enums';
-import type { TourDetail, TourEvent, TourImage } from '../api/records/admin.records';
-import type { CourseRow, TeamSummary, TourSummary } from '../api/records/list.records';
+import type { CourseSummary } from '../api/records/course.records';
+import type { TourEvent } from '../api/records/event.records';
+import type { TeamSummary, TourSummary } from '../api/records/list.records';
+import type { TourDetail, TourImage, TourImageSaved, TourSave } from '../api/records/team.records';
 import type { PagedResult } from '../api/records/paged.records';
 import { TeamsService } from '../api/teams.service';
 import { ToursService } from '../api/tours.service';
 import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
 
 type TourList = PagedResult<TourSummary>;
+type CourseRow = Pick<CourseSummary, 'name'> & { courseId: number };
+type TeamRow = Pick<TeamSummary, 'teamId' | 'name' | 'coach' | 'photo'> & { imageId?: number | null };
 
 /** The open tour series of the administration pages. */
 @Injectable({ providedIn: 'root' })
@@ -33,9 +37,9 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
   getTours(force = false): Observable<TourList | LoadErrorMarker> {
     if (!force && this.list) return of(this.list);
     this.progressService.show(true);
-    this.list = {};
+    this.list = {} as TourList;
     return this.toursService.getTours({ keyword: '', offset: 0, rows: 100 }).pipe(
-      tap((reply) => (this.list = reply ?? {})),
+      tap((reply) => (this.list = reply ?? ({} as TourList))),
       catchError(() => {
         this.uiService.showErrorAlert('There was an error fetching tours.');
         this.list = null;
@@ -53,7 +57,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     return this.changes.asObservable();
   }
 
-  saveTour(tour: TourDetail): Observable<number> {
+  saveTour(tour: TourSave): Observable<number> {
     return this.write(
       this.toursService.saveTour(tour),
       (kept) => {
@@ -84,7 +88,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     );
   }
 
-  addTourEvent(event: TourEvent): Observable<unknown> {
+  addTourEvent(event: TourEvent & { eventId: number }): Observable<unknown> {
     const link = { tourId: this.keptId, eventId: event.eventId, isActive: true };
     return this.write(
       this.toursService.saveTourEvent(link),
@@ -102,7 +106,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     );
   }
 
-  addTourTeam(team: TeamSummary): Observable<unknown> {
+  addTourTeam(team: TeamRow): Observable<unknown> {
     const link = { teamId: team.teamId, tourId: this.keptId, isActive: true };
     return this.write(
       this.teamsService.saveTeamTour(link),
@@ -123,26 +127,26 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
       (kept) => {
         if (!kept) return;
         kept.team = null;
-        kept.teamName = null;
-        kept.teamId = null;
+        delete kept.teamName;
+        delete kept.teamId;
       },
       'There was an error removing the team from the tour: ',
     );
   }
 
-  addTourImage(image: TourImage): Observable<TourImage> {
+  addTourImage(image: TourImage): Observable<TourImageSaved> {
     return this.write(
       this.toursService.saveTourImage(image),
       (kept, reply) => {
         if (!kept || image.mediaType !== MediaTypeEnum.Photo) return;
         kept.imageId = reply?.tourImageId;
-        kept.photo = reply?.photo as string;
+        kept.photo = reply?.photo;
       },
       'There was an error saving the image to the tour: ',
     );
   }
 
-  removeTourImage(image: TourImage): Observable<TourImage> {
+  removeTourImage(image: TourImage): Observable<TourImageSaved> {
     image.photo = null;
     return this.write(
       this.toursService.saveTourImage(image),

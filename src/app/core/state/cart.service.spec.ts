@@ -13,11 +13,11 @@ import { UiService } from './ui.service';
 const ROOT = 'http://api.test/api/';
 
 function basket(fields: Partial<BasketDetail> = {}): BasketDetail {
-  return { basketId: 7, itemCount: 0, totalAmount: 0, items: [], ...fields };
+  return { basketId: 7, basketType: 'OnlineOrder', basketStatusType: 'NoPayment', itemCount: 0, totalAmount: 0, items: [], ...fields };
 }
 
 function line(fields: Partial<BasketItem> = {}): BasketItem {
-  return { basketId: 7, basketItemId: 31, sku: 'GB-101', quantity: 1, itemAmount: 19.99, description: 'Pine Hollow', ...fields };
+  return { basketId: 7, basketItemId: 31, basketItemType: 'YardageGuide', sku: 'GB-101', quantity: 1, itemAmount: 19.99, description: 'Pine Hollow', ...fields };
 }
 
 const shipping: BasketItem = {

@@ -1,145 +1,118 @@
-import type { MediaTypeEnum } from '../enums';
-import type { Note, TeamAddress } from './note.records';
-import type { TourSummary } from './list.records';
-
-/** Image bodies: the picked file in `photo`, or nothing to remove the image. */
-export interface ImageRequest {
-  contentType: string;
-  mediaType: MediaTypeEnum;
-  photo?: File | Blob | string | null;
-}
-export interface TeamImage extends ImageRequest { teamId: number; teamImageId: number }
-export interface TourImage extends ImageRequest { tourId: number; tourImageId: number }
-export interface EventImage extends ImageRequest { eventId: number; eventImageId: number }
-export interface CourseImage extends ImageRequest { courseId: number; courseImageId: number }
-
-export interface CoursePdf {
-  coursePDFId: number;
-  courseId?: number;
-  pdf?: File | Blob | string | null;
-  createdOn?: string | null;
-  [field: string]: unknown;
-}
-
-/** An event of a tour series. */
-export interface TourEvent {
-  eventId: number;
-  tourId?: number;
+export interface AffiliateClickRow {
   name: string;
-  [field: string]: unknown;
+  /** Spelled so on the wire. */
+  affilateCode: string;
+  year: number;
+  month: number;
+  day: number;
+  clickCount: number;
 }
 
-export interface TeamDetail {
-  teamId?: number;
-  name?: string;
-  coach?: string;
+export interface BasketsReportRow {
+  day: number;
+  month: number;
+  dailyBasketCount: number;
+  dailyItemCount: number;
+  dailyCourseCount: number;
+  dailyRequiredShippingCount: number;
+  dailyBasketsShipped: number;
+  dailyNewShipments: number;
+  monthlyBasketCount: number;
+  monthlyRequiredShippingCount: number;
+  monthlyBasketsShipped: number;
+  monthlyNewShipments: number;
+}
+
+export interface CourseTrendRow {
+  courseName: string;
+  city?: string;
+  region?: string;
+  orderCount: number;
+  courseId?: number;
+  gSourceId?: number;
+}
+
+export interface GPSTrackerLogRow {
+  courseName: string;
+  holeNumber: number;
+  memberName: string;
+  pointCount: number;
+  createdOn: string;
+}
+
+export interface HurricaneRegistration {
+  name: string;
+  emailAddress: string;
+  parentEmailAddress?: string;
   phone?: string;
-  email?: string;
-  teamType?: string;
-  teamOrganizationType?: string;
-  teamSize?: number;
-  events?: { eventId: number; name: string; isActive: boolean }[];
-  eventCount?: number;
-  tours?: { photo?: string; startOn?: string; tourId: number; name: string; isActive: boolean }[];
-  tourCount?: number;
-  members?: { memberId: number; name: string; emailAddress?: string }[];
-  memberCount?: number;
-  addresses?: TeamAddress[];
-  imageId?: number | null;
-  photo?: string | null;
-  images?: TeamImage[];
-  notes?: Note[];
-  noteCount?: number | string;
-  [field: string]: unknown;
-}
-
-export interface TourDetail {
-  tourId?: number;
-  name?: string;
-  description?: string;
-  seasonType?: string;
-  tourType?: string;
-  isActive?: boolean;
-  startOn?: string;
-  endOn?: string;
-  courses?: { courseId: number; name: string; isActive: boolean }[];
-  events?: TourEvent[];
-  eventCount?: number;
-  teamId?: number | null;
-  teamName?: string | null;
-  team?: { teamId: number; name: string; coach?: string; isActive: boolean; imageId?: number; photo?: string } | null;
-  imageId?: number | null;
-  photo?: string | null;
-  [field: string]: unknown;
-}
-
-export interface EventDetail {
-  eventId?: number;
-  name?: string;
-  description?: string;
-  startOn?: string;
-  isActive?: boolean;
-  host?: string;
-  location?: string;
   courseName?: string;
-  eventType?: string;
-  tours?: TourSummary[];
-  courses?: { courseId: number; name: string; isActive: boolean; city?: string; region?: string }[];
-  courseCount?: number;
-  imageId?: number | null;
-  photo?: string | null;
-  images?: EventImage[];
-  imageCount?: number;
-  [field: string]: unknown;
+  createdOn: string;
 }
 
-export interface CourseDetail {
-  courseId?: number;
-  name?: string;
-  sourceId?: number | null;
-  latitude?: number;
-  longitude?: number;
-  address?: string;
-  line2?: string;
-  city?: string;
-  region?: string;
-  postalCode?: string;
-  countryCode?: string;
-  imageId?: number | null;
-  photo?: string | null;
-  coverPhotoId?: number | null;
-  coverPhoto?: string | null;
-  images?: CourseImage[];
-  pdf?: CoursePdf[];
-  notes?: Note[];
-  isLockedFromSale?: boolean;
-  isDataLocked?: boolean;
-  isIncompleteCoverage?: boolean;
-  isYardageComplete?: boolean;
-  isGreensComplete?: boolean;
-  is27Holes?: boolean;
-  isPracticeGreenComplete?: boolean;
-  [field: string]: unknown;
+export interface HurricaneEventReport {
+  eventName: string;
+  eventDate: string;
+  registrationCount: number;
+  registrations: HurricaneRegistration[];
 }
 
-/** The course editor's form record. */
-export interface CourseForm {
-  courseId: number;
+export interface NearmapAPILogRow {
+  year: number;
+  month: number;
+  day: number;
+  endPoint: string;
+  apiCount: number;
+}
+
+export interface RevenueReportRow {
+  month: number;
+  day: number;
+  dailyTotal: number;
+  dailyOrderCount: number;
+}
+
+export interface SourceCoursesRequest {
+  sourceId: number;
+  keyword: string;
+  isLinked?: boolean | null;
+}
+
+/** A course of an external source, as sent for import and read back once linked. */
+export interface SourceCourse {
+  sourceCourseId: number;
+  sourceId: number;
+  externalId: string;
   name: string;
-  line1?: string;
-  line2?: string;
-  city?: string;
-  region?: string;
-  postalCode?: string;
-  countryCode?: string;
-  latitude?: number;
-  longitude?: number;
-  sourceId?: number | null;
-  gid?: number | null;
+  address?: string | null;
+  city?: string | null;
+  region?: string | null;
+  postalCode?: string | null;
+  countryCode?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  garminGPSLayoutId?: number | null;
+  garminGPSId?: number | null;
+  quorvaneCourseId?: number | null;
 }
 
-export interface OnePuttGame {
-  onePuttGameId?: number;
-  name?: string;
-  [field: string]: unknown;
+export interface ExternalSource {
+  sourceId: number;
+  name: string;
+  affiliateCode?: string | null;
+}
+
+export interface SourceCourseLinkSave {
+  sourceCourseId: number;
+  garminGPSLayoutId: number;
+  isActive: boolean;
+}
+
+export interface SourceCourseLinked {
+  quorvaneCourseId: number;
+  garminGPSId: number;
+}
+
+export interface MonthlyRevenueRequest {
+  year: number;
+  affiliateMemberId?: number | null;
 }

@@ -1,39 +1,63 @@
-/** Rows of the pickers and list pages. */
+import type { EventTypeEnum, TeamTypeEnum } from '../enums';
+import type { TourEvent } from './event.records';
+
+export interface MemberSummary {
+  memberId: number;
+  name: string;
+  emailAddress: string;
+}
+
 export interface EventSummary {
   eventId: number;
   name: string;
-  [field: string]: unknown;
-}
-
-export interface TourSummary {
-  tourId: number;
-  name: string;
+  eventType: EventTypeEnum | string;
+  startOn: string;
+  location?: string;
+  courseName?: string;
   photo?: string;
-  startOn?: string;
-  [field: string]: unknown;
+  courseCount?: number;
+  pdfCount?: number;
+  tourCount?: number;
 }
 
 export interface TeamSummary {
   teamId: number;
   name: string;
+  teamType?: TeamTypeEnum | string;
   coach?: string;
-  imageId?: number;
+  isActive?: boolean;
   photo?: string;
-  [field: string]: unknown;
+  memberCount?: number;
+  tourCount?: number;
+  /** Only in rows of the organizations report. */
+  events?: TourEvent[];
 }
 
-export interface MemberSummary {
+export interface TourSummary {
+  tourId: number;
+  name: string;
+  teamId?: number;
+  teamName?: string;
+  teamType?: TeamTypeEnum | string;
+  isActive?: boolean;
+  photo?: string;
+  eventCount?: number;
+}
+
+/** A row of the partner widget keys. */
+export interface ApiKey {
   memberId: number;
-  name: string;
-  emailAddress?: string;
-  [field: string]: unknown;
+  memberName: string;
+  apiKey: string;
 }
 
-/** A course row of the course picker. */
-export interface CourseRow {
-  courseId: number;
-  name: string;
-  city?: string;
-  region?: string;
-  [field: string]: unknown;
+export interface ApiKeyLink {
+  courseName: string;
+  widgetLink: string;
+}
+
+/** One member's widget links. */
+export interface ApiKeyDetail {
+  memberName: string;
+  links: ApiKeyLink[];
 }

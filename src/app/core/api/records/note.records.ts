@@ -1,12 +1,3 @@
-/** A note as the note dialog returns it for saving. */
-export interface NoteRequest {
-  itemId: number;
-  itemName?: string;
-  note: string;
-  noteId: number;
-}
-
-/** A stored note of a record. */
 export interface Note {
   noteId: number;
   note: string;
@@ -15,16 +6,14 @@ export interface Note {
   createdOn?: string;
 }
 
-/** An organization's address; `isActive` false removes it. */
-export interface TeamAddress {
-  teamAddressId: number;
-  teamId?: number;
-  addressType?: string;
-  line1?: string;
-  line2?: string;
-  city?: string;
-  region?: string;
-  postalCode?: string;
-  country?: string;
-  isActive?: boolean;
+/** What the note dialog returns and the course and organization note saves send. */
+export interface NoteSave {
+  itemId: number;
+  itemName?: string;
+  note: string;
+  noteId: number;
+}
+
+export interface NoteSaved {
+  noteId: number;
 }
