@@ -81,6 +81,7 @@ function checkoutPage(origin: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Card checkout</title>
 <style>
+*{box-sizing:border-box}
 body{margin:0;font:15px/1.4 system-ui,sans-serif;background:transparent;display:flex;justify-content:center;align-items:flex-start}
 main{background:#fff;width:320px;margin-top:40px;border-radius:8px;box-shadow:0 8px 30px rgba(0,0,0,.35);overflow:hidden}
 header{background:#f3f4f6;padding:16px;text-align:center;position:relative}
@@ -118,8 +119,10 @@ button[type=submit]:disabled{opacity:.6}
   document.getElementById('name').textContent = q.get('name') || '';
   document.getElementById('description').textContent = q.get('description') || '';
   document.getElementById('email').textContent = q.get('email') || '';
-  var logo = q.get('image') || '';
-  if (/^https?:/.test(logo)) document.getElementById('logo').src = logo; else document.getElementById('logo').remove();
+  var logo = document.getElementById('logo');
+  var logoUrl = q.get('image') || '';
+  logo.addEventListener('error', function () { logo.remove(); });
+  if (/^https?:/.test(logoUrl)) logo.src = logoUrl; else logo.remove();
   if (!zipCode) document.getElementById('zip').remove();
   var pay = document.getElementById('pay');
   pay.textContent = 'Pay ' + amount;
