@@ -29,19 +29,19 @@ test('a purchase: add, promo codes, card checkout, payment and a new basket', as
   await expect(page.getByText('The promo code is not valid.')).toBeVisible();
   await expect(page.getByLabel('Applied code')).toHaveCount(0);
 
-  await page.getByLabel('Promo code').fill('SAVE10');
+  await page.getByLabel('Promo code').fill('SAVE20');
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByLabel('Applied code')).toHaveText('SAVE10');
-  await expect(page.getByLabel('Total')).toHaveText('17.99');
+  await expect(page.getByLabel('Applied code')).toHaveText('SAVE20');
+  await expect(page.getByLabel('Total')).toHaveText('15.99');
   const promoCalls = await standIn.journal('baskets/saveBasketPromoCode');
-  expect(promoCalls.map((c) => Object.fromEntries(c.query)['promoCode'])).toEqual(['NOPE', 'SAVE10']);
+  expect(promoCalls.map((c) => Object.fromEntries(c.query)['promoCode'])).toEqual(['NOPE', 'SAVE20']);
 
   await page.getByRole('button', { name: 'Pay by card' }).click();
   const frame = checkout(page);
   await expect(frame.getByText('Pine Hollow Yardage Guide')).toBeVisible();
   await expect(frame.getByText('buyer@example.com')).toBeVisible();
   await fillCard(page, '4242 4242 4242 4242');
-  await frame.getByRole('button', { name: 'Pay $17.99' }).click();
+  await frame.getByRole('button', { name: 'Pay $15.99' }).click();
 
   await expect(page.getByLabel('Receipt')).toHaveText(/^Paid: ch_\w+$/);
   await expect(page.locator('iframe[title="Card checkout"]')).toHaveCount(0);
