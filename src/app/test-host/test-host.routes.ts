@@ -7,4 +7,5 @@ import { Routes } from '@angular/router';
 export const TEST_HOST_ROUTES: Routes = [
   { path: 'cart', loadComponent: () => import('./cart-host/cart-host.component').then((m) => m.CartHostComponent) },
   { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
+  { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
 ];

@@ -155,7 +155,10 @@ describe('TeamsHelperService', () => {
   });
 
   describe('notes', () => {
-    beforeEach(() => TestBed.inject(ProfileHelperService).refreshData({ memberId: 2, name: 'Pat Member', emailAddress: 'member@example.com' }));
+    beforeEach(() => {
+      const author = { memberId: 2, name: 'Pat Member', emailAddress: 'member@example.com' };
+      vi.spyOn(TestBed.inject(ProfileHelperService), 'snapshot', 'get').mockReturnValue(author);
+    });
 
     it('puts a new note first with the signed-in author and counts it', async () => {
       await open();

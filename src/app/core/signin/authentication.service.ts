@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { readStored } from '../state/local-store';
+import { LocalStorageService } from '../state/local-storage.service';
 import type { MemberRole } from '../api/records/member.records';
 
 export interface AuthUser {
@@ -22,6 +22,7 @@ export interface Ticket {
 /** Owner of the sign-in state; restores a stored ticket when created. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
+  private readonly localStorageService = inject(LocalStorageService);
   private held: Ticket | null = null;
   private readonly current = new BehaviorSubject<AuthUser | null>(null);
 
@@ -38,7 +39,7 @@ export class AuthenticationService {
   }
 
   get ticket(): Ticket | null {
-    if (!this.held) this.held = readStored<Ticket>('ticket');
+    if (!this.held) this.held = this.localStorageService.get<Ticket>('ticket');
     return this.held;
   }
 }

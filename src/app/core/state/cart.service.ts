@@ -7,7 +7,7 @@ import { serverMessage } from '../api/server-message';
 import { StripeConfig } from '../config/stripe-config';
 import { AuthenticationService } from '../signin/authentication.service';
 import { CardCheckout, type CardCheckoutHandler, type CardToken } from './card-checkout';
-import { readStored, writeStored } from './local-store';
+import { LocalStorageService } from './local-storage.service';
 import { ProgressService } from './progress.service';
 import { UiService } from './ui.service';
 
@@ -27,6 +27,7 @@ export class CartService {
   private readonly uiService = inject(UiService);
   private readonly progressService = inject(ProgressService);
   private readonly cardCheckout = inject(CardCheckout);
+  private readonly localStorageService = inject(LocalStorageService);
 
   basket: BasketDetail | null = null;
   readonly storageContainer = 'BASKET_DETAIL';
@@ -42,11 +43,11 @@ export class CartService {
     const key = StripeConfig.STRIPE_TESTMODE ? StripeConfig.STRIPE_TESTKEY : StripeConfig.STRIPE_LIVEKEY;
     this.checkoutReady = this.cardCheckout.configure(key).then((handler) => (this.stripeCheckoutHandler = handler));
 
-    const stored = readStored<BasketDetail>(this.storageContainer);
-    const affiliateCode = readStored<string>('affiliateCode');
+    const stored = this.localStorageService.get<BasketDetail>(this.storageContainer);
+    const affiliateCode = this.localStorageService.get<string>('affiliateCode');
     if (stored && affiliateCode && stored.affiliateCode !== affiliateCode) {
       // A new partner visit starts its own basket.
-      writeStored(this.storageContainer, null);
+      this.localStorageService.remove(this.storageContainer);
     } else if (stored) {
       this.basket = stored;
     }
@@ -58,7 +59,7 @@ export class CartService {
         this.itemCount$.next(this.basket.itemCount);
         return of(this.basket);
       }
-      const stored = readStored<BasketDetail>(this.storageContainer);
+      const stored = this.localStorageService.get<BasketDetail>(this.storageContainer);
       if (stored) {
         this.basket = stored;
         this.itemCount$.next(stored.itemCount);
@@ -72,7 +73,7 @@ export class CartService {
     return defer(() => {
       if (!this.activation) {
         this.progressService.showSpinner(true);
-        const affiliateCode = readStored<string>('affiliateCode') || undefined;
+        const affiliateCode = this.localStorageService.get<string>('affiliateCode') || undefined;
         this.activation = this.basketsService.activateBasket(affiliateCode).pipe(
           tap((basket) => this.refreshData(basket)),
           finalize(() => {
@@ -93,7 +94,7 @@ export class CartService {
   refreshData(basket: BasketDetail): void {
     this.basket = basket;
     this.itemCount$.next(basket.itemCount);
-    writeStored(this.storageContainer, basket);
+    this.localStorageService.set(this.storageContainer, basket);
     this.refreshSubject?.next();
   }
 
