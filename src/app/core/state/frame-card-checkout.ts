@@ -45,7 +45,9 @@ export class FrameCardCheckout implements CardCheckout {
             subscriber.complete();
           };
           const onMessage = (event: MessageEvent) => {
-            if (event.origin !== origin || event.source !== frame.contentWindow) return;
+            // A removed frame has no window, and a message without a source must not match it.
+            const frameWindow = frame.isConnected ? frame.contentWindow : null;
+            if (!frameWindow || event.origin !== origin || event.source !== frameWindow) return;
             if (isCheckoutMessage(event.data)) finish(event.data.token ? { id: event.data.token.id } : null);
           };
           const teardown = () => {
