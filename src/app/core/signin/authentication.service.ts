@@ -12,6 +12,8 @@ import {
 } from './signin-timing';
 import { type AuthUser, type Ticket, type TokenError, UNKNOWN_TOKEN_ERROR } from './ticket';
 
+export type { AuthUser, Ticket, TokenError } from './ticket';
+
 const TICKET_KEY = 'ticket';
 
 interface PendingRequest {
