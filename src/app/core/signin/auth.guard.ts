@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
 import { AuthenticationService } from './authentication.service';
 
 /** Sends a visitor who is not signed in to the login page, unless the route allows anonymous visitors. */

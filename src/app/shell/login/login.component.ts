@@ -1,10 +1,18 @@
 import { AfterContentInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { HeaderService } from '../../core/state/header.service';
+import { SigninComponent } from '../signin/signin.component';
 
 @Component({
   selector: 'login',
-  template: `<section class="login-page"><h2>Member Login</h2><p>Sign in with your e-mail address and password.</p></section>`,
-  styles: `.login-page { display: flex; flex-direction: column; align-items: center; padding: 24px 16px; }`,
+  imports: [SigninComponent],
+  template: `<section class="login-page"><app-signin /></section>`,
+  styles: `
+    .login-page {
+      display: flex;
+      justify-content: center;
+      padding: 24px 16px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements AfterContentInit {
