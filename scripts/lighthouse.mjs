@@ -63,15 +63,31 @@ try {
 
   chrome = await chromeLauncher.launch({
     chromePath: chromePath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   // Lighthouse's default settings: a mid-range phone with simulated mobile network and CPU.
-  const result = await lighthouse(`${APP}${path}`, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+  const result = await lighthouse(`${APP}${path}`, {
+    port: chrome.port,
+    onlyCategories: ['performance'],
+    output: 'json',
+    logLevel: 'error',
+  });
   const { categories, audits } = result.lhr;
-  if (process.env.LIGHTHOUSE_REPORT) (await import('node:fs')).writeFileSync(process.env.LIGHTHOUSE_REPORT, result.report);
+  if (process.env.LIGHTHOUSE_REPORT)
+    (await import('node:fs')).writeFileSync(process.env.LIGHTHOUSE_REPORT, result.report);
   const metric = (id) => audits[id]?.displayValue ?? 'n/a';
   console.log(`Lighthouse mobile performance of ${path}: ${categories.performance.score}`);
-  console.log(`  FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}`);
+  console.log(
+    `  FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}`,
+  );
 } finally {
   await chrome?.kill();
   stopServers();

@@ -1,6 +1,9 @@
 import { expect, test } from '../support/stand-in';
 
-test('the app loads, asks for its setup once and lands a visitor on the store', async ({ page, standIn }) => {
+test('the app loads, asks for its setup once and lands a visitor on the store', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/courses$/);
   await expect(page.locator('#headerContainer')).toContainText('Golf Course Store');

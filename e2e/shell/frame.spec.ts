@@ -28,7 +28,10 @@ test.describe('titles and headers', () => {
       await expect(page).toHaveTitle(documentTitle);
       // Markup in a header title reads as its characters, once.
       await expect(pageTitle(page)).toHaveText(headerText);
-      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute('href', new RegExp(`${path}$`));
+      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
+        'href',
+        new RegExp(`${path}$`),
+      );
     });
   }
 
@@ -40,7 +43,10 @@ test.describe('titles and headers', () => {
     await expect(content(page)).not.toHaveClass(/transparent/);
   });
 
-  test('the home address sends a visitor to the store and a member to the member area', async ({ page, standIn }) => {
+  test('the home address sends a visitor to the store and a member to the member area', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/courses$/);
     await standIn.signInAs(page, 'member');
@@ -48,12 +54,17 @@ test.describe('titles and headers', () => {
     await expect(page).toHaveURL(/\/member$/);
   });
 
-  test('the member and admin areas send a visitor to the login page with the address', async ({ page }) => {
+  test('the member and admin areas send a visitor to the login page with the address', async ({
+    page,
+  }) => {
     await page.goto('/member/courses');
     await expect(page).toHaveURL(/\/login\?redirectUrl=%2Fmember%2Fcourses$/);
   });
 
-  test('a signed-in member opening the sign-up page lands on the member courses', async ({ page, standIn }) => {
+  test('a signed-in member opening the sign-up page lands on the member courses', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.signInAs(page, 'member');
     await page.goto('/register');
     await expect(page).toHaveURL(/\/member\/courses$/);
@@ -81,9 +92,15 @@ test.describe('account menu', () => {
 
   const cases = [
     { who: null, entries: ['Member Login', 'New Member Signup', 'Shopping Cart'] },
-    { who: 'member', entries: ['My Profile', 'Edit Profile', 'Change Password', 'Shopping Cart0', 'Logout'] },
+    {
+      who: 'member',
+      entries: ['My Profile', 'Edit Profile', 'Change Password', 'Shopping Cart0', 'Logout'],
+    },
     { who: 'readonly', entries: ['My Profile', 'Shopping Cart0'] },
-    { who: 'admin', entries: ['My Profile', 'Edit Profile', 'Change Password', 'Shopping Cart0', 'Logout'] },
+    {
+      who: 'admin',
+      entries: ['My Profile', 'Edit Profile', 'Change Password', 'Shopping Cart0', 'Logout'],
+    },
   ] as const;
 
   for (const { who, entries } of cases) {
@@ -91,13 +108,21 @@ test.describe('account menu', () => {
       if (who) await standIn.signInAs(page, who);
       await page.goto('/privacy');
       // The role-dependent entries settle once the profile is in.
-      if (who) await expect.poll(async () => (await standIn.journal('members/getMemberDetail')).length).toBeGreaterThan(0);
+      if (who)
+        await expect
+          .poll(async () => (await standIn.journal('members/getMemberDetail')).length)
+          .toBeGreaterThan(0);
       await accountButton(page).click();
-      await expect(menuItems(page)).toHaveText(entries.map((entry) => new RegExp(`^\\s*\\w+\\s*${entry}\\s*$`)));
+      await expect(menuItems(page)).toHaveText(
+        entries.map((entry) => new RegExp(`^\\s*\\w+\\s*${entry}\\s*$`)),
+      );
     });
   }
 
-  test('logout signs out, forgets the ticket and shows the login page', async ({ page, standIn }) => {
+  test('logout signs out, forgets the ticket and shows the login page', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.signInAs(page, 'member');
     await page.goto('/privacy');
     await accountButton(page).click();
@@ -110,9 +135,14 @@ test.describe('account menu', () => {
     await expect(page.getByRole('menuitem', { name: 'Logout' })).toHaveCount(0);
   });
 
-  test('the menu button shows the stored basket count once the cart is refreshed', async ({ page }) => {
+  test('the menu button shows the stored basket count once the cart is refreshed', async ({
+    page,
+  }) => {
     await page.addInitScript(() =>
-      localStorage.setItem('app.BASKET_DETAIL', JSON.stringify({ basketId: 7, itemCount: 2, items: [] })),
+      localStorage.setItem(
+        'app.BASKET_DETAIL',
+        JSON.stringify({ basketId: 7, itemCount: 2, items: [] }),
+      ),
     );
     await page.goto('/privacy');
     await expect(accountButton(page).locator('.mat-badge-content')).toHaveText('2');
@@ -168,24 +198,33 @@ test.describe('side navigation', () => {
     await expect(drawer(page)).toContainText('Welcome!');
     await expect(drawer(page)).toContainText('Login or Sign-up to get started.');
     await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toBeVisible();
-    await expect(drawer(page).getByRole('link', { name: 'Facility/Event Solutions' })).toBeVisible();
+    await expect(
+      drawer(page).getByRole('link', { name: 'Facility/Event Solutions' }),
+    ).toBeVisible();
     await expect(drawer(page).getByText('Administration')).toHaveCount(0);
     await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toBeVisible();
-    await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toHaveClass(/active/);
+    await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toHaveClass(
+      /active/,
+    );
 
     await drawer(page).getByRole('link', { name: 'Golf Course Store' }).click();
     await expect(page).toHaveURL(/\/courses$/);
     await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toBeHidden();
   });
 
-  test('an administrator with the financial role sees every administration entry', async ({ page, standIn }) => {
+  test('an administrator with the financial role sees every administration entry', async ({
+    page,
+    standIn,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await standIn.signInAs(page, 'admin');
     await page.goto('/privacy');
     await expect(drawer(page)).toContainText('Avery Admin');
     await expect(drawer(page)).toContainText('Operations');
     await drawer(page).getByText('Administration').click();
-    await expect(drawer(page).getByRole('navigation', { name: 'Administration' }).getByRole('link')).toHaveText([
+    await expect(
+      drawer(page).getByRole('navigation', { name: 'Administration' }).getByRole('link'),
+    ).toHaveText([
       'Organizations',
       'Tours',
       'Events',
@@ -208,7 +247,10 @@ test.describe('side navigation', () => {
     await standIn.signInAs(page, 'member');
     await page.goto('/privacy');
     await expect(drawer(page)).toContainText('Morgan Member');
-    await expect(drawer(page).locator('.profile-photo')).toHaveAttribute('src', './assets/profile.png');
+    await expect(drawer(page).locator('.profile-photo')).toHaveAttribute(
+      'src',
+      './assets/profile.png',
+    );
     await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toHaveCount(0);
     await expect(drawer(page).getByText('Administration')).toHaveCount(0);
   });
@@ -217,7 +259,9 @@ test.describe('side navigation', () => {
 test.describe('scroll memory', () => {
   test.use({ viewport: { width: 1024, height: 420 } });
 
-  test('back returns the content to its offset; an ordinary navigation starts at the top', async ({ page }) => {
+  test('back returns the content to its offset; an ordinary navigation starts at the top', async ({
+    page,
+  }) => {
     await page.goto('/privacy');
     await expect(page.getByText('Automated Information Collection')).toBeVisible();
     await content(page).evaluate((el) => el.scrollTo(0, 300));
@@ -246,7 +290,10 @@ test.describe('scroll memory', () => {
 test.describe('failing resolvers', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a failing question list shows its alert and leaves the page shown before', async ({ page, standIn }) => {
+  test('a failing question list shows its alert and leaves the page shown before', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/privacy');
     await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
     await standIn.fail('lookups/getFaqs');

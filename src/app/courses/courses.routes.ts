@@ -9,6 +9,10 @@ export const COURSES_ROUTES: Routes = [
   {
     path: '',
     component: page,
-    data: { title: 'Golf Course Store', heading: 'Golf Course Store', text: 'Greens books, yardage books and digital access for thousands of courses.' },
+    data: {
+      title: 'Golf Course Store',
+      heading: 'Golf Course Store',
+      text: 'Greens books, yardage books and digital access for thousands of courses.',
+    },
   },
 ];

@@ -6,5 +6,9 @@ import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeho
 const page = AreaPlaceholderComponent;
 
 export const EVENTS_ROUTES: Routes = [
-  { path: '', component: page, data: { title: 'Events', heading: 'Events', text: 'Tournaments and their course books.' } },
+  {
+    path: '',
+    component: page,
+    data: { title: 'Events', heading: 'Events', text: 'Tournaments and their course books.' },
+  },
 ];

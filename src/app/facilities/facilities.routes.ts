@@ -9,6 +9,10 @@ export const FACILITIES_ROUTES: Routes = [
   {
     path: '',
     component: page,
-    data: { title: 'Facility Solutions', heading: 'Facility/Event Solutions', text: 'Pin sheets, greens books and printing for golf facilities and events.' },
+    data: {
+      title: 'Facility Solutions',
+      heading: 'Facility/Event Solutions',
+      text: 'Pin sheets, greens books and printing for golf facilities and events.',
+    },
   },
 ];

@@ -6,5 +6,9 @@ import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeho
 const page = AreaPlaceholderComponent;
 
 export const GAMES_ROUTES: Routes = [
-  { path: '', component: page, data: { title: 'Games', heading: 'Games', text: 'Putting games on real greens.' } },
+  {
+    path: '',
+    component: page,
+    data: { title: 'Games', heading: 'Games', text: 'Putting games on real greens.' },
+  },
 ];

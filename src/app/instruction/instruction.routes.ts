@@ -9,6 +9,10 @@ export const INSTRUCTION_ROUTES: Routes = [
   {
     path: '',
     component: page,
-    data: { title: 'How to Read a Green Book', heading: 'How to Read a Green Book', text: 'Learn to read slope, speed and break from a greens book.' },
+    data: {
+      title: 'How to Read a Green Book',
+      heading: 'How to Read a Green Book',
+      text: 'Learn to read slope, speed and break from a greens book.',
+    },
   },
 ];

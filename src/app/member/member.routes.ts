@@ -6,6 +6,14 @@ import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeho
 const page = AreaPlaceholderComponent;
 
 export const MEMBER_ROUTES: Routes = [
-  { path: '', component: page, data: { title: 'My Courses', heading: 'My Courses', text: 'The courses you own appear here.' } },
-  { path: 'courses', component: page, data: { title: 'My Courses', heading: 'My Courses', text: 'The courses you own appear here.' } },
+  {
+    path: '',
+    component: page,
+    data: { title: 'My Courses', heading: 'My Courses', text: 'The courses you own appear here.' },
+  },
+  {
+    path: 'courses',
+    component: page,
+    data: { title: 'My Courses', heading: 'My Courses', text: 'The courses you own appear here.' },
+  },
 ];

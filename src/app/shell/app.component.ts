@@ -141,7 +141,8 @@ export class AppComponent implements AfterViewInit {
     this.lookupsHelperService.getAppSetup().subscribe({
       next: (setup) => {
         const serverTime = Date.parse(setup.appDateTime);
-        if (!Number.isNaN(serverTime)) this.lookupsHelperService.setTimeDifferential(Date.now() - serverTime);
+        if (!Number.isNaN(serverTime))
+          this.lookupsHelperService.setTimeDifferential(Date.now() - serverTime);
       },
       // The offset keeps its previous value.
       error: () => undefined,
@@ -199,13 +200,17 @@ export class AppComponent implements AfterViewInit {
     this.applyLater(this.progressService.progress$, (value) => this.isProgress.set(!!value));
     this.applyLater(this.progressService.loader$, (value) => this.isLoading.set(!!value));
     this.applyLater(this.progressService.spinner$, (value) => this.isSpinner.set(!!value));
-    this.applyLater(this.progressService.dialogSpinner$, (value) => this.isDialogSpinner.set(!!value));
+    this.applyLater(this.progressService.dialogSpinner$, (value) =>
+      this.isDialogSpinner.set(!!value),
+    );
     this.applyLater(this.progressService.progressValue$, (value) => {
       const overlay = progressOverlay(value);
       this.isProgressSpinner.set(overlay.isProgressSpinner);
       this.progressValue.set(overlay.progressValue);
     });
-    this.applyLater(this.headerService.pageTitle$, (value) => this.pageTitleContent.set(value ?? ''));
+    this.applyLater(this.headerService.pageTitle$, (value) =>
+      this.pageTitleContent.set(value ?? ''),
+    );
     this.applyLater(this.headerService.pageTabs$, (value) => {
       this.pageTabsContent.set(value);
       this.isSubHeaderContent.set(!!value || !!this.pageSubTitleContent());
@@ -261,7 +266,9 @@ export class AppComponent implements AfterViewInit {
 
   /** Values are applied one turn after they are announced, never inside the notification. */
   private applyLater<T>(stream: Observable<T>, apply: (value: T) => void): void {
-    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => setTimeout(() => apply(value), 0));
+    stream
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => setTimeout(() => apply(value), 0));
   }
 
   private fixViewport(viewPort: ViewportInfo): void {
@@ -269,12 +276,15 @@ export class AppComponent implements AfterViewInit {
     const standAlone = isStandAlone({
       isWidget: this.config.isWidget,
       isPhoneApp: EnvironmentConfig.PHONE_APP,
-      navigatorStandalone: (view?.navigator as (Navigator & { standalone?: boolean }) | undefined)?.standalone,
+      navigatorStandalone: (view?.navigator as (Navigator & { standalone?: boolean }) | undefined)
+        ?.standalone,
       displayModeStandalone:
-        typeof view?.matchMedia === 'function' && view.matchMedia('(display-mode: standalone)').matches,
+        typeof view?.matchMedia === 'function' &&
+        view.matchMedia('(display-mode: standalone)').matches,
     });
     const classes = viewportBodyClasses(viewPort, standAlone);
-    for (const [name, present] of Object.entries(classes)) this.document.body.classList.toggle(name, present);
+    for (const [name, present] of Object.entries(classes))
+      this.document.body.classList.toggle(name, present);
   }
 
   private routerTracking(): void {

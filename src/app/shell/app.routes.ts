@@ -11,7 +11,12 @@ export const routes: Routes = [
   {
     path: 'home',
     loadComponent: () => import('../pages/home/home.component').then((m) => m.HomeComponent),
-    data: { allowAnonymous: true, title: 'Home', class: 'transparent hide-x', hideNavigation: false },
+    data: {
+      allowAnonymous: true,
+      title: 'Home',
+      class: 'transparent hide-x',
+      hideNavigation: false,
+    },
     canActivate: [HomeGuard],
   },
   {
@@ -21,7 +26,8 @@ export const routes: Routes = [
   },
   {
     path: 'register',
-    loadComponent: () => import('../member/register/register.component').then((m) => m.RegisterComponent),
+    loadComponent: () =>
+      import('../member/register/register.component').then((m) => m.RegisterComponent),
     data: { allowAnonymous: true, title: 'New Member', class: 'transparent' },
     canActivate: [RegisterGuard],
     resolve: { detail: RegistrationResolver },
@@ -39,18 +45,21 @@ export const routes: Routes = [
   },
   {
     path: 'support',
-    loadComponent: () => import('../pages/support/support.component').then((m) => m.SupportComponent),
+    loadComponent: () =>
+      import('../pages/support/support.component').then((m) => m.SupportComponent),
     data: { allowAnonymous: true, title: 'Support & FAQ' },
     resolve: { detail: SupportFaqResolver },
   },
   {
     path: 'privacy',
-    loadComponent: () => import('../pages/privacy/privacy.component').then((m) => m.PrivacyComponent),
+    loadComponent: () =>
+      import('../pages/privacy/privacy.component').then((m) => m.PrivacyComponent),
     data: { allowAnonymous: true, title: 'Privacy & Terms of Use' },
   },
   {
     path: 'app-info',
-    loadComponent: () => import('../pages/app-info/app-info.component').then((m) => m.AppInfoComponent),
+    loadComponent: () =>
+      import('../pages/app-info/app-info.component').then((m) => m.AppInfoComponent),
     data: { allowAnonymous: true, title: 'App Information' },
   },
   {
@@ -66,12 +75,14 @@ export const routes: Routes = [
   },
   {
     path: 'history',
-    loadComponent: () => import('../pages/history/history.component').then((m) => m.HistoryComponent),
+    loadComponent: () =>
+      import('../pages/history/history.component').then((m) => m.HistoryComponent),
     data: { allowAnonymous: true, title: 'History', class: 'transparent' },
   },
   {
     path: 'college',
-    loadComponent: () => import('../pages/college/college.component').then((m) => m.CollegeComponent),
+    loadComponent: () =>
+      import('../pages/college/college.component').then((m) => m.CollegeComponent),
     data: { allowAnonymous: true, title: 'College', class: 'transparent' },
   },
   { path: '', pathMatch: 'full', redirectTo: '/home' },
@@ -92,7 +103,8 @@ export const routes: Routes = [
   },
   {
     path: 'howtoreadgreenbook',
-    loadChildren: () => import('../instruction/instruction.routes').then((m) => m.INSTRUCTION_ROUTES),
+    loadChildren: () =>
+      import('../instruction/instruction.routes').then((m) => m.INSTRUCTION_ROUTES),
     data: { allowAnonymous: true },
   },
   {

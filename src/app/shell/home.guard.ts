@@ -4,7 +4,10 @@ import { AuthenticationService } from '../core/signin/authentication.service';
 import { AppConfig } from '../core/config/app-config';
 
 /** Where a visit to the home address goes instead. */
-export function homeTarget(userId: number | null | undefined, customHomePage: string | null | undefined): string {
+export function homeTarget(
+  userId: number | null | undefined,
+  customHomePage: string | null | undefined,
+): string {
   if (userId) return '/member';
   if (customHomePage) return customHomePage;
   return '/courses';

@@ -71,9 +71,12 @@ describe('page bookkeeping', () => {
     [{}, {}, false],
     [{ supressMetaUpdate: true }, {}, true],
     [{}, { supressMetaUpdate: true }, true],
-  ])('own data %j under parent data %j suppresses the meta update: %s', (own, parentData, expected) => {
-    expect(isMetaUpdateSuppressed(route(['x'], own, route(['p'], parentData)))).toBe(expected);
-  });
+  ])(
+    'own data %j under parent data %j suppresses the meta update: %s',
+    (own, parentData, expected) => {
+      expect(isMetaUpdateSuppressed(route(['x'], own, route(['p'], parentData)))).toBe(expected);
+    },
+  );
 
   it('a route without a parent reads only its own data', () => {
     expect(isMetaUpdateSuppressed(route([], {}))).toBe(false);
@@ -93,12 +96,60 @@ describe('page bookkeeping', () => {
   });
 
   it.each([
-    [{ isWidget: false, isPhoneApp: false, navigatorStandalone: undefined, displayModeStandalone: false }, false],
-    [{ isWidget: true, isPhoneApp: false, navigatorStandalone: undefined, displayModeStandalone: false }, true],
-    [{ isWidget: false, isPhoneApp: true, navigatorStandalone: undefined, displayModeStandalone: false }, true],
-    [{ isWidget: false, isPhoneApp: false, navigatorStandalone: true, displayModeStandalone: false }, true],
-    [{ isWidget: false, isPhoneApp: false, navigatorStandalone: false, displayModeStandalone: true }, true],
-    [{ isWidget: false, isPhoneApp: false, navigatorStandalone: false, displayModeStandalone: false }, false],
+    [
+      {
+        isWidget: false,
+        isPhoneApp: false,
+        navigatorStandalone: undefined,
+        displayModeStandalone: false,
+      },
+      false,
+    ],
+    [
+      {
+        isWidget: true,
+        isPhoneApp: false,
+        navigatorStandalone: undefined,
+        displayModeStandalone: false,
+      },
+      true,
+    ],
+    [
+      {
+        isWidget: false,
+        isPhoneApp: true,
+        navigatorStandalone: undefined,
+        displayModeStandalone: false,
+      },
+      true,
+    ],
+    [
+      {
+        isWidget: false,
+        isPhoneApp: false,
+        navigatorStandalone: true,
+        displayModeStandalone: false,
+      },
+      true,
+    ],
+    [
+      {
+        isWidget: false,
+        isPhoneApp: false,
+        navigatorStandalone: false,
+        displayModeStandalone: true,
+      },
+      true,
+    ],
+    [
+      {
+        isWidget: false,
+        isPhoneApp: false,
+        navigatorStandalone: false,
+        displayModeStandalone: false,
+      },
+      false,
+    ],
   ])('stand-alone facts %j → %s', (facts, expected) => {
     expect(isStandAlone(facts)).toBe(expected);
   });
@@ -116,6 +167,10 @@ describe('page bookkeeping', () => {
       scrollBarWidth: 0,
       sidenav: { width: 200, isFixed: width > 768, isOpen: false, leftMargin: 0 },
     } satisfies ViewportInfo;
-    expect(viewportBodyClasses(viewPort, false)).toEqual({ isTablet: tablet, isMobile: mobile, isStandAlone: false });
+    expect(viewportBodyClasses(viewPort, false)).toEqual({
+      isTablet: tablet,
+      isMobile: mobile,
+      isStandAlone: false,
+    });
   });
 });

@@ -8,7 +8,9 @@ export function composePageTitle(title: unknown, appName: string): string {
 
 /** The content area's class list: its base class and the route's own classes. */
 export function composeContentClass(routeClass: unknown): string {
-  return typeof routeClass === 'string' && routeClass.trim() ? `primary-content ${routeClass.trim()}` : 'primary-content';
+  return typeof routeClass === 'string' && routeClass.trim()
+    ? `primary-content ${routeClass.trim()}`
+    : 'primary-content';
 }
 
 /** The page id of the content area's scroll memory: the deepest route's own segments only. */
@@ -28,7 +30,10 @@ export function isMetaUpdateSuppressed(route: ActivatedRouteSnapshot): boolean {
 }
 
 /** The percentage overlay shows only for a value strictly between 0 and 100. */
-export function progressOverlay(value: number | null | undefined): { isProgressSpinner: boolean; progressValue: number } {
+export function progressOverlay(value: number | null | undefined): {
+  isProgressSpinner: boolean;
+  progressValue: number;
+} {
   return typeof value === 'number' && value !== 0 && value < 100
     ? { isProgressSpinner: true, progressValue: value }
     : { isProgressSpinner: false, progressValue: 0 };
@@ -44,10 +49,18 @@ export interface StandAloneFacts {
 }
 
 export function isStandAlone(facts: StandAloneFacts): boolean {
-  return facts.isWidget || facts.isPhoneApp || facts.navigatorStandalone === true || facts.displayModeStandalone;
+  return (
+    facts.isWidget ||
+    facts.isPhoneApp ||
+    facts.navigatorStandalone === true ||
+    facts.displayModeStandalone
+  );
 }
 
 /** The body classes that the global style keys on, each present or absent. */
-export function viewportBodyClasses(viewPort: ViewportInfo, standAlone: boolean): Record<string, boolean> {
+export function viewportBodyClasses(
+  viewPort: ViewportInfo,
+  standAlone: boolean,
+): Record<string, boolean> {
   return { isTablet: viewPort.isTablet, isMobile: viewPort.isMobile, isStandAlone: standAlone };
 }

@@ -14,7 +14,10 @@ export class RegistrationResolver implements Resolve<[Region[], Country[]]> {
   private readonly uiService = inject(UiService);
 
   resolve(): Observable<[Region[], Country[]]> {
-    return forkJoin([this.lookupsHelperService.getRegions(), this.lookupsHelperService.getCountries()]).pipe(
+    return forkJoin([
+      this.lookupsHelperService.getRegions(),
+      this.lookupsHelperService.getCountries(),
+    ]).pipe(
       catchError(() => {
         this.uiService.showErrorAlert(REGISTRATION_DATA_ERROR);
         return throwError(() => new Error(REGISTRATION_DATA_ERROR));

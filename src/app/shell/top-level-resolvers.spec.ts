@@ -42,27 +42,37 @@ describe('top-level resolvers', () => {
   it.each([
     ['regions', failure, () => of(countries)],
     ['countries', () => of(regions), failure],
-  ])('a failure of the %s fails with its own message and alerts', async (_which, regionsReply, countriesReply) => {
-    lookupsHelper.getRegions.mockImplementation(regionsReply);
-    lookupsHelper.getCountries.mockImplementation(countriesReply);
-    await expect(firstValueFrom(TestBed.inject(RegistrationResolver).resolve())).rejects.toThrow(REGISTRATION_DATA_ERROR);
-    expect(showErrorAlert).toHaveBeenCalledWith(REGISTRATION_DATA_ERROR);
-  });
+  ])(
+    'a failure of the %s fails with its own message and alerts',
+    async (_which, regionsReply, countriesReply) => {
+      lookupsHelper.getRegions.mockImplementation(regionsReply);
+      lookupsHelper.getCountries.mockImplementation(countriesReply);
+      await expect(firstValueFrom(TestBed.inject(RegistrationResolver).resolve())).rejects.toThrow(
+        REGISTRATION_DATA_ERROR,
+      );
+      expect(showErrorAlert).toHaveBeenCalledWith(REGISTRATION_DATA_ERROR);
+    },
+  );
 
   it.each([
     ['support', () => TestBed.inject(SupportFaqResolver), 'All'],
     ['usga', () => TestBed.inject(UsgaFaqResolver), 'USGA'],
-  ])('the %s page asks for its questions with the progress bar on, then off', async (_page, resolver, faqType) => {
-    const groups = [{ name: 'Rules', faqs: [] }];
-    getFaqs.mockReturnValue(of(groups));
-    expect(await firstValueFrom(resolver().resolve())).toBe(groups);
-    expect(getFaqs).toHaveBeenCalledWith(faqType);
-    expect(show.mock.calls).toEqual([[true], [false]]);
-  });
+  ])(
+    'the %s page asks for its questions with the progress bar on, then off',
+    async (_page, resolver, faqType) => {
+      const groups = [{ name: 'Rules', faqs: [] }];
+      getFaqs.mockReturnValue(of(groups));
+      expect(await firstValueFrom(resolver().resolve())).toBe(groups);
+      expect(getFaqs).toHaveBeenCalledWith(faqType);
+      expect(show.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 
   it('a failed question list hides the progress bar, alerts and fails the navigation', async () => {
     getFaqs.mockReturnValue(throwError(() => ({ status: 500 })));
-    await expect(firstValueFrom(TestBed.inject(SupportFaqResolver).resolve())).rejects.toThrow(FAQ_ERROR);
+    await expect(firstValueFrom(TestBed.inject(SupportFaqResolver).resolve())).rejects.toThrow(
+      FAQ_ERROR,
+    );
     expect(show.mock.calls).toEqual([[true], [false]]);
     expect(showErrorAlert).toHaveBeenCalledWith(FAQ_ERROR);
   });

@@ -23,11 +23,14 @@ describe('PageAnalyticsService', () => {
     { id: 'G-TEST', gtag: true, fbq: true, gtagCalls: 1, fbqCalls: 1 },
     { id: 'G-TEST', gtag: true, fbq: false, gtagCalls: 1, fbqCalls: 0 },
     { id: 'G-TEST', gtag: false, fbq: true, gtagCalls: 0, fbqCalls: 1 },
-  ])('id "$id", gtag $gtag, fbq $fbq → $gtagCalls / $fbqCalls calls', ({ id, gtag, fbq, gtagCalls, fbqCalls }) => {
-    const spies = setUp(id, { gtag, fbq });
-    expect(spies.gtag).toHaveBeenCalledTimes(gtag ? gtagCalls : 0);
-    expect(spies.fbq).toHaveBeenCalledTimes(fbq ? fbqCalls : 0);
-  });
+  ])(
+    'id "$id", gtag $gtag, fbq $fbq → $gtagCalls / $fbqCalls calls',
+    ({ id, gtag, fbq, gtagCalls, fbqCalls }) => {
+      const spies = setUp(id, { gtag, fbq });
+      expect(spies.gtag).toHaveBeenCalledTimes(gtag ? gtagCalls : 0);
+      expect(spies.fbq).toHaveBeenCalledTimes(fbq ? fbqCalls : 0);
+    },
+  );
 
   it('sends the address after redirects as page_path, then the pixel view', () => {
     const { gtag, fbq } = setUp('G-TEST', { gtag: true, fbq: true });

@@ -1,4 +1,10 @@
-import { AfterContentInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { FaqGroup } from '../../core/api/records/lookup.records';

@@ -5,8 +5,17 @@ import { HeaderService } from '../../core/state/header.service';
 /** Stands for a feature area's page until that area is built; shows the route's heading. */
 @Component({
   selector: 'app-area-placeholder',
-  template: `<section class="page"><h2>{{ heading }}</h2><p>{{ text }}</p></section>`,
-  styles: `.page { max-width: 960px; margin: 16px auto; padding: 16px 24px; }`,
+  template: `<section class="page">
+    <h2>{{ heading }}</h2>
+    <p>{{ text }}</p>
+  </section>`,
+  styles: `
+    .page {
+      max-width: 960px;
+      margin: 16px auto;
+      padding: 16px 24px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AreaPlaceholderComponent implements AfterContentInit {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { MatListModule } from '@angular/material/list';
 import { MatIconModule } from '@angular/material/icon';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
@@ -44,7 +43,14 @@ export function profilePhotoUrl(imageRoot: string, photo: string | null | undefi
 
 @Component({
   selector: 'app-sidenav',
-  imports: [RouterLink, RouterLinkActive, MatListModule, MatIconModule, MatButtonModule, MatDividerModule, MatExpansionModule],
+  imports: [
+    RouterLink,
+    RouterLinkActive,
+    MatIconModule,
+    MatButtonModule,
+    MatDividerModule,
+    MatExpansionModule,
+  ],
   templateUrl: './sidenav.component.html',
   styleUrl: './sidenav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -79,7 +85,9 @@ export class SidenavComponent {
   protected readonly adminEntries = ADMIN_ENTRIES;
 
   constructor() {
-    this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => this.viewPort.set(viewPort));
+    this.viewportService.viewPort$
+      .pipe(takeUntilDestroyed())
+      .subscribe((viewPort) => this.viewPort.set(viewPort));
     if (this.profileHelperService.snapshot) this.setPagePriv();
     this.profileHelperService
       .onRefreshData()
@@ -90,7 +98,9 @@ export class SidenavComponent {
   }
 
   protected photoUrl(): string {
-    return this.photoFailed() ? PROFILE_PLACEHOLDER : profilePhotoUrl(this.imageRoot, this.profile()?.photo);
+    return this.photoFailed()
+      ? PROFILE_PLACEHOLDER
+      : profilePhotoUrl(this.imageRoot, this.profile()?.photo);
   }
 
   onNavClick(): void {
