@@ -88,7 +88,7 @@ export class SidenavComponent {
     this.viewportService.viewPort$
       .pipe(takeUntilDestroyed())
       .subscribe((viewPort) => this.viewPort.set(viewPort));
-    if (this.profileHelperService.snapshot) this.setPagePriv();
+    if (this.profileHelperService.snapshot?.memberId) this.setPagePriv();
     this.profileHelperService
       .onRefreshData()
       .pipe(takeUntilDestroyed())
@@ -150,7 +150,9 @@ export class SidenavComponent {
     this.isAdmin.set(false);
     this.isSuperAdmin.set(false);
     this.isAdminPriv.set(false);
-    const profile = this.profileHelperService.snapshot;
+    // While a load runs the helper holds an empty record; that is no profile yet.
+    const snapshot = this.profileHelperService.snapshot;
+    const profile = snapshot?.memberId ? snapshot : null;
     this.profile.set(profile);
     this.photoFailed.set(false);
     if (!profile) return;
