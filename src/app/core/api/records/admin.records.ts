@@ -1,0 +1,118 @@
+export interface AffiliateClickRow {
+  name: string;
+  /** Spelled so on the wire. */
+  affilateCode: string;
+  year: number;
+  month: number;
+  day: number;
+  clickCount: number;
+}
+
+export interface BasketsReportRow {
+  day: number;
+  month: number;
+  dailyBasketCount: number;
+  dailyItemCount: number;
+  dailyCourseCount: number;
+  dailyRequiredShippingCount: number;
+  dailyBasketsShipped: number;
+  dailyNewShipments: number;
+  monthlyBasketCount: number;
+  monthlyRequiredShippingCount: number;
+  monthlyBasketsShipped: number;
+  monthlyNewShipments: number;
+}
+
+export interface CourseTrendRow {
+  courseName: string;
+  city?: string;
+  region?: string;
+  orderCount: number;
+  courseId?: number;
+  gSourceId?: number;
+}
+
+export interface GPSTrackerLogRow {
+  courseName: string;
+  holeNumber: number;
+  memberName: string;
+  pointCount: number;
+  createdOn: string;
+}
+
+export interface HurricaneRegistration {
+  name: string;
+  emailAddress: string;
+  parentEmailAddress?: string;
+  phone?: string;
+  courseName?: string;
+  createdOn: string;
+}
+
+export interface HurricaneEventReport {
+  eventName: string;
+  eventDate: string;
+  registrationCount: number;
+  registrations: HurricaneRegistration[];
+}
+
+export interface NearmapAPILogRow {
+  year: number;
+  month: number;
+  day: number;
+  endPoint: string;
+  apiCount: number;
+}
+
+export interface RevenueReportRow {
+  month: number;
+  day: number;
+  dailyTotal: number;
+  dailyOrderCount: number;
+}
+
+export interface SourceCoursesRequest {
+  sourceId: number;
+  keyword: string;
+  isLinked?: boolean | null;
+}
+
+/** A course of an external source, as sent for import and read back once linked. */
+export interface SourceCourse {
+  sourceCourseId: number;
+  sourceId: number;
+  externalId: string;
+  name: string;
+  address?: string | null;
+  city?: string | null;
+  region?: string | null;
+  postalCode?: string | null;
+  countryCode?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  garminGPSLayoutId?: number | null;
+  garminGPSId?: number | null;
+  quorvaneCourseId?: number | null;
+}
+
+export interface ExternalSource {
+  sourceId: number;
+  name: string;
+  affiliateCode?: string | null;
+}
+
+export interface SourceCourseLinkSave {
+  sourceCourseId: number;
+  garminGPSLayoutId: number;
+  isActive: boolean;
+}
+
+export interface SourceCourseLinked {
+  quorvaneCourseId: number;
+  garminGPSId: number;
+}
+
+export interface MonthlyRevenueRequest {
+  year: number;
+  affiliateMemberId?: number | null;
+}

@@ -1,0 +1,59 @@
+/** A partner; a removal saves only its name, code, `createdOn` null and `isActive` false. */
+export interface Affiliate {
+  affiliateId?: number;
+  affiliateCode: string;
+  name: string;
+  isActive: boolean;
+  isWelcomeMessage?: boolean;
+  defaultPromoCode?: string | null;
+  affiliateMemberEmail?: string | null;
+  createdOn?: string | null;
+}
+
+export interface PromoCode {
+  promoCodeId: number;
+  promoCode: string;
+  stripeId?: string | null;
+  discount: number;
+  isPercentage: boolean;
+  isOneTimeUse: boolean;
+  isActive: boolean;
+  minItemCount?: number | null;
+  maxItemCount?: number | null;
+  createdOn?: string | null;
+}
+
+export interface AffiliateRegistration {
+  emailAddress: string;
+  phone: string;
+  name: string;
+  courseName: string;
+  notes: string;
+  isBooks: boolean;
+  isObrin: boolean;
+  affiliateCode: string;
+  createdOn?: string;
+}
+
+export interface GameRegistration {
+  email: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  gameId: number;
+}
+
+/** A row of the game registration report. */
+export interface GameRegistrationRow {
+  createdOn: string;
+  name: string;
+  emailAddress: string;
+  referredBy?: string;
+}
+
+export interface QuizRegistration {
+  email: string;
+  phone: string;
+  firstName: string;
+  lastName: string;
+}

@@ -1,0 +1,79 @@
+import type { PinsheetTemplateTypeEnum } from '../enums';
+import type { HoleLocation, HoleLocationPoint, OnLeftRight } from './geometry.records';
+
+/** A member's custom print layout. */
+export interface PrinterLayout {
+  printerId: number;
+  pageSizeId: number;
+  formatId: number;
+  name: string;
+  description?: string;
+  isLandscape?: boolean;
+  isGlobal?: boolean;
+  printerOptions?: unknown[];
+  copyToEmail?: string | null;
+}
+
+export interface PrinterSaved {
+  printerId: number;
+  message: string;
+}
+
+export interface PrintHoleLocation {
+  greenId: number;
+  holeNumber: number;
+  approachAngle: number;
+  createdOn: string | null;
+  holeLocationId: number;
+  location: HoleLocationPoint;
+  onLeftRight: OnLeftRight;
+}
+
+/** The body of a print; each print dialog sends only its own fields. Select values may travel as text. */
+export interface PrintRequest {
+  courseId: number;
+  line1: string;
+  line2?: string | null;
+  line3?: string | null;
+  printerId: number | string;
+  printId: number;
+  email: string[];
+  groupId: (number | string)[];
+  pinsheetTemplateId?: number[];
+  stimp?: number | string;
+  isCustomStimp?: boolean;
+  holeLocations?: PrintHoleLocation[];
+}
+
+/** The flat hole location the saves send. */
+export interface HoleLocationSave {
+  holeLocationId: number;
+  greenId: number;
+  greenDataId: number;
+  x: number;
+  y: number;
+  on: number;
+  left: number;
+  right: number;
+  approachAngle: number;
+  isGlobal: boolean;
+}
+
+/** A hole-location template: read with `HoleLocation` items, sent with `HoleLocationSave` items. */
+export interface PinsheetTemplate {
+  pinsheetTemplateId: number;
+  name: string;
+  description?: string;
+  isGlobal?: boolean;
+  pinsheetTemplateType: PinsheetTemplateTypeEnum | string;
+  courseId: number;
+  holeLocations?: (HoleLocation | HoleLocationSave)[];
+}
+
+export interface PinsheetTemplateRemove {
+  courseId: number;
+  name: string;
+  description?: string;
+  pinsheetTemplateId: number;
+  pinsheetTemplateType: PinsheetTemplateTypeEnum | string;
+}

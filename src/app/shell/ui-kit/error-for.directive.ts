@@ -1,0 +1,69 @@
+import {
+  DestroyRef,
+  Directive,
+  DoCheck,
+  EmbeddedViewRef,
+  OnInit,
+  TemplateRef,
+  ViewContainerRef,
+  ChangeDetectorRef,
+  inject,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, ControlContainer, FormControl, FormGroupDirective, NgForm, ValidationErrors } from '@angular/forms';
+
+/** Adds and removes a field's error line and writes the message of its first (or named) error. */
+@Directive({ selector: '[appErrorFor]' })
+export class ErrorForDirective implements OnInit, DoCheck {
+  readonly appErrorFor = input<AbstractControl | string | null | undefined>(null);
+  readonly appErrorForCode = input<string | null | undefined>(null);
+
+  private readonly template = inject(TemplateRef<unknown>);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly container = inject(ControlContainer, { optional: true });
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private lastErrors: ValidationErrors | null | undefined = undefined;
+  private line: EmbeddedViewRef<unknown> | null = null;
+  private writesText = false;
+
+  ngOnInit(): void {
+    const form = this.container?.formDirective;
+    if (form instanceof FormGroupDirective || form instanceof NgForm) {
+      form.ngSubmit.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeDetector.markForCheck());
+    }
+  }
+
+  get control(): AbstractControl | null {
+    const given = this.appErrorFor();
+    if (given instanceof AbstractControl) return given;
+    if (typeof given !== 'string' || !given) return null;
+    const found = this.container?.control?.get(given) ?? null;
+    return found instanceof FormControl ? found : null;
+  }
+
+  ngDoCheck(): void {
+    const control = this.control;
+    const errors = control?.errors ?? null;
+    if (errors === this.lastErrors) return;
+    this.lastErrors = errors;
+    const code = this.appErrorForCode();
+    let error: unknown = null;
+    if (errors) error = code ? (errors[code] ?? null) : (Object.values(errors)[0] ?? null);
+
+    if (error && !this.line) {
+      this.line = this.viewContainer.createEmbeddedView(this.template);
+      const root = this.line.rootNodes[0] as Node | undefined;
+      this.writesText = !!root && root.childNodes.length === 0;
+    } else if (!error && this.line) {
+      this.viewContainer.clear();
+      this.line = null;
+    }
+    if (this.line && this.writesText) {
+      const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
+      (this.line.rootNodes[0] as Node).textContent = typeof message === 'string' ? message : '';
+    }
+  }
+}
