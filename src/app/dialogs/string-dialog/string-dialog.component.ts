@@ -53,7 +53,12 @@ export function requiredText(message: string): ValidatorFn {
           </p>
           <mat-form-field class="appFullWidth">
             <mat-label>{{ dialogData.nameOfField }}</mat-label>
-            <input matInput formControlName="name" autocomplete="off" cdkFocusInitial />
+            <input
+              matInput
+              formControlName="name"
+              (keydown.enter)="$event.preventDefault(); submit()"
+              autocomplete="off"
+            />
             @if (stringForm.controls.name.touched || submitted()) {
               <mat-error *appErrorFor="'name'"></mat-error>
             }

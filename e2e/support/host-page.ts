@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Opens an app address by loading the app at its root and letting the router move there.
+ * The page's base address is "./", so a deep address typed in directly would look for the
+ * app's scripts under that path and the static server has none there.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.goto('/');
+  await page.locator('#primaryContent').waitFor();
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}
