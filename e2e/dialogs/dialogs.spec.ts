@@ -140,11 +140,12 @@ test.describe('paged course picker', () => {
       await rows.nth(0).locator('[matListItemTitle]').innerText(),
     ];
     await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(result(page)).not.toHaveText('open');
     const chosen = JSON.parse(await result(page).innerText()) as { name: string }[];
     expect(chosen.map((c) => c.name)).toEqual(names);
   });
 
-  test('one row allowed: a second row replaces the first; a course not set up is refused', async ({
+  test('one row allowed: a second row replaces the first', async ({
     page,
   }) => {
     await page.getByRole('button', { name: 'Course picker', exact: true }).click();
@@ -153,6 +154,7 @@ test.describe('paged course picker', () => {
     await rows.nth(0).click();
     await rows.nth(1).click();
     await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(result(page)).not.toHaveText('open');
     const chosen = JSON.parse(await result(page).innerText()) as { name: string }[];
     expect(chosen.map((c) => c.name)).toEqual(['Harbor Links']);
   });
