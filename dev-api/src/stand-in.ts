@@ -41,6 +41,8 @@ export class StandIn {
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
   tokenSeconds = defaultTokenSeconds();
+  /** Card tokens the stand-in's own checkout page issued; a payment spends one. */
+  readonly cardTokens = new Set<string>();
   private seq = 0;
 
   reset(): void {
@@ -50,6 +52,7 @@ export class StandIn {
     this.failRules = [];
     this.delayRules = [];
     this.tokenSeconds = defaultTokenSeconds();
+    this.cardTokens.clear();
     this.seq = 0;
   }
 

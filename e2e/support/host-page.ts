@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 /**
  * Opens an app address by loading the app at its root and letting the router move there.
- * The page's base address is "./", so a deep address typed in directly would look for the
- * app's scripts under that path and the static server has none there.
+ * The phone build's base address is "./" (it loads from files on the device), so a deep address
+ * typed in directly would look for the app's scripts under that path.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.goto('/');

@@ -1,54 +1,308 @@
-import type { Controller } from '../types.ts';
-import { flag } from '../query.ts';
-import { catalogue, page } from './search-pages.ts';
+import type { ActionContext, Controller } from '../types.ts';
+import { flag, num, text } from '../query.ts';
+import type { SeedCourse } from '../seed/index.ts';
+import { REGIONS } from './lookups.ts';
+import { memberCourses } from './members.ts';
+import { courseSummary, eventSummary, products } from './records.ts';
+import { holeLla } from './geometry.ts';
+import { bodyRecord, found, idOf, matches, miles, nextId, now, paged, refuse, requireAdmin, storedPhoto, type Row } from './util.ts';
+
+const SETTING_FLAGS: Record<number, keyof SeedCourse> = {
+  1: 'isLockedFromSale',
+  4: 'isDataLocked',
+  8: 'isIncompleteCoverage',
+  9: 'isYardageComplete',
+  10: 'isGreensComplete',
+  11: 'is27Holes',
+  12: 'isPracticeGreenComplete',
+};
+
+export function courseById(ctx: ActionContext, courseId: number): SeedCourse {
+  return found(ctx.db.courses.find((c) => c.courseId === courseId), 'course');
+}
+
+export function courseDetail(ctx: ActionContext, c: SeedCourse): Row {
+  const access = ctx.user ? ctx.db.members.find((m) => m.memberId === ctx.user?.memberId)?.courseAccess.find((a) => a.courseId === c.courseId) : undefined;
+  const photo = c.images.find((i) => i.mediaType === 'Photo');
+  const cover = c.images.find((i) => i.mediaType === 'CoverImage');
+  return {
+    courseId: c.courseId,
+    name: c.name,
+    sourceId: c.sourceId,
+    gSourceId: c.gSourceId,
+    permaPage: c.pageName,
+    latitude: c.lla.latitude,
+    longitude: c.lla.longitude,
+    lla: c.lla,
+    address: c.address,
+    line2: c.line2,
+    city: c.city,
+    region: c.region,
+    postalCode: c.postalCode,
+    countryCode: c.countryCode,
+    imageId: photo?.courseImageId ?? 0,
+    photo: photo?.photo ?? c.photo,
+    coverPhotoId: cover?.courseImageId ?? 0,
+    coverPhoto: cover?.photo ?? '',
+    images: c.images.filter((i) => i.mediaType === 'List'),
+    pdf: c.pdf,
+    notes: c.notes,
+    isActive: c.isActive,
+    isLockedFromSale: c.isLockedFromSale,
+    isDataLocked: c.isDataLocked,
+    isIncompleteCoverage: c.isIncompleteCoverage,
+    isYardageComplete: c.isYardageComplete,
+    isGreensComplete: c.isGreensComplete,
+    is27Holes: c.is27Holes,
+    isPracticeGreenComplete: c.isPracticeGreenComplete,
+    isObrinSoftware: c.courseId <= 103,
+    previewHole: c.holes[0].greenId,
+    settings: { customLockMessage: c.isLockedFromSale ? 'This course is not offered at the moment.' : '' },
+    member: access ? { isSarvelPrint: access.isSarvelPrint, isGPSPutt: access.isGPSPutt, isSarvel: access.isSarvel } : null,
+    groups: [
+      { groupId: c.courseId * 10 + 1, name: 'Front Nine', groupStimp: 10, customStimp: 0, holes: c.holes.slice(0, 9).map((h) => ({ greenId: h.greenId, holeNumber: h.number, name: `Hole ${h.number}`, par: h.par, location: holeLla(c, h) })) },
+      { groupId: c.courseId * 10 + 2, name: 'Back Nine', groupStimp: 10, customStimp: 0, holes: c.holes.slice(9).map((h) => ({ greenId: h.greenId, holeNumber: h.number, name: `Hole ${h.number}`, par: h.par, location: holeLla(c, h) })) },
+    ],
+  };
+}
+
+/** A course known only from an outside database: no catalogue id yet. */
+function pendingCourse(name: string, city: string, region: string, postalCode: string, latitude: number, longitude: number, ids: Row): Row {
+  return { courseId: 0, name, city, region, postalCode, countryCode: 'US', latitude, longitude, lla: { latitude, longitude }, address: '', line2: '', images: [], pdf: [], notes: [], groups: [], settings: { customLockMessage: '' }, member: null, isLockedFromSale: false, isGreensComplete: false, isYardageComplete: false, is27Holes: false, ...ids };
+}
+
+/** Finds a course by the one key the page had: id, outside ids, or its page name. */
+function locate(ctx: ActionContext): { course?: SeedCourse; pending?: Row } {
+  const q = ctx.query;
+  const courseId = num(q['courseId'], 0);
+  const sourceId = num(q['sourceId'], 0);
+  const gId = num(q['gId'], 0);
+  const permaPage = text(q['permaPage']).trim().toLowerCase();
+  for (const key of ['courseId', 'sourceId', 'gId']) {
+    if (q[key] !== undefined && q[key] !== '' && !/^\d+$/.test(text(q[key]))) refuse(400, `The ${key} is not a valid id.`);
+  }
+  if (courseId) return { course: courseById(ctx, courseId) };
+  if (permaPage) return { course: found(ctx.db.courses.find((c) => c.pageName === permaPage), 'course') };
+  if (sourceId) {
+    const course = ctx.db.courses.find((c) => c.sourceId === sourceId);
+    if (course) return { course };
+    const t = found(ctx.db.tessaly.find((x) => x.facilityId === sourceId), 'course');
+    return { pending: pendingCourse(t.name, t.city, t.region, t.postalCode, t.latitude, t.longitude, { sourceId, gSourceId: 0 }) };
+  }
+  if (gId) {
+    const course = ctx.db.courses.find((c) => c.gSourceId === gId);
+    if (course) return { course };
+    const g = found(ctx.db.garmin.find((x) => x.garminGPSId === gId), 'course');
+    return { pending: pendingCourse(g.name, g.city, g.region, g.postalCode, g.latitude, g.longitude, { sourceId: 0, gSourceId: gId }) };
+  }
+  refuse(400, 'A courseId, sourceId, gId or permaPage is required.');
+}
+
+function point(q: Row): { latitude: number; longitude: number } | null {
+  const latitude = num(q['latitude'], NaN);
+  const longitude = num(q['longitude'], NaN);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
+function setFlag(ctx: ActionContext, courseId: number, key: keyof SeedCourse, value: boolean) {
+  const course = courseById(ctx, courseId);
+  (course as unknown as Row)[key] = value;
+  return true;
+}
 
 export const courses: Controller = {
   getByKeyword: {
     anonymous: true,
-    handler: ({ query, db }) => {
-      const seeded = db.courses.map((c) => ({
-        courseId: c.courseId,
-        name: c.name,
-        city: c.city,
-        region: c.region,
-        imageURL: '',
-      }));
-      const rows = [...seeded, ...catalogue()];
-      return page(
-        flag(query['activeOnly']) ? rows.filter((r) => r.courseId > 0) : rows,
-        query,
-        'keywords',
-      );
+    handler: (ctx) => {
+      const activeOnly = flag(ctx.query['activeOnly']);
+      const list = ctx.db.courses.filter((c) => (!activeOnly || c.isActive) && matches(ctx.query['keywords'] ?? ctx.query['keyword'], c.name, c.city, c.region, c.postalCode));
+      return paged(list.map(courseSummary), ctx.query);
+    },
+  },
+  getByKeywordAndLocation: {
+    anonymous: true,
+    handler: (ctx) => {
+      const at = point(ctx.query);
+      const list = ctx.db.courses.filter((c) => matches(ctx.query['keywords'], c.name, c.city, c.region, c.postalCode));
+      if (at) list.sort((a, b) => miles(at.latitude, at.longitude, a.lla.latitude, a.lla.longitude) - miles(at.latitude, at.longitude, b.lla.latitude, b.lla.longitude));
+      return paged(list.map(courseSummary), ctx.query);
+    },
+  },
+  getByRegion: {
+    anonymous: true,
+    handler: (ctx) => {
+      const region = text(ctx.query['regionCode']).trim().toUpperCase();
+      if (!region) refuse(400, 'The regionCode is missing.');
+      const list = ctx.db.courses.filter((c) => c.region === region).sort((a, b) => a.name.localeCompare(b.name));
+      return paged(list.map(courseSummary), ctx.query);
+    },
+  },
+  getByMember: { handler: (ctx) => paged(memberCourses(ctx), ctx.query) },
+  getByGarmin: {
+    handler: (ctx) => {
+      const at = point(ctx.query) ?? refuse(400, 'The latitude and longitude are required.');
+      return ctx.db.garmin
+        .map((g) => ({ g, d: miles(at.latitude, at.longitude, g.latitude, g.longitude) }))
+        .filter((x) => x.d <= 60)
+        .sort((a, b) => a.d - b.d)
+        .slice(0, 25)
+        .flatMap(({ g }) => g.layouts.map((l: Row) => ({ garminGPSLayoutId: l.garminGPSLayoutId, garminGPSId: g.garminGPSId, name: l.name, city: g.city, region: g.region })));
     },
   },
   getByTessaly: {
-    anonymous: true,
-    handler: ({ query }) =>
-      page(
-        catalogue().map((c, i) => ({
-          courseId: 7000 + i,
-          facilityId: 8000 + i,
-          name: c.name,
-          city: c.city,
-          region: c.region,
-          postalCode: '00000',
-          distance: Math.round(i * 0.7 * 10) / 10,
-          imageURL: '',
-          quorvaneCourseId: c.courseId || null,
-        })),
-        query,
-        'keywords',
-      ),
+    handler: (ctx) => {
+      const at = point(ctx.query);
+      const list = ctx.db.tessaly
+        .filter((t) => matches(ctx.query['keywords'], t.name, t.city, t.region, t.postalCode))
+        .map((t) => ({ ...t, distance: at ? Math.round(miles(at.latitude, at.longitude, t.latitude, t.longitude) * 10) / 10 : null }));
+      if (at) list.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+      return paged(list, ctx.query);
+    },
   },
-  getByGarmin: {
-    anonymous: true,
-    handler: ({ db }) =>
-      db.courses.map((c, i) => ({
-        garminGPSLayoutId: 300 + i,
-        garminGPSId: 200 + i,
-        name: c.name,
-        city: c.city,
-        region: c.region,
-      })),
+  getByTessalyQuorvaneGarmin: {
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      const list = ctx.db.tessaly.filter((t) => !flag(body['activeOnly']) || t.isActive);
+      return paged(list, body);
+    },
   },
+  getCourseDetail: {
+    anonymous: true,
+    handler: (ctx) => {
+      const { course, pending } = locate(ctx);
+      return course ? courseDetail(ctx, course) : pending;
+    },
+  },
+  getCourseMarketing: {
+    anonymous: true,
+    handler: (ctx) => {
+      const { course } = locate(ctx);
+      if (!course) return { products: [], events: [], games: [] };
+      return {
+        products: course.isLockedFromSale ? [] : products(course),
+        events: ctx.db.events.filter((e) => e.isActive && e.courses.some((x: Row) => x.courseId === course.courseId)).map(eventSummary),
+        games: ctx.db.games.filter((g) => g.courseId === course.courseId && g.isActive).map((g) => ({ onePuttGameId: g.onePuttGameId, name: g.name })),
+      };
+    },
+  },
+  getCourseRegions: {
+    anonymous: true,
+    handler: (ctx) =>
+      REGIONS.map((r) => ({ regionCode: r.regionCode, name: r.name, numCourses: ctx.db.courses.filter((c) => c.region === r.regionCode).length })).filter((r) => r.numCourses > 0),
+  },
+  getCoursesReport: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const month = num(ctx.query['month'], 0);
+      const year = num(ctx.query['year'], 0);
+      const eventType = text(ctx.query['eventType']);
+      const rows: Row[] = [];
+      for (const e of ctx.db.events) {
+        const d = new Date(e.startOn);
+        if ((month && d.getUTCMonth() + 1 !== month) || (year && d.getUTCFullYear() !== year)) continue;
+        if (eventType && eventType !== 'Unspecified' && e.eventType !== eventType) continue;
+        const team = ctx.db.teams.find((t) => t.eventIds.includes(e.eventId));
+        for (const ec of e.courses as Row[]) {
+          const c = ctx.db.courses.find((x) => x.courseId === ec.courseId);
+          rows.push({
+            eventId: e.eventId, name: e.name, startOn: e.startOn, location: e.location, teamName: team?.name ?? '', courseCount: e.courses.length,
+            courseId: ec.courseId, courseName: ec.courseName, city: c?.city, region: c?.region, isLocked: c?.isDataLocked ?? false,
+            groupCount: 2, greenCount: 18, approachCount: 18, borderCount: c?.isGreensComplete ? 18 : 12, locateCount: 18, triangleCount: c?.isGreensComplete ? 18 : 9,
+            pdfCount: c?.pdf.length ?? 0, stats: `${c?.isGreensComplete ? 18 : 12}/18`,
+          });
+        }
+      }
+      return paged(rows, ctx.query, 250);
+    },
+  },
+  saveCourse: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const name = text(body['name']).trim();
+      if (!name) refuse(400, 'The course name is required.');
+      const courseId = num(body['courseId'], 0);
+      let course = courseId ? courseById(ctx, courseId) : undefined;
+      if (!course) {
+        const id = nextId(ctx.db, 'course');
+        const template = ctx.db.courses[0];
+        course = { ...template, courseId: id, pageName: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`, images: [], pdf: [], notes: [], holes: template.holes.map((h) => ({ ...h, holeId: id * 100 + h.number, greenId: id * 100 + h.number })) };
+        ctx.db.courses.push(course);
+      }
+      Object.assign(course, {
+        name,
+        address: text(body['line1']),
+        line2: text(body['line2']),
+        city: text(body['city']),
+        region: text(body['region']),
+        postalCode: text(body['postalCode']),
+        countryCode: text(body['countryCode']) || 'US',
+        lla: { latitude: num(body['latitude'], course.lla.latitude), longitude: num(body['longitude'], course.lla.longitude) },
+        sourceId: num(body['sourceId'], course.sourceId),
+        gSourceId: num(body['gid'], course.gSourceId),
+      });
+      return course.courseId;
+    },
+  },
+  saveCourseCoverage: { handler: (ctx) => (requireAdmin(ctx), setFlag(ctx, idOf(bodyRecord(ctx), 'courseId'), 'isIncompleteCoverage', flag(bodyRecord(ctx)['isIncompleteCoverage']))) },
+  saveCourseLock: { handler: (ctx) => (requireAdmin(ctx), setFlag(ctx, idOf(bodyRecord(ctx), 'courseId'), 'isDataLocked', flag(bodyRecord(ctx)['isDataLocked']))) },
+  saveCourseSetting: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const key = SETTING_FLAGS[num(body['settingTypeId'], 0)] ?? refuse(400, 'Unknown setting type.');
+      return setFlag(ctx, idOf(body, 'courseId'), key, flag(body['value']));
+    },
+  },
+  saveCourseImage: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const course = courseById(ctx, idOf(body, 'courseId'));
+      const mediaType = text(body['mediaType']) || 'List';
+      const courseImageId = num(body['courseImageId'], 0);
+      if (!body['photo']) {
+        course.images = course.images.filter((i) => i.courseImageId !== courseImageId && (courseImageId || i.mediaType !== mediaType));
+        return { courseImageId, photo: null };
+      }
+      if (mediaType !== 'List') course.images = course.images.filter((i) => i.mediaType !== mediaType);
+      const id = nextId(ctx.db, 'image');
+      const image = { courseId: course.courseId, courseImageId: id, mediaType, contentType: '', photo: storedPhoto('courses', id, body['photo']) };
+      course.images.push(image);
+      return image;
+    },
+  },
+  saveCoursePDF: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const course = courseById(ctx, idOf(body, 'courseId'));
+      const coursePDFId = num(body['coursePDFId'], 0);
+      if (!body['pdf']) {
+        course.pdf = course.pdf.filter((p) => p.coursePDFId !== coursePDFId);
+        return { ...body, coursePDFId, pdf: null };
+      }
+      const id = coursePDFId || nextId(ctx.db, 'pdf');
+      const file = body['pdf'] as Row;
+      const record = {
+        courseId: course.courseId, coursePDFId: id, name: text(body['name']) || text(file.filename) || `${course.name} PDF`,
+        memberId: ctx.user?.memberId ?? 0, memberName: text(body['memberName']), pdfType: text(body['pdfType']) || 'Greens',
+        pdf: `pdf/getPDF?filePath=courses/${course.courseId}/${id}.pdf&code=${id}-course`, fileSize: num(file.size ?? body['fileSize'], 0), createdOn: now(),
+      };
+      course.pdf = course.pdf.filter((p) => p.coursePDFId !== id).concat(record);
+      return record;
+    },
+  },
+  saveGarminSourceToTessaly: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const tessalyCourseId = idOf(body, 'tessalyCourseId');
+      const t = found(ctx.db.tessaly.find((x) => x.courseId === tessalyCourseId), 'course');
+      t.garminSourceCourseId = body['sourceCourseId'] === null ? null : text(body['sourceCourseId']);
+      return true;
+    },
+  },
+  saveTessalyToQuorvane: { handler: (ctx) => (requireAdmin(ctx), true) },
+  saveIGolfSourceToTessaly: { handler: (ctx) => (requireAdmin(ctx), true) },
 };

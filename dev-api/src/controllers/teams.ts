@@ -1,20 +1,130 @@
-import type { Controller } from '../types.ts';
-import { page } from './search-pages.ts';
+import type { ActionContext, Controller } from '../types.ts';
+import { num, text } from '../query.ts';
+import { findMember } from './members.ts';
+import { bookOffers, eventById, link, needName, saveImage, teamById, tourById } from './entities.ts';
+import { teamSummary, tourEvents } from './records.ts';
+import { bodyRecord, idOf, matches, nextId, paged, requireAdmin, type Row } from './util.ts';
+
+function teamDetail(ctx: ActionContext, t: Row): Row {
+  const events = t.eventIds.map((id: number) => ctx.db.events.find((e) => e.eventId === id)).filter(Boolean).map((e: Row) => ({ eventId: e.eventId, name: e.name, isActive: true, startOn: e.startOn }));
+  const tours = ctx.db.tours.filter((r) => r.teamId === t.teamId).map((r) => ({ tourId: r.tourId, name: r.name, photo: r.photo, startOn: r.startOn, isActive: r.isActive }));
+  const { eventIds: _eventIds, ...rest } = t;
+  return { ...rest, events, eventCount: events.length, tours, tourCount: tours.length, memberCount: t.members.length, addresses: t.addresses.filter((a: Row) => a.isActive), noteCount: t.notes.length };
+}
 
 export const teams: Controller = {
-  getTeams: {
+  getTeamDetail: { handler: (ctx) => (requireAdmin(ctx), teamDetail(ctx, teamById(ctx, idOf(ctx.query, 'teamId')))) },
+  getTeamMarketing: {
     anonymous: true,
-    handler: ({ query }) =>
-      page(
-        Array.from({ length: 40 }, (_, i) => ({
-          teamId: 40 + i,
-          name: `Team ${i + 1}`,
-          teamType: 'College',
-          coach: `Coach ${i + 1}`,
-          photo: '',
+    handler: (ctx) => {
+      const t = teamById(ctx, idOf(ctx.query, 'teamId'));
+      const tourId = num(ctx.query['tourId'], 0);
+      const tours = ctx.db.tours.filter((r) => r.teamId === t.teamId && r.isActive && (!tourId || r.tourId === tourId));
+      return {
+        teamId: t.teamId,
+        name: t.name,
+        description: t.description,
+        photo: t.photo,
+        images: t.images,
+        tours: tours.map((r) => ({
+          tourId: r.tourId,
+          name: r.name,
+          events: r.eventIds.map((id: number) => ctx.db.events.find((e) => e.eventId === id)).filter(Boolean).map((e: Row) => ({
+            eventId: e.eventId,
+            name: e.name,
+            startOn: e.startOn,
+            courses: e.courses.map((c: Row) => {
+              const course = ctx.db.courses.find((x) => x.courseId === c.courseId);
+              return { courseId: c.courseId, courseName: c.courseName, name: `${t.name} - ${c.courseName}`, photo: course?.photo ?? '', ...bookOffers(course, t.teamId) };
+            }),
+          })),
         })),
-        query,
-        'keyword',
-      ),
+      };
+    },
+  },
+  getTeams: {
+    handler: (ctx) => paged(ctx.db.teams.filter((t) => matches(ctx.query['keyword'], t.name, t.coach)).map((t) => teamSummary(ctx.db, t)), ctx.query),
+  },
+  getTeamsReport: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const kind = text(ctx.query['teamOrganizationType']);
+      const rows = ctx.db.teams
+        .filter((t) => (!kind || t.teamOrganizationType === kind) && matches(ctx.query['keyword'], t.name, t.coach))
+        .map((t) => ({ ...teamSummary(ctx.db, t), events: ctx.db.tours.filter((r) => r.teamId === t.teamId).flatMap((r) => tourEvents(ctx.db, r)) }));
+      return paged(rows, ctx.query, 250);
+    },
+  },
+  saveTeam: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const name = needName(body);
+      const teamId = num(body['teamId'], 0);
+      const existing = teamId ? teamById(ctx, teamId) : undefined;
+      const record: Row = existing ?? { teamId: nextId(ctx.db, 'team'), images: [], members: [], addresses: [], notes: [], shipments: [], eventIds: [], photo: '', imageId: 0 };
+      Object.assign(record, {
+        name, description: text(body['description']), coach: text(body['coach']), phone: text(body['phone']), email: text(body['email']),
+        teamType: text(body['teamType']) || 'Unspecified', teamOrganizationType: text(body['teamOrganizationType']) || null,
+        teamSize: Math.max(0, Math.trunc(num(body['teamSize'], 0))), isActive: body['isActive'] !== false,
+      });
+      if (!existing) ctx.db.teams.push(record);
+      return record.teamId;
+    },
+  },
+  saveTeamAddress: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const t = teamById(ctx, idOf(body, 'teamId'));
+      const id = num(body['teamAddressId'], 0);
+      const existing = id ? t.addresses.find((a: Row) => a.teamAddressId === id) : undefined;
+      const record: Row = existing ?? { teamAddressId: nextId(ctx.db, 'address'), teamId: t.teamId };
+      Object.assign(record, {
+        addressType: text(body['addressType']) || 'Shipping', line1: text(body['line1']), line2: text(body['line2']), city: text(body['city']),
+        region: text(body['region']), postalCode: text(body['postalCode']), country: text(body['country']) || 'US', isActive: body['isActive'] !== false,
+      });
+      if (!existing) t.addresses.push(record);
+      return record.teamAddressId;
+    },
+  },
+  saveTeamEvent: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const t = teamById(ctx, idOf(body, 'teamId'));
+      t.eventIds = link(t.eventIds, eventById(ctx, idOf(body, 'eventId')).eventId, body);
+      return true;
+    },
+  },
+  saveTeamImage: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      return saveImage(ctx, teamById(ctx, idOf(body, 'teamId')), body, 'teamImageId', 'teams');
+    },
+  },
+  saveTeamMember: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const t = teamById(ctx, idOf(body, 'teamId'));
+      const m = findMember(ctx, idOf(body, 'memberId'));
+      t.members = t.members.filter((x: Row) => x.memberId !== m.memberId);
+      if (body['isActive'] !== false) t.members.push({ memberId: m.memberId, name: m.name, emailAddress: m.emailAddress });
+      return true;
+    },
+  },
+  saveTeamTour: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const t = teamById(ctx, idOf(body, 'teamId'));
+      const r = tourById(ctx, idOf(body, 'tourId'));
+      if (body['isActive'] === false) {
+        if (r.teamId === t.teamId) r.teamId = 0;
+      } else r.teamId = t.teamId;
+      return true;
+    },
   },
 };

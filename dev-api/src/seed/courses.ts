@@ -1,3 +1,5 @@
+import { PLACES, between, day, pick, seeded, type Row } from './rng.ts';
+
 export interface SeedHole {
   holeId: number;
   greenId: number;
@@ -16,10 +18,22 @@ export interface SeedCourse {
   region: string;
   countryCode: string;
   address: string;
+  line2: string;
   postalCode: string;
   photo: string;
   lla: { latitude: number; longitude: number };
   holes: SeedHole[];
+  isActive: boolean;
+  isLockedFromSale: boolean;
+  isDataLocked: boolean;
+  isIncompleteCoverage: boolean;
+  isYardageComplete: boolean;
+  isGreensComplete: boolean;
+  is27Holes: boolean;
+  isPracticeGreenComplete: boolean;
+  images: Row[];
+  pdf: Row[];
+  notes: Row[];
 }
 
 const PARS = [4, 4, 3, 5, 4, 4, 3, 4, 5, 4, 3, 4, 5, 4, 4, 3, 4, 5];
@@ -32,20 +46,42 @@ const BASE: [string, string, string, number, number][] = [
   ['Cedar Point Golf Club', 'Austin', 'TX', 30.27, -97.74],
 ];
 
+const NAME_START = ['Oak', 'Willow', 'Eagle', 'Falcon', 'Stone', 'River', 'Lake', 'Hawk', 'Fox', 'Heron', 'Aspen', 'Birch', 'Quail', 'Meadow', 'Summit', 'Copper'];
+const NAME_END = ['Creek', 'Hills', 'Bend', 'Run', 'Point', 'Valley', 'Ridge', 'Crossing', 'Glen', 'Dunes', 'Landing', 'Trace'];
+const NAME_KIND = ['Golf Club', 'Country Club', 'Golf Course', 'Links', 'National'];
+
+/** How many courses the catalogue holds: enough that every list pages. */
+export const COURSE_COUNT = 265;
+
+function slug(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+}
+
 export function seedCourses(): SeedCourse[] {
-  return BASE.map(([name, city, region, latitude, longitude], i) => {
+  const rnd = seeded(101);
+  const courses: SeedCourse[] = [];
+  for (let i = 0; i < COURSE_COUNT; i += 1) {
     const courseId = 101 + i;
-    return {
+    const fixed = BASE[i];
+    const place = pick(rnd, PLACES);
+    const name = fixed ? fixed[0] : `${pick(rnd, NAME_START)} ${pick(rnd, NAME_END)} ${pick(rnd, NAME_KIND)}`;
+    const city = fixed ? fixed[1] : place[0];
+    const region = fixed ? fixed[2] : place[1];
+    const latitude = fixed ? fixed[3] : Math.round((place[2] + (rnd() - 0.5) * 0.6) * 10000) / 10000;
+    const longitude = fixed ? fixed[4] : Math.round((place[3] + (rnd() - 0.5) * 0.6) * 10000) / 10000;
+    const unique = fixed ? slug(name) : `${slug(name)}-${courseId}`;
+    courses.push({
       courseId,
       gSourceId: 5001 + i,
       sourceId: 9001 + i,
       name,
-      pageName: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+      pageName: unique,
       city,
       region,
       countryCode: 'US',
       address: `${100 + i} Fairway Drive`,
-      postalCode: String(10000 + i * 1111),
+      line2: '',
+      postalCode: String(10000 + ((i * 1111) % 89999)),
       photo: `/images/courses/${courseId}.png`,
       lla: { latitude, longitude },
       holes: PARS.map((par, h) => ({
@@ -53,8 +89,35 @@ export function seedCourses(): SeedCourse[] {
         greenId: courseId * 100 + h + 1,
         number: h + 1,
         par,
-        yards: par * 100 + ((h * 37) % 60),
+        yards: par * 100 + ((h * 37 + i) % 60),
       })),
-    };
-  });
+      isActive: i < 5 || rnd() > 0.1,
+      isLockedFromSale: i >= 5 && rnd() < 0.05,
+      isDataLocked: false,
+      isIncompleteCoverage: false,
+      isYardageComplete: i < 5 || rnd() > 0.3,
+      isGreensComplete: i < 5 || rnd() > 0.3,
+      is27Holes: false,
+      isPracticeGreenComplete: i < 3,
+      images: [],
+      pdf:
+        i < 5
+          ? [
+              {
+                courseId,
+                coursePDFId: courseId * 10 + 1,
+                name: `${name} Greens Book`,
+                memberId: 1,
+                memberName: 'Avery Admin',
+                pdfType: 'Greens',
+                pdf: `pdf/getPDF?filePath=courses/${courseId}/greens.pdf&code=${courseId}-course`,
+                fileSize: 2_340_000,
+                createdOn: day(-30 - i),
+              },
+            ]
+          : [],
+      notes: i < 5 ? [{ noteId: courseId * 10, note: '<p>Greens surveyed in spring.</p>', memberId: 1, memberName: 'Avery Admin', createdOn: day(-between(rnd, 5, 60)) }] : [],
+    });
+  }
+  return courses;
 }

@@ -1,19 +1,115 @@
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
+import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
+import {
+  seedEmail,
+  seedEvents,
+  seedFulfillments,
+  seedGameScores,
+  seedGames,
+  seedGarmin,
+  seedGlobalPrinters,
+  seedOndraks,
+  seedPinsheetPrinters,
+  seedPrintJobs,
+  seedRegistrations,
+  seedSources,
+  seedTeams,
+  seedTessaly,
+  seedTours,
+  seedTrackers,
+} from './world.ts';
+import type { Row } from './rng.ts';
+import { priceBasket } from './pricing.ts';
 
 /** The stand-in's whole data set; a reset builds it anew from the seed. */
 export interface Db {
   members: SeedMember[];
   accessCodes: Record<string, { memberId: number; clientIds: string[] }>;
   courses: SeedCourse[];
+  affiliates: Row[];
+  promoCodes: Row[];
+  baskets: Row[];
+  events: Row[];
+  teams: Row[];
+  tours: Row[];
+  games: Row[];
+  gameScores: Row[];
+  ondraks: Row[];
+  ondrakConfigs: Row[];
+  ondrakProjections: Row[];
+  garmin: Row[];
+  garminRejects: Row[];
+  tessaly: Row[];
+  printJobs: Row[];
+  memberPrinters: Row[];
+  globalPrinters: Row[];
+  pinsheetPrinters: Row[];
+  pinsheetTemplates: Row[];
+  holeLocations: Row[];
+  trackers: Row[];
+  email: Row;
+  sources: Row[];
+  fulfillments: Row[];
+  shipments: Row[];
+  registrations: Row;
+  slopeCompassUploads: Row[];
+  /** Next id per kind of record created at run time. */
+  ids: Record<string, number>;
 }
 
 export function createDb(): Db {
+  const members = seedMembers();
+  const courses = seedCourses();
+  const events = seedEvents(courses);
+  const promoCodes = seedPromoCodes();
+  const games = seedGames(courses);
+  const baskets = seedOrders(courses, members).map((b) => {
+    priceBasket(b, promoCodes);
+    for (const t of b.transactions) t.amount = b.totalAmount;
+    return b;
+  });
   return {
-    members: seedMembers(),
+    members,
     accessCodes: seedAccessCodes(),
-    courses: seedCourses(),
+    courses,
+    affiliates: seedAffiliates(),
+    promoCodes,
+    baskets,
+    events,
+    teams: seedTeams(members),
+    tours: seedTours(),
+    games,
+    gameScores: seedGameScores(games, members),
+    ondraks: seedOndraks(),
+    ondrakConfigs: [
+      { ondrakConfigId: 7101, ondrakId: 701, createdOn: '2026-05-20T12:00:00.000Z', courseName: courses[0].name, greenId: courses[0].holes[0].greenId, holeNumber: 1, boxRotation: 0, holeLocation: { x: 1, y: 4 }, boundary: { p1: { x: -3, y: -2 }, p2: { x: 3, y: -2 }, p3: { x: 3, y: 2 }, p4: { x: -3, y: 2 } } },
+    ],
+    ondrakProjections: [{ ondrakId: 701, createdOn: '2026-05-20T12:05:00.000Z', projectionData: '{"jacks":[0.1,0.12,0.08]}' }],
+    garmin: seedGarmin(courses),
+    garminRejects: [],
+    tessaly: seedTessaly(courses),
+    printJobs: seedPrintJobs(courses, members),
+    memberPrinters: [
+      { printerId: 20001, memberId: 2, name: 'My Pin Sheet', description: 'Two greens per page', pageSizeId: 1, formatId: 1, isLandscape: false, isGlobal: false, printerOptions: [], estRenderTime: 15, formatName: 'Greens', pageSizeName: 'Letter' },
+    ],
+    globalPrinters: seedGlobalPrinters(),
+    pinsheetPrinters: seedPinsheetPrinters(),
+    pinsheetTemplates: [
+      { pinsheetTemplateId: 3001, courseId: 101, name: 'Tournament Sunday', description: 'Back-right pins', isGlobal: true, pinsheetTemplateType: 'Automated', holeLocations: [] },
+      { pinsheetTemplateId: 3002, courseId: 101, name: 'Member Day', description: 'Friendly pins', isGlobal: false, memberId: 2, pinsheetTemplateType: 'User', holeLocations: [] },
+    ],
+    holeLocations: [],
+    trackers: seedTrackers(courses),
+    email: seedEmail(),
+    sources: seedSources(),
+    fulfillments: seedFulfillments(events),
+    shipments: [],
+    registrations: seedRegistrations(),
+    slopeCompassUploads: [{ slopeCompassUploadId: 1, greenId: courses[0].holes[0].greenId, name: 'Hole 1 survey', createdOn: '2026-05-15T12:00:00.000Z' }],
+    ids: { basket: 5001, item: 60001, member: 1000, note: 80001, course: 2001, event: 1301, team: 1401, tour: 1501, game: 1601, ondrak: 1701, printer: 20002, print: 71001, template: 3101, holeLocation: 40001, tracker: 9201, point: 1, image: 90001, pdf: 95001, promo: 100, affiliate: 100, source: 10, sourceCourse: 1000, fulfillment: 1201, shipment: 1, address: 50001, score: 5000, preset: 1, config: 7201, registration: 1 },
   };
 }
 
 export type { SeedMember, SeedCourse };
+export type { SeedHole } from './courses.ts';

@@ -1,7 +1,17 @@
+import { FIRST_NAMES, LAST_NAMES, day } from './rng.ts';
+
 export interface SeedRole {
   roleId: number;
   name: string;
   domain: string;
+}
+
+export interface SeedCourseAccess {
+  courseId: number;
+  isSarvel: boolean;
+  isSarvelPrint: boolean;
+  isGPSPutt: boolean;
+  expiresOn: string | null;
 }
 
 export interface SeedMember {
@@ -17,9 +27,15 @@ export interface SeedMember {
   isSystemAdmin: boolean;
   isCourseAdmin: boolean;
   roles: SeedRole[];
+  courseAccess: SeedCourseAccess[];
+  obrinCourseIds: number[];
+  apiKey: string | null;
 }
 
-const role = (roleId: number, name: string): SeedRole => ({ roleId, name, domain: 'quorvane' });
+const role = (roleId: number, name: string): SeedRole => ({ roleId, name, domain: String(roleId) });
+
+/** Members beyond the three sign-in accounts, so member searches page. */
+export const EXTRA_MEMBERS = 257;
 
 export function seedMembers(): SeedMember[] {
   return [
@@ -36,6 +52,9 @@ export function seedMembers(): SeedMember[] {
       isSystemAdmin: true,
       isCourseAdmin: true,
       roles: [role(26, 'Financial Administrator'), role(29, 'Super Administrator')],
+      courseAccess: [],
+      obrinCourseIds: [],
+      apiKey: null,
     },
     {
       memberId: 2,
@@ -50,6 +69,12 @@ export function seedMembers(): SeedMember[] {
       isSystemAdmin: false,
       isCourseAdmin: false,
       roles: [],
+      courseAccess: [
+        { courseId: 101, isSarvel: true, isSarvelPrint: true, isGPSPutt: true, expiresOn: day(365) },
+        { courseId: 102, isSarvel: false, isSarvelPrint: true, isGPSPutt: false, expiresOn: day(180) },
+      ],
+      obrinCourseIds: [101, 103],
+      apiKey: '7f3c2a90-partner-key-0002',
     },
     {
       memberId: 3,
@@ -64,7 +89,32 @@ export function seedMembers(): SeedMember[] {
       isSystemAdmin: false,
       isCourseAdmin: false,
       roles: [role(200, 'Read Only')],
+      courseAccess: [],
+      obrinCourseIds: [],
+      apiKey: null,
     },
+    ...Array.from({ length: EXTRA_MEMBERS }, (_, n): SeedMember => {
+      const firstName = FIRST_NAMES[n % FIRST_NAMES.length];
+      const lastName = LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length];
+      const memberId = 4 + n;
+      return {
+        memberId,
+        name: `${firstName} ${lastName}`,
+        firstName,
+        lastName,
+        emailAddress: `${firstName}.${lastName}${memberId}@example.com`.toLowerCase(),
+        password: `member-${memberId}`,
+        phone: `555-${String(1000 + memberId).slice(-4)}`,
+        photo: '',
+        title: '',
+        isSystemAdmin: false,
+        isCourseAdmin: false,
+        roles: [],
+        courseAccess: n % 9 === 0 ? [{ courseId: 101 + (n % 50), isSarvel: true, isSarvelPrint: true, isGPSPutt: false, expiresOn: day(90) }] : [],
+        obrinCourseIds: [],
+        apiKey: n % 40 === 0 ? `partner-key-${memberId}` : null,
+      };
+    }),
   ];
 }
 

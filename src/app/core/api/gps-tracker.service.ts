@@ -1,25 +1,31 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { API_ROOT_URL, joinUrl, toHttpParams } from './api-root';
+import { API_ROOT_URL } from './api-root';
+import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { PagedResult } from './records/paged.records';
-import type { GpsTrackerSummary } from './records/tracker.records';
+import type { GpsTracker, GpsTrackerPoint, GpsTrackersRequest, GpsTrackerSummary } from './records/tracker.records';
 
+/** GPS tracker sessions on a hole. */
 @Injectable({ providedIn: 'root' })
 export class GpsTrackerService {
   private readonly http = inject(HttpClient);
   private readonly root = inject(API_ROOT_URL);
 
-  getGPSTrackers(request: {
-    courseId?: number;
-    greenId?: number;
-    offset: number;
-    rows: number;
-  }): Observable<PagedResult<GpsTrackerSummary>> {
-    return this.http.post<PagedResult<GpsTrackerSummary>>(
-      joinUrl(this.root, 'gpstracker/getGPSTrackers'),
-      null,
-      { params: toHttpParams(request) },
-    );
+  /** Starts a session, although the back end expects it as a GET request. */
+  activateGPSTracker(greenId: number, latitude: number, longitude: number): Observable<GpsTracker> {
+    return apiGet(this.http, this.root, 'gpstracker/activateGPSTracker', { greenId, latitude, longitude });
+  }
+
+  getGPSTracker(gpsTrackerId: number): Observable<GpsTracker> {
+    return apiGet(this.http, this.root, 'gpstracker/getGPSTracker', { gpsTrackerId });
+  }
+
+  getGPSTrackers(request: GpsTrackersRequest): Observable<PagedResult<GpsTrackerSummary>> {
+    return apiPostQuery(this.http, this.root, 'gpstracker/getGPSTrackers', request);
+  }
+
+  saveGPSTrackerPoint(points: GpsTrackerPoint[]): Observable<GpsTracker> {
+    return apiPostBody(this.http, this.root, 'gpstracker/saveGPSTrackerPoint', points);
   }
 }

@@ -1,23 +1,34 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { API_ROOT_URL, joinUrl } from './api-root';
-import type { Country, Region } from './records/lookup.records';
+import { API_ROOT_URL } from './api-root';
+import { apiGet } from './api-call';
+import type { FaqTypeEnum } from './enums';
+import type { AppSetup, Country, FaqGroup, PinsheetPrinter, Region } from './records/lookup.records';
 
+/** Fixed reference lists. */
 @Injectable({ providedIn: 'root' })
 export class LookupsService {
   private readonly http = inject(HttpClient);
   private readonly root = inject(API_ROOT_URL);
 
-  getAppSetup(): Observable<unknown> {
-    return this.http.get<unknown>(joinUrl(this.root, 'lookups/getAppSetup'));
-  }
-
-  getRegions(): Observable<Region[]> {
-    return this.http.get<Region[]>(joinUrl(this.root, 'lookups/getRegions'));
+  getAppSetup(): Observable<AppSetup> {
+    return apiGet(this.http, this.root, 'lookups/getAppSetup');
   }
 
   getCountries(): Observable<Country[]> {
-    return this.http.get<Country[]>(joinUrl(this.root, 'lookups/getCountries'));
+    return apiGet(this.http, this.root, 'lookups/getCountries');
+  }
+
+  getFaqs(faqType: FaqTypeEnum | string): Observable<FaqGroup[]> {
+    return apiGet(this.http, this.root, 'lookups/getFaqs', { faqType });
+  }
+
+  getPinsheetPrinters(): Observable<PinsheetPrinter[]> {
+    return apiGet(this.http, this.root, 'lookups/getPinsheetPrinters');
+  }
+
+  getRegions(): Observable<Region[]> {
+    return apiGet(this.http, this.root, 'lookups/getRegions');
   }
 }

@@ -1,37 +1,121 @@
 import { Injectable, inject } from '@angular/core';
-import { MatSnackBar } from '@angular/material/snack-bar';
+import { MatSnackBar, MatSnackBarRef } from '@angular/material/snack-bar';
+import { AppSettings } from '../config/app-settings';
+import { InfoSnackbarComponent } from '../../shell/info-snackbar/info-snackbar.component';
+import type { AlertData } from './alert-data';
+import type { DeviceInfo } from './viewport-info';
 
-/** Alerts of the whole application. */
+export const ALERT_DURATION_MS = 10000;
+
+type DeviceClass = DeviceInfo['userAgent'];
+
+// Tested in this order; the first match wins, so an iPad that names Safari is still an iPad.
+const DEVICE_PATTERNS: [RegExp, DeviceClass][] = [
+  [/iPad/i, 'ipad'],
+  [/iPhone/i, 'iphone'],
+  [/iPod/i, 'ipod'],
+  [/Blackberry/i, 'blackberry'],
+  [/Android/i, 'android'],
+  [/chrome/i, 'chrome'],
+  [/safari/i, 'safari'],
+  [/firefox/i, 'firefox'],
+  [/internet explorer/i, 'ie'],
+];
+
+const TOUCH_CLASSES: DeviceClass[] = ['ipad', 'iphone', 'ipod', 'android', 'blackberry'];
+const APPLE_CLASSES: DeviceClass[] = ['ipad', 'iphone', 'ipod'];
+
+export interface ColorPair {
+  background: string;
+  foreground: string;
+}
+
+export interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
+
 @Injectable({ providedIn: 'root' })
 export class UiService {
   private readonly snackBar = inject(MatSnackBar);
+  private readonly device = {} as DeviceInfo;
 
-  showErrorAlert(message: unknown): void {
-    this.snackBar.open(toText(message), 'Close', {
-      duration: 10000,
+  showErrorAlert(message: string): MatSnackBarRef<InfoSnackbarComponent> {
+    return this.snackBar.openFromComponent(InfoSnackbarComponent, {
+      duration: ALERT_DURATION_MS,
       verticalPosition: 'top',
-      panelClass: 'appErrorAlert',
+      politeness: 'assertive',
+      panelClass: 'error',
+      data: { message, isError: true } satisfies AlertData,
     });
   }
 
-  showInfoAlert(message: unknown): void {
-    this.snackBar.open(toText(message), 'Close', {
-      duration: 10000,
+  showInfoAlert(message: string): MatSnackBarRef<InfoSnackbarComponent> {
+    return this.snackBar.openFromComponent(InfoSnackbarComponent, {
+      duration: ALERT_DURATION_MS,
       verticalPosition: 'bottom',
       horizontalPosition: 'left',
-      panelClass: 'appInfoAlert',
+      politeness: 'polite',
+      panelClass: 'info',
+      data: { message, isError: false } satisfies AlertData,
     });
   }
 
-  getDevice(): { isTouchScreen: boolean } {
-    const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    return { isTouchScreen: /iPad|iPhone|iPod|Android|BlackBerry/i.test(agent) };
+  setDevice(): void {
+    const kind = this.userAgent();
+    this.device.userAgent = kind;
+    this.device.isTouchScreen = TOUCH_CLASSES.includes(kind);
+    this.device.isApple = APPLE_CLASSES.includes(kind);
   }
-}
 
-function toText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  if (message && typeof message === 'object' && 'message' in message)
-    return String((message as { message: unknown }).message);
-  return message === null || message === undefined ? '' : JSON.stringify(message);
+  getDevice(): DeviceInfo {
+    return this.device;
+  }
+
+  userAgent(): DeviceClass {
+    const text = typeof navigator === 'undefined' ? '' : navigator.userAgent || '';
+    return DEVICE_PATTERNS.find(([pattern]) => pattern.test(text))?.[1] ?? 'other';
+  }
+
+  isTouchScreen(): boolean {
+    return TOUCH_CLASSES.includes(this.userAgent());
+  }
+
+  isApple(): boolean {
+    return APPLE_CLASSES.includes(this.userAgent());
+  }
+
+  /** The same seed always gives the same pair. */
+  getRandomColor(seed?: number | string | null): ColorPair {
+    const colors = AppSettings.DEFAULT_COLORS.random;
+    const value = seed === undefined || seed === null || seed === 0 || seed === '' ? 123 : seed;
+    let index: number;
+    if (typeof value === 'number') {
+      index = Math.abs(Math.trunc(value));
+    } else if (/^\s*[+-]?\d+(\.\d+)?\s*$/.test(value)) {
+      index = Math.abs(Math.trunc(Number(value)));
+    } else {
+      index = value.length;
+    }
+    const background = colors[index % colors.length];
+    return { background, foreground: this.getForegroundColor(background) };
+  }
+
+  /** Dark text on a bright background, white text on a dark one. */
+  getForegroundColor(color: string): '#222' | '#fff' {
+    const rgb = this.hexToRgb(color);
+    if (!rgb) return '#222';
+    const brightness = Math.round((299 * rgb.r + 587 * rgb.g + 114 * rgb.b) / 1000);
+    return brightness > 125 ? '#222' : '#fff';
+  }
+
+  hexToRgb(color: string): Rgb | null {
+    let text = String(color ?? '');
+    const short = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text);
+    if (short) text = short[1] + short[1] + short[2] + short[2] + short[3] + short[3];
+    const full = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
+    if (!full) return null;
+    return { r: parseInt(full[1], 16), g: parseInt(full[2], 16), b: parseInt(full[3], 16) };
+  }
 }

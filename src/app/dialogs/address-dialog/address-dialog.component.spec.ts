@@ -108,7 +108,7 @@ describe('AddressDialogComponent', () => {
     const result = resultOf(ref);
     await wait(5);
     expect(alerts).toEqual(['There was an error fetching the regions.']);
-    expect(TestBed.inject(ProgressService).isDialogSpinner()).toBe(false);
+    expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(false);
     expect(await dialog.getAllHarnesses(MatInputHarness)).toHaveLength(0);
     await (
       await dialog.getHarness(MatButtonHarness.with({ selector: '[aria-label="Close"]' }))

@@ -26,7 +26,6 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 
 /** Edits one postal address of an organization; the caller saves it. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'address-dialog',
   imports: [
     MatDialogModule,
@@ -141,7 +140,9 @@ export class AddressDialogComponent implements OnInit {
         },
         error: (message: unknown) => {
           this.progressService.showDialogSpinner(false);
-          this.uiService.showErrorAlert(message);
+          this.uiService.showErrorAlert(
+            message instanceof Error ? message.message : String(message),
+          );
         },
       });
   }

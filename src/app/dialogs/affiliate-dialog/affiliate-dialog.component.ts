@@ -25,7 +25,6 @@ export function partnerLink(root: string, code: string): string {
 
 /** Edits a partner's name, code, promo code and member e-mail. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'affiliate-dialog',
   imports: [
     MatDialogModule,

@@ -14,7 +14,6 @@ import type { ApiKeyDialogData } from '../dialog-data';
 
 /** Lists the course search widget links issued to one key holder. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'apikey-dialog',
   imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule],
   changeDetection: ChangeDetectionStrategy.OnPush,

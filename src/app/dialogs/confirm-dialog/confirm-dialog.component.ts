@@ -6,7 +6,6 @@ import type { ConfirmDialogData } from '../dialog-data';
 
 /** The one yes-or-no question of the application. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'confirm-dialog',
   imports: [MatDialogModule, MatButtonModule, MatIconModule],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,7 +19,6 @@ import { PagedPickerBase } from '../paged-picker-base';
 
 /** Chooses CourseSummary rows out of the server's list by a search text. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'course-picker',
   imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,

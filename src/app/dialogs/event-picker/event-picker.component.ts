@@ -13,7 +13,6 @@ import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 
 /** Chooses EventSummary rows out of the server's list by a search text. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'event-picker',
   imports: [
     MatDialogModule,

@@ -12,7 +12,6 @@ import { FileSizePipe } from '../file-size.pipe';
 
 /** Chooses one text or JSON file and closes with it at once. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'file-picker',
   imports: [
     MatDialogModule,

@@ -14,7 +14,6 @@ import { applySelection } from '../picker-selection';
 
 /** Chooses among the GPS layouts near a point. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'garmincourse-picker',
   imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,7 +54,10 @@ export class GarminCoursePickerComponent {
   constructor() {
     this.progressService.showDialogSpinner(true);
     this.coursesService
-      .getByGarmin({ latitude: this.dialogData?.latitude, longitude: this.dialogData?.longitude })
+      .getByGarmin({
+        latitude: this.dialogData?.latitude as number,
+        longitude: this.dialogData?.longitude as number,
+      })
       .pipe(
         finalize(() => this.progressService.showDialogSpinner(false)),
         takeUntilDestroyed(inject(DestroyRef)),

@@ -21,7 +21,6 @@ import type { PickerDialogData } from '../dialog-data';
 
 /** Lists the trackers recorded on one hole; a click hands back that tracker. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'gpstracker-picker',
   imports: [
     MatDialogModule,

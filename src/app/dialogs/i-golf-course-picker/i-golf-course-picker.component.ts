@@ -29,7 +29,6 @@ export function parseCourseList(
 
 /** Chooses among the outside database's courses near a point, or records that none matches. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'igolfcourse-picker',
   imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -85,7 +84,7 @@ export class IGolfCoursePickerComponent {
   constructor() {
     this.progressService.showDialogSpinner(true);
     this.iGolfService
-      .getIGolfCourses(this.dialogData?.latitude, this.dialogData?.longitude)
+      .getIGolfCourses(this.dialogData?.latitude as number, this.dialogData?.longitude as number)
       .pipe(
         finalize(() => {
           this.progressService.showDialogSpinner(false);

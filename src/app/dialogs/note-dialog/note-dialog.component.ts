@@ -32,7 +32,6 @@ export function noteRowLimit(contentHeight: number, isTouchScreen: boolean): num
 
 /** Edits the text of a note; the caller saves it. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'note-dialog',
   imports: [
     MatDialogModule,

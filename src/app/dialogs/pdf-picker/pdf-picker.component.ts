@@ -12,7 +12,6 @@ import { FileSizePipe } from '../file-size.pipe';
 
 /** Chooses one PDF file and returns it when the user confirms. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'pdf-picker',
   imports: [
     MatDialogModule,

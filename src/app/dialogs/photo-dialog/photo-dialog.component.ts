@@ -8,7 +8,6 @@ const NO_IMAGE = './assets/no-image.jpg';
 
 /** Shows one image that zooms with a pinch (or the wheel) and pans by dragging. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'photo-dialog',
   imports: [MatDialogModule, MatIconModule],
   changeDetection: ChangeDetectionStrategy.OnPush,

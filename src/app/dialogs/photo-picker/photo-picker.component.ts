@@ -21,7 +21,6 @@ import { PHOTO_TYPES, resizeImageFile } from './image-resize';
 
 /** Chooses one photo from the device, shrinks it to the caller's limits and previews it. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'photo-picker',
   imports: [MatDialogModule, MatButtonModule, MatIconModule, FileInputComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

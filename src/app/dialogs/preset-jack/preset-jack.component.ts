@@ -12,7 +12,6 @@ export function parseElevation(text: string): number | null {
 
 /** One jack of a preset: its number and the elevation the preset gives it, bound to the enclosing group. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'preset-jack',
   imports: [MatFormFieldModule, MatInputModule],
   changeDetection: ChangeDetectionStrategy.OnPush,

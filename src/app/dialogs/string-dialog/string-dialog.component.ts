@@ -33,7 +33,6 @@ export function requiredText(message: string): ValidatorFn {
 
 /** Asks for one line of text; the caller converts and judges it. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'string-dialog',
   imports: [
     MatDialogModule,

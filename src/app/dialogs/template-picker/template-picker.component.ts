@@ -9,7 +9,6 @@ import type { PinsheetTemplate } from '../../core/api/records/print.records';
 
 /** Chooses hole-location templates from the list the caller hands in. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'template-picker',
   imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,7 +12,6 @@ import { PagedPickerBase } from '../paged-picker-base';
 
 /** Chooses TourSummary rows out of the server's list by a search text. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
   selector: 'tour-picker',
   imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,

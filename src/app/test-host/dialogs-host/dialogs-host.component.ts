@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { AddressDialogService } from '../../dialogs/address-dialog.service';
@@ -30,7 +31,7 @@ import type { TeamAddress } from '../../core/api/records/team.records';
 
 /** Opens every shared dialog and shows what it closed with, for the browser tests. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- pages and tests know it by this name
+   
   selector: 'dialogs-host',
   imports: [MatButtonModule, ReactiveFormsModule, PresetJackComponent, ControlContainerDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -98,7 +99,7 @@ import type { TeamAddress } from '../../core/api/records/team.records';
     </p>
     <p>
       Spinner:
-      <span data-testid="spinner">{{ progressService.isDialogSpinner() ? 'on' : 'off' }}</span>
+      <span data-testid="spinner">{{ dialogSpinner() ? 'on' : 'off' }}</span>
     </p>
     <form [formGroup]="preset">
       <div formArrayName="jacks">
@@ -139,6 +140,7 @@ export class DialogsHostComponent {
   readonly filePickerService = inject(FilePickerService);
   readonly gpsTrackerPickerService = inject(GpsTrackerPickerService);
   readonly progressService = inject(ProgressService);
+  readonly dialogSpinner = toSignal(this.progressService.dialogSpinner$);
   private readonly router = inject(Router);
   readonly result = signal('');
   readonly jackChanged = signal(false);

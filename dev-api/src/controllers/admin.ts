@@ -1,0 +1,174 @@
+import type { ActionContext, Controller } from '../types.ts';
+import { flag, num, text } from '../query.ts';
+import { bodyList, bodyRecord, found, idOf, matches, nextId, refuse, requireAdmin, type Row } from './util.ts';
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const c2 = (cents: number) => Math.round(cents) / 100;
+
+function paidIn(ctx: ActionContext, year: number): Row[] {
+  return ctx.db.baskets.filter((b) => b.transactionDate && new Date(b.transactionDate).getUTCFullYear() === year && b.basketStatusType !== 'Cancelled');
+}
+
+function yearOf(ctx: ActionContext): number {
+  const year = num(ctx.query['year'], NaN);
+  if (!Number.isInteger(year) || year < 2000 || year > 2100) refuse(400, 'The year is missing or not valid.');
+  return year;
+}
+
+function sourceById(ctx: ActionContext, id: number): Row {
+  return found(ctx.db.sources.find((s) => s.sourceId === id), 'source');
+}
+
+/** Each admin action checks the caller first; the reports then read the in-memory data. */
+function report(fn: (ctx: ActionContext) => unknown) {
+  return { handler: (ctx: ActionContext) => (requireAdmin(ctx), fn(ctx)) };
+}
+
+export const admin: Controller = {
+  getMonthlyRevenueReport: report((ctx) => {
+    const year = yearOf(ctx);
+    const partner = num(ctx.query['affiliateMemberId'], 0);
+    const byCode = new Map(ctx.db.affiliates.map((a) => [String(a.affiliateCode).toLowerCase(), a]));
+    const rows: Row[] = [];
+    const annual = new Map<string, Row>();
+    for (let m = 0; m < 12; m += 1) {
+      const groups = new Map<string, Row[]>();
+      for (const b of paidIn(ctx, year).filter((x) => new Date(x.transactionDate).getUTCMonth() === m)) {
+        const a = byCode.get(String(b.affiliateCode ?? '').toLowerCase());
+        if (partner && a?.affiliateMemberId !== partner) continue;
+        const key = a ? a.name : '';
+        groups.set(key, [...(groups.get(key) ?? []), b]);
+      }
+      for (const [name, list] of groups) {
+        const total = list.reduce((n, b) => n + Math.round(b.totalAmount * 100), 0);
+        const shipping = list.reduce((n, b) => n + Math.round(b.shipping * 100), 0);
+        const fees = Math.round(total * 0.029 + 30 * list.length);
+        const net = total - shipping - fees;
+        const commission = name ? Math.round(net * 0.2) : 0;
+        const sums = annual.get(name) ?? { total: 0, shipping: 0, fees: 0, net: 0, commission: 0 };
+        Object.assign(sums, { total: sums.total + total, shipping: sums.shipping + shipping, fees: sums.fees + fees, net: sums.net + net, commission: sums.commission + commission });
+        annual.set(name, sums);
+        rows.push({
+          month: MONTHS[m], affiliateName: name || null, monthlyTotal: c2(total), monthlyShipping: c2(shipping), monthlyFees: c2(fees), monthlyCommissionNet: c2(net),
+          monthlyCommission: c2(commission), monthlyOrderCount: list.length, annualTotal: c2(sums.total), annualShipping: c2(sums.shipping), annualFees: c2(sums.fees),
+          annualCommissionNet: c2(sums.net), annualCommission: c2(sums.commission),
+          affilateDetail: name ? list.flatMap((b) => b.items.filter((i: Row) => !String(i.basketItemType).endsWith('Shipping')).map((i: Row) => ({ itemName: i.name, description: i.description, quantity: i.quantity, itemAmount: i.itemAmount }))) : [],
+        });
+      }
+    }
+    return rows;
+  }),
+  getRevenueReport: report((ctx) => {
+    const days = new Map<string, Row>();
+    for (const b of paidIn(ctx, yearOf(ctx))) {
+      const d = new Date(b.transactionDate);
+      const key = `${d.getUTCMonth() + 1}-${d.getUTCDate()}`;
+      const row = days.get(key) ?? { month: d.getUTCMonth() + 1, day: d.getUTCDate(), dailyTotal: 0, dailyOrderCount: 0 };
+      row.dailyTotal = c2(Math.round(row.dailyTotal * 100) + Math.round(b.totalAmount * 100));
+      row.dailyOrderCount += 1;
+      days.set(key, row);
+    }
+    return [...days.values()].sort((a, b) => a.month - b.month || a.day - b.day);
+  }),
+  getBasketsReport: report((ctx) => {
+    const year = yearOf(ctx);
+    const rows: Row[] = [];
+    const monthly = new Map<number, Row>();
+    for (const b of paidIn(ctx, year).sort((x, y) => String(x.transactionDate).localeCompare(String(y.transactionDate)))) {
+      const d = new Date(b.transactionDate);
+      const month = d.getUTCMonth() + 1;
+      const m = monthly.get(month) ?? { monthlyBasketCount: 0, monthlyRequiredShippingCount: 0, monthlyBasketsShipped: 0, monthlyNewShipments: 0 };
+      const ships = b.shippingItemCount > 0 ? 1 : 0;
+      const shipped = b.basketStatusType === 'Completed' && ships ? 1 : 0;
+      m.monthlyBasketCount += 1;
+      m.monthlyRequiredShippingCount += ships;
+      m.monthlyBasketsShipped += shipped;
+      m.monthlyNewShipments += ships - shipped;
+      monthly.set(month, m);
+      const last = rows.at(-1);
+      if (last && last.month === month && last.day === d.getUTCDate()) {
+        last.dailyBasketCount += 1;
+        last.dailyItemCount += b.itemCount;
+        last.dailyRequiredShippingCount += ships;
+        last.dailyBasketsShipped += shipped;
+        last.dailyNewShipments += ships - shipped;
+        Object.assign(last, m);
+      } else {
+        rows.push({ day: d.getUTCDate(), month, dailyBasketCount: 1, dailyItemCount: b.itemCount, dailyCourseCount: 1, dailyRequiredShippingCount: ships, dailyBasketsShipped: shipped, dailyNewShipments: ships - shipped, ...m });
+      }
+    }
+    return rows;
+  }),
+  getCourseTrendReport: report((ctx) => {
+    const counts = new Map<number, number>();
+    for (const b of ctx.db.baskets.filter((x) => x.transactionDate)) for (const i of b.items as Row[]) if (i.courseId) counts.set(i.courseId, (counts.get(i.courseId) ?? 0) + 1);
+    return [...counts.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([courseId, orderCount]) => {
+        const c = ctx.db.courses.find((x) => x.courseId === courseId);
+        return { courseId, gSourceId: c?.gSourceId ?? null, courseName: c?.name ?? '', city: c?.city ?? '', region: c?.region ?? '', orderCount };
+      });
+  }),
+  getAffilateClickReport: report((ctx) => {
+    const year = yearOf(ctx);
+    return {
+      data: ctx.db.affiliates.flatMap((a, n) => Array.from({ length: 5 }, (_, d) => ({ name: a.name, affilateCode: a.affiliateCode, year, month: 5, day: 1 + d * 3, clickCount: 3 + ((n + 1) * (d + 2)) % 11 }))),
+    };
+  }),
+  getAffiliateRegistrations: report((ctx) => ({ data: ctx.db.registrations['affiliate'] })),
+  getGameRegistrationReport: report((ctx) => {
+    const gameId = num(ctx.query['gameId'], 0);
+    return { data: ctx.db.registrations['game'].filter((r: Row) => !gameId || num(r.gameId, 0) === gameId) };
+  }),
+  getHurricaneRegistrationReport: report((ctx) => ctx.db.registrations['hurricane'].map((e: Row) => ({ ...e, registrationCount: e.registrations.length }))),
+  getGPSTrackerLog: report((ctx) => {
+    const rows = Math.max(1, Math.min(1000, num(ctx.query['rows'], 100)));
+    return { data: ctx.db.trackers.slice(0, rows).map((t) => ({ courseName: t.courseName, holeNumber: t.holeNumber, memberName: t.memberName, pointCount: t.wayPoints.length, createdOn: t.createdOn })) };
+  }),
+  getNearmapAPILog: report((ctx) => {
+    const year = yearOf(ctx);
+    return { data: Array.from({ length: 10 }, (_, d) => ({ year, month: 5, day: d + 1, endPoint: d % 2 ? 'coverage' : 'tiles', apiCount: 40 + d * 7 })) };
+  }),
+  getSources: report((ctx) => ctx.db.sources.map((s) => ({ sourceId: s.sourceId, name: s.name, affiliateCode: s.affiliateCode }))),
+  getSourceDetail: report((ctx) => {
+    const s = sourceById(ctx, idOf(ctx.query, 'sourceId'));
+    return { sourceId: s.sourceId, name: s.name, affiliateCode: s.affiliateCode };
+  }),
+  getSourceCourses: report((ctx) => {
+    const s = sourceById(ctx, idOf(ctx.query, 'sourceId'));
+    const linked = ctx.query['isLinked'];
+    return s.courses.filter((c: Row) => matches(ctx.query['keyword'], c.name, c.city) && (linked === undefined || !!c.garminGPSLayoutId === flag(linked)));
+  }),
+  saveSource: report((ctx) => {
+    const body = bodyRecord(ctx);
+    const name = text(body['name']).trim();
+    if (!name) refuse(400, 'The source name is required.');
+    const id = num(body['sourceId'], 0);
+    const existing = id ? sourceById(ctx, id) : undefined;
+    const record: Row = existing ?? { sourceId: nextId(ctx.db, 'source'), courses: [] };
+    Object.assign(record, { name, affiliateCode: text(body['affiliateCode']) });
+    if (!existing) ctx.db.sources.push(record);
+    return record.sourceId;
+  }),
+  saveSourceCourses: report((ctx) => {
+    const list = bodyList(ctx);
+    for (const item of list) {
+      const s = sourceById(ctx, idOf(item, 'sourceId'));
+      const id = num(item['sourceCourseId'], 0);
+      const existing = id ? s.courses.find((c: Row) => c.sourceCourseId === id) : undefined;
+      if (existing) Object.assign(existing, item, { sourceCourseId: id });
+      else s.courses.push({ ...item, sourceCourseId: nextId(ctx.db, 'sourceCourse'), garminGPSLayoutId: null, garminGPSId: null, quorvaneCourseId: null });
+    }
+    return true;
+  }),
+  saveSourceCourseLink: report((ctx) => {
+    const body = bodyRecord(ctx);
+    const id = idOf(body, 'sourceCourseId');
+    const course = found(ctx.db.sources.flatMap((s) => s.courses as Row[]).find((c) => c.sourceCourseId === id), 'source course');
+    const layoutId = idOf(body, 'garminGPSLayoutId');
+    const g = found(ctx.db.garmin.find((x) => x.layouts.some((l: Row) => l.garminGPSLayoutId === layoutId)), 'layout');
+    const layout = g.layouts.find((l: Row) => l.garminGPSLayoutId === layoutId);
+    Object.assign(course, { garminGPSLayoutId: layoutId, garminGPSId: g.garminGPSId, quorvaneCourseId: layout.quorvaneCourseId ?? null });
+    return { quorvaneCourseId: course.quorvaneCourseId, garminGPSId: g.garminGPSId };
+  }),
+};

@@ -1,0 +1,140 @@
+import type { ActionContext, Controller } from '../types.ts';
+import { flag, num, text } from '../query.ts';
+import { findGreen } from './geometry.ts';
+import { bodyList, bodyRecord, found, idOf, isAdmin, nextId, now, paged, refuse, requireAdmin, userOf, type Row } from './util.ts';
+
+function unit(ctx: ActionContext, ondrakId: number): Row {
+  const u = found(ctx.db.ondraks.find((o) => o.ondrakId === ondrakId), 'unit');
+  const user = userOf(ctx);
+  if (u.memberId !== user.memberId && !isAdmin(ctx)) refuse(403, 'This unit belongs to another member.');
+  return u;
+}
+
+/** Without an id the signed-in member's own unit is meant. */
+function unitOfRequest(ctx: ActionContext): Row {
+  if (ctx.query['ondrakId'] !== undefined) return unit(ctx, idOf(ctx.query, 'ondrakId'));
+  const user = userOf(ctx);
+  return found(ctx.db.ondraks.find((o) => o.memberId === user.memberId && o.isActive), 'unit');
+}
+
+export const ondrak: Controller = {
+  getOndrakDetail: { handler: unitOfRequest },
+  getOndraks: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      return paged(ctx.db.ondraks.map((o) => ({ ondrakId: o.ondrakId, name: o.name, memberName: o.memberName, jackCount: o.jackCount, isActive: o.isActive })), ctx.query);
+    },
+  },
+  getOndrakConfig: {
+    handler: (ctx) => {
+      const u = unitOfRequest(ctx);
+      return found(ctx.db.ondrakConfigs.filter((c) => c.ondrakId === u.ondrakId).at(-1), 'configuration');
+    },
+  },
+  getOndrakConfigLog: {
+    handler: (ctx) => {
+      const u = unitOfRequest(ctx);
+      return ctx.db.ondrakConfigs.filter((c) => c.ondrakId === u.ondrakId).slice().reverse();
+    },
+  },
+  getOndrakProjection: {
+    handler: (ctx) => {
+      const u = unitOfRequest(ctx);
+      return found(ctx.db.ondrakProjections.filter((p) => p.ondrakId === u.ondrakId).at(-1), 'projection');
+    },
+  },
+  getOndrakProjectionLog: {
+    handler: (ctx) => {
+      const u = unitOfRequest(ctx);
+      return ctx.db.ondrakProjections.filter((p) => p.ondrakId === u.ondrakId).slice().reverse();
+    },
+  },
+  getOndrakDXF: { handler: (ctx) => ({ ondrakId: unitOfRequest(ctx).ondrakId, dxf: '0\nSECTION\n2\nENTITIES\n0\nENDSEC\n0\nEOF\n' }) },
+  getOndrakRenderData: {
+    handler: (ctx) => {
+      const u = unitOfRequest(ctx);
+      return { ondrakId: u.ondrakId, jacks: u.jacks.map((j: Row) => ({ ondrakJackId: j.ondrakJackId, x: j.x, y: j.y, elevation: j.elevation })) };
+    },
+  },
+  saveOndrak: {
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      const body = bodyRecord(ctx);
+      const name = text(body['name']).trim();
+      if (!name) refuse(400, 'The unit name is required.');
+      const jackCount = Math.trunc(num(body['jackCount'], 0));
+      if (jackCount < 1 || jackCount > 200) refuse(400, 'The jack count must be between 1 and 200.');
+      const ondrakId = num(body['ondrakId'], 0);
+      const existing = ondrakId ? found(ctx.db.ondraks.find((o) => o.ondrakId === ondrakId), 'unit') : undefined;
+      const member = ctx.db.members.find((m) => m.memberId === num(body['memberId'], 0));
+      const record: Row = existing ?? { ondrakId: nextId(ctx.db, 'ondrak'), jacks: [], presets: [] };
+      Object.assign(record, {
+        name, memberId: member?.memberId ?? 0, memberName: member?.name ?? '', isActive: body['isActive'] !== false,
+        length: num(body['length'], 0), width: num(body['width'], 0), jackCount,
+        minElevation: num(body['minElevation'], 0), maxElevation: num(body['maxElevation'], 0), elevationMargin: num(body['elevationMargin'], 0),
+      });
+      if (record.jacks.length !== jackCount) {
+        record.jacks = Array.from({ length: jackCount }, (_, j) => ({ ondrakJackId: record.ondrakId * 100 + j + 1, ondrakId: record.ondrakId, jackIndex: j, x: j % 4, y: Math.floor(j / 4), elevation: 0 }));
+      }
+      if (!existing) ctx.db.ondraks.push(record);
+      return record.ondrakId;
+    },
+  },
+  saveOndrakConfig: {
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      const u = unit(ctx, idOf(body, 'ondrakId'));
+      const greenId = idOf(body, 'greenId');
+      const { course, hole } = findGreen(ctx.db, greenId);
+      const loc = (body['holeLocation'] ?? {}) as Row;
+      const rot = num(body['boxRotation'], 0);
+      const half = { x: u.length / 2, y: u.width / 2 };
+      const r = (rot * Math.PI) / 180;
+      const corner = (sx: number, sy: number) => ({ x: Math.round((num(loc.x, 0) + sx * half.x * Math.cos(r) - sy * half.y * Math.sin(r)) * 100) / 100, y: Math.round((num(loc.y, 0) + sx * half.x * Math.sin(r) + sy * half.y * Math.cos(r)) * 100) / 100 });
+      const config = {
+        ondrakConfigId: nextId(ctx.db, 'config'), ondrakId: u.ondrakId, createdOn: now(), courseName: course.name, greenId, holeNumber: hole.number,
+        boxRotation: rot, holeLocation: { x: num(loc.x, 0), y: num(loc.y, 0) }, ondrakHoleIndex: num(body['ondrakHoleIndex'], 0),
+        boundary: { p1: corner(-1, -1), p2: corner(1, -1), p3: corner(1, 1), p4: corner(-1, 1) },
+      };
+      ctx.db.ondrakConfigs.push(config);
+      return config;
+    },
+  },
+  saveOndrakJacks: {
+    handler: (ctx) => {
+      const jacks = bodyList(ctx);
+      for (const j of jacks) {
+        const u = unit(ctx, idOf(j, 'ondrakId'));
+        const jack = found(u.jacks.find((x: Row) => x.ondrakJackId === num(j['ondrakJackId'], 0)), 'jack');
+        const elevation = num(j['elevation'], NaN);
+        if (!Number.isFinite(elevation)) refuse(400, 'Every jack needs an elevation.');
+        Object.assign(jack, j, { elevation });
+      }
+      return true;
+    },
+  },
+  saveOndrakPreset: {
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      const u = unit(ctx, idOf(body, 'ondrakId'));
+      const name = text(body['name']).trim();
+      if (!name) refuse(400, 'The preset name is required.');
+      const id = num(body['ondrakPresetId'], 0);
+      const existing = id ? found(u.presets.find((p: Row) => p.ondrakPresetId === id), 'preset') : undefined;
+      const record: Row = existing ?? { ondrakPresetId: u.ondrakId * 10 + u.presets.length + 2, ondrakId: u.ondrakId };
+      Object.assign(record, { name, description: text(body['description']), isActive: body['isActive'] !== false, jacks: Array.isArray(body['jacks']) ? body['jacks'] : [] });
+      if (!existing) u.presets.push(record);
+      if (!record.isActive) u.presets = u.presets.filter((p: Row) => p !== record);
+      return record;
+    },
+  },
+  saveOndrakHoles: { handler: (ctx) => (userOf(ctx), true) },
+  saveOndrakProjection: {
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      const u = unit(ctx, idOf(body, 'ondrakId'));
+      ctx.db.ondrakProjections.push({ ondrakId: u.ondrakId, createdOn: now(), projectionData: text(body['projectionData']) || JSON.stringify(body), isTest: flag(body['isTest']) });
+      return true;
+    },
+  },
+};

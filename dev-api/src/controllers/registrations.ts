@@ -1,0 +1,82 @@
+import type { ActionContext, Controller } from '../types.ts';
+import { flag, text } from '../query.ts';
+import { bodyRecord, now, refuse, type Row } from './util.ts';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function needEmail(value: unknown): string {
+  const email = text(value as string).trim();
+  if (!EMAIL.test(email)) refuse(400, 'Please enter a valid e-mail address.');
+  return email;
+}
+
+function store(ctx: ActionContext, list: string, record: Row): true {
+  ctx.db.registrations[list].push({ ...record, createdOn: now() });
+  return true;
+}
+
+export const registrations: Controller = {
+  signup: {
+    anonymous: true,
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      const email = needEmail(body['email']);
+      const password = text(body['password']);
+      if (password.length < 6) refuse(400, 'The password must be at least 6 characters long.');
+      if (ctx.db.members.some((m) => m.emailAddress.toLowerCase() === email.toLowerCase())) {
+        refuse(400, 'An account with that e-mail address already exists.');
+      }
+      const firstName = text(body['firstName']).trim();
+      const lastName = text(body['lastName']).trim();
+      if (!firstName || !lastName) refuse(400, 'The first and last name are required.');
+      const memberId = ctx.db.ids['member']++;
+      const member = {
+        memberId, name: `${firstName} ${lastName}`, firstName, lastName, emailAddress: email, password, phone: text(body['phone']),
+        photo: '', title: '', isSystemAdmin: false, isCourseAdmin: false, roles: [], courseAccess: [], obrinCourseIds: [], apiKey: null,
+      };
+      ctx.db.members.push(member);
+      return { memberId, name: member.name, firstName, lastName, emailAddress: email, sendEmail: body['sendEmail'] !== false };
+    },
+  },
+  affiliateRegistration: {
+    anonymous: true,
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      const emailAddress = needEmail(body['emailAddress']);
+      if (!text(body['name']).trim()) refuse(400, 'Your name is required.');
+      return store(ctx, 'affiliate', { ...body, emailAddress, isBooks: flag(body['isBooks']), isObrin: flag(body['isObrin']) });
+    },
+  },
+  gameRegistration: {
+    anonymous: true,
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      const email = needEmail(body['email']);
+      return store(ctx, 'game', { ...body, email, emailAddress: email, name: `${text(body['firstName'])} ${text(body['lastName'])}`.trim(), referredBy: '' });
+    },
+  },
+  quizRegistration: {
+    anonymous: true,
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      return store(ctx, 'quiz', { ...body, email: needEmail(body['email']) });
+    },
+  },
+  freePinsheetRegistration: {
+    anonymous: true,
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      return store(ctx, 'freePinsheet', { ...body, email: needEmail(body['email'] ?? body['emailAddress']) });
+    },
+  },
+  hurricaneRegistration: {
+    anonymous: true,
+    handler: (ctx) => {
+      const body = bodyRecord(ctx);
+      needEmail(body['email'] ?? body['emailAddress']);
+      const event = ctx.db.registrations['hurricane'][0];
+      event.registrations.push({ ...body, emailAddress: body['email'] ?? body['emailAddress'], createdOn: now() });
+      return true;
+    },
+  },
+};

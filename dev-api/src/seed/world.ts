@@ -1,0 +1,415 @@
+import { FIRST_NAMES, LAST_NAMES, PLACES, between, day, pick, seeded, type Row } from './rng.ts';
+import type { SeedCourse } from './courses.ts';
+import type { SeedMember } from './members.ts';
+
+export const EVENT_COUNT = 260;
+const TYPES = ['Unspecified', 'Men', 'Women'];
+const EVENT_WORDS = ['Invitational', 'Classic', 'Open', 'Championship', 'Intercollegiate', 'Shootout'];
+
+export function seedEvents(courses: SeedCourse[]): Row[] {
+  const rnd = seeded(301);
+  return Array.from({ length: EVENT_COUNT }, (_, n) => {
+    const course = courses[n % 40];
+    const eventId = 301 + n;
+    const linked = [course, courses[(n + 7) % 40]].slice(0, n % 3 === 0 ? 2 : 1);
+    return {
+      eventId,
+      name: `${course.city} ${pick(rnd, EVENT_WORDS)} ${2026 + Math.floor(n / 130)}`,
+      description: `<p>Annual event at ${course.name}.</p>`,
+      startOn: day(n - 100),
+      isActive: n % 17 !== 5,
+      host: course.name,
+      location: `${course.city}, ${course.region}`,
+      courseName: course.name,
+      eventType: TYPES[n % 3],
+      photo: n % 4 === 0 ? `/images/events/${eventId}.png` : '',
+      imageId: n % 4 === 0 ? eventId * 10 : 0,
+      images: [],
+      courses: linked.map((c) => ({ courseId: c.courseId, courseName: c.name, name: c.name, isActive: true, city: c.city, region: c.region })),
+      tours: [],
+      pdfs: [],
+    };
+  });
+}
+
+export function seedTeams(members: SeedMember[]): Row[] {
+  const kinds = ['NCAATeam', 'StateGolfAssociation', 'GolfClub', 'GolfLeague', 'ProTour', 'JuniorTour', 'USGA'];
+  return Array.from({ length: 30 }, (_, n) => {
+    const place = PLACES[n % PLACES.length];
+    const teamId = 401 + n;
+    return {
+      teamId,
+      name: `${place[0]} ${n % 2 ? 'Golf Association' : 'University Golf'}${n >= PLACES.length ? ' II' : ''}`,
+      description: `<p>Golf in ${place[0]}.</p>`,
+      coach: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[(n * 5) % LAST_NAMES.length]}`,
+      phone: `555-2${String(100 + n)}`,
+      email: `team${teamId}@example.com`,
+      teamType: TYPES[n % 3],
+      teamOrganizationType: kinds[n % kinds.length],
+      teamSize: 5 + (n % 8),
+      isActive: n % 9 !== 4,
+      photo: '',
+      imageId: 0,
+      images: [],
+      members: members.slice(3 + n * 2, 5 + n * 2).map((m) => ({ memberId: m.memberId, name: m.name, emailAddress: m.emailAddress })),
+      addresses: [{ teamAddressId: teamId * 10, teamId, addressType: 'Shipping', line1: `${10 + n} College Ave`, line2: '', city: place[0], region: place[1], postalCode: String(20000 + n), country: 'US', isActive: true }],
+      notes: [],
+      shipments: [],
+      eventIds: [301 + n, 331 + n],
+    };
+  });
+}
+
+export function seedTours(): Row[] {
+  const tourTypes = ['NCAA', 'PGATour', 'Junior', 'StateGolfAssociation', 'USGA', 'LPGA'];
+  const seasons = ['Regular', 'Spring', 'Summer', 'Fall', 'Winter'];
+  return Array.from({ length: 12 }, (_, n) => {
+    const tourId = 501 + n;
+    return {
+      tourId,
+      name: `${['Spring', 'Summer', 'Fall', 'Winter'][n % 4]} Series ${2026 + Math.floor(n / 4)}`,
+      description: '<p>A season of events.</p>',
+      startOn: day(n * 30 - 120),
+      endOn: day(n * 30 - 30),
+      isActive: n !== 7,
+      tourType: tourTypes[n % tourTypes.length],
+      seasonType: seasons[n % seasons.length],
+      teamId: n < 10 ? 401 + n : 0,
+      photo: '',
+      imageId: 0,
+      courseIds: [101 + n, 102 + n],
+      eventIds: [301 + n * 3, 302 + n * 3, 303 + n * 3],
+    };
+  });
+}
+
+export function seedGames(courses: SeedCourse[]): Row[] {
+  return Array.from({ length: 8 }, (_, n) => {
+    const course = courses[n % 5];
+    const onePuttGameId = 601 + n;
+    return {
+      onePuttGameId,
+      name: `${course.name} One-Putt Challenge`,
+      description: '<p>Sink it from the marked ball position.</p>',
+      isActive: n !== 6,
+      isPractice: n === 7,
+      courseId: course.courseId,
+      courseName: course.name,
+      allowMultiScore: n % 2 === 0,
+      stimp: 10 + (n % 3),
+      holeSize: 4.25,
+      powerFactor: 1,
+      minPuttDistance: 3,
+      maxTimeAllowed: 60,
+      onePuttGameScoringType: n % 2 ? 'PuttCount' : 'Distance',
+      greens: course.holes.slice(0, 9).map((h, g) => ({
+        onePuttGameGreenId: onePuttGameId * 100 + g + 1,
+        onePuttGameId,
+        greenId: h.greenId,
+        holeNumber: h.number,
+        holeLocation: { x: ((g % 3) - 1) * 3, y: 4 + (g % 4) },
+        ballLocation: { x: 0, y: -6 },
+      })),
+    };
+  });
+}
+
+export function seedOndraks(): Row[] {
+  return [701, 702, 703].map((ondrakId, n) => ({
+    ondrakId,
+    name: ['Studio Green', 'Academy Green', 'Demo Green'][n],
+    memberId: n === 0 ? 2 : 1,
+    memberName: n === 0 ? 'Morgan Member' : 'Avery Admin',
+    isActive: n !== 2,
+    length: 6,
+    width: 4,
+    jackCount: 12,
+    minElevation: 0,
+    maxElevation: 0.3,
+    elevationMargin: 0.02,
+    jacks: Array.from({ length: 12 }, (_, j) => ({ ondrakJackId: ondrakId * 100 + j + 1, ondrakId, jackIndex: j, x: (j % 4) * 2 - 3, y: Math.floor(j / 4) * 2 - 2, elevation: 0.1 })),
+    presets: [{ ondrakPresetId: ondrakId * 10 + 1, ondrakId, name: 'Flat', description: 'All jacks level', isActive: true, jacks: [] }],
+  }));
+}
+
+export function seedGarmin(courses: SeedCourse[]): Row[] {
+  const rnd = seeded(801);
+  return Array.from({ length: 60 }, (_, n) => {
+    const course = courses[n];
+    const garminGPSId = course.gSourceId;
+    const layouts = Array.from({ length: n % 5 === 0 ? 2 : 1 }, (_, l) => {
+      const garminGPSLayoutId = garminGPSId * 10 + l;
+      return {
+        garminGPSLayoutId,
+        garminGPSId,
+        name: l === 0 ? course.name : `${course.name} (North)`,
+        isActive: true,
+        quorvaneCourseId: l === 0 && n < 40 ? course.courseId : null,
+        quorvaneCourseName: l === 0 && n < 40 ? course.name : null,
+        tessalyCourseId: l === 0 ? 20001 + n : null,
+        tessalyCourseName: l === 0 ? course.name : null,
+        tessalyCity: course.city,
+        tessalyRegion: course.region,
+        tessalyPostalCode: course.postalCode,
+        iGolfSourceId: n % 3 === 0 ? `ig-${1000 + n}` : null,
+        iGolfCourseName: n % 3 === 0 ? course.name : null,
+        iGolfCity: n % 3 === 0 ? course.city : null,
+        iGolfRegion: n % 3 === 0 ? course.region : null,
+        iGolfPostalCode: n % 3 === 0 ? course.postalCode : null,
+        coverageItems: course.holes.map((h) => ({
+          garminGPSLayoutItemId: garminGPSLayoutId * 100 + h.number,
+          garminNearmapId: garminGPSLayoutId * 100 + h.number,
+          holeNumber: h.number,
+          garminCoverageType: h.number % 9 === 0 ? 'Vexcel' : 'Nearmap',
+          isCoverage: rnd() > 0.1,
+          coverageJSON: JSON.stringify({ surveys: [{ id: `s-${h.greenId}`, captureDate: day(-200).slice(0, 10) }] }),
+          media: `/images/garmin/${h.greenId}.png`,
+          mediaCount: 1,
+          meshCount: rnd() > 0.2 ? 1 : 0,
+          processCount: 1,
+          processedOn: day(-20),
+          captureDate: day(-200),
+          maxSlope: Math.round(rnd() * 600) / 100,
+          diffElevation: Math.round(rnd() * 200) / 100,
+          type: 'GreenTrace',
+        })),
+      };
+    });
+    return {
+      garminGPSId,
+      name: course.name,
+      address: course.address,
+      city: course.city,
+      region: course.region,
+      postalCode: course.postalCode,
+      country: 'US',
+      latitude: course.lla.latitude,
+      longitude: course.lla.longitude,
+      isRejected: n % 11 === 10,
+      rejectText: n % 11 === 10 ? 'Imagery is too old.' : null,
+      isExceptions: n % 13 === 12,
+      isExported: n % 4 === 0,
+      mediaQueue: [],
+      meshQueue: [],
+      exportQueue: [],
+      blueSkyGPSId: n % 6 === 0 ? 12000 + n : null,
+      blueSkyName: n % 6 === 0 ? course.name : null,
+      blueSkyItems: n % 6 === 0 ? [{ blueSkyGPSItemId: (12000 + n) * 10 + 1, holeNumber: 1 }] : [],
+      layouts,
+      processedOn: day(-between(rnd, 1, 60)),
+    };
+  });
+}
+
+export function seedTessaly(courses: SeedCourse[]): Row[] {
+  return courses.map((c, n) => ({
+    courseId: 20001 + n,
+    facilityId: c.sourceId,
+    name: c.name,
+    city: c.city,
+    region: c.region,
+    postalCode: c.postalCode,
+    latitude: c.lla.latitude,
+    longitude: c.lla.longitude,
+    imageURL: `http://127.0.0.1:5100/api/images/tessaly/${20001 + n}.png`,
+    quorvaneCourseId: n % 4 === 3 ? null : c.courseId,
+    isActive: c.isActive,
+    garminSourceCourseId: null,
+  }));
+}
+
+export function seedPrintJobs(courses: SeedCourse[], members: SeedMember[]): Row[] {
+  return Array.from({ length: 40 }, (_, n) => {
+    const printId = 70001 + n;
+    const course = courses[n % 5];
+    const member = n % 2 ? members[1] : members[0];
+    const ready = n % 5 !== 0;
+    return {
+      printId,
+      printerName: ['Classic Pin Sheet', 'Large Print Pin Sheet', 'Sarvel Book'][n % 3],
+      courseId: course.courseId,
+      courseName: course.name,
+      memberId: member.memberId,
+      createdOn: day(-n),
+      processedOn: ready ? day(-n, 13) : null,
+      emailedOn: ready ? day(-n, 13) : null,
+      toEmail: member.emailAddress,
+      ccEmail: '',
+      filePath: ready ? `prints/${printId}.pdf` : null,
+      fileSize: ready ? 2_340_000 + n * 1000 : 0,
+      canDownload: ready,
+      maxDownloads: n % 4 === 1 ? 3 : 0,
+      numDownloads: n % 4 === 1 ? 2 : 0,
+      expiresOn: day(30 - n),
+      estRenderTimeRemaining: 0,
+    };
+  });
+}
+
+export function seedGlobalPrinters(): Row[] {
+  return [
+    { printerId: 41066, name: 'GPS Green', description: 'Green view for GPS rounds', isGlobal: true, pageSizeId: 1, formatId: 1, isLandscape: false, printerOptions: [], estRenderTime: 20, formatName: 'Greens', pageSizeName: 'Letter' },
+    { printerId: 37186, name: 'Putting Game Green', description: 'Green view for the putting game', isGlobal: true, pageSizeId: 1, formatId: 1, isLandscape: false, printerOptions: [], estRenderTime: 20, formatName: 'Greens', pageSizeName: 'Letter' },
+    { printerId: 47394, name: 'Survey Green', description: 'Green outline for data review', isGlobal: true, pageSizeId: 1, formatId: 2, isLandscape: false, printerOptions: [], estRenderTime: 30, formatName: 'Survey', pageSizeName: 'Letter' },
+  ];
+}
+
+export function seedPinsheetPrinters(): Row[] {
+  return [
+    { printerId: 10, name: 'Classic Pin Sheet', description: 'Nine greens per page with on/left/right.' },
+    { printerId: 11, name: 'Large Print Pin Sheet', description: 'Three greens per page in large type.' },
+    { printerId: 12, name: 'Caddie Card', description: 'Pocket card with slopes and edges.' },
+  ];
+}
+
+export function seedEmail(): Row {
+  const templates = ['Welcome', 'Order Receipt', 'Password Reset', 'Print Ready', 'Spring Newsletter', 'Partner Digest'].map((name, n) => ({
+    emailTemplateId: 101 + n,
+    name,
+    fromName: 'Quorvane',
+    fromEmail: 'support@example.com',
+    subject: `${name} from Quorvane`,
+    emailTemplateType: ['Transactional', 'Transactional', 'Transactional', 'Transactional', 'Marketing', 'Bulk'][n],
+    body: `<p>${name}</p>`,
+  }));
+  const statuses = ['Sent', 'Delivered', 'Pending', 'SoftBounce', 'HardBounce', 'Complaint'];
+  return {
+    templates,
+    chains: [
+      { emailChainId: 1, name: 'New member onboarding', links: [{ emailTemplateId: 101, delayDays: 0 }, { emailTemplateId: 105, delayDays: 7 }], subscribers: 128 },
+      { emailChainId: 2, name: 'Partner follow-up', links: [{ emailTemplateId: 106, delayDays: 3 }], subscribers: 12 },
+    ],
+    lists: [
+      { emailListId: 1, name: 'All members', subscribers: 260 },
+      { emailListId: 2, name: 'Partners', subscribers: 3 },
+      { emailListId: 3, name: 'Coaches', subscribers: 30 },
+    ],
+    programs: [
+      { emailProgramId: 1, name: 'Daily digest', startHour: 6, endHour: 9, maxEmailCount: 500, interval: 60, lastRunTime: day(-1, 7) },
+      { emailProgramId: 2, name: 'Marketing drip', startHour: 10, endHour: 16, maxEmailCount: 200, interval: 30, lastRunTime: day(-1, 11) },
+    ],
+    transactions: Array.from({ length: 120 }, (_, n) => ({
+      emailTransactionId: 5001 + n,
+      createdOn: day(-Math.floor(n / 4), 8 + (n % 8)),
+      fromName: 'Quorvane',
+      fromEmail: 'support@example.com',
+      toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`,
+      toEmail: `reader${n}@example.com`,
+      subject: templates[n % templates.length].subject,
+      listSize: n % 10 === 0 ? 260 : 1,
+      emailTransactionStatusType: statuses[n % statuses.length],
+      body: `<p>${templates[n % templates.length].name}</p>`,
+    })),
+  };
+}
+
+export function seedSources(): Row[] {
+  return [
+    { sourceId: 1, name: 'Birdie Golf Shop Courses', affiliateCode: 'birdie', courses: [] as Row[] },
+    { sourceId: 2, name: 'Regional Links Directory', affiliateCode: '', courses: [] as Row[] },
+  ].map((s) => ({
+    ...s,
+    courses: Array.from({ length: 6 }, (_, n) => {
+      const place = PLACES[(n + s.sourceId) % PLACES.length];
+      return {
+        sourceCourseId: s.sourceId * 100 + n + 1,
+        sourceId: s.sourceId,
+        externalId: `EXT-${s.sourceId}-${n + 1}`,
+        name: `${place[0]} Municipal ${n + 1}`,
+        address: `${n + 1} Club Road`,
+        city: place[0],
+        region: place[1],
+        postalCode: String(30000 + n),
+        countryCode: 'US',
+        latitude: place[2],
+        longitude: place[3],
+        garminGPSLayoutId: n < 2 ? (5001 + n) * 10 : null,
+        garminGPSId: n < 2 ? 5001 + n : null,
+        quorvaneCourseId: n < 2 ? 101 + n : null,
+      };
+    }),
+  }));
+}
+
+export function seedTrackers(courses: SeedCourse[]): Row[] {
+  return Array.from({ length: 12 }, (_, n) => {
+    const course = courses[n % 3];
+    const hole = course.holes[n % 18];
+    return {
+      gpsTrackerId: 9101 + n,
+      greenId: hole.greenId,
+      courseId: course.courseId,
+      courseName: course.name,
+      holeNumber: hole.number,
+      memberId: n % 2 ? 2 : 1,
+      memberName: n % 2 ? 'Morgan Member' : 'Avery Admin',
+      createdOn: day(-n * 2),
+      isActive: n === 0,
+      offsetX: 0,
+      offsetY: 0,
+      anchorPoints: [{ lla: { latitude: course.lla.latitude + 0.0004, longitude: course.lla.longitude } }],
+      wayPoints: [],
+      shotCount: n % 5,
+    };
+  });
+}
+
+export function seedFulfillments(events: Row[]): Row[] {
+  return Array.from({ length: 20 }, (_, n) => {
+    const ev = events[n];
+    return {
+      fulfillmentId: 1101 + n,
+      isActive: true,
+      isFulfilled: n % 3 === 0,
+      sourceId: 100000 + ev.eventId,
+      fulfillmentType: 'TourEvent',
+      sourceName: ev.name,
+      sourceDate: ev.startOn,
+      courseId: ev.courses[0].courseId,
+      courseName: ev.courses[0].courseName,
+      pdfType: ['Greens', 'Yardage', 'Combo'][n % 3],
+      printByDate: day(n * 4 - 20),
+      quantity: 10 + n,
+      orderCount: 1 + (n % 4),
+      facilityPDFId: n % 2 ? 0 : 4001 + n,
+      name: n % 2 ? '' : `${ev.courses[0].courseName} book`,
+      fileSize: n % 2 ? 0 : 5_200_000,
+      pdf: n % 2 ? '' : `pdf/getPDF?filePath=fulfillment/${1101 + n}.pdf&code=${1101 + n}-fulfillment`,
+    };
+  });
+}
+
+export function seedRegistrations(): Row {
+  return {
+    affiliate: [{ emailAddress: 'pro@example.com', phone: '555-0199', name: 'Pat Pro', courseName: 'Harbor Links', notes: 'Interested in books', isBooks: true, isObrin: false, affiliateCode: 'birdie', createdOn: day(-12) }],
+    game: [{ email: 'player@example.com', firstName: 'Pat', lastName: 'Player', phone: '555-0198', gameId: 601, name: 'Pat Player', emailAddress: 'player@example.com', referredBy: 'birdie', createdOn: day(-3) }],
+    quiz: [] as Row[],
+    hurricane: [
+      { eventName: 'Coastal Junior Clinic', eventDate: day(20), registrations: [{ name: 'Sam Junior', emailAddress: 'sam@example.com', parentEmailAddress: 'parent@example.com', phone: '555-0150', courseName: 'Harbor Links', createdOn: day(-5) }] },
+    ],
+    freePinsheet: [] as Row[],
+  };
+}
+
+/** A few finished and running scores of the first game, so its leaderboard has rows. */
+export function seedGameScores(games: Row[], members: SeedMember[]): Row[] {
+  const game = games[0];
+  return [1, 3, 4, 0].map((m, n) => {
+    const thru = n === 3 ? 4 : game.greens.length;
+    return {
+      onePuttGameScoreId: n + 1,
+      onePuttGameId: game.onePuttGameId,
+      memberId: members[m].memberId,
+      memberName: members[m].name,
+      score: 0,
+      createdOn: day(-10 + n),
+      completedOn: thru === game.greens.length ? day(-10 + n, 13) : null,
+      greens: game.greens.map((g: Row, i: number) => {
+        const miss = ((i + 1) * (n + 2)) % 7 / 10;
+        return i < thru
+          ? { onePuttGameGreenId: g.onePuttGameGreenId, onePuttGameScoreGreenId: 1000 + n * 100 + i, score: miss, targetLocation: { x: g.holeLocation.x + miss, y: g.holeLocation.y }, isMake: miss === 0 }
+          : { onePuttGameGreenId: g.onePuttGameGreenId, onePuttGameScoreGreenId: null, score: null, targetLocation: null, isMake: false };
+      }),
+    };
+  }).map((s) => ({ ...s, score: Math.round(s.greens.reduce((t: number, g: Row) => t + (g.score ?? 0), 0) * 100) / 100 }));
+}

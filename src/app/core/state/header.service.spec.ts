@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import type { TemplateRef } from '@angular/core';
+import { HeaderService } from './header.service';
+
+const fragment = (name: string) => ({ name }) as unknown as TemplateRef<unknown>;
+
+describe('HeaderService', () => {
+  let service: HeaderService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    service = TestBed.inject(HeaderService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('announces title, then subtitle, then tabs', () => {
+    const order: string[] = [];
+    service.pageTitle$.subscribe(() => order.push('title'));
+    service.pageSubTitle$.subscribe(() => order.push('subtitle'));
+    service.pageTabs$.subscribe(() => order.push('tabs'));
+    order.length = 0;
+    service.setHeaderContent('Events', fragment('tabs'), undefined);
+    expect(order).toEqual(['title', 'subtitle', 'tabs']);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('keeps a subtitle set in the same turn %s the header', (_when, subTitleFirst) => {
+    const toolbar = fragment('toolbar');
+    const tabs = fragment('tabs');
+    if (subTitleFirst) service.setSubTitleContent(toolbar);
+    service.setHeaderContent('Events', tabs, undefined);
+    if (!subTitleFirst) service.setSubTitleContent(toolbar);
+    expect(service.pageSubTitle$.value).toBeUndefined();
+
+    vi.advanceTimersByTime(1);
+    expect(service.pageTitle$.value).toBe('Events');
+    expect(service.pageTabs$.value).toBe(tabs);
+    expect(service.pageSubTitle$.value).toBe(toolbar);
+  });
+
+  it('clears the subtitle when given none', () => {
+    service.setSubTitleContent(fragment('toolbar'));
+    vi.advanceTimersByTime(1);
+    service.setSubTitleContent(undefined);
+    vi.advanceTimersByTime(1);
+    expect(service.pageSubTitle$.value).toBeUndefined();
+  });
+});

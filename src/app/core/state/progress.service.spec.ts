@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { ProgressService } from './progress.service';
+
+type Step = [atMs: number, call: 'show' | 'showSpinner' | 'showDialogSpinner', on: boolean];
+
+describe('ProgressService', () => {
+  let service: ProgressService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    service = TestBed.inject(ProgressService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function play(
+    steps: Step[],
+    untilMs: number,
+  ): { progress: boolean; loader: boolean; loaderFrom?: number } {
+    let now = 0;
+    let loaderFrom: number | undefined;
+    service.loader$.subscribe((on) => {
+      if (on && loaderFrom === undefined) loaderFrom = now;
+    });
+    for (const [at, call, on] of steps) {
+      vi.advanceTimersByTime(at - now);
+      now = at;
+      service[call](on);
+    }
+    while (now < untilMs) {
+      now++;
+      vi.advanceTimersByTime(1);
+    }
+    return { progress: service.progress$.value, loader: service.loader$.value, loaderFrom };
+  }
+
+  it.each<[string, Step[], number, { progress: boolean; loader: boolean; loaderFrom?: number }]>([
+    [
+      'a short call: the bar only',
+      [
+        [0, 'show', true],
+        [200, 'show', false],
+      ],
+      1000,
+      { progress: false, loader: false },
+    ],
+    [
+      'a long call: the loader from 300 ms',
+      [[0, 'show', true]],
+      1000,
+      { progress: true, loader: true, loaderFrom: 300 },
+    ],
+    [
+      'the first timer is never cancelled',
+      [
+        [0, 'show', true],
+        [100, 'show', false],
+        [200, 'show', true],
+      ],
+      400,
+      { progress: true, loader: true, loaderFrom: 300 },
+    ],
+    [
+      'a spinner switched off in time prevents the loader',
+      [
+        [0, 'show', true],
+        [100, 'showSpinner', false],
+      ],
+      1000,
+      { progress: true, loader: false },
+    ],
+    [
+      'a dialog spinner switched off in time prevents the loader',
+      [
+        [0, 'show', true],
+        [299, 'showDialogSpinner', false],
+      ],
+      1000,
+      { progress: true, loader: false },
+    ],
+    [
+      'a spinner switched on after the bar went off still lets the loader come',
+      [
+        [0, 'show', true],
+        [100, 'show', false],
+        [200, 'showSpinner', true],
+      ],
+      1000,
+      { progress: false, loader: true, loaderFrom: 300 },
+    ],
+  ])('%s', (_label, steps, untilMs, expected) => {
+    const result = play(steps, untilMs);
+    expect({ progress: result.progress, loader: result.loader }).toEqual({
+      progress: expected.progress,
+      loader: expected.loader,
+    });
+    expect(result.loaderFrom).toBe(expected.loaderFrom);
+  });
+
+  it('shows the bar at once and removes bar and loader together', () => {
+    service.show(true);
+    expect(service.progress$.value).toBe(true);
+    vi.advanceTimersByTime(299);
+    expect(service.loader$.value).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(service.loader$.value).toBe(true);
+    service.show(false);
+    expect([service.progress$.value, service.loader$.value]).toEqual([false, false]);
+  });
+
+  it('leaves a shown loader in place when only a spinner goes off', () => {
+    service.show(true);
+    vi.advanceTimersByTime(300);
+    service.showSpinner(false);
+    expect(service.loader$.value).toBe(true);
+  });
+
+  it('announces each percentage', () => {
+    const seen: number[] = [];
+    service.progressValue$.subscribe((value) => seen.push(value));
+    [10, 55, 100].forEach((value) => service.showProgressValue(value));
+    expect(seen).toEqual([0, 10, 55, 100]);
+  });
+});
