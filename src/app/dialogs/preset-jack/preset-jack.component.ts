@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { ControlContainer, FormGroup } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, inject, output } from '@angular/core';
+import {
+  AbstractControl,
+  ControlContainer,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+} from '@angular/forms';
+import { ControlContainerDirective } from '../../shell/ui-kit/directives/control-container.directive';
+import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 
@@ -10,29 +18,41 @@ export function parseElevation(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** An elevation must be a finite number; an empty field is refused and never saved. */
+export const finiteElevation: ValidatorFn = (control: AbstractControl) =>
+  typeof control.value === 'number' && Number.isFinite(control.value)
+    ? null
+    : { elevation: { errorMessage: 'Elevation is required.' } };
+
 /** One jack of a preset: its number and the elevation the preset gives it, bound to the enclosing group. */
 @Component({
   selector: 'preset-jack',
-  imports: [MatFormFieldModule, MatInputModule],
+  imports: [
+    MatFormFieldModule,
+    MatInputModule,
+    ReactiveFormsModule,
+    ControlContainerDirective,
+    ErrorForDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span class="appJackNumber">{{ jackIndex + 1 }}</span>
-    <mat-form-field class="appJackField">
-      <mat-label>Elevation</mat-label>
-      <input
-        matInput
-        type="number"
-        step="1"
-        [value]="jackElevation ?? ''"
-        (input)="onChangeElevation($any($event.target).value)"
-      />
-      @if (isInvalid) {
-        <mat-error>Elevation is required.</mat-error>
-      }
-    </mat-form-field>
+    <div class="appJackRow" appControlContainer>
+      <span class="appJackNumber">{{ jackIndex + 1 }}</span>
+      <mat-form-field class="appJackField">
+        <mat-label>Elevation</mat-label>
+        <input
+          matInput
+          type="number"
+          step="1"
+          formControlName="elevation"
+          (input)="onChangeElevation($any($event.target).value)"
+        />
+        <mat-error *appErrorFor="'elevation'"></mat-error>
+      </mat-form-field>
+    </div>
   `,
   styles: `
-    :host {
+    .appJackRow {
       display: flex;
       align-items: center;
       gap: 12px;
@@ -49,7 +69,7 @@ export function parseElevation(text: string): number | null {
     }
   `,
 })
-export class PresetJackComponent {
+export class PresetJackComponent implements OnInit {
   private readonly container = inject(ControlContainer);
   // eslint-disable-next-line @angular-eslint/no-output-native -- the preset form listens to (change)
   readonly change = output<boolean>();
@@ -66,19 +86,16 @@ export class PresetJackComponent {
     return this.group?.get('elevation')?.value ?? null;
   }
 
-  get isInvalid(): boolean {
-    return !!this.group?.get('elevation')?.hasError('elevation');
+  ngOnInit(): void {
+    const elevation = this.group.get('elevation');
+    if (elevation && !elevation.hasValidator(finiteElevation)) {
+      elevation.addValidators(finiteElevation);
+      elevation.updateValueAndValidity({ emitEvent: false });
+    }
   }
 
   onChangeElevation(text: string): void {
-    const elevation = parseElevation(text);
-    const control = this.group.get('elevation');
-    control?.setValue(elevation);
-    // An empty or unreadable field must not be saved as a jack height.
-    control?.setErrors(
-      elevation === null ? { elevation: { errorMessage: 'Elevation is required.' } } : null,
-    );
-    control?.markAsTouched();
+    this.group.get('elevation')?.setValue(parseElevation(text));
     this.group.get('isChanged')?.setValue(true);
     this.change.emit(true);
   }

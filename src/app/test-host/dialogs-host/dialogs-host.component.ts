@@ -25,7 +25,6 @@ import { TeamPickerService } from '../../dialogs/team-picker.service';
 import { TemplatePickerService } from '../../dialogs/template-picker.service';
 import { TessalyCoursePickerService } from '../../dialogs/tessaly-course-picker.service';
 import { TourPickerService } from '../../dialogs/tour-picker.service';
-import { ControlContainerDirective } from '../../shell/ui-kit/directives/control-container.directive';
 import { ProgressService } from '../../core/state/progress.service';
 import type { TeamAddress } from '../../core/api/records/team.records';
 
@@ -33,7 +32,7 @@ import type { TeamAddress } from '../../core/api/records/team.records';
 @Component({
    
   selector: 'dialogs-host',
-  imports: [MatButtonModule, ReactiveFormsModule, PresetJackComponent, ControlContainerDirective],
+  imports: [MatButtonModule, ReactiveFormsModule, PresetJackComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h1>Dialogs</h1>
@@ -106,7 +105,7 @@ import type { TeamAddress } from '../../core/api/records/team.records';
         @for (jack of jacks.controls; track $index) {
           <preset-jack
             [formGroupName]="$index"
-            appControlContainer
+            
             (change)="jackChanged.set(true)"
           />
         }
