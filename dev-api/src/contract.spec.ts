@@ -167,7 +167,7 @@ function sample(a: ContractAction, openBasket: number): Sample {
     'ondrak/getOndrakRenderData': { query: { ondrakId: '701' } },
     'ondrak/saveOndrak': { body: { ondrakId: 0, name: 'New Unit', memberId: 2, isActive: true, length: 6, width: 4, jackCount: 8, minElevation: 0, maxElevation: 0.3, elevationMargin: 0.02 } },
     'ondrak/saveOndrakConfig': { body: { holeLocation: { x: 1, y: 2 }, boxRotation: 30, greenId: 10101, ondrakId: 701, ondrakHoleIndex: 0 } },
-    'ondrak/saveOndrakJacks': { body: [{ ondrakJackId: 70101, ondrakId: 701, elevation: 0.2 }] },
+    'ondrak/saveOndrakJacks': { body: [{ ondrakJackId: 70101, ondrakId: 701, jackIndex: 0, offsetWidth: 0.6, offsetLength: 0.8, isActive: true }] },
     'ondrak/saveOndrakPreset': { body: { name: 'Tilt', ondrakId: 701, ondrakPresetId: 0, description: '', isActive: true, jacks: [{ ondrakJackId: 70101, elevation: 0.2 }] } },
     'ondrak/saveOndrakProjection': { body: { ondrakId: 701, projectionData: '{}' } },
     'events/getEventDetail': { query: { eventId: '301' } },
@@ -241,7 +241,9 @@ describe('the contract', () => {
     expect(contract).toHaveLength(229);
     const served = contract.filter((a) => Object.keys(controllers[a.controller] ?? {}).includes(a.action));
     expect(served.map((a) => `${a.controller}/${a.action}`)).toEqual(contract.map((a) => `${a.controller}/${a.action}`));
-    expect(Object.values(controllers).reduce((n, c) => n + Object.keys(c).length, 0)).toBe(229);
+    // The demo controller serves the browser tests' long list only; it is not part of the contract.
+    const contractTables = Object.entries(controllers).filter(([name]) => name !== 'demo');
+    expect(contractTables.reduce((n, [, c]) => n + Object.keys(c).length, 0)).toBe(229);
   });
 
   it.each(contract.map((a) => [`${a.controller}/${a.action}`, a] as const))('%s answers with its kind of reply', async (_name, a) => {
@@ -281,6 +283,17 @@ describe('the contract', () => {
       case 'value':
         expect(value).toBeTruthy();
         break;
+    }
+  });
+
+  it.each(contract.map((a) => [`${a.controller}/${a.action}`, a] as const))('%s answers malformed input without a server error', async (_name, a) => {
+    const malformed: Sample[] = [
+      { query: { courseId: 'abc', greenId: 'x', basketId: '-1', width: 'wide', height: '-5', offset: '-5', rows: 'many' }, body: [null, 1, 'a'] },
+      { query: { 'greens[0].x': 'q', latitude: 'north', year: 'soon', keyword: '%' }, body: { basket: 5, items: 'x', greenId: 'q', puttPaths: [null], jacks: 3, fulfilmentIdList: 'x', photo: 'p' } },
+    ];
+    for (const s of malformed) {
+      const res = await call(a, s, admin);
+      expect(res.status, `${await res.text()}`).toBeLessThan(500);
     }
   });
 

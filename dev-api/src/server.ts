@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { BadRequest, decodeBody, readRaw } from './body.ts';
+import { handleCheckout } from './checkout.ts';
 import { handleControl } from './control.ts';
 import { controllers } from './controllers/index.ts';
 import { fileFallback } from './controllers/files.ts';
@@ -111,6 +112,11 @@ async function handle(partitions: Partitions, req: IncomingMessage, res: ServerR
   if (path.startsWith('/_control/')) {
     const body = decodeBody(await readRaw(req), req.headers['content-type']);
     sendJson(res, 200, handleControl(standIn, req, path.slice('/_control/'.length), body));
+    return;
+  }
+
+  if (path === '/checkout' || path.startsWith('/checkout/')) {
+    await handleCheckout(standIn, req, res, path);
     return;
   }
 

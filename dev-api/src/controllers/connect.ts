@@ -35,8 +35,7 @@ export const connect: Controller = {
   getToken: {
     anonymous: true,
     handler: (ctx) => {
-      const form =
-        ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
+      const form = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
       const grant = text(form['grant_type']);
       if (grant === 'password') {
         const userName = text(form['username']).trim().toLowerCase();

@@ -55,15 +55,45 @@ export function courseDetail(ctx: ActionContext, c: SeedCourse): Row {
     isGreensComplete: c.isGreensComplete,
     is27Holes: c.is27Holes,
     isPracticeGreenComplete: c.isPracticeGreenComplete,
+    isArtRequested: false,
+    isArtReceived: false,
     isObrinSoftware: c.courseId <= 103,
     previewHole: c.holes[0].greenId,
     settings: { customLockMessage: c.isLockedFromSale ? 'This course is not offered at the moment.' : '' },
     member: access ? { isSarvelPrint: access.isSarvelPrint, isGPSPutt: access.isGPSPutt, isSarvel: access.isSarvel } : null,
-    groups: [
-      { groupId: c.courseId * 10 + 1, name: 'Front Nine', groupStimp: 10, customStimp: 0, holes: c.holes.slice(0, 9).map((h) => ({ greenId: h.greenId, holeNumber: h.number, name: `Hole ${h.number}`, par: h.par, location: holeLla(c, h) })) },
-      { groupId: c.courseId * 10 + 2, name: 'Back Nine', groupStimp: 10, customStimp: 0, holes: c.holes.slice(9).map((h) => ({ greenId: h.greenId, holeNumber: h.number, name: `Hole ${h.number}`, par: h.par, location: holeLla(c, h) })) },
-    ],
+    groups: courseGroups(ctx, c),
   };
+}
+
+/** The front and back nine, each with the GPS layout it was built from and that layout's coverage. */
+function courseGroups(ctx: ActionContext, c: SeedCourse): Row[] {
+  const facility = ctx.db.garmin.find((g) => g.garminGPSId === c.gSourceId);
+  const layout: Row | undefined = facility?.layouts[0];
+  return [
+    ['Front Nine', c.holes.slice(0, 9)],
+    ['Back Nine', c.holes.slice(9)],
+  ].map(([name, holes], n) => ({
+    groupId: c.courseId * 10 + n + 1,
+    name,
+    groupStimp: 10,
+    customStimp: 0,
+    holes: (holes as SeedCourse['holes']).map((h) => ({ greenId: h.greenId, holeNumber: h.number, name: `Hole ${h.number}`, par: h.par, location: holeLla(c, h) })),
+    garminGPSLayoutId: layout?.garminGPSLayoutId ?? null,
+    garminGPSId: facility?.garminGPSId ?? null,
+    garminCourseName: layout?.name ?? null,
+    garminCity: facility?.city ?? null,
+    garminRegion: facility?.region ?? null,
+    garminPostalCode: facility?.postalCode ?? null,
+    iGolfId: layout?.iGolfSourceId ?? null,
+    iGolfCourseName: layout?.iGolfCourseName ?? null,
+    iGolfCity: layout?.iGolfCity ?? null,
+    iGolfRegion: layout?.iGolfRegion ?? null,
+    iGolfPostalCode: layout?.iGolfPostalCode ?? null,
+    coverage: (holes as SeedCourse['holes']).map((h) => {
+      const item = layout?.coverageItems.find((i: Row) => i.holeNumber === h.number);
+      return { holeNumber: h.number, greenId: h.greenId, type: item?.type ?? 'GreenTrace', garminCoverageType: item?.garminCoverageType ?? null, isCoverage: item?.isCoverage ?? false, coverageJSON: item?.coverageJSON ?? null, garminNearmapId: item?.garminNearmapId ?? null, garminGPSLayoutItemId: item?.garminGPSLayoutItemId ?? null };
+    }),
+  }));
 }
 
 /** A course known only from an outside database: no catalogue id yet. */

@@ -6,10 +6,7 @@ import { bodyRecord, idOf, isAdmin, paged, pdfReply, png, refuse, requireAdmin, 
 
 /** Any render answers a sample PNG of the asked size; any pdf action a one-page PDF. */
 export function renderImage(ctx: ActionContext): RawReply {
-  return new RawReply(
-    'image/png',
-    samplePng(num(ctx.query['width'], 400), num(ctx.query['height'], 300)),
-  );
+  return new RawReply('image/png', samplePng(num(ctx.query['width'], 400), num(ctx.query['height'], 300)));
 }
 
 export function renderPdf(title: string) {

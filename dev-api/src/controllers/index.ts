@@ -5,6 +5,7 @@ import { connect } from './connect.ts';
 import { courses } from './courses.ts';
 import { email } from './email.ts';
 import { events } from './events.ts';
+import { demo } from './demo.ts';
 import { pdf, renders } from './files.ts';
 import { fulfillment } from './fulfillment.ts';
 import { games } from './games.ts';
@@ -43,6 +44,7 @@ export const controllers: Record<string, Controller> = {
   greens,
   holeLocations,
   igolf,
+  demo,
   lookups,
   members,
   notes,

@@ -35,17 +35,20 @@ export const members: Controller = {
   },
   getByKeyword: {
     handler: (ctx) => {
+      requireAdmin(ctx);
       const list = ctx.db.members.filter((m) => matches(ctx.query['keywords'] ?? ctx.query['keyword'], m.name, m.emailAddress, m.memberId));
       return paged(list.map(memberSummary), ctx.query);
     },
   },
   getAPIKeys: {
-    handler: (ctx) =>
-      ctx.db.members.filter((m) => m.apiKey).map((m) => ({ memberId: m.memberId, memberName: m.name, apiKey: m.apiKey })),
+    handler: (ctx) => {
+      requireAdmin(ctx);
+      return ctx.db.members.filter((m) => m.apiKey).map((m) => ({ memberId: m.memberId, memberName: m.name, apiKey: m.apiKey }));
+    },
   },
   getAPIKeyDetail: {
     handler: (ctx) => {
-      const member = findMember(ctx, idOf(ctx.query, 'memberId'));
+      const member = ownOrAdmin(ctx, idOf(ctx.query, 'memberId'));
       const courseIds = member.courseAccess.length ? member.courseAccess.map((a) => a.courseId) : [];
       return {
         memberId: member.memberId,

@@ -1,6 +1,7 @@
 import type { ActionContext, Controller } from '../types.ts';
 import { flag, num, text } from '../query.ts';
 import { findGreen } from './geometry.ts';
+import { ondrakJacks } from '../seed/world.ts';
 import { bodyList, bodyRecord, found, idOf, isAdmin, nextId, now, paged, refuse, requireAdmin, userOf, type Row } from './util.ts';
 
 function unit(ctx: ActionContext, ondrakId: number): Row {
@@ -13,12 +14,25 @@ function unit(ctx: ActionContext, ondrakId: number): Row {
 /** Without an id the signed-in member's own unit is meant. */
 function unitOfRequest(ctx: ActionContext): Row {
   if (ctx.query['ondrakId'] !== undefined) return unit(ctx, idOf(ctx.query, 'ondrakId'));
+  return found(ownUnit(ctx), 'unit');
+}
+
+function ownUnit(ctx: ActionContext): Row | undefined {
   const user = userOf(ctx);
-  return found(ctx.db.ondraks.find((o) => o.memberId === user.memberId && o.isActive), 'unit');
+  return ctx.db.ondraks.find((o) => o.memberId === user.memberId && o.isActive);
+}
+
+/** Moves `d` metres from `p` along the bearing `t` degrees, as the unit hole view measures it. */
+function step(p: { x: number; y: number }, t: number, d: number) {
+  const r = (t * Math.PI) / 180;
+  return { x: Math.round((p.x + d * Math.cos(r)) * 1e6) / 1e6, y: Math.round((p.y - d * Math.sin(r)) * 1e6) / 1e6 };
 }
 
 export const ondrak: Controller = {
-  getOndrakDetail: { handler: unitOfRequest },
+  getOndrakDetail: {
+    // Asked without an id, a member without a unit gets no value rather than an error.
+    handler: (ctx) => (ctx.query['ondrakId'] === undefined ? ownUnit(ctx) : unitOfRequest(ctx)),
+  },
   getOndraks: {
     handler: (ctx) => {
       requireAdmin(ctx);
@@ -67,15 +81,14 @@ export const ondrak: Controller = {
       const ondrakId = num(body['ondrakId'], 0);
       const existing = ondrakId ? found(ctx.db.ondraks.find((o) => o.ondrakId === ondrakId), 'unit') : undefined;
       const member = ctx.db.members.find((m) => m.memberId === num(body['memberId'], 0));
-      const record: Row = existing ?? { ondrakId: nextId(ctx.db, 'ondrak'), jacks: [], presets: [] };
+      const id = existing?.ondrakId ?? nextId(ctx.db, 'ondrak');
+      // A new unit comes with its jacks; later changes of the count leave the jacks alone.
+      const record: Row = existing ?? { ondrakId: id, jacks: ondrakJacks(id, jackCount), presets: [], holes: [{ offsetWidth: 2, offsetLength: 4 }] };
       Object.assign(record, {
         name, memberId: member?.memberId ?? 0, memberName: member?.name ?? '', isActive: body['isActive'] !== false,
         length: num(body['length'], 0), width: num(body['width'], 0), jackCount,
         minElevation: num(body['minElevation'], 0), maxElevation: num(body['maxElevation'], 0), elevationMargin: num(body['elevationMargin'], 0),
       });
-      if (record.jacks.length !== jackCount) {
-        record.jacks = Array.from({ length: jackCount }, (_, j) => ({ ondrakJackId: record.ondrakId * 100 + j + 1, ondrakId: record.ondrakId, jackIndex: j, x: j % 4, y: Math.floor(j / 4), elevation: 0 }));
-      }
       if (!existing) ctx.db.ondraks.push(record);
       return record.ondrakId;
     },
@@ -88,13 +101,18 @@ export const ondrak: Controller = {
       const { course, hole } = findGreen(ctx.db, greenId);
       const loc = (body['holeLocation'] ?? {}) as Row;
       const rot = num(body['boxRotation'], 0);
-      const half = { x: u.length / 2, y: u.width / 2 };
-      const r = (rot * Math.PI) / 180;
-      const corner = (sx: number, sy: number) => ({ x: Math.round((num(loc.x, 0) + sx * half.x * Math.cos(r) - sy * half.y * Math.sin(r)) * 100) / 100, y: Math.round((num(loc.y, 0) + sx * half.x * Math.sin(r) + sy * half.y * Math.cos(r)) * 100) / 100 });
+      const pin = { x: num(loc.x, 0), y: num(loc.y, 0) };
+      const { offsetWidth: w, offsetLength: l } = u.holes?.[0] ?? { offsetWidth: 2, offsetLength: 4 };
+      const t = rot - 90;
+      const back = step(pin, t, -l);
+      const c1 = step(back, t - 90, -w);
+      const c2 = step(back, t - 90, w);
+      const c3 = step(c2, t + 180, -u.length);
+      const c4 = step(c1, t + 180, -u.length);
       const config = {
         ondrakConfigId: nextId(ctx.db, 'config'), ondrakId: u.ondrakId, createdOn: now(), courseName: course.name, greenId, holeNumber: hole.number,
-        boxRotation: rot, holeLocation: { x: num(loc.x, 0), y: num(loc.y, 0) }, ondrakHoleIndex: num(body['ondrakHoleIndex'], 0),
-        boundary: { p1: corner(-1, -1), p2: corner(1, -1), p3: corner(1, 1), p4: corner(-1, 1) },
+        boxRotation: rot, holeLocation: pin, ondrakHoleIndex: num(body['ondrakHoleIndex'], 0),
+        boundary: { p1: c1, p2: c2, p3: c3, p4: c4 },
       };
       ctx.db.ondrakConfigs.push(config);
       return config;
@@ -106,9 +124,10 @@ export const ondrak: Controller = {
       for (const j of jacks) {
         const u = unit(ctx, idOf(j, 'ondrakId'));
         const jack = found(u.jacks.find((x: Row) => x.ondrakJackId === num(j['ondrakJackId'], 0)), 'jack');
-        const elevation = num(j['elevation'], NaN);
-        if (!Number.isFinite(elevation)) refuse(400, 'Every jack needs an elevation.');
-        Object.assign(jack, j, { elevation });
+        const offsetWidth = num(j['offsetWidth'], jack.offsetWidth);
+        const offsetLength = num(j['offsetLength'], jack.offsetLength);
+        if (!Number.isFinite(offsetWidth) || !Number.isFinite(offsetLength)) refuse(400, 'Every jack needs its offsets.');
+        Object.assign(jack, { offsetWidth, offsetLength, isActive: j['isActive'] !== false });
       }
       return true;
     },

@@ -24,23 +24,42 @@ export const putts: Controller = {
         const ball = pointOf(p['ballLocation'], 'ball location');
         const hole = pointOf(p['holeLocation'], 'hole location');
         const length = Math.hypot(hole.x - ball.x, hole.y - ball.y);
-        // A gentle right-to-left break, growing with the length of the putt.
+        if (length < 0.1) return { isValidPutt: false, isPuttMade: false, message: 'The ball is already at the hole.', ballToHoleDistance: r2(length) };
+        // A gentle right-to-left break, growing with the length of the putt: aim right of the hole by it.
         const brk = Math.min(1.5, length * 0.06);
-        const nx = length ? -(hole.y - ball.y) / length : 0;
-        const ny = length ? (hole.x - ball.x) / length : 0;
-        const target = { x: r2(hole.x + nx * brk), y: r2(hole.y + ny * brk) };
+        const nx = -(hole.y - ball.y) / length;
+        const ny = (hole.x - ball.x) / length;
+        const target = { x: r2(hole.x - nx * brk), y: r2(hole.y - ny * brk) };
+        // The ball ends where it was aimed, pulled back by the break; aiming at the target holes it.
+        const aim = p['aimLocation'] ? pointOf(p['aimLocation'], 'aim location') : target;
+        const end = { x: aim.x + nx * brk, y: aim.y + ny * brk };
+        const travel = Math.hypot(end.x - ball.x, end.y - ball.y);
+        const remaining = Math.hypot(end.x - hole.x, end.y - hole.y);
+        const made = remaining <= 0.054;
         const points = Array.from({ length: 11 }, (_, i) => {
           const t = i / 10;
           const bow = Math.sin(Math.PI * t) * brk * 0.5;
-          return { location: { x: r2(ball.x + (hole.x - ball.x) * t + nx * bow), y: r2(ball.y + (hole.y - ball.y) * t + ny * bow) } };
+          return {
+            location: { x: r2(ball.x + (end.x - ball.x) * t - nx * bow), y: r2(ball.y + (end.y - ball.y) * t - ny * bow) },
+            speed: r2(Math.sqrt(2 * 0.6 * travel * (1 - t))),
+          };
         });
-        const feet = Math.round(length * 3.28084);
+        const feet = (m: number) => Math.round(m * 3.28084 * 10) / 10;
         return {
-          isValidPutt: length > 0.1,
-          message: length > 0.1 ? '' : 'The ball is already in the hole.',
+          isValidPutt: true,
+          isPuttMade: made,
+          message: '',
           target,
           points,
-          instructions: { toHole: `${feet} ft`, elevation: `${r2(length * 0.02)} ft uphill`, aim: `${r2(brk * 39.37 / 12)} ft right`, weight: `${feet + 1} ft` },
+          instructions: {
+            toHole: `${feet(length)} ft`,
+            elevation: `${r2(length * 0.02 * 3.28084)} ft uphill`,
+            aim: `${feet(brk)} ft right`,
+            weight: `${feet(length + 0.3)} ft`,
+            result: made ? 'Made it!' : `${feet(remaining)} ft ${travel < length ? 'short' : 'past'}`,
+          },
+          remainingDistance: r2(made ? 0 : remaining),
+          ballToHoleDistance: r2(length),
         };
       });
     },

@@ -111,6 +111,9 @@ describe('bad input', () => {
     expect(await as('members/getMemberDetail?memberId=2')).toBe(200);
     expect(await as('members/getMemberDetail?memberId=1')).toBe(403);
     expect(await as('payments/getAffiliates')).toBe(403);
+    expect(await as('members/getByKeyword?keywords=&offset=0&rows=10')).toBe(403);
+    expect(await as('members/getAPIKeyDetail?memberId=2')).toBe(200);
+    expect(await as('members/getAPIKeyDetail?memberId=1')).toBe(403);
     expect(await as('baskets/getBaskets?memberId=2&offset=0&rows=10')).toBe(200);
     expect(await as('baskets/getBaskets?keyword=&offset=0&rows=10')).toBe(403);
   });
@@ -154,5 +157,29 @@ describe('boundary file', () => {
     expect(saved.body[0].onLeftRight.on).toBeGreaterThan(0);
     const file = (await call('renders/getBoundryFile', { width: 300, height: 300, padding: 20, greenId: 10101, memberId: 0, isYardageBook: 'false' })).body;
     expect(file.holeLocation).toEqual({ x: 2.5, y: -1, z: 0 });
+  });
+});
+
+describe('putt paths', () => {
+  const putt = (entry: Record<string, unknown>) =>
+    post('putts/getPuttPath', { greenId: 10101, stimp: 10, isMetric: false, approachAngle: 0, puttPaths: [{ firmness: 0, ballLocation: { x: 0, y: -6 }, holeLocation: { x: 0, y: 4 }, ...entry }] });
+
+  it('holes a putt aimed at the advised target, and ends at the hole', async () => {
+    const [path] = (await putt({})).body;
+    const replay = (await putt({ aimLocation: path.target })).body[0];
+    expect(replay).toMatchObject({ isValidPutt: true, isPuttMade: true, remainingDistance: 0, ballToHoleDistance: 10 });
+    expect(replay.points.at(-1).location.x).toBeCloseTo(0, 1);
+    expect(replay.points.at(-1).location.y).toBeCloseTo(4, 1);
+    expect(replay.points.at(-1).speed).toBe(0);
+  });
+
+  it('leaves a putt aimed straight at the hole short of it by the break', async () => {
+    const [path] = (await putt({ aimLocation: { x: 0, y: 4 } })).body;
+    expect(path.isPuttMade).toBe(false);
+    expect(path.remainingDistance).toBeCloseTo(0.6, 2);
+  });
+
+  it('refuses a path without a ball location', async () => {
+    expect((await putt({ ballLocation: null })).status).toBe(400);
   });
 });

@@ -114,6 +114,11 @@ export function seedGames(courses: SeedCourse[]): Row[] {
   });
 }
 
+/** Jacks in rows of four, numbered left to right and bottom to top. */
+export function ondrakJacks(ondrakId: number, count: number): Row[] {
+  return Array.from({ length: count }, (_, j) => ({ ondrakJackId: ondrakId * 100 + j + 1, ondrakId, jackIndex: j, offsetLength: 0.75 + (j % 4) * 1.5, offsetWidth: 0.5 + Math.floor(j / 4) * 1.5, isActive: true, elevation: 0.1 }));
+}
+
 export function seedOndraks(): Row[] {
   return [701, 702, 703].map((ondrakId, n) => ({
     ondrakId,
@@ -127,8 +132,11 @@ export function seedOndraks(): Row[] {
     minElevation: 0,
     maxElevation: 0.3,
     elevationMargin: 0.02,
-    jacks: Array.from({ length: 12 }, (_, j) => ({ ondrakJackId: ondrakId * 100 + j + 1, ondrakId, jackIndex: j, x: (j % 4) * 2 - 3, y: Math.floor(j / 4) * 2 - 2, elevation: 0.1 })),
-    presets: [{ ondrakPresetId: ondrakId * 10 + 1, ondrakId, name: 'Flat', description: 'All jacks level', isActive: true, jacks: [] }],
+    jacks: ondrakJacks(ondrakId, 12),
+    holes: [{ offsetWidth: 2, offsetLength: 4 }],
+    presets: [
+      { ondrakPresetId: ondrakId * 10 + 1, ondrakId, name: 'Flat', description: 'All jacks level', isActive: true, jacks: ondrakJacks(ondrakId, 12).map((j) => ({ ondrakJackId: j.ondrakJackId, jackIndex: j.jackIndex, elevation: 0.1 })) },
+    ],
   }));
 }
 

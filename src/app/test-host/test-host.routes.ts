@@ -5,7 +5,10 @@ import { Routes } from '@angular/router';
  * Reached only by address; nothing in the app links here, and the area loads lazily.
  */
 export const TEST_HOST_ROUTES: Routes = [
+  { path: 'cart', loadComponent: () => import('./cart-host/cart-host.component').then((m) => m.CartHostComponent) },
+  { path: 'api', loadComponent: () => import('./api-host/api-host.component').then((m) => m.ApiHostComponent) },
   { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
   { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
+  { path: 'paged-list', loadComponent: () => import('./paged-list/paged-list.component').then((m) => m.PagedListComponent) },
   { path: 'dialogs', loadComponent: () => import('./dialogs-host/dialogs-host.component').then((m) => m.DialogsHostComponent) },
 ];

@@ -44,7 +44,9 @@ export class AdminService {
     return apiGet(this.http, this.root, 'admin/getCourseTrendReport');
   }
 
-  getGameRegistrationReport(request: { gameId: number }): Observable<DataReply<GameRegistrationRow>> {
+  getGameRegistrationReport(request: {
+    gameId: number;
+  }): Observable<DataReply<GameRegistrationRow>> {
     return apiPostQuery(this.http, this.root, 'admin/getGameRegistrationReport', request);
   }
 

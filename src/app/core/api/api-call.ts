@@ -6,21 +6,46 @@ import { joinUrl, toHttpParams } from './api-root';
 // the parsed JSON reply, and the client's error unchanged on failure.
 
 /** GET with the record flattened into the query (no query at all when there is no record). */
-export function apiGet<T>(http: HttpClient, root: string, path: string, query?: object): Observable<T> {
+export function apiGet<T>(
+  http: HttpClient,
+  root: string,
+  path: string,
+  query?: object,
+): Observable<T> {
   return http.get<T>(joinUrl(root, path), query ? { params: toHttpParams({ ...query }) } : {});
 }
 
 /** POST with an empty body and the record flattened into the query. */
-export function apiPostQuery<T>(http: HttpClient, root: string, path: string, query?: object): Observable<T> {
-  return http.post<T>(joinUrl(root, path), null, query ? { params: toHttpParams({ ...query }) } : {});
+export function apiPostQuery<T>(
+  http: HttpClient,
+  root: string,
+  path: string,
+  query?: object,
+): Observable<T> {
+  return http.post<T>(
+    joinUrl(root, path),
+    null,
+    query ? { params: toHttpParams({ ...query }) } : {},
+  );
 }
 
 /** POST with the record, list or bare number as the whole body. */
-export function apiPostBody<T>(http: HttpClient, root: string, path: string, body: unknown): Observable<T> {
+export function apiPostBody<T>(
+  http: HttpClient,
+  root: string,
+  path: string,
+  body: unknown,
+): Observable<T> {
   return http.post<T>(joinUrl(root, path), body);
 }
 
 /** POST with a body and a query at once. */
-export function apiPostBodyQuery<T>(http: HttpClient, root: string, path: string, body: unknown, query: object): Observable<T> {
+export function apiPostBodyQuery<T>(
+  http: HttpClient,
+  root: string,
+  path: string,
+  body: unknown,
+  query: object,
+): Observable<T> {
   return http.post<T>(joinUrl(root, path), body, { params: toHttpParams({ ...query }) });
 }

@@ -45,16 +45,54 @@ describe('flattenQueryParams', () => {
         ['m', '3'],
       ],
     ],
+    [
+      'plain arrays keep indexes past null items',
+      { ids: [3, null, undefined, 5] },
+      [
+        ['ids[0]', '3'],
+        ['ids[3]', '5'],
+      ],
+    ],
+    [
+      'arrays inside arrays and records inside both',
+      { rows: [[{ a: 1 }], [2]] },
+      [
+        ['rows[0][0].a', '1'],
+        ['rows[1][0]', '2'],
+      ],
+    ],
+    [
+      'dates deep in a record',
+      { range: { from: new Date(Date.UTC(2024, 0, 1, 0, 0, 0, 9)) } },
+      [['range.from', '2024-01-01T00:00:00.009Z']],
+    ],
+    ['an invalid date dropped like null', { on: new Date(Number.NaN), rows: 5 }, [['rows', '5']]],
+    [
+      'texts kept verbatim before encoding',
+      { keyword: '%', code: ' a+b ' },
+      [
+        ['keyword', '%'],
+        ['code', ' a+b '],
+      ],
+    ],
   ])('%s', (_name, record, pairs) => {
     expect(flattenQueryParams(record)).toEqual(pairs);
   });
 });
 
 describe('query encoding', () => {
-  it('percent-encodes reserved characters in keys and values', () => {
-    expect(toHttpParams({ password: 'a+b&c=d#e f', 'k y': 'v' }).toString()).toBe(
+  it.each<[string, unknown, string]>([
+    [
+      'reserved characters in keys and values',
+      { password: 'a+b&c=d#e f', 'k y': 'v' },
       'password=a%2Bb%26c%3Dd%23e%20f&k%20y=v',
-    );
+    ],
+    ['a percent sign and non-ASCII text', { keyword: '100% Café' }, 'keyword=100%25%20Caf%C3%A9'],
+    ['index brackets of nested keys', { greens: [{ x: 1 }] }, 'greens%5B0%5D.x=1'],
+    ['an empty text as key=', { keyword: '', offset: 0 }, 'keyword=&offset=0'],
+    ['nothing at all for a record of nulls', { a: null, b: undefined }, ''],
+  ])('%s', (_name, record, text) => {
+    expect(toHttpParams(record).toString()).toBe(text);
   });
 });
 

@@ -26,7 +26,8 @@ export function flattenQueryParams(value: unknown, key = '', out: QueryPairs = [
     return out;
   }
   if (value instanceof Date) {
-    setPair(out, key, value.toISOString());
+    // An invalid date has no text, as in its JSON form: it adds nothing rather than throwing.
+    if (!Number.isNaN(value.getTime())) setPair(out, key, value.toISOString());
     return out;
   }
   if (typeof value === 'object') {

@@ -57,7 +57,11 @@ export class BasketsService {
     return apiGet(this.http, this.root, 'baskets/saveBasketItem', item);
   }
 
-  saveBasketItemTour(basketId: number, tourId: number, teamId: number): Observable<BasketDetail | null> {
+  saveBasketItemTour(
+    basketId: number,
+    tourId: number,
+    teamId: number,
+  ): Observable<BasketDetail | null> {
     return apiGet(this.http, this.root, 'baskets/saveBasketItemTour', { basketId, tourId, teamId });
   }
 

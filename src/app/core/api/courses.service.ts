@@ -43,7 +43,9 @@ export class CoursesService {
     return apiGet(this.http, this.root, 'courses/getByTessaly', request);
   }
 
-  getByTessalyQuorvaneGarmin(request: TessalyQuorvaneGarminRequest): Observable<PagedResult<TessalyCourse>> {
+  getByTessalyQuorvaneGarmin(
+    request: TessalyQuorvaneGarminRequest,
+  ): Observable<PagedResult<TessalyCourse>> {
     return apiPostBody(this.http, this.root, 'courses/getByTessalyQuorvaneGarmin', request);
   }
 
@@ -51,7 +53,9 @@ export class CoursesService {
     return apiGet(this.http, this.root, 'courses/getByKeyword', request);
   }
 
-  getByKeywordAndLocation(request: CourseLocationSearchRequest): Observable<PagedResult<CourseSummary>> {
+  getByKeywordAndLocation(
+    request: CourseLocationSearchRequest,
+  ): Observable<PagedResult<CourseSummary>> {
     return apiGet(this.http, this.root, 'courses/getByKeywordAndLocation', request);
   }
 
@@ -70,7 +74,12 @@ export class CoursesService {
     gId?: number | null,
     permaPage?: string | null,
   ): Observable<CourseDetail> {
-    return apiGet(this.http, this.root, 'courses/getCourseDetail', { courseId, sourceId, gId, permaPage });
+    return apiGet(this.http, this.root, 'courses/getCourseDetail', {
+      courseId,
+      sourceId,
+      gId,
+      permaPage,
+    });
   }
 
   getCourseMarketing(
@@ -79,7 +88,12 @@ export class CoursesService {
     gId?: number | null,
     permaPage?: string | null,
   ): Observable<CourseMarketing> {
-    return apiGet(this.http, this.root, 'courses/getCourseMarketing', { courseId, sourceId, gId, permaPage });
+    return apiGet(this.http, this.root, 'courses/getCourseMarketing', {
+      courseId,
+      sourceId,
+      gId,
+      permaPage,
+    });
   }
 
   getCourseRegions(): Observable<CourseDirectoryRegion[]> {

@@ -3,7 +3,13 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostQuery } from './api-call';
-import type { EmailChain, EmailList, EmailProgram, EmailTemplate, EmailTransaction } from './records/email.records';
+import type {
+  EmailChain,
+  EmailList,
+  EmailProgram,
+  EmailTemplate,
+  EmailTransaction,
+} from './records/email.records';
 import type { KeywordPageRequest, PagedResult } from './records/paged.records';
 
 /** The read-only history and settings of the back end's e-mail sending. */
@@ -41,7 +47,9 @@ export class EmailService {
   }
 
   getEmailTransactionDetail(emailTransactionId: number): Observable<unknown> {
-    return apiPostQuery(this.http, this.root, 'email/getEmailTransactionDetail', { emailTransactionId });
+    return apiPostQuery(this.http, this.root, 'email/getEmailTransactionDetail', {
+      emailTransactionId,
+    });
   }
 
   getEmailTransactions(request: KeywordPageRequest): Observable<PagedResult<EmailTransaction>> {

@@ -20,7 +20,11 @@ export function isBackEndAddress(url: string): boolean {
 }
 
 /** Appends `token` (and whatever follows it) to a back-end address; other addresses are returned unchanged. */
-export function withToken(url: string, token: string | null | undefined, after: Record<string, unknown> = {}): string {
+export function withToken(
+  url: string,
+  token: string | null | undefined,
+  after: Record<string, unknown> = {},
+): string {
   if (!isBackEndAddress(url)) return url;
   const tail = toHttpParams({ token, ...after }).toString();
   if (!tail) return url;
@@ -56,7 +60,9 @@ export function printDownloadUrl(
   token: string | null | undefined,
   r?: string | number | null,
 ): string {
-  const url = joinUrl(EnvironmentConfig.API_ENDPOINT, 'pdf/getPDF') + query({ filePath, code: `${printId}-print` });
+  const url =
+    joinUrl(EnvironmentConfig.API_ENDPOINT, 'pdf/getPDF') +
+    query({ filePath, code: `${printId}-print` });
   return withToken(url, token, { r });
 }
 
@@ -70,7 +76,9 @@ export interface CoverRequest {
 /** A custom cover PDF. */
 export function coverPdfUrl(cover: CoverRequest, token: string | null | undefined): string {
   const { pdfType, courseName, location, code } = cover;
-  const url = joinUrl(EnvironmentConfig.API_ENDPOINT, 'pdf/getPDFCover') + query({ pdfType, courseName, location, code });
+  const url =
+    joinUrl(EnvironmentConfig.API_ENDPOINT, 'pdf/getPDFCover') +
+    query({ pdfType, courseName, location, code });
   return withToken(url, token);
 }
 

@@ -97,16 +97,40 @@ export class GarminService {
     return apiGet(this.http, this.root, 'garmin/getGarminGPSDetail', { garminGPSId });
   }
 
-  getGarminGPSExportQueue(isProcessed: boolean, offset: number, rows: number): Observable<GarminQueuePage> {
-    return apiGet(this.http, this.root, 'garmin/getGarminGPSExportQueue', { isProcessed, offset, rows });
+  getGarminGPSExportQueue(
+    isProcessed: boolean,
+    offset: number,
+    rows: number,
+  ): Observable<GarminQueuePage> {
+    return apiGet(this.http, this.root, 'garmin/getGarminGPSExportQueue', {
+      isProcessed,
+      offset,
+      rows,
+    });
   }
 
-  getGarminGPSMediaQueue(isProcessed: boolean, offset: number, rows: number): Observable<GarminQueuePage> {
-    return apiGet(this.http, this.root, 'garmin/getGarminGPSMediaQueue', { isProcessed, offset, rows });
+  getGarminGPSMediaQueue(
+    isProcessed: boolean,
+    offset: number,
+    rows: number,
+  ): Observable<GarminQueuePage> {
+    return apiGet(this.http, this.root, 'garmin/getGarminGPSMediaQueue', {
+      isProcessed,
+      offset,
+      rows,
+    });
   }
 
-  getGarminGPSMeshQueue(isProcessed: boolean, offset: number, rows: number): Observable<GarminQueuePage> {
-    return apiGet(this.http, this.root, 'garmin/getGarminGPSMeshQueue', { isProcessed, offset, rows });
+  getGarminGPSMeshQueue(
+    isProcessed: boolean,
+    offset: number,
+    rows: number,
+  ): Observable<GarminQueuePage> {
+    return apiGet(this.http, this.root, 'garmin/getGarminGPSMeshQueue', {
+      isProcessed,
+      offset,
+      rows,
+    });
   }
 
   getGarminIGolf(request: GarminIGolfRequest): Observable<PagedResult<GarminIGolfRow>> {
@@ -114,8 +138,14 @@ export class GarminService {
   }
 
   /** Without a survey, no `surveyId` key is sent. */
-  getProcessGarminMedia(garminNearmapId: number, surveyId: number | string | null = null): Observable<unknown> {
-    return apiGet(this.http, this.root, 'garmin/getProcessGarminMedia', { garminNearmapId, surveyId });
+  getProcessGarminMedia(
+    garminNearmapId: number,
+    surveyId: number | string | null = null,
+  ): Observable<unknown> {
+    return apiGet(this.http, this.root, 'garmin/getProcessGarminMedia', {
+      garminNearmapId,
+      surveyId,
+    });
   }
 
   getProcessGarminMediaVexcel(garminNearmapId: number): Observable<unknown> {
@@ -144,7 +174,11 @@ export class GarminService {
     surveyId: number | string | null = null,
     useAlternateGPS = false,
   ): Observable<unknown> {
-    return apiGet(this.http, this.root, 'garmin/saveGarminMeshFromNearmap', { garminNearmapId, surveyId, useAlternateGPS });
+    return apiGet(this.http, this.root, 'garmin/saveGarminMeshFromNearmap', {
+      garminNearmapId,
+      surveyId,
+      useAlternateGPS,
+    });
   }
 
   saveGarminMeshQueue(request: object): Observable<unknown> {
@@ -158,7 +192,9 @@ export class GarminService {
 
   /** The green id alone is the JSON body; the coverage item's type goes in the query. */
   saveGreenMeshFromNearmap(greenId: number, gpsType: string): Observable<unknown> {
-    return apiPostBodyQuery(this.http, this.root, 'garmin/saveGreenMeshFromNearmap', greenId, { gpsType });
+    return apiPostBodyQuery(this.http, this.root, 'garmin/saveGreenMeshFromNearmap', greenId, {
+      gpsType,
+    });
   }
 
   /** "NO-MATCH" as the iGolf id, with nulls, removes the link. */
@@ -167,14 +203,29 @@ export class GarminService {
   }
 
   updateGarminGPSLayout_Deactivate(garminGPSLayoutId: number): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'garmin/updateGarminGPSLayout_Deactivate', garminGPSLayoutId);
+    return apiPostBody(
+      this.http,
+      this.root,
+      'garmin/updateGarminGPSLayout_Deactivate',
+      garminGPSLayoutId,
+    );
   }
 
   updateGarminGPSLayout_DedupeHoles(garminGPSLayoutId: number): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'garmin/updateGarminGPSLayout_DedupeHoles', garminGPSLayoutId);
+    return apiPostBody(
+      this.http,
+      this.root,
+      'garmin/updateGarminGPSLayout_DedupeHoles',
+      garminGPSLayoutId,
+    );
   }
 
   updateGarminGPSLayout_FlipNines(garminGPSLayoutId: number): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'garmin/updateGarminGPSLayout_FlipNines', garminGPSLayoutId);
+    return apiPostBody(
+      this.http,
+      this.root,
+      'garmin/updateGarminGPSLayout_FlipNines',
+      garminGPSLayoutId,
+    );
   }
 }

@@ -4,7 +4,12 @@ import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { PagedResult } from './records/paged.records';
-import type { GpsTracker, GpsTrackerPoint, GpsTrackersRequest, GpsTrackerSummary } from './records/tracker.records';
+import type {
+  GpsTracker,
+  GpsTrackerPoint,
+  GpsTrackersRequest,
+  GpsTrackerSummary,
+} from './records/tracker.records';
 
 /** GPS tracker sessions on a hole. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +19,11 @@ export class GpsTrackerService {
 
   /** Starts a session, although the back end expects it as a GET request. */
   activateGPSTracker(greenId: number, latitude: number, longitude: number): Observable<GpsTracker> {
-    return apiGet(this.http, this.root, 'gpstracker/activateGPSTracker', { greenId, latitude, longitude });
+    return apiGet(this.http, this.root, 'gpstracker/activateGPSTracker', {
+      greenId,
+      latitude,
+      longitude,
+    });
   }
 
   getGPSTracker(gpsTrackerId: number): Observable<GpsTracker> {

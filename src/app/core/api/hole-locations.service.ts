@@ -22,7 +22,16 @@ export class HoleLocationsService {
   }
 
   /** Entry i of the reply belongs to entry i of the list sent. */
-  saveHoleLocations(courseId: number, holeLocations: HoleLocationSave[]): Observable<HoleLocation[]> {
-    return apiPostBodyQuery(this.http, this.root, 'holeLocations/saveHoleLocations', holeLocations, { courseId });
+  saveHoleLocations(
+    courseId: number,
+    holeLocations: HoleLocationSave[],
+  ): Observable<HoleLocation[]> {
+    return apiPostBodyQuery(
+      this.http,
+      this.root,
+      'holeLocations/saveHoleLocations',
+      holeLocations,
+      { courseId },
+    );
   }
 }

@@ -4,7 +4,13 @@ import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet } from './api-call';
 import type { FaqTypeEnum } from './enums';
-import type { AppSetup, Country, FaqGroup, PinsheetPrinter, Region } from './records/lookup.records';
+import type {
+  AppSetup,
+  Country,
+  FaqGroup,
+  PinsheetPrinter,
+  Region,
+} from './records/lookup.records';
 
 /** Fixed reference lists. */
 @Injectable({ providedIn: 'root' })

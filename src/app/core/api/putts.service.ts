@@ -3,7 +3,12 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiPostBody } from './api-call';
-import type { FallLinePoint, FallLinesRequest, PuttPath, PuttPathRequest } from './records/putt.records';
+import type {
+  FallLinePoint,
+  FallLinesRequest,
+  PuttPath,
+  PuttPathRequest,
+} from './records/putt.records';
 
 /** The back end's putt path and fall-line computations. */
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,11 @@ import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiPostBody } from './api-call';
 import type { SignupReply, SignupRequest } from './records/member.records';
-import type { AffiliateRegistration, GameRegistration, QuizRegistration } from './records/partner.records';
+import type {
+  AffiliateRegistration,
+  GameRegistration,
+  QuizRegistration,
+} from './records/partner.records';
 
 /** Sign-up and the public registration forms. */
 @Injectable({ providedIn: 'root' })

@@ -22,48 +22,162 @@ export class RendersService {
     return apiGet(this.http, this.root, 'renders/autoProcessHoleStarts');
   }
 
-  getBlueSkyPng(blueSkyGPSItemId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getBlueSkyPng', { blueSkyGPSItemId }, width, height, options);
+  getBlueSkyPng(
+    blueSkyGPSItemId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(
+      this.http,
+      this.root,
+      'getBlueSkyPng',
+      { blueSkyGPSItemId },
+      width,
+      height,
+      options,
+    );
   }
 
-  getGarminPng(garminGPSLayoutItemId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getGarminPng', { garminGPSLayoutItemId }, width, height, options);
+  getGarminPng(
+    garminGPSLayoutItemId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(
+      this.http,
+      this.root,
+      'getGarminPng',
+      { garminGPSLayoutItemId },
+      width,
+      height,
+      options,
+    );
   }
 
-  getGreenPng(greenId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getGreenPng', { greenId }, width, height, options);
+  getGreenPng(
+    greenId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(this.http, this.root, 'getGreenPng', { greenId }, width, height, options);
   }
 
-  getGreenWithMediaPng(greenId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getGreenWithMediaPng', { greenId }, width, height, options);
+  getGreenWithMediaPng(
+    greenId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(
+      this.http,
+      this.root,
+      'getGreenWithMediaPng',
+      { greenId },
+      width,
+      height,
+      options,
+    );
   }
 
-  getPinsheetPng(greenId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getPinsheetPng', { greenId }, width, height, options);
+  getPinsheetPng(
+    greenId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(this.http, this.root, 'getPinsheetPng', { greenId }, width, height, options);
   }
 
-  getRangeFinderPNG(greenId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getRangeFinderPNG', { greenId }, width, height, options);
+  getRangeFinderPNG(
+    greenId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(
+      this.http,
+      this.root,
+      'getRangeFinderPNG',
+      { greenId },
+      width,
+      height,
+      options,
+    );
   }
 
-  getOndrakConfigPng(ondrakConfigId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getOndrakConfigPng', { ondrakConfigId }, width, height, options);
+  getOndrakConfigPng(
+    ondrakConfigId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(
+      this.http,
+      this.root,
+      'getOndrakConfigPng',
+      { ondrakConfigId },
+      width,
+      height,
+      options,
+    );
   }
 
-  getSlopeCompassGreenPNG(slopeCompassUploadId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getSlopeCompassGreenPNG', { slopeCompassUploadId }, width, height, options);
+  getSlopeCompassGreenPNG(
+    slopeCompassUploadId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(
+      this.http,
+      this.root,
+      'getSlopeCompassGreenPNG',
+      { slopeCompassUploadId },
+      width,
+      height,
+      options,
+    );
   }
 
-  getSlopeCompassUploadPNG(slopeCompassUploadId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getSlopeCompassUploadPNG', { slopeCompassUploadId }, width, height, options);
+  getSlopeCompassUploadPNG(
+    slopeCompassUploadId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(
+      this.http,
+      this.root,
+      'getSlopeCompassUploadPNG',
+      { slopeCompassUploadId },
+      width,
+      height,
+      options,
+    );
   }
 
-  getYardagePNG(greenId: number, width: number, height: number, options: RenderOptions = {}): Observable<unknown> {
-    return this.image('getYardagePNG', { greenId }, width, height, options);
+  getYardagePNG(
+    greenId: number,
+    width: number,
+    height: number,
+    options: RenderOptions = {},
+  ): Observable<unknown> {
+    return renderImage(this.http, this.root, 'getYardagePNG', { greenId }, width, height, options);
   }
+}
 
-  private image(action: string, id: Record<string, number>, width: number, height: number, options: RenderOptions): Observable<unknown> {
-    // Spreading keeps the id, width and height first even when an option replaces one of them.
-    return apiGet(this.http, this.root, `renders/${action}`, { ...id, width, height, ...options });
-  }
+function renderImage(
+  http: HttpClient,
+  root: string,
+  action: string,
+  id: Record<string, number>,
+  width: number,
+  height: number,
+  options: RenderOptions,
+): Observable<unknown> {
+  // Spreading keeps the id, width and height first even when an option replaces one of them.
+  return apiGet(http, root, `renders/${action}`, { ...id, width, height, ...options });
 }

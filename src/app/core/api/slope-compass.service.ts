@@ -19,6 +19,8 @@ export class SlopeCompassService {
   }
 
   saveSlopeCompassFile(request: object, boundary: string | number): Observable<unknown> {
-    return apiPostBodyQuery(this.http, this.root, 'slopecompass/saveSlopeCompassFile', request, { boundary });
+    return apiPostBodyQuery(this.http, this.root, 'slopecompass/saveSlopeCompassFile', request, {
+      boundary,
+    });
   }
 }

@@ -5,7 +5,14 @@ import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody } from './api-call';
 import type { TourSummary } from './records/list.records';
 import type { KeywordPageRequest, PagedResult } from './records/paged.records';
-import type { TourCourseSave, TourDetail, TourEventSave, TourImage, TourImageSaved, TourSave } from './records/team.records';
+import type {
+  TourCourseSave,
+  TourDetail,
+  TourEventSave,
+  TourImage,
+  TourImageSaved,
+  TourSave,
+} from './records/team.records';
 
 /** Tour series with their events, courses and images. */
 @Injectable({ providedIn: 'root' })

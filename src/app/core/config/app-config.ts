@@ -1,5 +1,42 @@
+/** The keys of the application configuration; flags are plain booleans so every build can set them. */
+export interface AppConfiguration {
+  readonly appName: string;
+  readonly googleAnalyticsId: string;
+  readonly googleAdsConversionTracking: string;
+  readonly GOOGLE_API_KEY: string;
+  readonly ONESIGNAL_APPID: string | null;
+  readonly previewUserToken: string;
+  readonly onePuttGameUserToken: string;
+  readonly orderUserToken: string;
+  readonly profilePageName: string;
+  readonly isQuorvane: boolean;
+  readonly isObrin: boolean;
+  readonly isSarvel: boolean;
+  readonly isPinsheets: boolean;
+  readonly isOndrak: boolean;
+  readonly isEvents: boolean;
+  readonly isGPS: boolean;
+  readonly isRegistration: boolean;
+  readonly customHomePage: string | null;
+  readonly defaultCoursePage: string;
+  readonly defaultCourseDetailPage: string | null;
+  readonly isNavigation: boolean;
+  readonly isShopping: boolean;
+  readonly isProfilePage: boolean;
+  readonly isEditProfile: boolean;
+  readonly isWidget: boolean;
+  readonly isGame: boolean;
+  readonly isShotTracker: boolean;
+  readonly quizPromoCode: string;
+  readonly instructionVideoUrl: string;
+  readonly HOLE_LOCATION_APP_ROOT: string;
+  readonly UTILS_ROOT: string;
+  readonly printDeskEmail: string;
+  readonly failedPrintEmail: string;
+}
+
 /** The application configuration of this build: product name, feature flags, page defaults and outside-service settings. */
-export const AppConfig = {
+export const AppConfig: AppConfiguration = {
   appName: 'Quorvane',
   /** Empty in this build, so no page view is reported. */
   googleAnalyticsId: '',
@@ -7,7 +44,7 @@ export const AppConfig = {
   googleAdsConversionTracking: '',
   // Placeholder of the maps key's form; a real key is supplied per deployment, never committed.
   GOOGLE_API_KEY: 'AIza00000000000000000000000000000000000',
-  ONESIGNAL_APPID: null as string | null,
+  ONESIGNAL_APPID: null,
   previewUserToken: '00000000-0000-4000-8000-000000000001',
   onePuttGameUserToken: '00000000-0000-4000-8000-000000000002',
   orderUserToken: '00000000-0000-4000-8000-000000000003',
@@ -20,9 +57,9 @@ export const AppConfig = {
   isEvents: true,
   isGPS: true,
   isRegistration: true,
-  customHomePage: null as string | null,
+  customHomePage: null,
   defaultCoursePage: '/courses/store',
-  defaultCourseDetailPage: null as string | null,
+  defaultCourseDetailPage: null,
   isNavigation: true,
   isShopping: true,
   isProfilePage: true,
@@ -40,6 +77,4 @@ export const AppConfig = {
   printDeskEmail: 'printdesk@quorvane.example',
   /** The address the back end writes into a failed print's copy field. */
   failedPrintEmail: 'failed-print@quorvane.example',
-} as const;
-
-export type AppConfiguration = typeof AppConfig;
+};

@@ -26,4 +26,6 @@ export const MONTHS: readonly MonthOption[] = [
 ].map(([name, abbr], index) => ({ name, abbr, value: index + 1 }));
 
 /** Letter groups of the organization summary report. */
-export const LETTER_RANGES: readonly LetterRange[] = ['A-E', 'F-J', 'K-O', 'P-T', 'U-Z', '0-9'].map((name) => ({ name, value: name }));
+export const LETTER_RANGES: readonly LetterRange[] = ['A-E', 'F-J', 'K-O', 'P-T', 'U-Z', '0-9'].map(
+  (name) => ({ name, value: name }),
+);

@@ -24,16 +24,6 @@ export interface ViewportInfo {
 /** Device facts the UI service fills once at start. */
 export interface DeviceInfo {
   isTouchScreen: boolean;
-  userAgent:
-    | 'ipad'
-    | 'iphone'
-    | 'ipod'
-    | 'blackberry'
-    | 'android'
-    | 'chrome'
-    | 'safari'
-    | 'firefox'
-    | 'ie'
-    | 'other';
+  userAgent: 'ipad' | 'iphone' | 'ipod' | 'blackberry' | 'android' | 'chrome' | 'safari' | 'firefox' | 'ie' | 'other';
   isApple: boolean;
 }

@@ -24,25 +24,56 @@ function withMessages(check: ValidatorFn, template: string): ValidatorFn {
     if (!errors) return null;
     const result: ValidationErrors = {};
     for (const [key, entry] of Object.entries(errors)) {
-      const own = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-      const record: Record<string, unknown> = { name: controlName(control) || 'Field', ...own };
-      record['errorMessage'] = fillTemplate(template, record);
-      result[key] = record;
+      const own =
+        typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+      result[key] = errorRecord(control, own, template);
     }
     return result;
   };
 }
 
+// The name is read when the message is read: a control is first checked before its group holds it.
+function errorRecord(
+  control: AbstractControl,
+  own: Record<string, unknown>,
+  template: string,
+): ErrorRecord {
+  const record: Record<string, unknown> = { ...own };
+  if (!('name' in own)) {
+    Object.defineProperty(record, 'name', {
+      enumerable: true,
+      get: () => controlName(control) || 'Field',
+    });
+  }
+  Object.defineProperty(record, 'errorMessage', {
+    enumerable: true,
+    get: () => fillTemplate(template, { ...own, name: record['name'] }),
+  });
+  return record as ErrorRecord;
+}
+
 function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || ((typeof value === 'string' || Array.isArray(value)) && value.length === 0);
+  return (
+    value === null ||
+    value === undefined ||
+    ((typeof value === 'string' || Array.isArray(value)) && value.length === 0)
+  );
 }
 
 function readDate(value: unknown): Date | null {
-  const date = value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string' || typeof value === 'number'
+        ? new Date(value)
+        : null;
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-function dateBound(kind: 'minDate' | 'maxDate', bound: Date | string | number | null | undefined): ValidatorFn {
+function dateBound(
+  kind: 'minDate' | 'maxDate',
+  bound: Date | string | number | null | undefined,
+): ValidatorFn {
   return (control) => {
     if (isEmpty(control.value) || isEmpty(bound)) return null;
     const value = readDate(control.value);
@@ -75,15 +106,24 @@ export class AppValidators {
     return withMessages(Validators.email, message);
   }
 
-  static minLength(length: number, message = '{name} has a minimum length of {requiredLength}.'): ValidatorFn {
+  static minLength(
+    length: number,
+    message = '{name} has a minimum length of {requiredLength}.',
+  ): ValidatorFn {
     return withMessages(Validators.minLength(length), message);
   }
 
-  static maxLength(length: number, message = '{name} has a maximum length of {requiredLength}.'): ValidatorFn {
+  static maxLength(
+    length: number,
+    message = '{name} has a maximum length of {requiredLength}.',
+  ): ValidatorFn {
     return withMessages(Validators.maxLength(length), message);
   }
 
-  static pattern(pattern: string | RegExp, message = "{name} must match the regular expression '{requiredPattern}'."): ValidatorFn {
+  static pattern(
+    pattern: string | RegExp,
+    message = "{name} must match the regular expression '{requiredPattern}'.",
+  ): ValidatorFn {
     return withMessages(Validators.pattern(pattern), message);
   }
 

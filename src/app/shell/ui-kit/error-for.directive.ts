@@ -11,7 +11,15 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, ControlContainer, FormControl, FormGroupDirective, NgForm, ValidationErrors } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import {
+  AbstractControl,
+  ControlContainer,
+  FormControl,
+  FormGroupDirective,
+  NgForm,
+  ValidationErrors,
+} from '@angular/forms';
 
 /** Adds and removes a field's error line and writes the message of its first (or named) error. */
 @Directive({ selector: '[appErrorFor]' })
@@ -28,12 +36,25 @@ export class ErrorForDirective implements OnInit, DoCheck {
   private lastErrors: ValidationErrors | null | undefined = undefined;
   private line: EmbeddedViewRef<unknown> | null = null;
   private writesText = false;
+  private watched: AbstractControl | null = null;
+  private watch: Subscription | null = null;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.watch?.unsubscribe());
     const form = this.container?.formDirective;
     if (form instanceof FormGroupDirective || form instanceof NgForm) {
-      form.ngSubmit.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeDetector.markForCheck());
+      form.ngSubmit
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.changeDetector.markForCheck());
     }
+  }
+
+  // A value set from code (no user event) must still reach an OnPush view.
+  private follow(control: AbstractControl | null): void {
+    if (control === this.watched) return;
+    this.watch?.unsubscribe();
+    this.watched = control;
+    this.watch = control?.events.subscribe(() => this.changeDetector.markForCheck()) ?? null;
   }
 
   get control(): AbstractControl | null {
@@ -46,6 +67,7 @@ export class ErrorForDirective implements OnInit, DoCheck {
 
   ngDoCheck(): void {
     const control = this.control;
+    this.follow(control);
     const errors = control?.errors ?? null;
     if (errors === this.lastErrors) return;
     this.lastErrors = errors;

@@ -1,4 +1,9 @@
-import type { BasketItemTypeEnum, GarminCoverageTypeEnum, MediaTypeEnum, EventTypeEnum } from '../enums';
+import type {
+  BasketItemTypeEnum,
+  GarminCoverageTypeEnum,
+  MediaTypeEnum,
+  EventTypeEnum,
+} from '../enums';
 import type { GeoPoint } from './geometry.records';
 import type { Note } from './note.records';
 

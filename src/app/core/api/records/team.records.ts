@@ -80,7 +80,10 @@ export interface TeamDetail {
 }
 
 /** The organization fields the save sends. */
-export type TeamSave = Omit<TeamDetail, 'events' | 'tours' | 'members' | 'addresses' | 'images' | 'notes'>;
+export type TeamSave = Omit<
+  TeamDetail,
+  'events' | 'tours' | 'members' | 'addresses' | 'images' | 'notes'
+>;
 
 export interface TeamEventSave {
   teamId: number;

@@ -34,7 +34,7 @@ export function viewRunner(changeDetector: ChangeDetectorRef = inject(ChangeDete
 /** The owner of a paged list: maps each page request to a back-end list call. */
 export interface PagedRequestHandler<TRow = unknown, TFilter = unknown, TSort = unknown> {
   /** Delivers one reply with at least `data` and `total`, then ends; unsubscribing abandons it. */
-  handleRequest(request: PagedRequest<TFilter, TSort>): Observable<PagedResult<TRow, TFilter, TSort>>;
+  handleRequest(request: PagedRequest<TFilter, TSort>): Observable<PagedResult<TRow>>;
   /** True just before each page request, false when that request ends in any way. */
   handleProgress(busy: boolean): void;
   /** Told of a failed page; the owner shows its alert. The page is asked again on the next change. */

@@ -1,0 +1,137 @@
+import { inject } from '@angular/core';
+import { Observable, Subject, catchError, finalize, map, of, tap, throwError } from 'rxjs';
+import { serverMessage } from '../api/server-message';
+import { ProgressService } from '../state/progress.service';
+import { UiService } from '../state/ui.service';
+
+/** Delivered by a load in place of the record when the request failed; carries no record field. */
+export interface LoadErrorMarker {
+  readonly loadFailed: true;
+}
+
+export const LOAD_ERROR: LoadErrorMarker = Object.freeze({ loadFailed: true as const });
+
+export function isLoadError(value: unknown): value is LoadErrorMarker {
+  return value === LOAD_ERROR;
+}
+
+type Row = Record<string, unknown>;
+
+/** Names compare by character code, so "Zeta" sorts before "alpha" and "Ab" before "Abc". */
+export function byName(a: { name?: unknown }, b: { name?: unknown }): number {
+  const left = String(a.name ?? '');
+  const right = String(b.name ?? '');
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/**
+ * One cached detail record shared by the tabs of an administration page: loaded once, patched by
+ * every write so that it equals what was saved, and announced on each change.
+ */
+export abstract class EntityHelper<T extends object> {
+  protected readonly progressService = inject(ProgressService);
+  protected readonly uiService = inject(UiService);
+
+  protected keptId = 0;
+  protected kept: T | null = null;
+  protected readonly changes = new Subject<void>();
+  private loadSeq = 0;
+
+  protected abstract readonly idField: string;
+
+  protected get record(): T | null {
+    return this.keptId > 0 && this.kept ? this.kept : null;
+  }
+
+  reset(): void {
+    this.keptId = 0;
+  }
+
+  protected keep(record: T | null | undefined): void {
+    this.kept = record ?? null;
+    this.keptId = record ? Number((record as Row)[this.idField]) || 0 : 0;
+    this.changes.next();
+  }
+
+  protected loadDetail(
+    id: number,
+    force: boolean,
+    request: () => Observable<T>,
+    fetchAlert: string,
+  ): Observable<T | LoadErrorMarker> {
+    if (!force && this.keptId !== 0 && Number(id) === this.keptId) return of(this.kept ?? ({} as T));
+    this.progressService.show(true);
+    this.kept = {} as T;
+    this.keptId = Number(id) || 0;
+    const seq = ++this.loadSeq;
+    return request().pipe(
+      map((reply): T | LoadErrorMarker => {
+        // A reply that a later load has overtaken goes to its caller but is not kept.
+        if (seq === this.loadSeq) this.keep(reply);
+        return reply;
+      }),
+      catchError(() => {
+        this.uiService.showErrorAlert(fetchAlert);
+        // Not kept: the next request for this id asks the back end again.
+        if (seq === this.loadSeq) this.keptId = 0;
+        return of(LOAD_ERROR);
+      }),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  /**
+   * A write: on success the patch (which answers false when it changed nothing) and the
+   * announcement come before the caller hears the reply; a failure is alerted and passed on.
+   */
+  protected write<R>(
+    request: Observable<R>,
+    patch: (kept: T | null, reply: R) => boolean | void,
+    alert: string | (() => string),
+    withServerMessage = true,
+  ): Observable<R> {
+    this.progressService.show(true);
+    return request.pipe(
+      tap((reply) => {
+        if (patch(this.kept, reply) !== false) this.changes.next();
+      }),
+      catchError((error: unknown) => {
+        const text = typeof alert === 'string' ? alert : alert();
+        this.uiService.showErrorAlert(withServerMessage ? text + serverMessage(error) : text);
+        return throwError(() => error);
+      }),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  /** Appends the entry unless one with the same id is listed, sorting by name; false when present. */
+  protected addUnlessPresent(kept: T | null, list: string, idKey: string, entry: object, count?: string): boolean {
+    if (!kept) return false;
+    const record = kept as Row;
+    const rows = [...((record[list] as Row[] | undefined) ?? [])];
+    if (rows.some((row) => Number(row[idKey]) === Number((entry as Row)[idKey]))) return false;
+    rows.push(entry as Row);
+    rows.sort(byName);
+    record[list] = rows;
+    if (count) record[count] = rows.length;
+    return true;
+  }
+
+  protected drop(kept: T | null, list: string, idKey: string, id: unknown, count?: string): void {
+    if (!kept) return;
+    const record = kept as Row;
+    const rows = ((record[list] as Row[] | undefined) ?? []).filter((row) => Number(row[idKey]) !== Number(id));
+    record[list] = rows;
+    if (count) record[count] = rows.length;
+  }
+
+  /** Appends an image reply unless an entry has the request's image id; answers the new length. */
+  protected appendImage(kept: T | null, idKey: string, requestId: number, reply: unknown): number {
+    if (!kept) return 0;
+    const record = kept as Row;
+    const images = [...((record['images'] as Row[] | undefined) ?? [])];
+    if (!images.some((image) => Number(image[idKey]) === Number(requestId))) images.push(reply as Row);
+    record['images'] = images;
+    return images.length;
+  }
+}

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { GamesService } from '../api/games.service';
+import type { OnePuttGame, OnePuttGameSave } from '../api/records/game.records';
+import { EntityHelper, type LoadErrorMarker } from './entity-helper';
+
+/** The open one-putt game of the game settings and the public game page. */
+@Injectable({ providedIn: 'root' })
+export class GamesHelperService extends EntityHelper<OnePuttGame> {
+  private readonly gamesService = inject(GamesService);
+  protected readonly idField = 'onePuttGameId';
+
+  get gameSnapshot(): OnePuttGame | null {
+    return this.record;
+  }
+
+  getGameDetail(onePuttGameId: number, force = false): Observable<OnePuttGame | LoadErrorMarker> {
+    return this.loadDetail(
+      onePuttGameId,
+      force,
+      () => this.gamesService.getOnePuttGameDetail(onePuttGameId),
+      'There was an error fetching the game.',
+    );
+  }
+
+  refreshGameData(game?: OnePuttGame | null): void {
+    this.keep(game);
+  }
+
+  /** This helper's own stream of game changes (it shares the course helper's name). */
+  onRefreshCourseData(): Observable<void> {
+    return this.changes.asObservable();
+  }
+
+  saveGame(game: OnePuttGameSave): Observable<OnePuttGame> {
+    return this.write(
+      this.gamesService.saveOnePuttGame(game),
+      (_kept, reply) => {
+        // The saved game, as the back end answers it, replaces what was open.
+        this.kept = reply ?? null;
+        this.keptId = Number(reply?.onePuttGameId) || 0;
+      },
+      'There was an error saving the game: ',
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import type { MemberDetail } from '../api/records/member.records';
+import { ROOT, serverError, setUpHelperTest } from './helper-testing';
+import { MembersHelperService } from './members-helper.service';
+
+const member = (): MemberDetail => ({
+  memberId: 2,
+  name: 'Pat Member',
+  emailAddress: 'member@example.com',
+  roles: [
+    { roleId: 26, name: 'Finance', domain: '26' },
+    { roleId: 40, name: 'Course', domain: '101' },
+    { roleId: 40, name: 'Course', domain: '102' },
+  ],
+});
+
+describe('MembersHelperService', () => {
+  const bed = setUpHelperTest();
+  let helper: MembersHelperService;
+
+  beforeEach(() => {
+    helper = TestBed.inject(MembersHelperService);
+    helper.getMemberDetail(2).subscribe();
+    bed.http().expectOne((r) => r.url === `${ROOT}members/getMemberDetail`).flush(member());
+  });
+
+  const roles = () => helper.memberSnapshot?.roles?.map((r) => `${r.roleId}@${r.domain}`);
+
+  it.each<[string, { roleId: number; isActive: boolean; domain: string | null }, string[]]>([
+    ['revoking one domain keeps the other', { roleId: 40, isActive: false, domain: '101' }, ['26@26', '40@102']],
+    ['granting a held pair adds nothing', { roleId: 26, isActive: true, domain: '26' }, ['26@26', '40@101', '40@102']],
+    ['granting a new domain appends it', { roleId: 40, isActive: true, domain: '103' }, ['26@26', '40@101', '40@102', '40@103']],
+    ['granting without domain appends it once', { roleId: 200, isActive: true, domain: null }, ['26@26', '40@101', '40@102', '200@null']],
+  ])('%s', (_case, change, expected) => {
+    helper.saveMemberRole({ ...change, memberId: 2 }).subscribe();
+    bed.http().expectOne(`${ROOT}members/saveMemberRole`).flush(null);
+    expect(roles()).toEqual(expected);
+  });
+
+  it('joins first and last name with one blank', () => {
+    helper.saveMember({ memberId: 2, firstName: 'Sam', lastName: 'Lee', emailAddress: 'sam@example.com' }).subscribe();
+    bed.http().expectOne(`${ROOT}members/updateMember`).flush(null);
+    expect(helper.memberSnapshot).toEqual(expect.objectContaining({ name: 'Sam Lee', firstName: 'Sam', emailAddress: 'sam@example.com' }));
+  });
+
+  it('keeps the record when a save fails', () => {
+    helper.saveMember({ memberId: 2, firstName: 'Sam', lastName: 'Lee', emailAddress: 'x' }).subscribe({ error: () => undefined });
+    bed.http().expectOne(`${ROOT}members/updateMember`).flush({ message: 'E-mail taken.' }, serverError);
+    expect(bed.alerts).toEqual(['There was an error saving the member: E-mail taken.']);
+    expect(helper.memberSnapshot?.name).toBe('Pat Member');
+  });
+});

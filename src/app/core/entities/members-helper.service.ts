@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { MembersService } from '../api/members.service';
+import type { MemberDetail, MemberRole, MemberUpdate } from '../api/records/member.records';
+import { EntityHelper, type LoadErrorMarker } from './entity-helper';
+
+export interface MemberRoleChange {
+  roleId: number;
+  isActive: boolean;
+  domain?: string | null;
+  memberId: number;
+}
+
+const sameRole = (entry: MemberRole, change: MemberRoleChange) =>
+  Number(entry.roleId) === Number(change.roleId) && (entry.domain ?? '') === (change.domain ?? '');
+
+/** The member record that staff open; a copy apart from the signed-in member's own. */
+@Injectable({ providedIn: 'root' })
+export class MembersHelperService extends EntityHelper<MemberDetail> {
+  private readonly membersService = inject(MembersService);
+  protected readonly idField = 'memberId';
+
+  get memberSnapshot(): MemberDetail | null {
+    return this.record;
+  }
+
+  getMemberDetail(memberId: number, force = false): Observable<MemberDetail | LoadErrorMarker> {
+    return this.loadDetail(memberId, force, () => this.membersService.getMemberDetail(memberId), 'There was an error fetching the member.');
+  }
+
+  refreshMemberData(member?: MemberDetail | null): void {
+    this.keep(member);
+  }
+
+  onRefreshMemberData(): Observable<void> {
+    return this.changes.asObservable();
+  }
+
+  saveMember(member: MemberUpdate): Observable<unknown> {
+    return this.write(
+      this.membersService.updateMember(member),
+      (kept) => {
+        if (!kept) return;
+        const { emailAddress, firstName, lastName, phone } = member;
+        Object.assign(kept, { name: `${firstName} ${lastName}`, emailAddress, firstName, lastName, phone });
+      },
+      'There was an error saving the member: ',
+    );
+  }
+
+  /** A role is one (role, domain) pair, as the back end keeps it. */
+  saveMemberRole(change: MemberRoleChange): Observable<unknown> {
+    return this.write(
+      this.membersService.saveMemberRole({ ...change, domain: change.domain ?? null }),
+      (kept) => {
+        if (!kept) return;
+        const roles = kept.roles ?? [];
+        if (!change.isActive) kept.roles = roles.filter((entry) => !sameRole(entry, change));
+        else if (!roles.some((entry) => sameRole(entry, change))) {
+          kept.roles = [...roles, { roleId: change.roleId, name: '', domain: change.domain ?? null }];
+        } else kept.roles = roles;
+      },
+      'There was an error saving the role: ',
+    );
+  }
+}

@@ -1,0 +1,203 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, finalize, of, tap } from 'rxjs';
+import { NotesService } from '../api/notes.service';
+import { MediaTypeEnum } from '../api/enums';
+import type { EventSummary, MemberSummary, TeamSummary, TourSummary } from '../api/records/list.records';
+import type { NoteSave, NoteSaved } from '../api/records/note.records';
+import type { PagedResult } from '../api/records/paged.records';
+import type { TeamAddress, TeamDetail, TeamImage, TeamImageSaved, TeamSave } from '../api/records/team.records';
+import { TeamsService } from '../api/teams.service';
+import { ProfileHelperService } from '../state/profile-helper.service';
+import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
+
+type TeamList = PagedResult<TeamSummary>;
+/** A tour row from the picker or from the kept record's own list. */
+type TourRow = Pick<TourSummary, 'tourId' | 'name' | 'photo'> & { startOn?: string };
+
+/** The open organization of the administration pages. */
+@Injectable({ providedIn: 'root' })
+export class TeamsHelperService extends EntityHelper<TeamDetail> {
+  private readonly teamsService = inject(TeamsService);
+  private readonly notesService = inject(NotesService);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  protected readonly idField = 'teamId';
+  private list: TeamList | null = null;
+
+  get teamSnapshot(): TeamDetail | null {
+    return this.record;
+  }
+
+  get teamListSnapshot(): TeamList | null {
+    return this.list;
+  }
+
+  getTeamDetail(teamId: number, force = false): Observable<TeamDetail | LoadErrorMarker> {
+    return this.loadDetail(teamId, force, () => this.teamsService.getTeamDetail(teamId), 'There was an error fetching the team.');
+  }
+
+  getTeams(force = false): Observable<TeamList | LoadErrorMarker> {
+    if (!force && this.list) return of(this.list);
+    this.progressService.show(true);
+    this.list = {} as TeamList;
+    return this.teamsService.getTeams({ keyword: '', offset: 0, rows: 100 }).pipe(
+      tap((reply) => (this.list = reply ?? ({} as TeamList))),
+      catchError(() => {
+        this.uiService.showErrorAlert('There was an error fetching teams.');
+        this.list = null;
+        return of(LOAD_ERROR);
+      }),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  refreshTeamData(team?: TeamDetail | null): void {
+    this.keep(team);
+  }
+
+  onRefreshTeamData(): Observable<void> {
+    return this.changes.asObservable();
+  }
+
+  saveTeam(team: TeamSave): Observable<number> {
+    return this.write(
+      this.teamsService.saveTeam(team),
+      (kept) => {
+        if (!team.teamId || !kept) return false;
+        const { name, coach, phone, email, teamType, teamOrganizationType, teamSize } = team;
+        Object.assign(kept, { name, coach, phone, email, teamType, teamOrganizationType, teamSize });
+        return true;
+      },
+      'There was an error saving the team: ',
+    );
+  }
+
+  addTeamEvent(event: Pick<EventSummary, 'eventId' | 'name'>): Observable<unknown> {
+    const link = { teamId: this.keptId, eventId: event.eventId, isActive: true };
+    return this.write(
+      this.teamsService.saveTeamEvent(link),
+      (kept) => this.addUnlessPresent(kept, 'events', 'eventId', { eventId: event.eventId, name: event.name, isActive: true }, 'eventCount'),
+      'There was an error saving the event to the team: ',
+    );
+  }
+
+  removeTeamEvent(event: { eventId: number }): Observable<unknown> {
+    const link = { teamId: this.keptId, eventId: event.eventId, isActive: false };
+    return this.write(
+      this.teamsService.saveTeamEvent(link),
+      (kept) => this.drop(kept, 'events', 'eventId', event.eventId, 'eventCount'),
+      'There was an error removing the event from the team: ',
+    );
+  }
+
+  addTeamTour(tour: TourRow): Observable<unknown> {
+    const link = { teamId: this.keptId, tourId: tour.tourId, isActive: true };
+    const entry = { photo: tour.photo, startOn: tour.startOn, tourId: tour.tourId, name: tour.name, isActive: true };
+    return this.write(
+      this.teamsService.saveTeamTour(link),
+      (kept) => this.addUnlessPresent(kept, 'tours', 'tourId', entry, 'tourCount'),
+      'There was an error saving the tour to the team: ',
+    );
+  }
+
+  removeTeamTour(tour: { tourId: number }): Observable<unknown> {
+    const link = { teamId: this.keptId, tourId: tour.tourId, isActive: false };
+    return this.write(
+      this.teamsService.saveTeamTour(link),
+      (kept) => this.drop(kept, 'tours', 'tourId', tour.tourId, 'tourCount'),
+      'There was an error removing the tour from the team: ',
+    );
+  }
+
+  addTeamMember(member: MemberSummary): Observable<unknown> {
+    const link = { teamId: this.keptId, memberId: member.memberId, isActive: true };
+    const entry = { memberId: member.memberId, name: member.name, emailAddress: member.emailAddress };
+    return this.write(
+      this.teamsService.saveTeamMember(link),
+      (kept) => this.addUnlessPresent(kept, 'members', 'memberId', entry, 'memberCount'),
+      'There was an error saving the member to the team: ',
+    );
+  }
+
+  removeTeamMember(member: { memberId: number }): Observable<unknown> {
+    const link = { teamId: this.keptId, memberId: member.memberId, isActive: false };
+    return this.write(
+      this.teamsService.saveTeamMember(link),
+      (kept) => this.drop(kept, 'members', 'memberId', member.memberId, 'memberCount'),
+      'There was an error removing the member from the team: ',
+    );
+  }
+
+  saveTeamAddress(address: TeamAddress): Observable<number> {
+    return this.write(
+      this.teamsService.saveTeamAddress(address),
+      (kept, addressId) => {
+        if (!kept) return;
+        const { addressType, line1, line2, city, region, postalCode, country } = address;
+        const fields = { addressType, line1, line2, city, region, postalCode, country };
+        if (!address.isActive) {
+          kept.addresses = (kept.addresses ?? []).filter((a) => a.teamAddressId !== address.teamAddressId);
+        } else if ((address.teamAddressId ?? 0) > 0) {
+          for (const entry of kept.addresses ?? []) {
+            if (entry.teamAddressId === address.teamAddressId) Object.assign(entry, fields);
+          }
+        } else {
+          kept.addresses = [...(kept.addresses ?? []), { ...fields, teamAddressId: addressId } as TeamAddress];
+        }
+      },
+      'There was an error saving the address to the team: ',
+    );
+  }
+
+  addTeamImage(image: TeamImage): Observable<TeamImageSaved> {
+    return this.write(
+      this.teamsService.saveTeamImage(image),
+      (kept, reply) => {
+        if (!kept) return;
+        if (image.mediaType === MediaTypeEnum.Photo) {
+          kept.imageId = reply?.teamImageId;
+          kept.photo = reply?.photo;
+        } else {
+          this.appendImage(kept, 'teamImageId', image.teamImageId, reply);
+        }
+      },
+      'There was an error saving the image to the team: ',
+    );
+  }
+
+  removeTeamImage(image: TeamImage): Observable<TeamImageSaved> {
+    image.photo = null;
+    return this.write(
+      this.teamsService.saveTeamImage(image),
+      (kept) => {
+        if (!kept) return;
+        if (image.mediaType === MediaTypeEnum.Photo) {
+          kept.imageId = null;
+          kept.photo = null;
+        } else {
+          kept.images = (kept.images ?? []).filter((i) => Number(i.teamImageId) !== Number(image.teamImageId));
+        }
+      },
+      'There was an error removing the image from the team: ',
+    );
+  }
+
+  saveTeamNote(note: NoteSave): Observable<NoteSaved> {
+    return this.write(
+      this.notesService.saveTeamNote(note),
+      (kept, reply) => {
+        if (!kept) return;
+        if (note.noteId) {
+          for (const entry of kept.notes ?? []) if (entry.noteId === note.noteId) entry.note = note.note;
+          return;
+        }
+        const author = this.profileHelperService.snapshot;
+        kept.notes = [
+          { note: note.note, noteId: reply?.noteId, memberId: author?.memberId, memberName: author?.name },
+          ...(kept.notes ?? []),
+        ];
+        kept.noteCount = (Number(kept.noteCount) || 0) + 1;
+      },
+      'There was an error saving the note to the team: ',
+    );
+  }
+}

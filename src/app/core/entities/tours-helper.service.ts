@@ -1,0 +1,161 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, finalize, of, tap } from 'rxjs';
+import { MediaTypeEnum } from '../api/enums';
+import type { CourseSummary } from '../api/records/course.records';
+import type { TourEvent } from '../api/records/event.records';
+import type { TeamSummary, TourSummary } from '../api/records/list.records';
+import type { TourDetail, TourImage, TourImageSaved, TourSave } from '../api/records/team.records';
+import type { PagedResult } from '../api/records/paged.records';
+import { TeamsService } from '../api/teams.service';
+import { ToursService } from '../api/tours.service';
+import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
+
+type TourList = PagedResult<TourSummary>;
+type CourseRow = Pick<CourseSummary, 'name'> & { courseId: number };
+type TeamRow = Pick<TeamSummary, 'teamId' | 'name' | 'coach' | 'photo'> & { imageId?: number | null };
+
+/** The open tour series of the administration pages. */
+@Injectable({ providedIn: 'root' })
+export class ToursHelperService extends EntityHelper<TourDetail> {
+  private readonly toursService = inject(ToursService);
+  private readonly teamsService = inject(TeamsService);
+  protected readonly idField = 'tourId';
+  private list: TourList | null = null;
+
+  get tourSnapshot(): TourDetail | null {
+    return this.record;
+  }
+
+  get tourListSnapshot(): TourList | null {
+    return this.list;
+  }
+
+  getTourDetail(tourId: number, force = false): Observable<TourDetail | LoadErrorMarker> {
+    return this.loadDetail(tourId, force, () => this.toursService.getTourDetail(tourId), 'There was an error fetching the tour.');
+  }
+
+  getTours(force = false): Observable<TourList | LoadErrorMarker> {
+    if (!force && this.list) return of(this.list);
+    this.progressService.show(true);
+    this.list = {} as TourList;
+    return this.toursService.getTours({ keyword: '', offset: 0, rows: 100 }).pipe(
+      tap((reply) => (this.list = reply ?? ({} as TourList))),
+      catchError(() => {
+        this.uiService.showErrorAlert('There was an error fetching tours.');
+        this.list = null;
+        return of(LOAD_ERROR);
+      }),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  refreshTourData(tour?: TourDetail | null): void {
+    this.keep(tour);
+  }
+
+  onRefreshTourData(): Observable<void> {
+    return this.changes.asObservable();
+  }
+
+  saveTour(tour: TourSave): Observable<number> {
+    return this.write(
+      this.toursService.saveTour(tour),
+      (kept) => {
+        if (!tour.tourId || !kept) return false;
+        const { name, description, seasonType, tourType, isActive, startOn, endOn } = tour;
+        Object.assign(kept, { name, description, seasonType, tourType, isActive, startOn, endOn });
+        return true;
+      },
+      'There was an error saving the tour: ',
+    );
+  }
+
+  addTourCourse(course: CourseRow): Observable<unknown> {
+    const link = { tourId: this.keptId, courseId: course.courseId, isActive: true };
+    return this.write(
+      this.toursService.saveTourCourse(link),
+      (kept) => this.addUnlessPresent(kept, 'courses', 'courseId', { courseId: course.courseId, name: course.name, isActive: true }),
+      'There was an error saving the course to the tour: ',
+    );
+  }
+
+  removeTourCourse(course: { courseId: number }): Observable<unknown> {
+    const link = { tourId: this.keptId, courseId: course.courseId, isActive: false };
+    return this.write(
+      this.toursService.saveTourCourse(link),
+      (kept) => this.drop(kept, 'courses', 'courseId', course.courseId),
+      'There was an error removing the course from the tour: ',
+    );
+  }
+
+  addTourEvent(event: TourEvent & { eventId: number }): Observable<unknown> {
+    const link = { tourId: this.keptId, eventId: event.eventId, isActive: true };
+    return this.write(
+      this.toursService.saveTourEvent(link),
+      (kept) => this.addUnlessPresent(kept, 'events', 'eventId', event, 'eventCount'),
+      'There was an error saving the event to the tour: ',
+    );
+  }
+
+  removeTourEvent(event: { eventId: number }): Observable<unknown> {
+    const link = { tourId: this.keptId, eventId: event.eventId, isActive: false };
+    return this.write(
+      this.toursService.saveTourEvent(link),
+      (kept) => this.drop(kept, 'events', 'eventId', event.eventId, 'eventCount'),
+      'There was an error removing the event from the tour: ',
+    );
+  }
+
+  addTourTeam(team: TeamRow): Observable<unknown> {
+    const link = { teamId: team.teamId, tourId: this.keptId, isActive: true };
+    return this.write(
+      this.teamsService.saveTeamTour(link),
+      (kept) => {
+        if (!kept) return;
+        kept.teamId = team.teamId;
+        kept.teamName = team.name;
+        kept.team = { teamId: team.teamId, name: team.name, coach: team.coach, isActive: true, imageId: team.imageId, photo: team.photo };
+      },
+      'There was an error saving the tour to the team: ',
+    );
+  }
+
+  removeTourTeam(team: { teamId: number }): Observable<unknown> {
+    const link = { teamId: team.teamId, tourId: this.keptId, isActive: false };
+    return this.write(
+      this.teamsService.saveTeamTour(link),
+      (kept) => {
+        if (!kept) return;
+        kept.team = null;
+        delete kept.teamName;
+        delete kept.teamId;
+      },
+      'There was an error removing the team from the tour: ',
+    );
+  }
+
+  addTourImage(image: TourImage): Observable<TourImageSaved> {
+    return this.write(
+      this.toursService.saveTourImage(image),
+      (kept, reply) => {
+        if (!kept || image.mediaType !== MediaTypeEnum.Photo) return;
+        kept.imageId = reply?.tourImageId;
+        kept.photo = reply?.photo;
+      },
+      'There was an error saving the image to the tour: ',
+    );
+  }
+
+  removeTourImage(image: TourImage): Observable<TourImageSaved> {
+    image.photo = null;
+    return this.write(
+      this.toursService.saveTourImage(image),
+      (kept) => {
+        if (!kept || image.mediaType !== MediaTypeEnum.Photo) return;
+        kept.imageId = null;
+        kept.photo = null;
+      },
+      'There was an error removing the image from the tour: ',
+    );
+  }
+}

@@ -1,0 +1,257 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, Subject, catchError, defer, finalize, from, of, share, switchMap, tap } from 'rxjs';
+import { BasketsService } from '../api/baskets.service';
+import { PaymentsService } from '../api/payments.service';
+import type { BasketDetail, BasketItem, PaymentReceipt } from '../api/records/basket.records';
+import { serverMessage } from '../api/server-message';
+import { StripeConfig } from '../config/stripe-config';
+import { AuthenticationService } from '../signin/authentication.service';
+import { CardCheckout, type CardCheckoutHandler, type CardToken } from './card-checkout';
+import { LocalStorageService } from './local-storage.service';
+import { ProgressService } from './progress.service';
+import { UiService } from './ui.service';
+
+export const ALREADY_IN_CART = 'This item is already in your cart.  Only one can be purchased at a time.';
+export const UNABLE_TO_UPDATE = 'Unable to update shopping cart.';
+export const UNABLE_TO_RESET = 'Unable to reset shopping cart.';
+export const INVALID_PROMO_CODE = 'The promo code is not valid.';
+/** The promo code by which the back end clears a basket's code. */
+export const NO_PROMO_CODE = 'EMPTY';
+
+/** The one owner of the visitor's basket, in memory and in local storage. */
+@Injectable({ providedIn: 'root' })
+export class CartService {
+  private readonly basketsService = inject(BasketsService);
+  private readonly paymentsService = inject(PaymentsService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly uiService = inject(UiService);
+  private readonly progressService = inject(ProgressService);
+  private readonly cardCheckout = inject(CardCheckout);
+  private readonly localStorageService = inject(LocalStorageService);
+
+  basket: BasketDetail | null = null;
+  readonly storageContainer = 'BASKET_DETAIL';
+  readonly itemCount$ = new Subject<number>();
+  stripeCheckoutHandler?: CardCheckoutHandler;
+
+  private refreshSubject?: Subject<void>;
+  private readonly checkoutReady: Promise<CardCheckoutHandler>;
+  /** The activation in flight; callers that need a basket meanwhile share it. */
+  private activation: Observable<BasketDetail> | null = null;
+
+  constructor() {
+    const key = StripeConfig.STRIPE_TESTMODE ? StripeConfig.STRIPE_TESTKEY : StripeConfig.STRIPE_LIVEKEY;
+    this.checkoutReady = this.cardCheckout.configure(key).then((handler) => (this.stripeCheckoutHandler = handler));
+
+    const stored = this.localStorageService.get<BasketDetail>(this.storageContainer);
+    const affiliateCode = this.localStorageService.get<string>('affiliateCode');
+    if (stored && affiliateCode && stored.affiliateCode !== affiliateCode) {
+      // A new partner visit starts its own basket.
+      this.localStorageService.remove(this.storageContainer);
+    } else if (stored) {
+      this.basket = stored;
+    }
+  }
+
+  getBasket(): Observable<BasketDetail> {
+    return defer(() => {
+      if (this.basket) {
+        this.itemCount$.next(this.basket.itemCount);
+        return of(this.basket);
+      }
+      const stored = this.localStorageService.get<BasketDetail>(this.storageContainer);
+      if (stored) {
+        this.basket = stored;
+        this.itemCount$.next(stored.itemCount);
+        return of(stored);
+      }
+      return this.activateBasket();
+    });
+  }
+
+  activateBasket(): Observable<BasketDetail> {
+    return defer(() => {
+      if (!this.activation) {
+        this.progressService.showSpinner(true);
+        const affiliateCode = this.localStorageService.get<string>('affiliateCode') || undefined;
+        this.activation = this.basketsService.activateBasket(affiliateCode).pipe(
+          tap((basket) => this.refreshData(basket)),
+          finalize(() => {
+            this.activation = null;
+            this.progressService.showSpinner(false);
+          }),
+          share(),
+        );
+      }
+      return this.activation;
+    });
+  }
+
+  refresh(): void {
+    if (this.basket) this.refreshData(this.basket);
+  }
+
+  refreshData(basket: BasketDetail): void {
+    this.basket = basket;
+    this.itemCount$.next(basket.itemCount);
+    this.localStorageService.set(this.storageContainer, basket);
+    this.refreshSubject?.next();
+  }
+
+  onRefreshData(): Observable<void> {
+    this.refreshSubject ??= new Subject<void>();
+    return this.refreshSubject.asObservable();
+  }
+
+  getCartItemCount(): Observable<number> {
+    return this.itemCount$.asObservable();
+  }
+
+  saveBasketItem(item: BasketItem): void {
+    this.progressService.showSpinner(true);
+    this.change(
+      this.getBasket().pipe(
+        switchMap((basket) => {
+          basket.items ??= [];
+          item.basketId = basket.basketId;
+          if (item.quantity > 0) {
+            for (const line of basket.items.filter((l) => l.sku === item.sku)) {
+              if (!line.allowMultiple) {
+                this.uiService.showErrorAlert(ALREADY_IN_CART);
+                return EMPTY;
+              }
+              item.basketItemId = line.basketItemId;
+            }
+          }
+          return this.sent(this.basketsService.saveBasketItem(item));
+        }),
+      ),
+    );
+  }
+
+  saveBasketItemTour(tourId: number, teamId: number): void {
+    this.progressService.showSpinner(true);
+    this.change(
+      this.getBasket().pipe(
+        switchMap((basket) => this.sent(this.basketsService.saveBasketItemTour(basket.basketId, tourId, teamId))),
+      ),
+    );
+  }
+
+  saveBasketPromoCode(code?: string | null): void {
+    this.sendPromoCode(code ? code : NO_PROMO_CODE);
+  }
+
+  resetBasket(): void {
+    const basket = this.basket;
+    if (!basket) return;
+    this.progressService.showSpinner(true);
+    this.basketsService
+      .resetBasket(basket.basketId)
+      .pipe(finalize(() => this.progressService.showSpinner(false)))
+      .subscribe({
+        next: (reply) => (reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_RESET)),
+        error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
+      });
+  }
+
+  voidBasket(): void {
+    this.activateBasket().subscribe({ error: () => undefined });
+  }
+
+  getBasketItem(sku: string): BasketItem | null {
+    const lines = (this.basket?.items ?? []).filter((line) => line.sku === sku);
+    return lines.length ? lines[lines.length - 1] : null;
+  }
+
+  isShippingRequired(): boolean {
+    return (this.basket?.items ?? []).some((line) => line.isShippingRequired);
+  }
+
+  openCheckout(): Observable<CardToken | null> {
+    return defer(() => {
+      const basket = this.basket;
+      if (!basket) return of(null);
+      const items = basket.items ?? [];
+      const options = {
+        // Whole cents: a total such as 0.29 × 3 is 0.8699999… in floating point.
+        amount: Math.round(Number(basket.totalAmount) * 100),
+        currency: StripeConfig.STRIPE_CURRENCY,
+        image: StripeConfig.STRIPE_LOGO,
+        email: basket.billingEmail || this.authenticationService.userSnapshot?.userName || '',
+        name: 'Quorvane',
+        zipCode: true,
+        allowRememberMe: false,
+        description: items.length === 1 ? (items[0].description ?? '') : '',
+      };
+      return from(this.checkoutReady).pipe(switchMap((handler) => handler.open(options)));
+    });
+  }
+
+  closeCheckout(): void {
+    this.stripeCheckoutHandler?.close();
+  }
+
+  processCheckout(token: string, basket: BasketDetail): Observable<PaymentReceipt> {
+    return this.paymentsService.processStripePayment({
+      basket,
+      stripeToken: token,
+      isTestMode: StripeConfig.STRIPE_TESTMODE,
+    });
+  }
+
+  /** A save's answer: a basket is adopted, none is reported. A failure keeps the held basket. */
+  private sent(request: Observable<BasketDetail | null>): Observable<BasketDetail | null> {
+    return request.pipe(
+      tap((reply) => (reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_UPDATE))),
+      catchError((error: unknown) => {
+        this.uiService.showErrorAlert(serverMessage(error));
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** Runs a change; a basket that cannot be obtained ends it without a message. */
+  private change(operation: Observable<unknown>): void {
+    operation
+      .pipe(
+        catchError(() => EMPTY),
+        finalize(() => this.progressService.showSpinner(false)),
+      )
+      .subscribe();
+  }
+
+  private sendPromoCode(code: string): void {
+    const isRealCode = code !== NO_PROMO_CODE;
+    // A code the back end could not take is cleared once, after this request has ended.
+    let clearAfter = false;
+    this.progressService.showSpinner(true);
+    this.getBasket()
+      .pipe(
+        switchMap((basket) =>
+          this.basketsService.saveBasketPromoCode(basket.basketId, code).pipe(
+            tap((reply) => {
+              if (!reply) {
+                this.uiService.showErrorAlert(UNABLE_TO_UPDATE);
+                clearAfter = isRealCode;
+                return;
+              }
+              if (isRealCode && !reply.promoCode) this.uiService.showErrorAlert(INVALID_PROMO_CODE);
+              this.refreshData(reply);
+            }),
+            catchError((error: unknown) => {
+              this.uiService.showErrorAlert(serverMessage(error));
+              clearAfter = isRealCode;
+              return EMPTY;
+            }),
+          ),
+        ),
+        catchError(() => EMPTY),
+        finalize(() => {
+          this.progressService.showSpinner(false);
+          if (clearAfter) this.sendPromoCode(NO_PROMO_CODE);
+        }),
+      )
+      .subscribe();
+  }
+}
