@@ -145,9 +145,7 @@ test.describe('paged course picker', () => {
     expect(chosen.map((c) => c.name)).toEqual(names);
   });
 
-  test('one row allowed: a second row replaces the first', async ({
-    page,
-  }) => {
+  test('one row allowed: a second row replaces the first', async ({ page }) => {
     await page.getByRole('button', { name: 'Course picker', exact: true }).click();
     const rows = dialog(page).locator('.appPickerRow');
     await expect(rows.first()).toContainText('Pine Hollow Golf Club');

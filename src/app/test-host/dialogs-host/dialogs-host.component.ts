@@ -30,7 +30,6 @@ import type { TeamAddress } from '../../core/api/records/team.records';
 
 /** Opens every shared dialog and shows what it closed with, for the browser tests. */
 @Component({
-   
   selector: 'dialogs-host',
   imports: [MatButtonModule, ReactiveFormsModule, PresetJackComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -103,11 +102,7 @@ import type { TeamAddress } from '../../core/api/records/team.records';
     <form [formGroup]="preset">
       <div formArrayName="jacks">
         @for (jack of jacks.controls; track $index) {
-          <preset-jack
-            [formGroupName]="$index"
-            
-            (change)="jackChanged.set(true)"
-          />
+          <preset-jack [formGroupName]="$index" (change)="jackChanged.set(true)" />
         }
       </div>
     </form>
