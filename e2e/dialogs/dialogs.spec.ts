@@ -201,3 +201,23 @@ test.describe('photo picker', () => {
     await expect(result(page)).toHaveText('null');
   });
 });
+
+test.describe('photo viewer', () => {
+  test.beforeEach(async ({ page }) => {
+    await openHost(page);
+    await page.getByRole('button', { name: 'Photo viewer' }).click();
+  });
+
+  test('zooms with the wheel and is dismissed by a click outside without a result', async ({
+    page,
+  }) => {
+    const photo = dialog(page).getByRole('img', { name: 'Photo' });
+    await expect(photo).toBeVisible();
+    await photo.hover();
+    await page.mouse.wheel(0, -300);
+    await expect(photo).toHaveAttribute('style', /scale\(1\.[1-9]/);
+    await page.mouse.click(5, 5);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(result(page)).toHaveText('undefined');
+  });
+});
