@@ -1,15 +1,43 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { API_ROOT_URL } from '../core/api/api-root';
 import { EnvironmentConfig } from '../core/config/environment';
+import { AppInitializerService } from './app-initializer.service';
+import { AuthInterceptor } from './auth.interceptor';
+import { FormDataInterceptor } from './form-data.interceptor';
+import { FormFieldDefaults } from './ui-kit/form-field-defaults';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideHttpClient(withInterceptorsFromDi()),
+    // XSRF first (relative addresses only), then the token hold and bearer, then the body.
+    provideHttpClient(
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+      withInterceptorsFromDi(),
+    ),
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: FormDataInterceptor, multi: true },
     provideRouter(routes),
     { provide: API_ROOT_URL, useValue: EnvironmentConfig.API_ENDPOINT },
+    ...FormFieldDefaults,
+    // The start-up steps, in this order; the first navigation waits for the last two.
+    provideAppInitializer(() => inject(AppInitializerService).setBrand()),
+    provideAppInitializer(() => inject(AppInitializerService).setApiToken()),
+    provideAppInitializer(() => inject(AppInitializerService).setLoginToken()),
+    provideAppInitializer(() => inject(AppInitializerService).setAffiliate()),
+    provideAppInitializer(() => inject(AppInitializerService).setGlobalAuthGuard()),
+    provideAppInitializer(() => inject(AppInitializerService).loadUserProfile()),
   ],
 };

@@ -5,6 +5,10 @@ import { Routes } from '@angular/router';
  * Reached only by address; nothing in the app links here, and the area loads lazily.
  */
 export const TEST_HOST_ROUTES: Routes = [
+  {
+    path: 'requests',
+    loadComponent: () => import('./request-burst/request-burst.component').then((m) => m.RequestBurstComponent),
+  },
   { path: 'cart', loadComponent: () => import('./cart-host/cart-host.component').then((m) => m.CartHostComponent) },
   { path: 'api', loadComponent: () => import('./api-host/api-host.component').then((m) => m.ApiHostComponent) },
   { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },

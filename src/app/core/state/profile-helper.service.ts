@@ -1,18 +1,255 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, catchError, filter, finalize, map, of, tap, throwError } from 'rxjs';
+import { AuthenticationService } from '../signin/authentication.service';
+import { MembersService } from '../api/members.service';
+import { PrintersService } from '../api/printers.service';
 import type { MemberDetail } from '../api/records/member.records';
+import type { PrinterLayout, PrinterSaved } from '../api/records/print.records';
+import type { AuthUser } from '../signin/ticket';
+import { ProgressService } from './progress.service';
+import { UiService } from './ui.service';
 
-/** The signed-in member's own record. */
+/** Delivered instead of a member record when no record could be had. */
+export class ProfileError {
+  constructor(readonly message: string) {}
+}
+
+export type ProfileResult = MemberDetail | ProfileError;
+
 @Injectable({ providedIn: 'root' })
 export class ProfileHelperService {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly membersService = inject(MembersService);
+  private readonly printersService = inject(PrintersService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+
   private memberId = 0;
   private record: MemberDetail | null = null;
+  private loadSeq = 0;
+  private readonly refresh$ = new Subject<void>();
 
   get snapshot(): MemberDetail | null {
     return this.memberId > 0 && this.record ? this.record : null;
   }
 
-  refreshData(member: MemberDetail | null): void {
-    this.record = member;
-    this.memberId = member?.memberId ?? 0;
+  private get user(): AuthUser | null {
+    const user = this.authenticationService.userSnapshot;
+    return user && user.id ? user : null;
   }
+
+  get isLoggedIn(): boolean {
+    return this.user !== null;
+  }
+  get isPaidAccess(): boolean {
+    return this.isLoggedIn;
+  }
+  get isSystemAdmin(): boolean {
+    return !!this.user?.isSystemAdmin;
+  }
+  get isObrinAdmin(): boolean {
+    return !!this.user?.isCourseAdmin;
+  }
+  get isSuperAdmin(): boolean {
+    return this.isRoleAccess(29);
+  }
+  get isFinancialAdmin(): boolean {
+    return this.isRoleAccess(26);
+  }
+  get isAffiliate(): boolean {
+    return this.isRoleAccess(31);
+  }
+  get isCustomPrinter(): boolean {
+    return this.isRoleAccess(90);
+  }
+  get isReadOnly(): boolean {
+    return this.isRoleAccess(200);
+  }
+  get isTemporaryRegistration(): boolean {
+    return this.isRoleAccess(202);
+  }
+  get isOndrakAccess(): boolean {
+    return this.isRoleAccess(250);
+  }
+  get isPrintEmail(): boolean {
+    return (
+      this.isRoleAccess(102) ||
+      this.isRoleAccess(201) ||
+      this.isRoleAccess(50) ||
+      this.isSystemAdmin
+    );
+  }
+  get isOrderEntry(): boolean {
+    return this.isSystemAdmin && this.isRoleAccess(33);
+  }
+
+  isRoleAccess(roleId: number, domain?: string | null): boolean {
+    const roles = this.user?.roles;
+    if (!roles) return false;
+    return roles.some(
+      (role) => Number(role.roleId) === Number(roleId) && (!domain || role.domain === domain),
+    );
+  }
+
+  isObrinAccess(courseId: number): boolean {
+    const record = this.snapshot;
+    if (!record) return false;
+    if (record.isSystemAdmin) return true;
+    return (record.obrinCourses ?? []).some(
+      (course) => Number(course.courseId) === Number(courseId),
+    );
+  }
+
+  reset(): void {
+    this.memberId = 0;
+  }
+
+  onRefreshData(): Observable<void> {
+    return this.refresh$.asObservable();
+  }
+
+  getProfileDetail(force = false): Observable<ProfileResult> {
+    const user = this.user;
+    if (!user?.id) return of(new ProfileError('You must be logged in to get profile info.'));
+    if (!force && this.memberId !== 0 && this.memberId === user.id)
+      return of(this.record ?? emptyRecord());
+    const userId = user.id;
+    const seq = ++this.loadSeq;
+    this.progressService.show(true);
+    this.record = emptyRecord();
+    this.memberId = userId;
+    return this.membersService.getMemberDetail(userId).pipe(
+      // A reply for a member who is no longer the signed-in one, or overtaken by a newer load, is dropped.
+      filter(() => seq === this.loadSeq && this.user?.id === userId),
+      tap((reply) => {
+        this.record = reply ?? emptyRecord();
+        if (!reply) this.memberId = 0;
+        this.refresh$.next();
+      }),
+      map((reply): ProfileResult => reply ?? emptyRecord()),
+      catchError((failure: unknown) => {
+        if (seq === this.loadSeq && isRefusal(failure)) this.authenticationService.signOut();
+        this.uiService.showErrorAlert('There was an error fetching the profile.');
+        return of(new ProfileError('There was an error fetching the profile.'));
+      }),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  saveProfile(body: {
+    memberId: number;
+    emailAddress: string;
+    firstName: string;
+    lastName: string;
+    phone: string;
+  }): Observable<unknown> {
+    if (!this.isLoggedIn) return this.refuse('You must be signed in to save the profile.');
+    this.progressService.show(true);
+    return this.membersService.updateMember(body).pipe(
+      tap(() => {
+        const record = this.record ?? emptyRecord();
+        this.record = {
+          ...record,
+          firstName: body.firstName,
+          lastName: body.lastName,
+          emailAddress: body.emailAddress,
+          phone: body.phone,
+          name: `${body.firstName} ${body.lastName}`,
+        };
+        this.refresh$.next();
+      }),
+      catchError((failure: unknown) =>
+        this.fail('There was an error saving the profile: ', failure),
+      ),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  savePassword(body: { id: number; password: string }): Observable<unknown> {
+    if (!this.isLoggedIn) return this.refuse('You must be signed in to save the password.');
+    this.progressService.show(true);
+    return this.membersService.updatePassword(body).pipe(
+      catchError((failure: unknown) =>
+        this.fail('There was an error saving the password: ', failure),
+      ),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  savePrinter(layout: PrinterLayout): Observable<PrinterSaved> {
+    return this.printersService.savePrinter(layout).pipe(
+      tap((reply) => {
+        this.uiService.showInfoAlert(reply.message);
+        const kept: PrinterLayout = {
+          printerId: reply.printerId,
+          pageSizeId: layout.pageSizeId,
+          formatId: layout.formatId,
+          name: layout.name,
+          description: layout.description,
+          isLandscape: layout.isLandscape,
+          printerOptions: layout.printerOptions,
+          isGlobal: false,
+        };
+        const record = this.record ?? emptyRecord();
+        let printers = record.printers ?? [];
+        if (layout.printerId !== 0)
+          printers = printers.filter((p) => p.printerId !== layout.printerId);
+        this.record = { ...record, printers: [kept, ...printers] };
+        this.refresh$.next();
+      }),
+    );
+  }
+
+  removePrinter(printerId: number): Observable<unknown> {
+    return this.printersService.removePrinter(printerId).pipe(
+      tap(() => {
+        const record = this.record ?? emptyRecord();
+        const printers = (record.printers ?? [])
+          .filter((p) => p.printerId !== printerId)
+          .sort(compareLayouts);
+        this.record = { ...record, printers };
+        this.refresh$.next();
+      }),
+    );
+  }
+
+  private refuse(message: string): Observable<never> {
+    this.uiService.showErrorAlert(message);
+    return throwError(() => new Error(message));
+  }
+
+  private fail(lead: string, failure: unknown): Observable<never> {
+    this.uiService.showErrorAlert(lead + serverMessage(failure));
+    return throwError(() => failure);
+  }
+}
+
+/** The record held while a load runs: no fields at all. */
+function emptyRecord(): MemberDetail {
+  return {} as MemberDetail;
+}
+
+/** The member's own layouts first, then global ones; by name within each. */
+export function compareLayouts(a: PrinterLayout, b: PrinterLayout): number {
+  const global = Number(!!a.isGlobal) - Number(!!b.isGlobal);
+  if (global !== 0) return global;
+  return (a.name ?? '').localeCompare(b.name ?? '');
+}
+
+function isRefusal(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 403);
+}
+
+function serverMessage(failure: unknown): string {
+  const body = failure instanceof HttpErrorResponse ? failure.error : failure;
+  if (typeof body === 'string') return body;
+  if (body && typeof body === 'object') {
+    const record = body as Record<string, unknown>;
+    for (const key of ['message', 'Message', 'error_description']) {
+      if (typeof record[key] === 'string') return record[key];
+    }
+    return JSON.stringify(body);
+  }
+  return '';
 }

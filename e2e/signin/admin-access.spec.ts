@@ -1,0 +1,47 @@
+import { expect, test } from '../support/stand-in';
+
+test.describe('administration areas', () => {
+  const areas = [
+    'tours',
+    'games',
+    'events',
+    'organizations',
+    'courses',
+    'members',
+    'baskets',
+    'partners',
+    'logs',
+    'email',
+    'reports',
+    'fulfillment',
+    'garmin',
+    'ondrak',
+  ];
+
+  test('a system administrator with the financial role opens every area', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'admin');
+    for (const area of areas) {
+      await page.goto(`/admin/${area}`);
+      await expect(page).toHaveURL(new RegExp(`/admin/${area}$`));
+      await expect(page.locator('#primaryContent h1')).toBeVisible();
+    }
+  });
+
+  for (const who of ['member', 'readonly'] as const) {
+    test(`a ${who} without the rights is sent away`, async ({ page, standIn }) => {
+      await standIn.signInAs(page, who);
+      for (const area of ['courses', 'reports']) {
+        await page.goto(`/admin/${area}`);
+        await expect(page).toHaveURL(/\/home$/);
+      }
+    });
+  }
+
+  test('a visitor who is not signed in goes to login', async ({ page }) => {
+    await page.goto('/admin/members');
+    await expect(page).toHaveURL(/\/login\?redirectUrl=%2Fadmin%2Fmembers$/);
+  });
+});

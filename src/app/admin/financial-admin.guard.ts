@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { ProfileHelperService } from '../core/state/profile-helper.service';
+
+/** Keeps the reports to financial administrators; others go to the root. */
+@Injectable({ providedIn: 'root' })
+export class FinancialAdminGuard implements CanActivate {
+  private readonly router = inject(Router);
+  private readonly profileHelperService = inject(ProfileHelperService);
+
+  canActivate(): boolean | UrlTree {
+    return this.profileHelperService.isFinancialAdmin || this.router.createUrlTree(['/']);
+  }
+}

@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+import { AreaPlaceholderComponent } from '../area-placeholder/area-placeholder.component';
+
+export const ADMIN_TEAMS_ROUTES: Routes = [
+  { path: '', component: AreaPlaceholderComponent, data: { areaTitle: 'Organizations' } },
+];

@@ -1,0 +1,313 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { BehaviorSubject } from 'rxjs';
+import { API_ROOT_URL } from '../api/api-root';
+import { AuthenticationService } from '../signin/authentication.service';
+import type { AuthUser } from '../signin/ticket';
+import type { PrinterLayout } from '../api/records/print.records';
+import { ProfileError, ProfileHelperService, compareLayouts } from './profile-helper.service';
+import { ProgressService } from './progress.service';
+import { UiService } from './ui.service';
+
+const ROOT = 'http://api.test/api/';
+
+class FakeAuth {
+  readonly user$ = new BehaviorSubject<AuthUser | null>(null);
+  get userSnapshot() {
+    return this.user$.value;
+  }
+  signOut = vi.fn(() => this.user$.next(null));
+}
+
+describe('ProfileHelperService', () => {
+  let auth: FakeAuth;
+  let ui: { showErrorAlert: ReturnType<typeof vi.fn>; showInfoAlert: ReturnType<typeof vi.fn> };
+  let progress: { show: ReturnType<typeof vi.fn> };
+  let http: HttpTestingController;
+  let service: ProfileHelperService;
+
+  beforeEach(() => {
+    auth = new FakeAuth();
+    ui = { showErrorAlert: vi.fn(), showInfoAlert: vi.fn() };
+    progress = { show: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ROOT_URL, useValue: ROOT },
+        { provide: AuthenticationService, useValue: auth },
+        { provide: UiService, useValue: ui },
+        { provide: ProgressService, useValue: progress },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(ProfileHelperService);
+  });
+
+  const signIn = (user: AuthUser) => auth.user$.next(user);
+  const roles = (...ids: number[]) =>
+    ids.map((roleId) => ({ roleId, name: `r${roleId}`, domain: 'quorvane' }));
+
+  type Flag = keyof ProfileHelperService & `is${string}`;
+  it.each<[string, AuthUser | null, Flag[]]>([
+    ['nobody signed in', null, []],
+    ['a user without an id', { isSystemAdmin: true, roles: roles(29) }, []],
+    ['a plain member', { id: 2, roles: [] }, ['isLoggedIn', 'isPaidAccess']],
+    [
+      'a system administrator without print roles',
+      { id: 1, isSystemAdmin: true },
+      ['isLoggedIn', 'isPaidAccess', 'isSystemAdmin', 'isPrintEmail'],
+    ],
+    ['role 33 alone', { id: 2, roles: roles(33) }, ['isLoggedIn', 'isPaidAccess']],
+    [
+      'role 33 and system administrator',
+      { id: 1, isSystemAdmin: true, roles: roles(33) },
+      ['isLoggedIn', 'isPaidAccess', 'isSystemAdmin', 'isPrintEmail', 'isOrderEntry'],
+    ],
+    [
+      'course administrator',
+      { id: 4, isCourseAdmin: true },
+      ['isLoggedIn', 'isPaidAccess', 'isObrinAdmin'],
+    ],
+    [
+      'one of each role',
+      { id: 5, roles: roles(29, 26, 31, 90, 200, 202, 250) },
+      [
+        'isLoggedIn',
+        'isPaidAccess',
+        'isSuperAdmin',
+        'isFinancialAdmin',
+        'isAffiliate',
+        'isCustomPrinter',
+        'isReadOnly',
+        'isTemporaryRegistration',
+        'isOndrakAccess',
+      ],
+    ],
+    [
+      'print e-mail by role 102',
+      { id: 6, roles: roles(102) },
+      ['isLoggedIn', 'isPaidAccess', 'isPrintEmail'],
+    ],
+    [
+      'print e-mail by role 201',
+      { id: 6, roles: roles(201) },
+      ['isLoggedIn', 'isPaidAccess', 'isPrintEmail'],
+    ],
+    [
+      'print e-mail by role 50',
+      { id: 6, roles: roles(50) },
+      ['isLoggedIn', 'isPaidAccess', 'isPrintEmail'],
+    ],
+    [
+      'role ids sent as text',
+      { id: 7, roles: [{ roleId: '26' as unknown as number, name: '' }] },
+      ['isLoggedIn', 'isPaidAccess', 'isFinancialAdmin'],
+    ],
+  ])('flags for %s', (_name, user, expected) => {
+    if (user) signIn(user);
+    const all: Flag[] = [
+      'isLoggedIn',
+      'isPaidAccess',
+      'isSystemAdmin',
+      'isObrinAdmin',
+      'isSuperAdmin',
+      'isFinancialAdmin',
+      'isAffiliate',
+      'isCustomPrinter',
+      'isReadOnly',
+      'isTemporaryRegistration',
+      'isOndrakAccess',
+      'isPrintEmail',
+      'isOrderEntry',
+    ];
+    expect(all.filter((flag) => service[flag] === true)).toEqual(expected);
+  });
+
+  it.each([
+    ['no domain asked, entry has one', 26, undefined, true],
+    ['same domain', 26, 'quorvane', true],
+    ['other domain', 26, 'elsewhere', false],
+    ['empty domain counts as none', 26, '', true],
+    ['role not held', 99, undefined, false],
+  ])('isRoleAccess: %s', (_name, roleId, domain, expected) => {
+    signIn({ id: 1, roles: roles(26) });
+    expect(service.isRoleAccess(roleId, domain)).toBe(expected);
+  });
+
+  it('delivers an error marker without a request when nobody is signed in', () => {
+    const seen: unknown[] = [];
+    service.getProfileDetail(true).subscribe((v) => seen.push(v));
+    expect(seen).toEqual([new ProfileError('You must be logged in to get profile info.')]);
+    http.expectNone(() => true);
+    expect(ui.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it('loads once, holds an empty record meanwhile, and serves the kept one afterwards', () => {
+    signIn({ id: 2 });
+    const seen: unknown[] = [];
+    const announced = vi.fn();
+    service.onRefreshData().subscribe(announced);
+    service.getProfileDetail().subscribe((v) => seen.push(v));
+    expect(service.snapshot).toEqual({});
+    http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush({ memberId: 2, name: 'M' });
+    expect(seen).toEqual([{ memberId: 2, name: 'M' }]);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(progress.show.mock.calls).toEqual([[true], [false]]);
+    service.getProfileDetail().subscribe((v) => seen.push(v));
+    http.expectNone(() => true);
+    expect(seen[1]).toEqual({ memberId: 2, name: 'M' });
+  });
+
+  it('drops a reply that arrives after another member signed in', () => {
+    signIn({ id: 2 });
+    const seen: unknown[] = [];
+    service.getProfileDetail().subscribe((v) => seen.push(v));
+    signIn({ id: 3 });
+    http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush({ memberId: 2 });
+    expect(seen).toEqual([]);
+    expect(service.snapshot).toEqual({});
+    expect(progress.show).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [401, true],
+    [403, true],
+    [500, false],
+    [0, false],
+  ])(
+    'a failed load with status %s alerts, completes, and signs out only when refused (%s)',
+    (status, signsOut) => {
+      signIn({ id: 2 });
+      const seen: unknown[] = [];
+      let completed = false;
+      service
+        .getProfileDetail(true)
+        .subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
+      http
+        .expectOne(`${ROOT}members/getMemberDetail?memberId=2`)
+        .flush('x', { status, statusText: 'x' });
+      expect(seen[0]).toBeInstanceOf(ProfileError);
+      expect(completed).toBe(true);
+      expect(ui.showErrorAlert).toHaveBeenCalledExactlyOnceWith(
+        'There was an error fetching the profile.',
+      );
+      expect(auth.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    },
+  );
+
+  it('saving the profile patches the kept record and joins the name', () => {
+    signIn({ id: 2 });
+    service.getProfileDetail().subscribe();
+    http.expectOne(() => true).flush({ memberId: 2, name: 'Old Display', phone: '1' });
+    service
+      .saveProfile({
+        memberId: 2,
+        emailAddress: 'e@x.com',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        phone: '2',
+      })
+      .subscribe();
+    http.expectOne(`${ROOT}members/updateMember`).flush({});
+    expect(service.snapshot).toEqual({
+      memberId: 2,
+      name: 'Ann Lee',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      emailAddress: 'e@x.com',
+      phone: '2',
+    });
+  });
+
+  it.each([
+    ['saveProfile', 'You must be signed in to save the profile.'],
+    ['savePassword', 'You must be signed in to save the password.'],
+  ] as const)('%s while signed out alerts and fails at once', (method, text) => {
+    let failed = false;
+    (service[method] as (b: unknown) => ReturnType<ProfileHelperService['savePassword']>)(
+      {},
+    ).subscribe({ error: () => (failed = true) });
+    expect(failed).toBe(true);
+    expect(ui.showErrorAlert).toHaveBeenCalledWith(text);
+    http.expectNone(() => true);
+  });
+
+  it('a failed password save alerts with the server message and fails', () => {
+    signIn({ id: 2 });
+    let failed = false;
+    service.savePassword({ id: 2, password: 'x' }).subscribe({ error: () => (failed = true) });
+    http
+      .expectOne(`${ROOT}members/updatePassword`)
+      .flush('Too short.', { status: 400, statusText: 'Bad' });
+    expect(failed).toBe(true);
+    expect(ui.showErrorAlert).toHaveBeenCalledWith(
+      'There was an error saving the password: Too short.',
+    );
+    expect(progress.show).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('print layouts', () => {
+    const layout = (printerId: number, name: string, isGlobal = false): PrinterLayout => ({
+      printerId,
+      name,
+      isGlobal,
+      pageSizeId: 1,
+      formatId: 1,
+    });
+
+    beforeEach(() => {
+      signIn({ id: 2 });
+      service.getProfileDetail().subscribe();
+      http
+        .expectOne(() => true)
+        .flush({ memberId: 2, printers: [layout(1, 'B'), layout(2, 'A', true), layout(3, 'C')] });
+    });
+
+    it('a new layout goes on top, kept as the member own', () => {
+      service.savePrinter({ ...layout(0, 'New', true), copyToEmail: 'x@y' }).subscribe();
+      http.expectOne(`${ROOT}printers/savePrinter`).flush({ printerId: 9, message: 'Saved.' });
+      expect(ui.showInfoAlert).toHaveBeenCalledWith('Saved.');
+      const printers = service.snapshot!.printers!;
+      expect(printers.map((p) => p.printerId)).toEqual([9, 1, 2, 3]);
+      expect(printers[0].isGlobal).toBe(false);
+      expect(printers[0]).not.toHaveProperty('copyToEmail');
+    });
+
+    it('an edited layout replaces its entry and moves to the top', () => {
+      service.savePrinter(layout(3, 'C2')).subscribe();
+      http.expectOne(() => true).flush({ printerId: 3, message: 'ok' });
+      expect(service.snapshot!.printers!.map((p) => [p.printerId, p.name])).toEqual([
+        [3, 'C2'],
+        [1, 'B'],
+        [2, 'A'],
+      ]);
+    });
+
+    it('removal sends the bare id and re-sorts: own layouts by name, then global ones', () => {
+      service.removePrinter(7).subscribe();
+      const req = http.expectOne(`${ROOT}printers/removePrinter`);
+      expect(req.request.body).toBe(7);
+      req.flush({});
+      expect(service.snapshot!.printers!.map((p) => p.name)).toEqual(['B', 'C', 'A']);
+    });
+
+    it('the sort order is consistent whichever way it compares', () => {
+      const own = layout(1, 'Z');
+      const global = layout(2, 'A', true);
+      expect(Math.sign(compareLayouts(own, global))).toBe(-Math.sign(compareLayouts(global, own)));
+    });
+  });
+
+  it('isObrinAccess reads the member record and is false after reset', () => {
+    signIn({ id: 2 });
+    service.getProfileDetail().subscribe();
+    http.expectOne(() => true).flush({ memberId: 2, obrinCourses: [{ courseId: 101 }] });
+    expect(service.isObrinAccess(101)).toBe(true);
+    expect(service.isObrinAccess(102)).toBe(false);
+    service.reset();
+    expect(service.isObrinAccess(101)).toBe(false);
+    expect(service.snapshot).toBeNull();
+  });
+});
