@@ -1,9 +1,6 @@
 import type { PinsheetTemplate } from '../core/api/records/print.records';
 
-export interface ConfirmDialogData {
-  title?: string;
-  message?: string;
-}
+export type { ConfirmDialogData } from './aff-welcome-dialog/confirm-dialog-data';
 
 export interface StringDialogData {
   nameOfField: string;
