@@ -23,7 +23,7 @@ interface HostCall {
       <p>
         <button type="button" (click)="run(call)">{{ call.label }}</button>
         <output [attr.aria-label]="call.label + ' result'">{{
-          results()[call.label] ?? ''
+          results()[call.label]
         }}</output>
       </p>
     }
