@@ -1,10 +1,13 @@
 import { expect, test } from '../support/stand-in';
 
-test('the app loads and its first call reaches the stand-in', async ({ page, standIn }) => {
+test('the app loads, asks for its setup once and lands a visitor on the store', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/');
-  await expect(page.locator('#headerContainer')).toContainText('Quorvane');
-  await expect(page.locator('#primaryContent')).toHaveAttribute('data-setup-loaded', 'true');
+  await expect(page).toHaveURL(/\/courses$/);
+  await expect(page.locator('#headerContainer')).toContainText('Golf Course Store');
+  await expect.poll(async () => (await standIn.journal('lookups/getAppSetup')).length).toBe(1);
   const calls = await standIn.journal('lookups/getAppSetup');
-  expect(calls).toHaveLength(1);
   expect(calls[0].method).toBe('GET');
 });

@@ -35,7 +35,8 @@ test.describe('administration areas', () => {
       await standIn.signInAs(page, who);
       for (const area of ['courses', 'reports']) {
         await page.goto(`/admin/${area}`);
-        await expect(page).toHaveURL(/\/home$/);
+        // The root goes on through the home route to the member's own area.
+        await expect(page).toHaveURL(/\/member$/);
       }
     });
   }

@@ -12,7 +12,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Log In' }).click();
 
     await expect(page).toHaveURL(/\/admin\/courses\?tab=2$/);
-    await expect(page.getByRole('heading', { name: 'Courses' })).toBeVisible();
+    await expect(page.locator('#primaryContent').getByRole('heading', { name: 'Courses' })).toBeVisible();
     const [token] = await standIn.journal('connect/getToken');
     expect(token.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(token.headers['authorization']).toBeUndefined();

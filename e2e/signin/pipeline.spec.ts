@@ -41,7 +41,8 @@ test.describe('token hold', () => {
     await page.clock.install();
     await page.goto('/_host/requests?apiToken=api-code-member');
     await expect.poll(async () => (await standIn.journal('connect/getToken')).length).toBe(1);
-    await page.getByRole('button', { name: 'Send requests' }).click();
+    // The frame's page loader covers the page while its own setup call is held.
+    await page.getByRole('button', { name: 'Send requests' }).dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(await standIn.journal('lookups/getAppSetup')).toHaveLength(0);
 

@@ -118,7 +118,7 @@ describe('AppInitializerService', () => {
     ],
     ['no partner', 'acme', null, null],
     ['failed lookup', 'acme', new Error('x'), null],
-  ])('greets: %s', (_name, code, reply, message) => {
+  ])('greets: %s', async (_name, code, reply, message) => {
     payments.getAffiliate.mockReturnValue(
       reply instanceof Error ? throwError(() => reply) : of(reply),
     );
@@ -126,11 +126,14 @@ describe('AppInitializerService', () => {
     service.setAffiliate();
     expect(localStorage.getItem('app.affiliateCode')).toBe(JSON.stringify(code.toLowerCase()));
     if (message)
-      expect(dialogs.openDialog).toHaveBeenCalledExactlyOnceWith({
+      await vi.waitFor(() => expect(dialogs.openDialog).toHaveBeenCalledExactlyOnceWith({
         title: 'Welcome to Quorvane',
         message,
-      });
-    else expect(dialogs.openDialog).not.toHaveBeenCalled();
+      }));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(dialogs.openDialog).not.toHaveBeenCalled();
+    }
   });
 
   it('looks a partner up at most once per run', () => {

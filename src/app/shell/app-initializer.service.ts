@@ -7,7 +7,6 @@ import { ProfileHelperService } from '../core/state/profile-helper.service';
 import { LocalStorageService } from '../core/state/local-storage.service';
 import { PaymentsService } from '../core/api/payments.service';
 import { AppConfig } from '../core/config/app-config';
-import { AffDialogService } from '../dialogs/aff-welcome-dialog/aff-dialog.service';
 import type { Affiliate } from '../core/api/records/partner.records';
 
 const GUARDED = Symbol('guardedLoadChildren');
@@ -43,7 +42,6 @@ export class AppInitializerService {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly localStorage = inject(LocalStorageService);
-  private readonly affDialogService = inject(AffDialogService);
   private readonly paymentService = inject(PaymentsService);
 
   isFirstAff = true;
@@ -155,6 +153,9 @@ export class AppInitializerService {
     const message = partner.defaultPromoCode
       ? `Thank you for visiting ${appName}.  On behalf of our partner, ${partner.name}, we've added a discount promo code to your shopping cart.`
       : `Thank you for visiting ${appName}.  We'll let our partner, ${partner.name}, know you stopped by!`;
-    this.affDialogService.openDialog({ title: `Welcome to ${appName}`, message });
+    // Only partner visits need the dialog kit, so it stays out of the first load.
+    void import('../dialogs/aff-welcome-dialog/aff-dialog.service').then(({ AffDialogService }) =>
+      this.injector.get(AffDialogService).openDialog({ title: `Welcome to ${appName}`, message }),
+    );
   }
 }

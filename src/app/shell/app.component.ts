@@ -1,42 +1,337 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
+import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { MatToolbarModule } from '@angular/material/toolbar';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatBadgeModule } from '@angular/material/badge';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { DecimalPipe } from '@angular/common';
+import { Observable, filter, take } from 'rxjs';
+import { AppConfig } from '../core/config/app-config';
+import { EnvironmentConfig } from '../core/config/environment';
+import { PageAnalyticsService } from '../core/analytics/page-analytics.service';
+import { AuthenticationService } from '../core/signin/authentication.service';
+import { CanonicalService } from '../core/state/canonical.service';
+import { CartService } from '../core/state/cart.service';
+import { HeaderFragment, HeaderService } from '../core/state/header.service';
+import { LocalStorageService } from '../core/state/local-storage.service';
 import { LookupsHelperService } from '../core/state/lookups-helper.service';
-import { UiService } from '../core/state/ui.service';
 import { PhoneBridgeHelperService } from '../core/state/phone-bridge-helper.service';
-import { ViewportService } from '../core/state/viewport.service';
+import { ProfileHelperService } from '../core/state/profile-helper.service';
+import { ProgressService } from '../core/state/progress.service';
+import type { ScrollInterface } from '../core/state/scroll-interface';
 import { ScrollMemoryService } from '../core/state/scroll-memory.service';
+import { UiService } from '../core/state/ui.service';
+import type { ViewportInfo } from '../core/state/viewport-info';
+import { ViewportService } from '../core/state/viewport.service';
+import { PrinterDialogService } from '../dialogs/printer-dialog.service';
+import { ProfileDialogService } from '../dialogs/profile-dialog.service';
+import {
+  composeContentClass,
+  composePageTitle,
+  deepestRoute,
+  isMetaUpdateSuppressed,
+  isStandAlone,
+  progressOverlay,
+  scrollPageId,
+  viewportBodyClasses,
+} from './page-bookkeeping';
+import { SidenavComponent } from './sidenav/sidenav.component';
+
+export const CART_REFRESH_DELAY_MS = 500;
 
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, MatToolbarModule],
+  imports: [
+    RouterOutlet,
+    RouterLink,
+    NgTemplateOutlet,
+    DecimalPipe,
+    MatToolbarModule,
+    MatButtonModule,
+    MatIconModule,
+    MatMenuModule,
+    MatBadgeModule,
+    MatDividerModule,
+    MatProgressBarModule,
+    MatProgressSpinnerModule,
+    MatSidenavModule,
+    SidenavComponent,
+  ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(window:resize)': 'viewportService.updateViewPort()' },
+  host: { '(window:resize)': 'onResize()' },
 })
-export class AppComponent {
+export class AppComponent implements AfterViewInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly pageAnalyticsService = inject(PageAnalyticsService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly canonicalService = inject(CanonicalService);
+  private readonly cartService = inject(CartService);
+  private readonly headerService = inject(HeaderService);
+  private readonly localStorage = inject(LocalStorageService);
   private readonly lookupsHelperService = inject(LookupsHelperService);
-  private readonly uiService = inject(UiService);
   private readonly phoneBridgeHelperService = inject(PhoneBridgeHelperService);
-  protected readonly viewportService = inject(ViewportService);
-  // Created now so it hears every back or forward move from the start.
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly progressService = inject(ProgressService);
   private readonly scrollMemoryService = inject(ScrollMemoryService);
-  protected readonly appName = 'Quorvane';
-  protected readonly setupLoaded = signal(false);
+  private readonly uiService = inject(UiService);
+  private readonly viewportService = inject(ViewportService);
+  private readonly profileDialogService = inject(ProfileDialogService);
+  private readonly printerDialogService = inject(PrinterDialogService);
+
+  private readonly primaryContent = viewChild<ElementRef<HTMLElement>>('primaryContent');
+
+  protected readonly config = AppConfig;
+
+  protected readonly isLoggedIn = signal(false);
+  protected readonly isProgress = signal(false);
+  protected readonly isLoading = signal(false);
+  protected readonly isSpinner = signal(false);
+  protected readonly isDialogSpinner = signal(false);
+  protected readonly isProgressSpinner = signal(true);
+  protected readonly progressValue = signal(0);
+
+  protected readonly cartItems = signal(0);
+  protected readonly isCustomPrinter = signal(false);
+  protected readonly isReadOnly = signal(false);
+  protected readonly brand = signal<string | null>(null);
+
+  protected readonly pageTitleContent = signal('');
+  protected readonly pageTabsContent = signal<HeaderFragment>(null);
+  protected readonly pageSubTitleContent = signal<HeaderFragment>(null);
+  protected readonly isSubHeaderContent = signal(true);
+  protected readonly primaryContentClass = signal('');
+  protected readonly viewPort = signal<ViewportInfo>(this.viewportService.viewPort$.value);
+
+  /** The content area's scroll record of the current page; none before the first navigation. */
+  private scrollInterface?: ScrollInterface;
 
   constructor() {
+    this.routerTracking();
+
+    const brand = this.localStorage.get<string>('brandIdentity');
+    if (brand) {
+      this.document.body.classList.add(String(brand));
+      this.brand.set(String(brand));
+    }
+
     this.lookupsHelperService.getAppSetup().subscribe({
       next: (setup) => {
         const serverTime = Date.parse(setup.appDateTime);
         if (!Number.isNaN(serverTime))
           this.lookupsHelperService.setTimeDifferential(Date.now() - serverTime);
-        this.setupLoaded.set(true);
       },
+      // The offset keeps its previous value.
       error: () => undefined,
     });
+
     this.uiService.setDevice();
     this.phoneBridgeHelperService.initPhoneBridge();
-    this.viewportService.applyBodyClasses();
+
+    this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => {
+      this.viewPort.set(viewPort);
+      this.fixViewport(viewPort);
+    });
+
+    this.profileHelperService
+      .onRefreshData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.copyRoleFlags());
+
+    this.authenticationService.user.pipe(takeUntilDestroyed()).subscribe((user) => {
+      if (user) {
+        this.isLoggedIn.set(true);
+        this.isCustomPrinter.set(false);
+        this.isReadOnly.set(false);
+        this.profileHelperService
+          .getProfileDetail(true)
+          .pipe(take(1))
+          .subscribe(() => this.copyRoleFlags());
+      } else {
+        this.isLoggedIn.set(false);
+        this.profileHelperService.reset();
+      }
+    });
+
+    this.cartService
+      .getCartItemCount()
+      .pipe(takeUntilDestroyed())
+      .subscribe((count) => {
+        if (count !== null && count !== undefined) this.cartItems.set(count);
+      });
+
+    const refreshTimer = setTimeout(() => this.cartService.refresh(), CART_REFRESH_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(refreshTimer));
+  }
+
+  ngAfterViewInit(): void {
+    const content = this.primaryContent()!.nativeElement;
+    const onScroll = () => {
+      if (!this.scrollInterface) return;
+      this.scrollInterface.scrollTo = content.scrollTop;
+      this.scrollMemoryService.setScrollInterface(this.scrollInterface);
+    };
+    content.addEventListener('scroll', onScroll, { passive: true });
+    this.destroyRef.onDestroy(() => content.removeEventListener('scroll', onScroll));
+
+    this.applyLater(this.progressService.progress$, (value) => this.isProgress.set(!!value));
+    this.applyLater(this.progressService.loader$, (value) => this.isLoading.set(!!value));
+    this.applyLater(this.progressService.spinner$, (value) => this.isSpinner.set(!!value));
+    this.applyLater(this.progressService.dialogSpinner$, (value) =>
+      this.isDialogSpinner.set(!!value),
+    );
+    this.applyLater(this.progressService.progressValue$, (value) => {
+      const overlay = progressOverlay(value);
+      this.isProgressSpinner.set(overlay.isProgressSpinner);
+      this.progressValue.set(overlay.progressValue);
+    });
+    this.applyLater(this.headerService.pageTitle$, (value) =>
+      this.pageTitleContent.set(value ?? ''),
+    );
+    this.applyLater(this.headerService.pageTabs$, (value) => {
+      this.pageTabsContent.set(value);
+      this.isSubHeaderContent.set(!!value || !!this.pageSubTitleContent());
+    });
+    this.applyLater(this.headerService.pageSubTitle$, (value) => {
+      this.pageSubTitleContent.set(value);
+      this.isSubHeaderContent.set(!!this.pageTabsContent() || !!value);
+    });
+  }
+
+  toggleSidenav(): void {
+    if (this.config.isNavigation) this.viewportService.toggleSidenav();
+    else if (!this.config.isWidget) void this.router.navigate(['/home']);
+  }
+
+  /** The drawer closed itself (Escape key); keep the viewport record in step. */
+  onDrawerClosed(): void {
+    const sidenav = this.viewPort().sidenav;
+    if (!sidenav.isFixed && sidenav.isOpen) this.viewportService.closeSidenav();
+  }
+
+  clickProfile(): void {
+    void this.router.navigate(['/member'], { replaceUrl: true });
+  }
+
+  clickEditProfile(): void {
+    this.profileDialogService.openProfileDialog();
+  }
+
+  clickChangePassword(): void {
+    this.profileDialogService.openPasswordDialog();
+  }
+
+  clickEditPrinters(): void {
+    this.printerDialogService.openDialog({});
+  }
+
+  clickLogout(): void {
+    this.isLoggedIn.set(false);
+    this.profileHelperService.reset();
+    this.authenticationService.signOut();
+    void this.router.navigate(['/login']);
+  }
+
+  onResize(): void {
+    this.viewportService.updateViewPort();
+  }
+
+  private copyRoleFlags(): void {
+    this.isCustomPrinter.set(this.profileHelperService.isCustomPrinter);
+    this.isReadOnly.set(this.profileHelperService.isReadOnly);
+  }
+
+  /** Values are applied one turn after they are announced, never inside the notification. */
+  private applyLater<T>(stream: Observable<T>, apply: (value: T) => void): void {
+    stream
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => setTimeout(() => apply(value), 0));
+  }
+
+  private fixViewport(viewPort: ViewportInfo): void {
+    const view = this.document.defaultView;
+    const standAlone = isStandAlone({
+      isWidget: this.config.isWidget,
+      isPhoneApp: EnvironmentConfig.PHONE_APP,
+      navigatorStandalone: (view?.navigator as (Navigator & { standalone?: boolean }) | undefined)
+        ?.standalone,
+      displayModeStandalone:
+        typeof view?.matchMedia === 'function' &&
+        view.matchMedia('(display-mode: standalone)').matches,
+    });
+    const classes = viewportBodyClasses(viewPort, standAlone);
+    for (const [name, present] of Object.entries(classes))
+      this.document.body.classList.toggle(name, present);
+  }
+
+  private routerTracking(): void {
+    const completed = this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      takeUntilDestroyed(),
+    );
+    if (this.pageAnalyticsService.isEnabled) {
+      completed.subscribe((event) => this.pageAnalyticsService.pageView(event.urlAfterRedirects));
+    }
+    completed.subscribe(() => this.pageBookkeeping());
+  }
+
+  private pageBookkeeping(): void {
+    const route = deepestRoute(this.router.routerState.snapshot.root);
+    const data = route.data;
+
+    if (!isMetaUpdateSuppressed(route)) {
+      this.canonicalService.setTitle(composePageTitle(data['title'], this.config.appName));
+      this.canonicalService.setCanonicalURL();
+      this.canonicalService.removeMetaTag('og-type');
+    }
+
+    this.primaryContentClass.set(composeContentClass(data['class']));
+
+    const record = this.scrollMemoryService.getScrollInterface(scrollPageId(route));
+    this.scrollInterface = record;
+    this.scrollContentTo(record);
+    this.scrollMemoryService.setPopState(false);
+
+    this.viewportService.toggleForcedNav(!!data['hideNavigation']);
+    this.viewportService.closeSidenav();
+  }
+
+  private scrollContentTo(record: ScrollInterface): void {
+    const content = this.primaryContent()?.nativeElement;
+    if (!content) return;
+    const offset = record.scrollTo;
+    content.scrollTop = offset;
+    // The new page draws after this turn; a remembered offset needs its full height.
+    if (offset > 0) {
+      afterNextRender(
+        () => {
+          if (this.scrollInterface === record) content.scrollTop = offset;
+        },
+        { injector: this.injector },
+      );
+    }
   }
 }

@@ -10,13 +10,14 @@ import {
   withInterceptorsFromDi,
   withXsrfConfiguration,
 } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { API_ROOT_URL } from '../core/api/api-root';
 import { EnvironmentConfig } from '../core/config/environment';
 import { AppInitializerService } from './app-initializer.service';
 import { AuthInterceptor } from './auth.interceptor';
 import { FormDataInterceptor } from './form-data.interceptor';
 import { FormFieldDefaults } from './ui-kit/form-field-defaults';
+import { FirstNavigationFallbackService } from './first-navigation-fallback.service';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -29,7 +30,11 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: FormDataInterceptor, multi: true },
-    provideRouter(routes),
+    // Plain paths, nothing preloaded, no scroll restoration by the router (the frame keeps scroll memory).
+    provideRouter(
+      routes,
+      withNavigationErrorHandler((error) => inject(FirstNavigationFallbackService).handle(error)),
+    ),
     { provide: API_ROOT_URL, useValue: EnvironmentConfig.API_ENDPOINT },
     ...FormFieldDefaults,
     // The start-up steps, in this order; the first navigation waits for the last two.

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MediaTypeEnum } from '../api/enums';
+import { ProfileHelperService } from '../state/profile-helper.service';
 import type { CourseDetail } from '../api/records/course.records';
 import { CoursesHelperService } from './courses-helper.service';
-import { ROOT, setUpHelperTest } from './helper-testing';
+import { ROOT, serverError, setUpHelperTest } from './helper-testing';
 
 const course = (fields: Partial<CourseDetail> = {}): CourseDetail => ({
   courseId: 101,
@@ -84,5 +85,32 @@ describe('CoursesHelperService', () => {
     req.flush({ coursePDFId: 6 });
     expect(pdf.coursePDFId).toBe(6);
     expect(helper.courseSnapshot?.pdf?.map((p) => p.coursePDFId)).toEqual([6, 5]);
+  });
+  it('starts the notes of a course that has none, with the signed-in author first, and edits by id', () => {
+    vi.spyOn(TestBed.inject(ProfileHelperService), 'snapshot', 'get').mockReturnValue({ memberId: 2, name: 'Pat Member', emailAddress: 'member@example.com' });
+    open(course({ notes: undefined }));
+    helper.saveCourseNote({ itemId: 101, itemName: 'Pine Hollow', note: 'first', noteId: 0 }).subscribe();
+    bed.http().expectOne(`${ROOT}notes/saveCourseNote`).flush({ noteId: 6 });
+    helper.saveCourseNote({ itemId: 101, itemName: 'Pine Hollow', note: 'second', noteId: 0 }).subscribe();
+    bed.http().expectOne(`${ROOT}notes/saveCourseNote`).flush({ noteId: 7 });
+    helper.saveCourseNote({ itemId: 101, itemName: 'Pine Hollow', note: 'first, edited', noteId: 6 }).subscribe();
+    bed.http().expectOne(`${ROOT}notes/saveCourseNote`).flush({ noteId: 6 });
+    expect(helper.courseSnapshot?.notes).toEqual([
+      { note: 'second', noteId: 7, memberId: 2, memberName: 'Pat Member' },
+      { note: 'first, edited', noteId: 6, memberId: 2, memberName: 'Pat Member' },
+    ]);
+    expect(helper.courseSnapshot).not.toHaveProperty('noteCount');
+  });
+
+  it('keeps the course when a removal fails, alerting the fixed text and the server message', () => {
+    open();
+    const image = { courseId: 101, courseImageId: 1, contentType: '', mediaType: MediaTypeEnum.Photo, photo: 'c/1.png' as string | null };
+    let failed = false;
+    helper.removeCourseImage(image).subscribe({ error: () => (failed = true) });
+    bed.http().expectOne(`${ROOT}courses/saveCourseImage`).flush('Course is locked.', serverError);
+    expect(failed).toBe(true);
+    expect(bed.alerts).toEqual(['There was an error removing the image from the course: Course is locked.']);
+    expect(helper.courseSnapshot).toEqual(course());
+    expect(image.photo).toBeNull();
   });
 });

@@ -261,6 +261,58 @@ describe('CartService', () => {
     });
   });
 
+  describe('tour prints and reset', () => {
+    let cart: CartService;
+    const run: Record<string, (c: CartService) => void> = {
+      saveBasketItemTour: (c) => c.saveBasketItemTour(5, 9),
+      resetBasket: (c) => c.resetBasket(),
+    };
+
+    beforeEach(() => {
+      store('BASKET_DETAIL', basket({ itemCount: 2 }));
+      cart = create();
+    });
+
+    it.each([
+      ['saveBasketItemTour', [['basketId', '7'], ['tourId', '5'], ['teamId', '9']]],
+      ['resetBasket', [['basketId', '7']]],
+    ])('%s sends the held basket and adopts the answer', (action, query) => {
+      run[action](cart);
+      const req = expectAction(action);
+      expect(req.request.params.keys().map((k) => [k, req.request.params.get(k)])).toEqual(query);
+      req.flush(basket({ itemCount: 6 }));
+      expect(cart.basket?.itemCount).toBe(6);
+      expect(stored()?.itemCount).toBe(6);
+      expect(spinner()).toBe(false);
+    });
+
+    it.each([
+      ['saveBasketItemTour', null, 'Unable to update shopping cart.'],
+      ['resetBasket', null, 'Unable to reset shopping cart.'],
+      ['saveBasketItemTour', 'fail', 'No such tour.'],
+      ['resetBasket', 'fail', 'No such tour.'],
+    ])('%s answered %s: alert %j, basket unchanged', (action, answer, alert) => {
+      run[action](cart);
+      const req = expectAction(action);
+      if (answer === 'fail') req.flush({ message: 'No such tour.' }, { status: 400, statusText: 'Bad Request' });
+      else req.flush(null);
+      expect(alerts).toEqual([alert]);
+      expect(cart.basket?.itemCount).toBe(2);
+      expect(stored()?.itemCount).toBe(2);
+      expect(spinner()).toBe(false);
+    });
+  });
+
+  it('keeps the old basket held until a voided basket has been replaced', () => {
+    store('BASKET_DETAIL', basket({ basketId: 7 }));
+    const cart = create();
+    cart.voidBasket();
+    expect(cart.basket?.basketId).toBe(7);
+    expectAction('activateBasket').flush(basket({ basketId: 8 }));
+    expect(cart.basket?.basketId).toBe(8);
+    expect(stored()?.basketId).toBe(8);
+  });
+
   describe('openCheckout', () => {
     async function open(fields: Partial<BasketDetail>): Promise<CardCheckoutOptions> {
       store('BASKET_DETAIL', basket(fields));

@@ -1,0 +1,321 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/stand-in';
+
+const header = (page: Page) => page.locator('#headerContainer');
+const pageTitle = (page: Page) => page.locator('#headerContainer h1');
+const accountButton = (page: Page) => page.getByRole('button', { name: 'Account menu' });
+const menuItems = (page: Page) => page.locator('.tessaly [role="menuitem"]');
+const drawer = (page: Page) => page.locator('mat-sidenav');
+const content = (page: Page) => page.locator('#primaryContent');
+
+test.describe('titles and headers', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  for (const [path, documentTitle, headerText] of [
+    ['/login', 'Member Login: Quorvane', 'Current Members'],
+    ['/support', 'Support & FAQ: Quorvane', "Customer Support / FAQ's"],
+    ['/privacy', 'Privacy & Terms of Use: Quorvane', 'Privacy & Terms of Use'],
+    ['/history', 'History: Quorvane', 'History / Doc'],
+    ['/college', 'College: Quorvane', 'New Collegiate Pricing'],
+    ['/cart', 'Shopping Cart: Quorvane', 'Shopping Cart'],
+    ['/usga', 'USGA FAQ: Quorvane', 'USGA Rules Information'],
+    ['/app-info', 'App Information: Quorvane', 'App Info'],
+    ['/ondrak', 'Ondrak: Quorvane', 'Ondrak'],
+    ['/courses', 'Golf Course Store: Quorvane', 'Golf Course Store'],
+  ] as const) {
+    test(`${path} is titled "${documentTitle}" and headed "${headerText}"`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveTitle(documentTitle);
+      // Markup in a header title reads as its characters, once.
+      await expect(pageTitle(page)).toHaveText(headerText);
+      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
+        'href',
+        new RegExp(`${path}$`),
+      );
+    });
+  }
+
+  test('a page title sets its content class and keeps the base class', async ({ page }) => {
+    await page.goto('/college');
+    await expect(content(page)).toHaveClass(/primary-content transparent/);
+    await expect(content(page)).toHaveClass(/app-content/);
+    await page.goto('/support');
+    await expect(content(page)).not.toHaveClass(/transparent/);
+  });
+
+  test('the home address sends a visitor to the store and a member to the member area', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/courses$/);
+    await standIn.signInAs(page, 'member');
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/member$/);
+  });
+
+  test('the member and admin areas send a visitor to the login page with the address', async ({
+    page,
+  }) => {
+    await page.goto('/member/courses');
+    await expect(page).toHaveURL(/\/login\?redirectUrl=%2Fmember%2Fcourses$/);
+  });
+
+  test('a signed-in member opening the sign-up page lands on the member courses', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/register');
+    await expect(page).toHaveURL(/\/member\/courses$/);
+  });
+
+  test('an unknown address leaves the current page in place', async ({ page }) => {
+    await page.goto('/privacy');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/nowhere');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
+    await expect(page.getByText('Automated Information Collection')).toBeVisible();
+  });
+
+  test('an unknown first address falls back to the home route', async ({ page }) => {
+    await page.goto('/nowhere');
+    await expect(page).toHaveURL(/\/courses$/);
+    await expect(pageTitle(page)).toHaveText('Golf Course Store');
+  });
+});
+
+test.describe('account menu', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const cases = [
+    { who: null, entries: ['Member Login', 'New Member Signup', 'Shopping Cart'] },
+    {
+      who: 'member',
+      entries: ['My Profile', 'Edit Profile', 'Change Password', 'Shopping Cart0', 'Logout'],
+    },
+    { who: 'readonly', entries: ['My Profile', 'Shopping Cart0'] },
+    {
+      who: 'admin',
+      entries: ['My Profile', 'Edit Profile', 'Change Password', 'Shopping Cart0', 'Logout'],
+    },
+  ] as const;
+
+  for (const { who, entries } of cases) {
+    test(`${who ?? 'a visitor'} sees ${entries.join(', ')}`, async ({ page, standIn }) => {
+      if (who) await standIn.signInAs(page, who);
+      await page.goto('/privacy');
+      // The role-dependent entries settle once the profile is in.
+      if (who)
+        await expect
+          .poll(async () => (await standIn.journal('members/getMemberDetail')).length)
+          .toBeGreaterThan(0);
+      await accountButton(page).click();
+      await expect(menuItems(page)).toHaveText(
+        entries.map((entry) => new RegExp(`^\\s*\\w+\\s*${entry}\\s*$`)),
+      );
+    });
+  }
+
+  test('logout signs out, forgets the ticket and shows the login page', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/privacy');
+    await accountButton(page).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(pageTitle(page)).toHaveText('Current Members');
+    expect(await page.evaluate(() => localStorage.getItem('app.ticket'))).toBeNull();
+    await accountButton(page).click();
+    await expect(page.getByRole('menuitem', { name: 'Member Login' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Logout' })).toHaveCount(0);
+  });
+
+  test('the menu button shows the stored basket count once the cart is refreshed', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'app.BASKET_DETAIL',
+        JSON.stringify({ basketId: 7, itemCount: 2, items: [] }),
+      ),
+    );
+    await page.goto('/privacy');
+    await expect(accountButton(page).locator('.mat-badge-content')).toHaveText('2');
+  });
+
+  test('an empty basket shows the plain menu icon', async ({ page }) => {
+    await page.goto('/privacy');
+    await expect(accountButton(page)).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(accountButton(page).locator('.mat-badge-content')).toBeHidden();
+  });
+});
+
+test.describe('side navigation', () => {
+  test('docks beside the page on a 1024 px window', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/privacy');
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page)).toHaveClass(/fixed/);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+    await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toHaveCount(0);
+    // A quarter of the width, and the page starts beside it.
+    expect((await drawer(page).boundingBox())!.width).toBe(256);
+    expect((await header(page).boundingBox())!.x).toBe(256);
+  });
+
+  test('floats over the page with a backdrop on a 768 px window', async ({ page }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.goto('/privacy');
+    await expect(drawer(page)).toBeHidden();
+    expect((await header(page).boundingBox())!.x).toBe(0);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page)).toHaveClass(/shadow/);
+    await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toBeVisible();
+
+    await page.locator('.mat-drawer-backdrop').click({ position: { x: 700, y: 500 } });
+    await expect(drawer(page)).toBeHidden();
+
+    // Choosing an entry closes it too.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await drawer(page).getByRole('link', { name: 'Collegiate Pricing' }).click();
+    await expect(page).toHaveURL(/\/college$/);
+    await expect(drawer(page)).toBeHidden();
+  });
+
+  test('a visitor sees the welcome header, no administration, and the resources panel opens for its pages', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/support');
+    await expect(drawer(page)).toContainText('Welcome!');
+    await expect(drawer(page)).toContainText('Login or Sign-up to get started.');
+    await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toBeVisible();
+    await expect(
+      drawer(page).getByRole('link', { name: 'Facility/Event Solutions' }),
+    ).toBeVisible();
+    await expect(drawer(page).getByText('Administration')).toHaveCount(0);
+    await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toBeVisible();
+    await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toHaveClass(
+      /active/,
+    );
+
+    await drawer(page).getByRole('link', { name: 'Golf Course Store' }).click();
+    await expect(page).toHaveURL(/\/courses$/);
+    await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toBeHidden();
+  });
+
+  test('an administrator with the financial role sees every administration entry', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await standIn.signInAs(page, 'admin');
+    await page.goto('/privacy');
+    await expect(drawer(page)).toContainText('Avery Admin');
+    await expect(drawer(page)).toContainText('Operations');
+    await drawer(page).getByText('Administration').click();
+    await expect(
+      drawer(page).getByRole('navigation', { name: 'Administration' }).getByRole('link'),
+    ).toHaveText([
+      'Organizations',
+      'Tours',
+      'Events',
+      'Courses',
+      'Garmin Data',
+      'Members',
+      'Baskets',
+      'Partners',
+      'Logs',
+      'Super Reports',
+      'Ondrak',
+      'Email',
+      'Games',
+    ]);
+    await expect(drawer(page).getByRole('link', { name: 'My Courses' })).toBeVisible();
+  });
+
+  test('a member sees the profile header and no administration', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await standIn.signInAs(page, 'member');
+    await page.goto('/privacy');
+    await expect(drawer(page)).toContainText('Morgan Member');
+    await expect(drawer(page).locator('.profile-photo')).toHaveAttribute(
+      'src',
+      './assets/profile.png',
+    );
+    await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toHaveCount(0);
+    await expect(drawer(page).getByText('Administration')).toHaveCount(0);
+  });
+});
+
+test.describe('scroll memory', () => {
+  test.use({ viewport: { width: 1024, height: 420 } });
+
+  test('back returns the content to its offset; an ordinary navigation starts at the top', async ({
+    page,
+  }) => {
+    await page.goto('/privacy');
+    await expect(page.getByText('Automated Information Collection')).toBeVisible();
+    await content(page).evaluate((el) => el.scrollTo(0, 300));
+    await expect.poll(() => content(page).evaluate((el) => el.scrollTop)).toBe(300);
+    // Let the scroll listener record it.
+    await page.waitForTimeout(200);
+
+    await drawer(page).getByRole('link', { name: 'Collegiate Pricing' }).click();
+    await expect(page).toHaveURL(/\/college$/);
+    await expect(pageTitle(page)).toHaveText('New Collegiate Pricing');
+    expect(await content(page).evaluate((el) => el.scrollTop)).toBe(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/privacy$/);
+    await expect.poll(() => content(page).evaluate((el) => el.scrollTop)).toBe(300);
+
+    // Following a link to the page again is not a back move.
+    await drawer(page).getByRole('link', { name: 'Golf Course Store' }).click();
+    await expect(page).toHaveURL(/\/courses$/);
+    await drawer(page).getByRole('link', { name: 'Privacy/Terms of Use' }).click();
+    await expect(page).toHaveURL(/\/privacy$/);
+    await expect.poll(() => content(page).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('failing resolvers', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a failing question list shows its alert and leaves the page shown before', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/privacy');
+    await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
+    await standIn.fail('lookups/getFaqs');
+    await drawer(page).getByText('Resources').click();
+    await drawer(page).getByRole('link', { name: 'Customer Support' }).click();
+    await expect(page.locator('info-snackbar')).toContainText('There was an error fetching FAQs.');
+    await expect(page).toHaveURL(/\/privacy$/);
+    await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
+    await expect(header(page).locator('mat-progress-bar')).toHaveCount(0);
+
+    // The next visit asks again.
+    await drawer(page).getByRole('link', { name: 'Customer Support' }).click();
+    await expect(page).toHaveURL(/\/support$/);
+    await expect(pageTitle(page)).toHaveText("Customer Support / FAQ's");
+    expect(await standIn.journal('lookups/getFaqs')).toHaveLength(2);
+  });
+
+  test('a failing first page falls back to the home route', async ({ page, standIn }) => {
+    await standIn.fail('lookups/getFaqs');
+    await page.goto('/support');
+    await expect(page.locator('info-snackbar')).toContainText('There was an error fetching FAQs.');
+    await expect(page).toHaveURL(/\/courses$/);
+    await expect(pageTitle(page)).toHaveText('Golf Course Store');
+  });
+});

@@ -1,0 +1,104 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { Observable } from 'rxjs';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatListModule } from '@angular/material/list';
+import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
+import type { CourseSummary } from '../../core/api/records/course.records';
+import { CoursesService } from '../../core/api/courses.service';
+import { PagedPickerBase } from '../paged-picker-base';
+
+/** Chooses CourseSummary rows out of the server's list by a search text. */
+@Component({
+  selector: 'course-picker',
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 mat-dialog-title>
+      <span>Course Picker</span>
+      <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
+        <mat-icon>{{ selected().length ? 'check' : 'close' }}</mat-icon>
+      </button>
+    </h2>
+    <div class="appPickerSearch">
+      <mat-icon>search</mat-icon>
+      <input
+        #searchField
+        type="text"
+        placeholder="Search Courses"
+        autocomplete="off"
+        aria-label="Search Courses"
+        (input)="onSearchInput($event)"
+      />
+    </div>
+    <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">
+      <mat-action-list>
+        <button
+          type="button"
+          mat-list-item
+          *cdkVirtualFor="let row of dataSource"
+          class="appPickerRow"
+          (click)="clickRow(row)"
+        >
+          <img
+            matListItemAvatar
+            alt=""
+            [src]="row.imageURL || defaultPicture"
+            (error)="$any($event.target).src = defaultPicture"
+          />
+          <span matListItemTitle>{{ row.name }}</span>
+          <span matListItemLine>{{ row.city }} {{ row.region }}</span>
+          @if (isSelected(row.courseId)) {
+            <mat-icon matListItemMeta>check</mat-icon>
+          }
+        </button>
+      </mat-action-list>
+    </cdk-virtual-scroll-viewport>
+  `,
+})
+export class CoursePickerComponent extends PagedPickerBase<CourseSummary> implements AfterViewInit {
+  private readonly coursesService = inject(CoursesService);
+  protected readonly idKey = 'courseId';
+  protected readonly errorText = 'There was an error fetching the courses.';
+  readonly defaultPicture = './assets/profile.png';
+  readonly isActiveOnly = this.dialogData?.isActiveOnly === true;
+  private readonly presearch = this.dialogData?.presearch ?? '';
+  private readonly searchField = viewChild.required<ElementRef<HTMLInputElement>>('searchField');
+
+  constructor() {
+    super();
+    if (this.presearch) this.dataSource.filter = this.presearch;
+  }
+
+  override ngAfterViewInit(): void {
+    super.ngAfterViewInit();
+    if (this.presearch)
+      setTimeout(() => (this.searchField().nativeElement.value = this.presearch), 200);
+  }
+
+  protected override accepts(row: CourseSummary): boolean {
+    if (this.isActiveOnly && !row.courseId) {
+      this.uiService.showErrorAlert('This course has not been setup.');
+      return false;
+    }
+    return true;
+  }
+
+  protected listCall(request: PagedRequest): Observable<PagedResult<CourseSummary>> {
+    return this.coursesService.getByKeyword({
+      keywords: this.keyword(request),
+      offset: request.offset,
+      rows: request.limit,
+      activeOnly: this.isActiveOnly,
+    });
+  }
+}

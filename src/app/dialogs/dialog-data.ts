@@ -1,0 +1,52 @@
+import type { PinsheetTemplate } from '../core/api/records/print.records';
+
+export type { ConfirmDialogData } from './aff-welcome-dialog/confirm-dialog-data';
+
+export interface StringDialogData {
+  nameOfField: string;
+  instruction: string;
+  allowCancel?: boolean;
+}
+
+export interface NoteDialogData {
+  itemId?: number;
+  itemName?: string;
+  note: string;
+  noteId?: number;
+}
+
+export interface PhotoPickerDialogData {
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+export interface PhotoDialogData {
+  photo?: string | null;
+}
+
+/** Input of every picker; each picker reads the members it needs. */
+export interface PickerDialogData {
+  selectMultiple?: boolean;
+  presearch?: string;
+  isActiveOnly?: boolean;
+  latitude?: number | null;
+  longitude?: number | null;
+  templates?: PinsheetTemplate[];
+  greenId?: number;
+  courseId?: number;
+}
+
+export interface AffiliateDialogData {
+  affiliateId: number;
+  affiliateCode: string;
+  name: string;
+  isActive: boolean;
+  defaultPromoCode: string;
+  memberEmail: string;
+}
+
+export interface ApiKeyDialogData {
+  memberId: number;
+  apiKey?: string;
+  name?: string;
+}

@@ -1,0 +1,186 @@
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { MatDialogHarness } from '@angular/material/dialog/testing';
+import type { PinsheetTemplate } from '../core/api/records/print.records';
+import type { FileInputChange } from '../shell/ui-kit/file-input/file-input.component';
+import type { PickerDialogData } from './dialog-data';
+import { resultOf, setUpDialogTests, wait } from './dialogs-test-kit';
+import { FilePickerService } from './file-picker.service';
+import { GpsTrackerPickerService } from './gps-tracker-picker.service';
+import { IGolfCoursePickerService } from './i-golf-course-picker.service';
+import { PdfPickerService } from './pdf-picker.service';
+import { TemplatePickerService } from './template-picker.service';
+
+const template = (id: number, name: string) =>
+  ({
+    pinsheetTemplateId: id,
+    name,
+    pinsheetTemplateType: 'Custom',
+    courseId: 1,
+  }) as PinsheetTemplate;
+
+describe('TemplatePickerComponent', () => {
+  const T1 = template(1, 'T1');
+  const T2 = template(2, 'T2');
+  const T1b = template(1, 'T1 copy');
+
+  it.each([
+    ['T1, T2, T1 leaves T2', [T1, T2, T1], ['T2']],
+    ['T2, T1 keeps that order', [T2, T1], ['T2', 'T1']],
+    ['two templates with one id count as one', [T1, T1b], []],
+  ])('several allowed: %s', async (_name, clicks, expected) => {
+    setUpDialogTests();
+    const ref = TestBed.inject(TemplatePickerService).openPicker({
+      selectMultiple: true,
+      templates: [T1, T2, T1b],
+    });
+    const result = resultOf(ref);
+    clicks.forEach((t) => ref.componentInstance.clickTemplate(t));
+    ref.componentInstance.closeDialog();
+    expect((await result)?.map((t) => t.name)).toEqual(expected);
+  });
+
+  it('without templates shows an empty list and closes with an empty list', async () => {
+    setUpDialogTests();
+    const ref = TestBed.inject(TemplatePickerService).openPicker({});
+    const result = resultOf(ref);
+    expect(ref.componentInstance.templates).toEqual([]);
+    ref.componentInstance.closeDialog();
+    expect(await result).toEqual([]);
+  });
+});
+
+describe('IGolfCoursePickerComponent', () => {
+  async function open(
+    reply: { body: string | object; status?: number },
+    data: PickerDialogData = { latitude: 35.5, longitude: -79.25 },
+  ) {
+    const { fixture, alerts } = setUpDialogTests();
+    const ref = TestBed.inject(IGolfCoursePickerService).openPicker(data);
+    const call = TestBed.inject(HttpTestingController).expectOne(
+      (r) => r.url === 'http://api/igolf/getIGolfCourses',
+    );
+    if (reply.status) call.flush(reply.body, { status: reply.status, statusText: 'Error' });
+    else call.flush(reply.body);
+    fixture.detectChanges();
+    await wait(0);
+    const dialog =
+      await TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(MatDialogHarness);
+    return { ref, call, dialog, alerts };
+  }
+
+  it('posts the point as query members', async () => {
+    const { call } = await open({ body: { result: '{"courseList":[]}' } });
+    expect(call.request.method).toBe('POST');
+    expect(call.request.params.get('latitude')).toBe('35.5');
+    expect(call.request.params.get('longitude')).toBe('-79.25');
+  });
+
+  it('an empty course list offers only the no-match row, which toggles when several are allowed', async () => {
+    const { ref, dialog } = await open(
+      { body: { result: '{"courseList":[]}' } },
+      { latitude: 1, longitude: 2, selectMultiple: true },
+    );
+    expect(await dialog.getText()).toContain('No Match Found');
+    const result = resultOf(ref);
+    const picker = ref.componentInstance;
+    picker.clickNoMatch();
+    expect(picker.isSelected('NO-MATCH')).toBe(true);
+    picker.clickNoMatch();
+    expect(picker.isSelected('NO-MATCH')).toBe(false);
+    picker.clickNoMatch();
+    picker.closeDialog();
+    expect(await result).toEqual([
+      {
+        id_course: 'NO-MATCH',
+        address1: null,
+        city: null,
+        stateShort: null,
+        zipCode: null,
+        courseName: null,
+      },
+    ]);
+  });
+
+  it('a failed lookup shows an alert and offers no no-match row', async () => {
+    const { dialog, alerts } = await open({ body: 'down', status: 500 });
+    expect(alerts).toEqual(['There was an error fetching the iGolf courses.']);
+    expect(await dialog.getText()).not.toContain('No Match Found');
+  });
+});
+
+describe('GpstrackerPickerComponent', () => {
+  it('asks for the hole trackers by POST with the course, green and page, and a click returns that row alone', async () => {
+    setUpDialogTests();
+    const ref = TestBed.inject(GpsTrackerPickerService).openPicker({
+      selectMultiple: false,
+      greenId: 7,
+      courseId: 3,
+    });
+    const result = resultOf(ref);
+    await wait(450);
+    const call = TestBed.inject(HttpTestingController).expectOne(
+      (r) => r.url === 'http://api/gpstracker/getGPSTrackers',
+    );
+    expect(call.request.method).toBe('POST');
+    expect(
+      ['courseId', 'greenId', 'offset', 'rows'].map((k) => call.request.params.get(k)),
+    ).toEqual(['3', '7', '0', '100']);
+    const row = {
+      gpsTrackerId: 9,
+      greenId: 7,
+      courseName: 'C',
+      holeNumber: 2,
+      createdOn: '2021-03-04T10:00:00',
+      shotCount: 3,
+    };
+    call.flush({ data: [row], total: 1 });
+    ref.componentInstance.clickItem(row);
+    expect(await result).toEqual(row);
+  });
+
+  it('the close button returns an empty list', async () => {
+    setUpDialogTests();
+    const ref = TestBed.inject(GpsTrackerPickerService).openPicker({ greenId: 7, courseId: 3 });
+    const result = resultOf(ref);
+    ref.componentInstance.closeDialog();
+    expect(await result).toEqual([]);
+  });
+});
+
+describe('PDF and file pickers', () => {
+  const file = new File(['x'], 'notes.txt', { type: 'text/plain' });
+  const change = (value: File[] | null) => ({ value }) as FileInputChange;
+
+  it('the file picker closes at once with the chosen file', async () => {
+    setUpDialogTests();
+    const ref = TestBed.inject(FilePickerService).openPicker();
+    const result = resultOf(ref);
+    ref.componentInstance.onFileUpload(change([file]));
+    expect(await result).toBe(file);
+  });
+
+  it('the file picker closes with null for an event without files', async () => {
+    setUpDialogTests();
+    const ref = TestBed.inject(FilePickerService).openPicker();
+    const result = resultOf(ref);
+    ref.componentInstance.onFileUpload(change(null));
+    expect(await result).toBeNull();
+  });
+
+  it('the PDF picker waits for its check button and returns null before a choice', async () => {
+    setUpDialogTests();
+    const first = TestBed.inject(PdfPickerService).openPicker({});
+    const none = resultOf(first);
+    first.componentInstance.closeDialog();
+    expect(await none).toBeNull();
+
+    const second = TestBed.inject(PdfPickerService).openPicker({});
+    const chosen = resultOf(second);
+    second.componentInstance.onFileUpload(change([file]));
+    expect(second.componentInstance.pdf()).toBe(file);
+    second.componentInstance.closeDialog();
+    expect(await chosen).toBe(file);
+  });
+});

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatListModule } from '@angular/material/list';
+import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
+import type { MemberSummary } from '../../core/api/records/list.records';
+import { MembersService } from '../../core/api/members.service';
+import { PagedPickerBase } from '../paged-picker-base';
+
+/** Chooses MemberSummary rows out of the server's list by a search text. */
+@Component({
+  selector: 'member-picker',
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 mat-dialog-title>
+      <span>Member Picker</span>
+      <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
+        <mat-icon>{{ selected().length ? 'check' : 'close' }}</mat-icon>
+      </button>
+    </h2>
+    <div class="appPickerSearch">
+      <mat-icon>search</mat-icon>
+      <input
+        #searchField
+        type="text"
+        placeholder="Search Members"
+        autocomplete="off"
+        aria-label="Search Members"
+        (input)="onSearchInput($event)"
+      />
+    </div>
+    <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">
+      <mat-action-list>
+        <button
+          type="button"
+          mat-list-item
+          *cdkVirtualFor="let row of dataSource"
+          class="appPickerRow"
+          (click)="clickRow(row)"
+        >
+          <span matListItemTitle>{{ row.name }} ({{ row.memberId }})</span>
+          <span matListItemLine>{{ row.emailAddress }}</span>
+          @if (isSelected(row.memberId)) {
+            <mat-icon matListItemMeta>check</mat-icon>
+          }
+        </button>
+      </mat-action-list>
+    </cdk-virtual-scroll-viewport>
+  `,
+})
+export class MemberPickerComponent extends PagedPickerBase<MemberSummary> {
+  private readonly membersService = inject(MembersService);
+  protected readonly idKey = 'memberId';
+  protected readonly errorText = 'There was an error fetching the members.';
+
+  protected listCall(request: PagedRequest): Observable<PagedResult<MemberSummary>> {
+    return this.membersService.getByKeyword({
+      keywords: this.keyword(request),
+      offset: request.offset,
+      rows: request.limit,
+    });
+  }
+}

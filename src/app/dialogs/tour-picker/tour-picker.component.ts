@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatListModule } from '@angular/material/list';
+import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
+import type { TourSummary } from '../../core/api/records/list.records';
+import { ToursService } from '../../core/api/tours.service';
+import { PagedPickerBase } from '../paged-picker-base';
+
+/** Chooses TourSummary rows out of the server's list by a search text. */
+@Component({
+  selector: 'tour-picker',
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 mat-dialog-title>
+      <span>Tour Picker</span>
+      <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
+        <mat-icon>{{ selected().length ? 'check' : 'close' }}</mat-icon>
+      </button>
+    </h2>
+    <div class="appPickerSearch">
+      <mat-icon>search</mat-icon>
+      <input
+        #searchField
+        type="text"
+        placeholder="Search Tours"
+        autocomplete="off"
+        aria-label="Search Tours"
+        (input)="onSearchInput($event)"
+      />
+    </div>
+    <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">
+      <mat-action-list>
+        <button
+          type="button"
+          mat-list-item
+          *cdkVirtualFor="let row of dataSource"
+          class="appPickerRow"
+          (click)="clickRow(row)"
+        >
+          <span matListItemTitle>{{ row.name }}</span>
+          <span matListItemLine>{{ row.teamName }} ({{ row.teamType }})</span>
+          @if (isSelected(row.tourId)) {
+            <mat-icon matListItemMeta>check</mat-icon>
+          }
+        </button>
+      </mat-action-list>
+    </cdk-virtual-scroll-viewport>
+  `,
+})
+export class TourPickerComponent extends PagedPickerBase<TourSummary> {
+  private readonly toursService = inject(ToursService);
+  protected readonly idKey = 'tourId';
+  protected readonly errorText = 'There was an error fetching the tours.';
+
+  protected listCall(request: PagedRequest): Observable<PagedResult<TourSummary>> {
+    return this.toursService.getTours({
+      keyword: this.keyword(request),
+      offset: request.offset,
+      rows: request.limit,
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import { Routes } from '@angular/router';
+
+import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeholder.component';
+
+// The area's page arrives with its table: one download on the first visit.
+const page = AreaPlaceholderComponent;
+
+export const GAMES_ROUTES: Routes = [
+  {
+    path: '',
+    component: page,
+    data: { title: 'Games', heading: 'Games', text: 'Putting games on real greens.' },
+  },
+];

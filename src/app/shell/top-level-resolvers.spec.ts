@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { vi } from 'vitest';
+import { LookupsService } from '../core/api/lookups.service';
+import { LookupsHelperService } from '../core/state/lookups-helper.service';
+import { ProgressService } from '../core/state/progress.service';
+import { UiService } from '../core/state/ui.service';
+import { REGISTRATION_DATA_ERROR, RegistrationResolver } from './registration.resolver';
+import { FAQ_ERROR } from './faq-resolver';
+import { SupportFaqResolver } from './support-faq.resolver';
+import { UsgaFaqResolver } from './usga-faq.resolver';
+
+const regions = [{ regionId: 1, name: 'Ohio' }];
+const countries = [{ countryId: 1, name: 'United States' }];
+const failure = () => throwError(() => new Error('There was an error fetching the regions.'));
+
+describe('top-level resolvers', () => {
+  const showErrorAlert = vi.fn();
+  const show = vi.fn();
+  const getFaqs = vi.fn();
+  const lookupsHelper = { getRegions: vi.fn(), getCountries: vi.fn() };
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UiService, useValue: { showErrorAlert } },
+        { provide: ProgressService, useValue: { show } },
+        { provide: LookupsService, useValue: { getFaqs } },
+        { provide: LookupsHelperService, useValue: lookupsHelper },
+      ],
+    });
+  });
+
+  it('resolves the sign-up form with the regions, then the countries', async () => {
+    lookupsHelper.getRegions.mockReturnValue(of(regions));
+    lookupsHelper.getCountries.mockReturnValue(of(countries));
+    const value = await firstValueFrom(TestBed.inject(RegistrationResolver).resolve());
+    expect(value).toEqual([regions, countries]);
+  });
+
+  it.each([
+    ['regions', failure, () => of(countries)],
+    ['countries', () => of(regions), failure],
+  ])(
+    'a failure of the %s fails with its own message and alerts',
+    async (_which, regionsReply, countriesReply) => {
+      lookupsHelper.getRegions.mockImplementation(regionsReply);
+      lookupsHelper.getCountries.mockImplementation(countriesReply);
+      await expect(firstValueFrom(TestBed.inject(RegistrationResolver).resolve())).rejects.toThrow(
+        REGISTRATION_DATA_ERROR,
+      );
+      expect(showErrorAlert).toHaveBeenCalledWith(REGISTRATION_DATA_ERROR);
+    },
+  );
+
+  it.each([
+    ['support', () => TestBed.inject(SupportFaqResolver), 'All'],
+    ['usga', () => TestBed.inject(UsgaFaqResolver), 'USGA'],
+  ])(
+    'the %s page asks for its questions with the progress bar on, then off',
+    async (_page, resolver, faqType) => {
+      const groups = [{ name: 'Rules', faqs: [] }];
+      getFaqs.mockReturnValue(of(groups));
+      expect(await firstValueFrom(resolver().resolve())).toBe(groups);
+      expect(getFaqs).toHaveBeenCalledWith(faqType);
+      expect(show.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
+  it('a failed question list hides the progress bar, alerts and fails the navigation', async () => {
+    getFaqs.mockReturnValue(throwError(() => ({ status: 500 })));
+    await expect(firstValueFrom(TestBed.inject(SupportFaqResolver).resolve())).rejects.toThrow(
+      FAQ_ERROR,
+    );
+    expect(show.mock.calls).toEqual([[true], [false]]);
+    expect(showErrorAlert).toHaveBeenCalledWith(FAQ_ERROR);
+  });
+});
