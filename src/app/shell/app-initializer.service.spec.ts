@@ -185,6 +185,25 @@ describe('AppInitializerService', () => {
     await harness.navigateByUrl('/lazy/inner');
     expect(lazy[0].canActivate).toEqual([AuthGuard]);
   });
+
+  it('leaves redirects unguarded, so a lazily loaded table with a redirect still loads', async () => {
+    const lazy: Routes = [
+      { path: '', pathMatch: 'full', redirectTo: 'inner' },
+      { path: 'inner', component: PageComponent },
+    ];
+    const routes: Routes = [
+      { path: '', pathMatch: 'full', redirectTo: 'lazy' },
+      { path: 'lazy', loadChildren: () => Promise.resolve(lazy) },
+    ];
+    const service = create('http://h/', routes);
+    await service.setGlobalAuthGuard();
+    auth.userSnapshot = { id: 1 };
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/');
+    expect(TestBed.inject(Router).url).toBe('/lazy/inner');
+    expect(lazy[0].canActivate).toBeUndefined();
+    expect(lazy[1].canActivate).toEqual([AuthGuard]);
+  });
 });
 
 describe('AuthGuard with inherited route data', () => {

@@ -94,6 +94,8 @@ export class AppInitializerService {
   }
 
   addAuthGuard(route: Route): void {
+    // A redirect runs before any guard, and the router refuses a guard on one in a loaded table.
+    if (route.redirectTo !== undefined) return;
     const guards = route.canActivate ?? [];
     if (!guards.includes(AuthGuard)) route.canActivate = [...guards, AuthGuard];
     if (route.loadChildren) this.wrapLoadChildren(route);

@@ -87,18 +87,25 @@ describe('request pipeline: token hold and bearer', () => {
     expect(http.expectOne(`${ROOT}a/one`).request.headers.has('Authorization')).toBe(false);
   });
 
-  it('releases held requests when the token call never answers, after its time limit', () => {
-    const outcome = signIn();
-    client.get(`${ROOT}a/one`).subscribe();
-    vi.advanceTimersByTime(29_999);
-    http.expectNone(`${ROOT}a/one`);
-    vi.advanceTimersByTime(1);
-    expect(http.expectOne(`${ROOT}a/one`).request.headers.has('Authorization')).toBe(false);
-    expect(outcome.error).toEqual({
-      error: 'unknown_error',
-      error_description: 'An unexpected error occurred.',
-    });
-  });
+  it.each([
+    ['nobody signed in before', null],
+    ['a member signed in before', { access_token: 'old' }],
+  ])(
+    'releases held requests without a token when the token call never answers (%s)',
+    (_name, before) => {
+      if (before) localStorage.setItem('app.ticket', JSON.stringify(before));
+      const outcome = signIn();
+      client.get(`${ROOT}a/one`).subscribe();
+      vi.advanceTimersByTime(29_999);
+      http.expectNone(`${ROOT}a/one`);
+      vi.advanceTimersByTime(1);
+      expect(http.expectOne(`${ROOT}a/one`).request.headers.has('Authorization')).toBe(false);
+      expect(outcome.error).toEqual({
+        error: 'unknown_error',
+        error_description: 'An unexpected error occurred.',
+      });
+    },
+  );
 
   it('a newer token call releases what the older one held and holds what comes after', () => {
     localStorage.setItem('app.ticket', JSON.stringify({ access_token: 'old' }));

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, distinctUntilChanged, timeout } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, distinctUntilChanged } from 'rxjs';
 import { OpenIdConnectService } from '../api/open-id-connect.service';
 import { LocalStorageService } from '../state/local-storage.service';
 import { deepEqual } from './deep-equal';
@@ -95,23 +95,25 @@ export class AuthenticationService {
       const settle = () => {
         if (this.pending === entry) this.pending = null;
       };
-      call = this.openIdConnectService
-        .getToken<Ticket>(grant)
-        .pipe(timeout(this.timeLimit))
-        .subscribe({
-          next: (reply) => {
-            settle();
-            this.replaceTicket(reply, isRenewal);
-            subscriber.next(this.userSnapshot);
-            subscriber.complete();
-          },
-          error: (failure: unknown) => {
-            settle();
-            this.replaceTicket(null);
-            subscriber.error(toTokenError(failure));
-          },
-        });
+      const fail = (failure: unknown) => {
+        settle();
+        this.replaceTicket(null);
+        // The ticket goes first, so the requests that the call held are released without it.
+        call?.unsubscribe();
+        subscriber.error(toTokenError(failure));
+      };
+      const limit = setTimeout(() => fail(null), this.timeLimit);
+      call = this.openIdConnectService.getToken<Ticket>(grant).subscribe({
+        next: (reply) => {
+          settle();
+          this.replaceTicket(reply, isRenewal);
+          subscriber.next(this.userSnapshot);
+          subscriber.complete();
+        },
+        error: fail,
+      });
       return () => {
+        clearTimeout(limit);
         settle();
         call?.unsubscribe();
       };

@@ -172,6 +172,29 @@ describe('ProfileHelperService', () => {
   });
 
   it.each([
+    ['the newer reply first', [1, 0]],
+    ['the older reply first', [0, 1]],
+  ])(
+    'two forced loads of one member each answer their caller; the newer load is kept (%s)',
+    (_name, order) => {
+      signIn({ id: 2 });
+      const first: unknown[] = [];
+      const second: unknown[] = [];
+      service.getProfileDetail(true).subscribe((v) => first.push(v));
+      service.getProfileDetail(true).subscribe((v) => second.push(v));
+      const requests = http.match(`${ROOT}members/getMemberDetail?memberId=2`);
+      const replies = [
+        { memberId: 2, name: 'older' },
+        { memberId: 2, name: 'newer' },
+      ];
+      for (const index of order) requests[index].flush(replies[index]);
+      expect(first).toEqual([replies[0]]);
+      expect(second).toEqual([replies[1]]);
+      expect(service.snapshot).toEqual(replies[1]);
+    },
+  );
+
+  it.each([
     [401, true],
     [403, true],
     [500, false],

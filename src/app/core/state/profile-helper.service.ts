@@ -120,9 +120,11 @@ export class ProfileHelperService {
     this.record = emptyRecord();
     this.memberId = userId;
     return this.membersService.getMemberDetail(userId).pipe(
-      // A reply for a member who is no longer the signed-in one, or overtaken by a newer load, is dropped.
-      filter(() => seq === this.loadSeq && this.user?.id === userId),
+      // A reply for a member who is no longer the signed-in one is dropped.
+      filter(() => this.user?.id === userId),
       tap((reply) => {
+        // One overtaken by a newer load still answers its caller, but the newer load is kept.
+        if (seq !== this.loadSeq) return;
         this.record = reply ?? emptyRecord();
         if (!reply) this.memberId = 0;
         this.refresh$.next();

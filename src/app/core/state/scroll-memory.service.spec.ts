@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { PlatformLocation } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRoute,
@@ -40,6 +41,8 @@ const routes: Routes = [
   },
   { path: 'courses/search', component: ListPage, resolve },
   { path: 'blocked', component: ListPage, canActivate: [() => false] },
+  // never resolves: a navigation that is still under way
+  { path: 'slow', component: ListPage, resolve: { never: () => new Promise(() => undefined) } },
 ];
 
 describe('ScrollMemoryService and ScrollMemoryResolver', () => {
@@ -54,6 +57,14 @@ describe('ScrollMemoryService and ScrollMemoryResolver', () => {
 
   async function open(url: string): Promise<ScrollInterface> {
     return (await harness.navigateByUrl(url, ListPage)).record;
+  }
+
+  /** A back move as the browser makes it: the memory hears the event, the router moves a tick later. */
+  async function back(): Promise<ScrollInterface> {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    TestBed.inject(PlatformLocation).back();
+    await new Promise((r) => setTimeout(r, 20));
+    return harness.routeDebugElement?.componentInstance.record;
   }
 
   it.each([
@@ -71,17 +82,18 @@ describe('ScrollMemoryService and ScrollMemoryResolver', () => {
 
   it('hands out the stored record itself after a back or forward move', async () => {
     const stored = { pageId: '/courses/search', scrollTo: 1200, filter: 'pebble' };
+    TestBed.inject(Router).initialNavigation();
+    await open('/courses/search');
     memory.setScrollInterface(stored);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(await open('/courses/search')).toBe(stored);
+    await open('/admin/events/5/info');
+    expect(await back()).toBe(stored);
   });
 
   it('gives a fresh record after a back move to a page that stored none', async () => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(await open('/admin/events/5/info')).toEqual({
-      pageId: '/admin/events/5/info',
-      scrollTo: 0,
-    });
+    TestBed.inject(Router).initialNavigation();
+    await open('/admin/events/5/info');
+    await open('/courses/search');
+    expect(await back()).toEqual({ pageId: '/admin/events/5/info', scrollTo: 0 });
   });
 
   it('stores a fresh record only when the page hands it back', async () => {
@@ -104,6 +116,27 @@ describe('ScrollMemoryService and ScrollMemoryResolver', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     await TestBed.inject(Router).navigateByUrl('/blocked');
     expect(memory.isPopState).toBe(false);
+    expect((await open('/courses/search')).scrollTo).toBe(0);
+  });
+
+  it('keeps the flag for a back move that overtakes a navigation still under way', async () => {
+    const stored = { pageId: '/courses/search', scrollTo: 1200, filter: 'pebble' };
+    const router = TestBed.inject(Router);
+    router.initialNavigation();
+    await open('/courses/search');
+    memory.setScrollInterface(stored);
+    await open('/admin/events/5/info');
+    void router.navigateByUrl('/slow');
+    await new Promise((r) => setTimeout(r));
+    expect(await back()).toBe(stored);
+    expect(router.url).toBe('/courses/search');
+  });
+
+  it('an ordinary navigation that overtakes a back move gets a fresh record', async () => {
+    memory.setScrollInterface({ pageId: '/courses/search', scrollTo: 1200 });
+    const router = TestBed.inject(Router);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    void router.navigateByUrl('/slow');
     expect((await open('/courses/search')).scrollTo).toBe(0);
   });
 

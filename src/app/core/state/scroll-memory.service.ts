@@ -1,5 +1,12 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { filter } from 'rxjs';
 import type { ScrollInterface } from './scroll-interface';
 
@@ -12,13 +19,17 @@ export class ScrollMemoryService {
   constructor() {
     inject(DOCUMENT).defaultView?.addEventListener('popstate', () => (this.isPopState = true));
     // A back or forward move that never lands must not hand stored records to the next navigation.
+    // One overtaken by a newer navigation leaves the flag to that one: a back move has set it
+    // already (the router starts it a tick later), and an ordinary one clears it as it starts.
     inject(Router)
       .events.pipe(
         filter(
           (event) =>
-            event instanceof NavigationCancel ||
+            (event instanceof NavigationCancel &&
+              event.code !== NavigationCancellationCode.SupersededByNewNavigation) ||
             event instanceof NavigationError ||
-            event instanceof NavigationSkipped,
+            event instanceof NavigationSkipped ||
+            (event instanceof NavigationStart && event.navigationTrigger === 'imperative'),
         ),
       )
       .subscribe(() => (this.isPopState = false));

@@ -81,6 +81,20 @@ describe('SigninComponent', () => {
     expect(component.form.getRawValue().app_password).toBe('pw');
   });
 
+  it('a sign-in cut short without an answer (a newer token request or a sign-out) frees the form', () => {
+    const { component, navigate } = create();
+    const progress = TestBed.inject(ProgressService) as unknown as {
+      show: ReturnType<typeof vi.fn>;
+    };
+    fill(component);
+    component.submit();
+    reply.complete();
+    expect(progress.show).toHaveBeenLastCalledWith(false);
+    expect(component.isLoading()).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(ui.showErrorAlert).not.toHaveBeenCalled();
+  });
+
   it('a remembered name longer than the limit fills the field and blocks the form', () => {
     localStorage.setItem('app.appUserName', JSON.stringify('x'.repeat(101)));
     const { component } = create();

@@ -93,8 +93,10 @@ export class SigninComponent implements OnInit, AfterViewInit {
     const { app_username: username, app_password: password } = this.form.getRawValue();
     this.progressService.show(true);
     this.isLoading.set(true);
+    let answered = false;
     this.authenticationService.signIn({ grant_type: 'password', username, password }).subscribe({
       next: (user) => {
+        answered = true;
         const target = this.route.snapshot.queryParamMap.get('redirectUrl') || '/member';
         if (user?.userName) this.localStorage.set(USER_NAME_KEY, user.userName);
         void this.router.navigateByUrl(target);
@@ -104,6 +106,12 @@ export class SigninComponent implements OnInit, AfterViewInit {
         this.progressService.show(false);
         this.isLoading.set(false);
         this.uiService.showErrorAlert(failure.error_description);
+      },
+      // Ended without an answer: a newer token request or a sign-out took its place.
+      complete: () => {
+        if (answered) return;
+        this.progressService.show(false);
+        this.isLoading.set(false);
       },
     });
   }
