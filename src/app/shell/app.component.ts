@@ -166,8 +166,10 @@ export class AppComponent implements AfterViewInit {
         this.isLoggedIn.set(true);
         this.isCustomPrinter.set(false);
         this.isReadOnly.set(false);
+        // The start-up step has already asked for the restored member's profile; one request serves.
+        const force = !this.profileHelperService.holdsProfileOf(user.id);
         this.profileHelperService
-          .getProfileDetail(true)
+          .getProfileDetail(force)
           .pipe(take(1))
           .subscribe(() => this.copyRoleFlags());
       } else {

@@ -109,6 +109,11 @@ export class ProfileHelperService {
     return this.refresh$.asObservable();
   }
 
+  /** The profile of this member is held or already on its way. */
+  holdsProfileOf(memberId: number | undefined): boolean {
+    return !!memberId && this.memberId === memberId;
+  }
+
   getProfileDetail(force = false): Observable<ProfileResult> {
     const user = this.user;
     if (!user?.id) return of(new ProfileError('You must be logged in to get profile info.'));
