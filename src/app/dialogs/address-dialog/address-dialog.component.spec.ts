@@ -115,4 +115,17 @@ describe('AddressDialogComponent', () => {
     ).click();
     expect(await result).toBeNull();
   });
+
+  it('turns the spinner off when it is closed while the lists still load', async () => {
+    setUpDialogTests();
+    const ref = TestBed.inject(AddressDialogService).openDialog({} as TeamAddress);
+    await wait(0);
+    const spinner = TestBed.inject(ProgressService).dialogSpinner$;
+    expect(spinner.value).toBe(true);
+    const result = resultOf(ref);
+    ref.close();
+    await result;
+    await wait(0);
+    expect(spinner.value).toBe(false);
+  });
 });

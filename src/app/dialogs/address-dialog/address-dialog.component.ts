@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { forkJoin } from 'rxjs';
+import { finalize, forkJoin } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
@@ -126,7 +126,11 @@ export class AddressDialogComponent implements OnInit {
     this.address = this.dialogData;
     this.progressService.showDialogSpinner(true);
     forkJoin([this.lookupsHelperService.getCountries(), this.lookupsHelperService.getRegions()])
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        // Also when the dialog closes before the lists arrive.
+        finalize(() => this.progressService.showDialogSpinner(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: ([countries, regions]) => {
           this.countries = countries ?? [];
@@ -136,10 +140,8 @@ export class AddressDialogComponent implements OnInit {
             .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe(() => this.isDisabled.set(this.addressForm.invalid));
           this.isLoaded.set(true);
-          this.progressService.showDialogSpinner(false);
         },
         error: (message: unknown) => {
-          this.progressService.showDialogSpinner(false);
           this.uiService.showErrorAlert(
             message instanceof Error ? message.message : String(message),
           );

@@ -68,6 +68,23 @@ describe('PresetJackComponent', () => {
     },
   );
 
+  // A write back into the field would reformat the text under the caret ("1.0" to "1"), so
+  // "1.05" or a leading minus could never be typed.
+  it.each([
+    ['1.0', 1],
+    ['1.50', 1.5],
+    ['007', 7],
+  ])('leaves the typed text %j in the field while writing %s into the group', async (typed, value) => {
+    const { fixture, host } = await setUp();
+    const field = fixture.nativeElement.querySelectorAll('input')[1] as HTMLInputElement;
+    field.value = typed;
+    field.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(field.value).toBe(typed);
+    expect(host.form.controls.jacks.controls[1].value.elevation).toBe(value);
+  });
+
   it('shows the message under an emptied field', async () => {
     const { fixture, inputs } = await setUp();
     await inputs[0].setValue('');

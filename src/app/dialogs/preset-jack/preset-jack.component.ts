@@ -95,7 +95,8 @@ export class PresetJackComponent implements OnInit {
   }
 
   onChangeElevation(text: string): void {
-    this.group.get('elevation')?.setValue(parseElevation(text));
+    // Not written back into the field: that would rewrite the text while the user types it.
+    this.group.get('elevation')?.setValue(parseElevation(text), { emitModelToViewChange: false });
     this.group.get('isChanged')?.setValue(true);
     this.change.emit(true);
   }
