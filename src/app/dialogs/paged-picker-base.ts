@@ -68,8 +68,8 @@ export abstract class PagedPickerBase<T extends object>
       .subscribe((text) => (this.dataSource.filter = text));
   }
 
-  onSearchInput(event: Event): void {
-    this.search$.next((event.target as HTMLInputElement).value);
+  onSearchText(text: string): void {
+    this.search$.next(text);
   }
 
   /** A click on a row; a row still loading has no identity and is ignored. */

@@ -2,44 +2,32 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   inject,
   viewChild,
 } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
 import type { CourseSummary } from '../../core/api/records/course.records';
 import { CoursesService } from '../../core/api/courses.service';
 import { PagedPickerBase } from '../paged-picker-base';
+import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar.component';
 
 /** Chooses CourseSummary rows out of the server's list by a search text. */
 @Component({
   selector: 'course-picker',
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
+  imports: [PickerSearchBarComponent, MatIconModule, MatListModule, ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2 mat-dialog-title>
-      <span>Course Picker</span>
-      <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ selected().length ? 'check' : 'close' }}</mat-icon>
-      </button>
-    </h2>
-    <div class="appPickerSearch">
-      <mat-icon>search</mat-icon>
-      <input
-        #searchField
-        type="text"
-        placeholder="Search Courses"
-        autocomplete="off"
-        aria-label="Search Courses"
-        (input)="onSearchInput($event)"
-      />
-    </div>
+    <picker-search-bar
+      title="Course Picker"
+      searchLabel="Search Courses"
+      [done]="selected().length > 0"
+      (closeClick)="closeDialog()"
+      (searchText)="onSearchText($event)"
+    />
     <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">
       <mat-action-list>
         <button
@@ -72,7 +60,7 @@ export class CoursePickerComponent extends PagedPickerBase<CourseSummary> implem
   readonly defaultPicture = './assets/profile.png';
   readonly isActiveOnly = this.dialogData?.isActiveOnly === true;
   private readonly presearch = this.dialogData?.presearch ?? '';
-  private readonly searchField = viewChild.required<ElementRef<HTMLInputElement>>('searchField');
+  private readonly searchBar = viewChild.required(PickerSearchBarComponent);
 
   constructor() {
     super();
@@ -82,7 +70,7 @@ export class CoursePickerComponent extends PagedPickerBase<CourseSummary> implem
   override ngAfterViewInit(): void {
     super.ngAfterViewInit();
     if (this.presearch)
-      setTimeout(() => (this.searchField().nativeElement.value = this.presearch), 200);
+      setTimeout(() => this.searchBar().setText(this.presearch), 200);
   }
 
   protected override accepts(row: CourseSummary): boolean {

@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
 import type { EventSummary } from '../../core/api/records/list.records';
 import { EventsService } from '../../core/api/events.service';
 import { PagedPickerBase } from '../paged-picker-base';
+import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar.component';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 
 /** Chooses EventSummary rows out of the server's list by a search text. */
 @Component({
   selector: 'event-picker',
   imports: [
-    MatDialogModule,
-    MatButtonModule,
+    PickerSearchBarComponent,
     MatIconModule,
     MatListModule,
     ScrollingModule,
@@ -24,23 +22,13 @@ import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2 mat-dialog-title>
-      <span>Event Picker</span>
-      <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ selected().length ? 'check' : 'close' }}</mat-icon>
-      </button>
-    </h2>
-    <div class="appPickerSearch">
-      <mat-icon>search</mat-icon>
-      <input
-        #searchField
-        type="text"
-        placeholder="Search Events"
-        autocomplete="off"
-        aria-label="Search Events"
-        (input)="onSearchInput($event)"
-      />
-    </div>
+    <picker-search-bar
+      title="Event Picker"
+      searchLabel="Search Events"
+      [done]="selected().length > 0"
+      (closeClick)="closeDialog()"
+      (searchText)="onSearchText($event)"
+    />
     <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">
       <mat-action-list>
         <button

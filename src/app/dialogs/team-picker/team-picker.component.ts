@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
@@ -10,30 +8,21 @@ import type { TeamSummary } from '../../core/api/records/list.records';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { TeamsService } from '../../core/api/teams.service';
 import { PagedPickerBase } from '../paged-picker-base';
+import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar.component';
 
 /** Chooses TeamSummary rows out of the server's list by a search text. */
 @Component({
   selector: 'team-picker',
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
+  imports: [PickerSearchBarComponent, MatIconModule, MatListModule, ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2 mat-dialog-title>
-      <span>Team Picker</span>
-      <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ selected().length ? 'check' : 'close' }}</mat-icon>
-      </button>
-    </h2>
-    <div class="appPickerSearch">
-      <mat-icon>search</mat-icon>
-      <input
-        #searchField
-        type="text"
-        placeholder="Search Teams"
-        autocomplete="off"
-        aria-label="Search Teams"
-        (input)="onSearchInput($event)"
-      />
-    </div>
+    <picker-search-bar
+      title="Team Picker"
+      searchLabel="Search Teams"
+      [done]="selected().length > 0"
+      (closeClick)="closeDialog()"
+      (searchText)="onSearchText($event)"
+    />
     <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">
       <mat-action-list>
         <button

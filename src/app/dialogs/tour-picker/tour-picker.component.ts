@@ -1,38 +1,27 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
 import type { TourSummary } from '../../core/api/records/list.records';
 import { ToursService } from '../../core/api/tours.service';
 import { PagedPickerBase } from '../paged-picker-base';
+import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar.component';
 
 /** Chooses TourSummary rows out of the server's list by a search text. */
 @Component({
   selector: 'tour-picker',
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, MatListModule, ScrollingModule],
+  imports: [PickerSearchBarComponent, MatIconModule, MatListModule, ScrollingModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2 mat-dialog-title>
-      <span>Tour Picker</span>
-      <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ selected().length ? 'check' : 'close' }}</mat-icon>
-      </button>
-    </h2>
-    <div class="appPickerSearch">
-      <mat-icon>search</mat-icon>
-      <input
-        #searchField
-        type="text"
-        placeholder="Search Tours"
-        autocomplete="off"
-        aria-label="Search Tours"
-        (input)="onSearchInput($event)"
-      />
-    </div>
+    <picker-search-bar
+      title="Tour Picker"
+      searchLabel="Search Tours"
+      [done]="selected().length > 0"
+      (closeClick)="closeDialog()"
+      (searchText)="onSearchText($event)"
+    />
     <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">
       <mat-action-list>
         <button
