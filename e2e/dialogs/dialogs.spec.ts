@@ -145,6 +145,18 @@ test.describe('paged course picker', () => {
     expect(chosen.map((c) => c.name)).toEqual(names);
   });
 
+  test('a chosen row shows its check mark, and only that row', async ({ page }) => {
+    await page.getByRole('button', { name: 'Course picker', exact: true }).click();
+    const rows = dialog(page).locator('.appPickerRow');
+    await expect(rows.first()).toContainText('Pine Hollow Golf Club');
+    await rows.nth(1).click();
+    const check = (n: number) => rows.nth(n).locator('mat-icon', { hasText: 'check' });
+    await expect(check(1)).toBeVisible();
+    // Drawn as the icon, not as the word: the row's text styles must not take the icon's font.
+    expect(await check(1).evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Material Icons');
+    await expect(check(0)).toHaveCount(0);
+  });
+
   test('one row allowed: a second row replaces the first', async ({ page }) => {
     await page.getByRole('button', { name: 'Course picker', exact: true }).click();
     const rows = dialog(page).locator('.appPickerRow');
