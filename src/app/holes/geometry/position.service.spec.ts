@@ -96,6 +96,10 @@ describe('PositionService', () => {
       ['a gap of 3.1 s between fixes', [1000, 3100], 2],
       // each restart resets both clocks: 4 s gaps restart after every fix
       ['fixes 4 s apart', [4000, 4000, 4000], 4],
+      // the first fix at 3.5 s restarts the watch; its age then counts from 3.5 s, so the fix
+      // at 33.5 s (age 30 s) keeps it and the one at 34.5 s (age 31 s) restarts it
+      ['30 s of fixes after a restart', [3500, ...Array(30).fill(1000)], 2],
+      ['31 s of fixes after a restart', [3500, ...Array(31).fill(1000)], 3],
     ])('%s', (_name, gaps, watches) => {
       start();
       vi.advanceTimersByTime(0);
