@@ -319,3 +319,26 @@ test.describe('failing resolvers', () => {
     await expect(pageTitle(page)).toHaveText('Golf Course Store');
   });
 });
+
+test.describe('conference call page', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  const body = (page: Page) => page.getByText('Tap the button below to open UberConference');
+
+  test('shows its body only once the application setup has arrived', async ({ page, standIn }) => {
+    await standIn.delay('lookups/getAppSetup', 1500);
+    await page.goto('/call');
+    await expect(pageTitle(page)).toHaveText('UberConference');
+    await expect(body(page)).toHaveCount(0);
+    await expect(body(page)).toBeVisible({ timeout: 5000 });
+  });
+
+  test('stays empty when the application setup cannot be fetched', async ({ page, standIn }) => {
+    await standIn.fail('lookups/getAppSetup', { times: 5 });
+    await page.goto('/call');
+    await expect(pageTitle(page)).toHaveText('UberConference');
+    await expect
+      .poll(async () => (await standIn.journal('lookups/getAppSetup')).length)
+      .toBeGreaterThan(1);
+    await expect(body(page)).toHaveCount(0);
+  });
+});
