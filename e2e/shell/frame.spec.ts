@@ -254,6 +254,24 @@ test.describe('side navigation', () => {
     await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toHaveCount(0);
     await expect(drawer(page).getByText('Administration')).toHaveCount(0);
   });
+
+  test('follows a sign-in through the form and a logout', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/login');
+    await expect(drawer(page)).toContainText('Welcome!');
+    await page.getByLabel('Email Address').fill('admin@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('admin-pass');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(drawer(page)).toContainText('Avery Admin');
+    await expect(drawer(page).getByRole('link', { name: 'My Courses' })).toBeVisible();
+    await expect(drawer(page).getByText('Administration')).toBeVisible();
+
+    await accountButton(page).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(drawer(page)).toContainText('Welcome!');
+    await expect(drawer(page).getByText('Administration')).toHaveCount(0);
+    await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toBeVisible();
+  });
 });
 
 test.describe('scroll memory', () => {
