@@ -85,6 +85,25 @@ test.describe('titles and headers', () => {
     await expect(page).toHaveURL(/\/courses$/);
     await expect(pageTitle(page)).toHaveText('Golf Course Store');
   });
+  test.describe('brand', () => {
+    for (const [query, classes, partnerLogos] of [
+      ['dorvell', ['dorvell'], 1],
+      // Several words cannot make one class; the frame must still start.
+      ['dorvell%20spring', ['dorvell', 'spring'], 0],
+    ] as const) {
+      test(`brand "${query}" marks the body and the frame starts`, async ({ page }) => {
+        await page.goto(`/privacy?brand=${query}`);
+        await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
+        await expect(header(page).locator('img.partner-logo')).toHaveCount(partnerLogos);
+        for (const name of classes)
+          await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${name}\\b`));
+        // The stored brand applies again on the next visit.
+        await page.goto('/college');
+        await expect(pageTitle(page)).toHaveText('New Collegiate Pricing');
+        await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${classes[0]}\\b`));
+      });
+    }
+  });
 });
 
 test.describe('account menu', () => {
