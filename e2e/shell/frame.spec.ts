@@ -85,6 +85,25 @@ test.describe('titles and headers', () => {
     await expect(page).toHaveURL(/\/courses$/);
     await expect(pageTitle(page)).toHaveText('Golf Course Store');
   });
+  test.describe('brand', () => {
+    for (const [query, classes, partnerLogos] of [
+      ['dorvell', ['dorvell'], 1],
+      // Several words cannot make one class; the frame must still start.
+      ['dorvell%20spring', ['dorvell', 'spring'], 0],
+    ] as const) {
+      test(`brand "${query}" marks the body and the frame starts`, async ({ page }) => {
+        await page.goto(`/privacy?brand=${query}`);
+        await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
+        await expect(header(page).locator('img.partner-logo')).toHaveCount(partnerLogos);
+        for (const name of classes)
+          await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${name}\\b`));
+        // The stored brand applies again on the next visit.
+        await page.goto('/college');
+        await expect(pageTitle(page)).toHaveText('New Collegiate Pricing');
+        await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${classes[0]}\\b`));
+      });
+    }
+  });
 });
 
 test.describe('account menu', () => {
@@ -254,6 +273,24 @@ test.describe('side navigation', () => {
     await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toHaveCount(0);
     await expect(drawer(page).getByText('Administration')).toHaveCount(0);
   });
+
+  test('follows a sign-in through the form and a logout', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/login');
+    await expect(drawer(page)).toContainText('Welcome!');
+    await page.getByLabel('Email Address').fill('admin@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('admin-pass');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(drawer(page)).toContainText('Avery Admin');
+    await expect(drawer(page).getByRole('link', { name: 'My Courses' })).toBeVisible();
+    await expect(drawer(page).getByText('Administration')).toBeVisible();
+
+    await accountButton(page).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(drawer(page)).toContainText('Welcome!');
+    await expect(drawer(page).getByText('Administration')).toHaveCount(0);
+    await expect(drawer(page).getByRole('link', { name: 'Member Login' })).toBeVisible();
+  });
 });
 
 test.describe('scroll memory', () => {
@@ -317,5 +354,28 @@ test.describe('failing resolvers', () => {
     await expect(page.locator('info-snackbar')).toContainText('There was an error fetching FAQs.');
     await expect(page).toHaveURL(/\/courses$/);
     await expect(pageTitle(page)).toHaveText('Golf Course Store');
+  });
+});
+
+test.describe('conference call page', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  const body = (page: Page) => page.getByText('Tap the button below to open UberConference');
+
+  test('shows its body only once the application setup has arrived', async ({ page, standIn }) => {
+    await standIn.delay('lookups/getAppSetup', 1500);
+    await page.goto('/call');
+    await expect(pageTitle(page)).toHaveText('UberConference');
+    await expect(body(page)).toHaveCount(0);
+    await expect(body(page)).toBeVisible({ timeout: 5000 });
+  });
+
+  test('stays empty when the application setup cannot be fetched', async ({ page, standIn }) => {
+    await standIn.fail('lookups/getAppSetup', { times: 5 });
+    await page.goto('/call');
+    await expect(pageTitle(page)).toHaveText('UberConference');
+    await expect
+      .poll(async () => (await standIn.journal('lookups/getAppSetup')).length)
+      .toBeGreaterThan(1);
+    await expect(body(page)).toHaveCount(0);
   });
 });

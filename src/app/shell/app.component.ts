@@ -134,7 +134,9 @@ export class AppComponent implements AfterViewInit {
 
     const brand = this.localStorage.get<string>('brandIdentity');
     if (brand) {
-      this.document.body.classList.add(String(brand));
+      // A class token cannot hold blanks; a stored brand with several words adds each one.
+      const classes = String(brand).split(/\s+/).filter(Boolean);
+      this.document.body.classList.add(...classes);
       this.brand.set(String(brand));
     }
 
