@@ -132,13 +132,15 @@ test.describe('paged course picker', () => {
     await expect(rows.last()).not.toHaveText('');
 
     await viewport.evaluate((el) => (el.scrollTop = 0));
-    await rows.nth(1).click();
-    await rows.nth(0).click();
-    await expect(dialog(page).getByRole('button', { name: 'Close' })).toContainText('check');
+    // The list redraws its rows a frame after the scroll; choose only once the top rows are back.
+    await expect(rows.first()).toContainText('Pine Hollow Golf Club');
     const names = [
       await rows.nth(1).locator('[matListItemTitle]').innerText(),
       await rows.nth(0).locator('[matListItemTitle]').innerText(),
     ];
+    await rows.nth(1).click();
+    await rows.nth(0).click();
+    await expect(dialog(page).getByRole('button', { name: 'Close' })).toContainText('check');
     await dialog(page).getByRole('button', { name: 'Close' }).click();
     await expect(result(page)).not.toHaveText('open');
     const chosen = JSON.parse(await result(page).innerText()) as { name: string }[];
