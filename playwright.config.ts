@@ -22,7 +22,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 4,
+  // Four browsers at once keep timing-sensitive tests steady on an 8-core machine.
+  workers: 4,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
