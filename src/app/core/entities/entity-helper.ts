@@ -81,6 +81,30 @@ export abstract class EntityHelper<T extends object> {
   }
 
   /**
+   * The first page of the area's list, kept until asked afresh. While it loads the kept value is
+   * an empty record; a failed load keeps nothing, so the next call asks again.
+   */
+  protected loadList<L extends object>(
+    slot: { value: L | null },
+    force: boolean,
+    request: () => Observable<L>,
+    fetchAlert: string,
+  ): Observable<L | LoadErrorMarker> {
+    if (!force && slot.value) return of(slot.value);
+    this.progressService.show(true);
+    slot.value = {} as L;
+    return request().pipe(
+      tap((reply) => (slot.value = reply ?? ({} as L))),
+      catchError(() => {
+        this.uiService.showErrorAlert(fetchAlert);
+        slot.value = null;
+        return of(LOAD_ERROR);
+      }),
+      finalize(() => this.progressService.show(false)),
+    );
+  }
+
+  /**
    * A write: on success the patch (which answers false when it changed nothing) and the
    * announcement come before the caller hears the reply; a failure is alerted and passed on.
    */

@@ -1,6 +1,6 @@
 import { HttpClient, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, of, tap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { API_ROOT_URL, joinUrl } from '../api/api-root';
 import { EventsService } from '../api/events.service';
 import { MediaTypeEnum } from '../api/enums';
@@ -9,7 +9,7 @@ import type { EventDetail, EventImage, EventImageSaved, EventSave } from '../api
 import type { EventSummary, TourSummary } from '../api/records/list.records';
 import type { PagedResult } from '../api/records/paged.records';
 import { ToursService } from '../api/tours.service';
-import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
+import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
 type EventList = PagedResult<EventSummary>;
 type CourseRow = Pick<CourseSummary, 'name' | 'city' | 'region'> & { courseId: number };
@@ -22,14 +22,14 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   private readonly http = inject(HttpClient);
   private readonly apiRoot = inject(API_ROOT_URL);
   protected readonly idField = 'eventId';
-  private list: EventList | null = null;
+  private readonly list: { value: EventList | null } = { value: null };
 
   get eventSnapshot(): EventDetail | null {
     return this.record;
   }
 
   get eventListSnapshot(): EventList | null {
-    return this.list;
+    return this.list.value;
   }
 
   getEventDetail(eventId: number, force = false): Observable<EventDetail | LoadErrorMarker> {
@@ -37,18 +37,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   }
 
   getEvents(force = false): Observable<EventList | LoadErrorMarker> {
-    if (!force && this.list) return of(this.list);
-    this.progressService.show(true);
-    this.list = {} as EventList;
-    return this.eventsService.getEvents({ keyword: '', tourId: null, offset: 0, rows: 100 }).pipe(
-      tap((reply) => (this.list = reply ?? ({} as EventList))),
-      catchError(() => {
-        this.uiService.showErrorAlert('There was an error fetching events.');
-        this.list = null;
-        return of(LOAD_ERROR);
-      }),
-      finalize(() => this.progressService.show(false)),
-    );
+    return this.loadList(this.list, force, () => this.eventsService.getEvents({ keyword: '', tourId: null, offset: 0, rows: 100 }), 'There was an error fetching events.');
   }
 
   refreshEventData(event?: EventDetail | null): void {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, of, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { NotesService } from '../api/notes.service';
 import { MediaTypeEnum } from '../api/enums';
 import type { EventSummary, MemberSummary, TeamSummary, TourSummary } from '../api/records/list.records';
@@ -8,7 +8,7 @@ import type { PagedResult } from '../api/records/paged.records';
 import type { TeamAddress, TeamDetail, TeamImage, TeamImageSaved, TeamSave } from '../api/records/team.records';
 import { TeamsService } from '../api/teams.service';
 import { ProfileHelperService } from '../state/profile-helper.service';
-import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
+import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
 type TeamList = PagedResult<TeamSummary>;
 /** A tour row from the picker or from the kept record's own list. */
@@ -21,14 +21,14 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   private readonly notesService = inject(NotesService);
   private readonly profileHelperService = inject(ProfileHelperService);
   protected readonly idField = 'teamId';
-  private list: TeamList | null = null;
+  private readonly list: { value: TeamList | null } = { value: null };
 
   get teamSnapshot(): TeamDetail | null {
     return this.record;
   }
 
   get teamListSnapshot(): TeamList | null {
-    return this.list;
+    return this.list.value;
   }
 
   getTeamDetail(teamId: number, force = false): Observable<TeamDetail | LoadErrorMarker> {
@@ -36,18 +36,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   }
 
   getTeams(force = false): Observable<TeamList | LoadErrorMarker> {
-    if (!force && this.list) return of(this.list);
-    this.progressService.show(true);
-    this.list = {} as TeamList;
-    return this.teamsService.getTeams({ keyword: '', offset: 0, rows: 100 }).pipe(
-      tap((reply) => (this.list = reply ?? ({} as TeamList))),
-      catchError(() => {
-        this.uiService.showErrorAlert('There was an error fetching teams.');
-        this.list = null;
-        return of(LOAD_ERROR);
-      }),
-      finalize(() => this.progressService.show(false)),
-    );
+    return this.loadList(this.list, force, () => this.teamsService.getTeams({ keyword: '', offset: 0, rows: 100 }), 'There was an error fetching teams.');
   }
 
   refreshTeamData(team?: TeamDetail | null): void {

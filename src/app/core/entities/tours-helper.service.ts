@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, of, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { MediaTypeEnum } from '../api/enums';
 import type { CourseSummary } from '../api/records/course.records';
 import type { TourEvent } from '../api/records/event.records';
@@ -8,7 +8,7 @@ import type { TourDetail, TourImage, TourImageSaved, TourSave } from '../api/rec
 import type { PagedResult } from '../api/records/paged.records';
 import { TeamsService } from '../api/teams.service';
 import { ToursService } from '../api/tours.service';
-import { EntityHelper, LOAD_ERROR, type LoadErrorMarker } from './entity-helper';
+import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
 type TourList = PagedResult<TourSummary>;
 type CourseRow = Pick<CourseSummary, 'name'> & { courseId: number };
@@ -20,14 +20,14 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
   private readonly toursService = inject(ToursService);
   private readonly teamsService = inject(TeamsService);
   protected readonly idField = 'tourId';
-  private list: TourList | null = null;
+  private readonly list: { value: TourList | null } = { value: null };
 
   get tourSnapshot(): TourDetail | null {
     return this.record;
   }
 
   get tourListSnapshot(): TourList | null {
-    return this.list;
+    return this.list.value;
   }
 
   getTourDetail(tourId: number, force = false): Observable<TourDetail | LoadErrorMarker> {
@@ -35,18 +35,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
   }
 
   getTours(force = false): Observable<TourList | LoadErrorMarker> {
-    if (!force && this.list) return of(this.list);
-    this.progressService.show(true);
-    this.list = {} as TourList;
-    return this.toursService.getTours({ keyword: '', offset: 0, rows: 100 }).pipe(
-      tap((reply) => (this.list = reply ?? ({} as TourList))),
-      catchError(() => {
-        this.uiService.showErrorAlert('There was an error fetching tours.');
-        this.list = null;
-        return of(LOAD_ERROR);
-      }),
-      finalize(() => this.progressService.show(false)),
-    );
+    return this.loadList(this.list, force, () => this.toursService.getTours({ keyword: '', offset: 0, rows: 100 }), 'There was an error fetching tours.');
   }
 
   refreshTourData(tour?: TourDetail | null): void {
