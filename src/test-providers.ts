@@ -1,4 +1,10 @@
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatIconRegistry } from '@angular/material/icon';
+import { FakeMatIconRegistry } from '@angular/material/icon/testing';
 
-// Closed dialogs and snack bars must leave the DOM at once in unit tests.
-export default [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }];
+// Closed dialogs and snack bars must leave the DOM at once in unit tests; icons draw empty
+// without a request, so no test sees an icon fetch among its own requests.
+export default [
+  { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+  { provide: MatIconRegistry, useClass: FakeMatIconRegistry },
+];

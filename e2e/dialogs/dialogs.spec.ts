@@ -140,7 +140,11 @@ test.describe('paged course picker', () => {
     ];
     await rows.nth(1).click();
     await rows.nth(0).click();
-    await expect(dialog(page).getByRole('button', { name: 'Close' })).toContainText('check');
+    await expect(
+      dialog(page)
+        .getByRole('button', { name: 'Close' })
+        .locator('mat-icon[data-mat-icon-name="check"]'),
+    ).toHaveCount(1);
     await dialog(page).getByRole('button', { name: 'Close' }).click();
     await expect(result(page)).not.toHaveText('open');
     const chosen = JSON.parse(await result(page).innerText()) as { name: string }[];
@@ -152,10 +156,12 @@ test.describe('paged course picker', () => {
     const rows = dialog(page).locator('.appPickerRow');
     await expect(rows.first()).toContainText('Pine Hollow Golf Club');
     await rows.nth(1).click();
-    const check = (n: number) => rows.nth(n).locator('mat-icon', { hasText: 'check' });
+    const check = (n: number) => rows.nth(n).locator('mat-icon[data-mat-icon-name="check"]');
     await expect(check(1)).toBeVisible();
-    // Drawn as the icon, not as the word: the row's text styles must not take the icon's font.
-    expect(await check(1).evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Material Icons');
+    // Drawn as the icon's picture at full size, not squeezed by the row's text styles.
+    await expect(check(1).locator('svg path')).toHaveCount(1);
+    const box = await check(1).boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(20);
     await expect(check(0)).toHaveCount(0);
   });
 

@@ -13,8 +13,10 @@ test('an error alert shows at the top, centred, with a close icon, for 10 s', as
   await page.getByRole('button', { name: 'Raise error alert' }).click();
   const alert = alertsOf(page);
   await expect(alert).toHaveText(/Something to say\./);
-  await expect(alert.getByRole('button', { name: 'Close' })).toContainText('cancel');
-  await expect(alert).not.toContainText('check_circle');
+  await expect(
+    alert.getByRole('button', { name: 'Close' }).locator('mat-icon[data-mat-icon-name="cancel"]'),
+  ).toHaveCount(1);
+  await expect(alert.locator('mat-icon[data-mat-icon-name="check_circle"]')).toHaveCount(0);
 
   const box = (await alert.boundingBox())!;
   expect(box.y).toBeLessThan(100);
@@ -32,7 +34,11 @@ test('an info alert shows at the bottom left with a check icon, for 10 s', async
   await page.getByRole('button', { name: 'Raise info alert' }).click();
   const alert = alertsOf(page);
   await expect(alert).toHaveText(/Something to say\./);
-  await expect(alert.getByRole('button', { name: 'Close' })).toContainText('check_circle');
+  await expect(
+    alert
+      .getByRole('button', { name: 'Close' })
+      .locator('mat-icon[data-mat-icon-name="check_circle"]'),
+  ).toHaveCount(1);
 
   const box = (await alert.boundingBox())!;
   expect(box.x).toBeLessThan(100);
@@ -48,10 +54,12 @@ test('an info alert shows at the bottom left with a check icon, for 10 s', async
 
 test('an error alert replaces an info alert on screen', async ({ page }) => {
   await page.getByRole('button', { name: 'Raise info alert' }).click();
-  await expect(alertsOf(page)).toContainText('check_circle');
+  await expect(alertsOf(page).locator('mat-icon[data-mat-icon-name="check_circle"]')).toHaveCount(
+    1,
+  );
   await page.getByRole('button', { name: 'Raise error alert' }).click();
   await expect(alertsOf(page)).toHaveCount(1);
-  await expect(alertsOf(page)).toContainText('cancel');
+  await expect(alertsOf(page).locator('mat-icon[data-mat-icon-name="cancel"]')).toHaveCount(1);
   expect((await alertsOf(page).boundingBox())!.y).toBeLessThan(100);
 });
 

@@ -133,7 +133,7 @@ test.describe('account menu', () => {
           .toBeGreaterThan(0);
       await accountButton(page).click();
       await expect(menuItems(page)).toHaveText(
-        entries.map((entry) => new RegExp(`^\\s*\\w+\\s*${entry}\\s*$`)),
+        entries.map((entry) => new RegExp(`^\\s*${entry}\\s*$`)),
       );
     });
   }

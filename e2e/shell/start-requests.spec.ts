@@ -1,6 +1,7 @@
 import { expect, test } from '../support/stand-in';
 
-const count = (entries: { action: string }[], action: string) => entries.filter((e) => e.action === action).length;
+const count = (entries: { action: string }[], action: string) =>
+  entries.filter((e) => e.action === action).length;
 
 test.describe('start-up asks each record once', () => {
   test('a restored sign-in loads the profile and the setup once', async ({ page, standIn }) => {
@@ -20,7 +21,9 @@ test.describe('start-up asks each record once', () => {
     await page.getByLabel('Email Address').fill('member@example.com');
     await page.getByLabel('Password', { exact: true }).fill('member-pass');
     await page.getByRole('button', { name: 'Log In' }).click();
-    await expect.poll(async () => count(await standIn.journal(), 'members/getMemberDetail')).toBe(1);
+    await expect
+      .poll(async () => count(await standIn.journal(), 'members/getMemberDetail'))
+      .toBe(1);
     await page.waitForTimeout(1000);
     expect(count(await standIn.journal(), 'members/getMemberDetail')).toBe(1);
   });

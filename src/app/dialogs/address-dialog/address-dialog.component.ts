@@ -42,7 +42,7 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
     <h2 mat-dialog-title>
       <span>Address Details</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="cancelForm()">
-        <mat-icon>close</mat-icon>
+        <mat-icon svgIcon="close"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content>

@@ -40,7 +40,7 @@ export function partnerLink(root: string, code: string): string {
     <h2 mat-dialog-title>
       <span>Affiliate</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="cancelForm()">
-        <mat-icon>close</mat-icon>
+        <mat-icon svgIcon="close"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content>

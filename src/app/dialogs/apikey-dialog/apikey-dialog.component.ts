@@ -21,7 +21,7 @@ import type { ApiKeyDialogData } from '../dialog-data';
     <h2 mat-dialog-title>
       <span>API Widget Links: {{ apiKey()?.memberName ?? '' }}</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="cancelForm()">
-        <mat-icon>close</mat-icon>
+        <mat-icon svgIcon="close"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content>

@@ -10,7 +10,9 @@ import type { ConfirmDialogData } from '../dialog-data';
   imports: [MatDialogModule, MatButtonModule, MatIconModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2 mat-dialog-title><mat-icon>warning</mat-icon><span [innerHTML]="title()"></span></h2>
+    <h2 mat-dialog-title>
+      <mat-icon svgIcon="warning"></mat-icon><span [innerHTML]="title()"></span>
+    </h2>
     <mat-dialog-content [innerHTML]="message()"></mat-dialog-content>
     <mat-dialog-actions>
       <button mat-raised-button type="button" (click)="ok()">OK</button>&nbsp;<button

@@ -46,7 +46,7 @@ import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar
           <span matListItemTitle>{{ row.name }}</span>
           <span matListItemLine>{{ row.city }} {{ row.region }}</span>
           @if (isSelected(row.courseId)) {
-            <mat-icon matListItemMeta>check</mat-icon>
+            <mat-icon matListItemMeta svgIcon="check"></mat-icon>
           }
         </button>
       </mat-action-list>
@@ -69,8 +69,7 @@ export class CoursePickerComponent extends PagedPickerBase<CourseSummary> implem
 
   override ngAfterViewInit(): void {
     super.ngAfterViewInit();
-    if (this.presearch)
-      setTimeout(() => this.searchBar().setText(this.presearch), 200);
+    if (this.presearch) setTimeout(() => this.searchBar().setText(this.presearch), 200);
   }
 
   protected override accepts(row: CourseSummary): boolean {

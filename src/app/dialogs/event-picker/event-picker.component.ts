@@ -13,13 +13,7 @@ import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 /** Chooses EventSummary rows out of the server's list by a search text. */
 @Component({
   selector: 'event-picker',
-  imports: [
-    PickerSearchBarComponent,
-    MatIconModule,
-    MatListModule,
-    ScrollingModule,
-    ShortDatePipe,
-  ],
+  imports: [PickerSearchBarComponent, MatIconModule, MatListModule, ScrollingModule, ShortDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <picker-search-bar
@@ -51,7 +45,7 @@ import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
             {{ row.courseName }}</span
           >
           @if (isSelected(row.eventId)) {
-            <mat-icon matListItemMeta>check</mat-icon>
+            <mat-icon matListItemMeta svgIcon="check"></mat-icon>
           }
         </button>
       </mat-action-list>

@@ -26,7 +26,7 @@ import { FileSizePipe } from '../file-size.pipe';
     <h2 mat-dialog-title>
       <span>File Picker</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ file() ? 'check' : 'close' }}</mat-icon>
+        <mat-icon [svgIcon]="file() ? 'check' : 'close'"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content class="appPickerCenter">
@@ -43,7 +43,7 @@ import { FileSizePipe } from '../file-size.pipe';
           [autoClick]="true"
           (change)="onFileUpload($event)"
         >
-          <mat-icon class="appBigIcon" aria-label="Choose a file">file_copy</mat-icon>
+          <mat-icon class="appBigIcon" aria-label="Choose a file" svgIcon="file_copy"></mat-icon>
         </app-file-input>
       }
     </mat-dialog-content>

@@ -21,7 +21,7 @@ import { applySelection } from '../picker-selection';
     <h2 mat-dialog-title>
       <span>Garmin Course Picker</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ selectedCourses().length ? 'check' : 'close' }}</mat-icon>
+        <mat-icon [svgIcon]="selectedCourses().length ? 'check' : 'close'"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content>
@@ -31,7 +31,7 @@ import { applySelection } from '../picker-selection';
             <span matListItemTitle>{{ row.name }}</span>
             <span matListItemLine>{{ row.city }} {{ row.region }}</span>
             @if (isSelected(row.garminGPSLayoutId)) {
-              <mat-icon matListItemMeta>check</mat-icon>
+              <mat-icon matListItemMeta svgIcon="check"></mat-icon>
             }
           </button>
           <mat-divider />

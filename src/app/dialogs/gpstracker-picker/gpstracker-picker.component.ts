@@ -35,7 +35,7 @@ import type { PickerDialogData } from '../dialog-data';
     <h2 mat-dialog-title>
       <span>Tracker History</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>close</mat-icon>
+        <mat-icon svgIcon="close"></mat-icon>
       </button>
     </h2>
     <cdk-virtual-scroll-viewport itemSize="54" class="appPickerList">

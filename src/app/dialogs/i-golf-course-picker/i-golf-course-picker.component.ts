@@ -36,7 +36,7 @@ export function parseCourseList(
     <h2 mat-dialog-title>
       <span>iGolf Course Picker</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ selectedCourses().length ? 'check' : 'close' }}</mat-icon>
+        <mat-icon [svgIcon]="selectedCourses().length ? 'check' : 'close'"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content>
@@ -49,7 +49,7 @@ export function parseCourseList(
               <em class="appMuted">({{ row.distance }})</em></span
             >
             @if (isSelected(row.id_course)) {
-              <mat-icon matListItemMeta>check</mat-icon>
+              <mat-icon matListItemMeta svgIcon="check"></mat-icon>
             }
           </button>
           <mat-divider />
@@ -59,7 +59,7 @@ export function parseCourseList(
             <span matListItemTitle>No Match Found</span>
             <span matListItemLine class="appWarn">Click here when no match is found.</span>
             @if (isSelected(noMatch)) {
-              <mat-icon matListItemMeta>check</mat-icon>
+              <mat-icon matListItemMeta svgIcon="check"></mat-icon>
             }
           </button>
         }

@@ -34,7 +34,7 @@ import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar
           <span matListItemTitle>{{ row.name }} ({{ row.memberId }})</span>
           <span matListItemLine>{{ row.emailAddress }}</span>
           @if (isSelected(row.memberId)) {
-            <mat-icon matListItemMeta>check</mat-icon>
+            <mat-icon matListItemMeta svgIcon="check"></mat-icon>
           }
         </button>
       </mat-action-list>

@@ -48,7 +48,7 @@ export function noteRowLimit(contentHeight: number, isTouchScreen: boolean): num
     <h2 mat-dialog-title>
       <span>Notes</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="cancelForm()">
-        <mat-icon>close</mat-icon>
+        <mat-icon svgIcon="close"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content #dialogContent>

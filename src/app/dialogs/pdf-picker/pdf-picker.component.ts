@@ -26,7 +26,7 @@ import { FileSizePipe } from '../file-size.pipe';
     <h2 mat-dialog-title>
       <span>PDF Picker</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ pdf() ? 'check' : 'close' }}</mat-icon>
+        <mat-icon [svgIcon]="pdf() ? 'check' : 'close'"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content class="appPickerCenter">
@@ -39,7 +39,11 @@ import { FileSizePipe } from '../file-size.pipe';
         </mat-list>
       } @else {
         <app-file-input accept="application/pdf" [autoClick]="true" (change)="onFileUpload($event)">
-          <mat-icon class="appBigIcon" aria-label="Choose a PDF">picture_as_pdf</mat-icon>
+          <mat-icon
+            class="appBigIcon"
+            aria-label="Choose a PDF"
+            svgIcon="picture_as_pdf"
+          ></mat-icon>
         </app-file-input>
       }
     </mat-dialog-content>

@@ -31,9 +31,13 @@ const NO_IMAGE = './assets/no-image.jpg';
           (error)="onError()"
         />
       </div>
-      <mat-icon class="appPhotoClose" role="button" aria-label="Close" (click)="close()"
-        >cancel</mat-icon
-      >
+      <mat-icon
+        class="appPhotoClose"
+        role="button"
+        aria-label="Close"
+        (click)="close()"
+        svgIcon="cancel"
+      ></mat-icon>
     </div>
   `,
   styles: `

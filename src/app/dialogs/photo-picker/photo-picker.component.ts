@@ -28,7 +28,7 @@ import { PHOTO_TYPES, resizeImageFile } from './image-resize';
     <h2 mat-dialog-title>
       <span>Photo Picker</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ photo() ? 'check' : 'close' }}</mat-icon>
+        <mat-icon [svgIcon]="photo() ? 'check' : 'close'"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content class="appPickerCenter">
@@ -40,7 +40,7 @@ import { PHOTO_TYPES, resizeImageFile } from './image-resize';
           [autoClick]="true"
           (change)="onFileUpload($event)"
         >
-          <mat-icon class="appBigIcon" aria-label="Choose a photo">add_a_photo</mat-icon>
+          <mat-icon class="appBigIcon" aria-label="Choose a photo" svgIcon="add_a_photo"></mat-icon>
         </app-file-input>
       } @else {
         <img

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -14,11 +21,11 @@ import { MatIconModule } from '@angular/material/icon';
     <h2 mat-dialog-title>
       <span>{{ title() }}</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeClick.emit()">
-        <mat-icon>{{ done() ? 'check' : 'close' }}</mat-icon>
+        <mat-icon [svgIcon]="done() ? 'check' : 'close'"></mat-icon>
       </button>
     </h2>
     <div class="appPickerSearch">
-      <mat-icon>search</mat-icon>
+      <mat-icon svgIcon="search"></mat-icon>
       <input
         #searchField
         type="text"

@@ -41,7 +41,7 @@ import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar
           <span matListItemTitle>{{ row.name }} ({{ row.teamType }})</span>
           <span matListItemLine>{{ row.coach }}</span>
           @if (isSelected(row.teamId)) {
-            <mat-icon matListItemMeta>check</mat-icon>
+            <mat-icon matListItemMeta svgIcon="check"></mat-icon>
           }
         </button>
       </mat-action-list>

@@ -16,7 +16,7 @@ import type { PinsheetTemplate } from '../../core/api/records/print.records';
     <h2 mat-dialog-title>
       <span>Template Picker</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="closeDialog()">
-        <mat-icon>{{ selectedTemplates().length ? 'check' : 'close' }}</mat-icon>
+        <mat-icon [svgIcon]="selectedTemplates().length ? 'check' : 'close'"></mat-icon>
       </button>
     </h2>
     <mat-dialog-content>
@@ -26,7 +26,7 @@ import type { PinsheetTemplate } from '../../core/api/records/print.records';
             <span matListItemTitle>{{ template.name }}</span>
             <span matListItemLine>{{ template.description }}</span>
             @if (isSelected(template.pinsheetTemplateId)) {
-              <mat-icon matListItemMeta>check</mat-icon>
+              <mat-icon matListItemMeta svgIcon="check"></mat-icon>
             }
           </button>
           <mat-divider />

@@ -45,7 +45,7 @@ import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar
             }
           </span>
           @if (isSelected(row.courseId)) {
-            <mat-icon matListItemMeta>check</mat-icon>
+            <mat-icon matListItemMeta svgIcon="check"></mat-icon>
           }
         </button>
       </mat-action-list>

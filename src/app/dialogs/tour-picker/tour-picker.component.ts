@@ -34,7 +34,7 @@ import { PickerSearchBarComponent } from '../picker-search-bar/picker-search-bar
           <span matListItemTitle>{{ row.name }}</span>
           <span matListItemLine>{{ row.teamName }} ({{ row.teamType }})</span>
           @if (isSelected(row.tourId)) {
-            <mat-icon matListItemMeta>check</mat-icon>
+            <mat-icon matListItemMeta svgIcon="check"></mat-icon>
           }
         </button>
       </mat-action-list>

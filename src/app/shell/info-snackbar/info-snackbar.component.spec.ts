@@ -23,8 +23,11 @@ describe('InfoSnackbarComponent', () => {
     const { element } = render({ message: 'Saved.', isError });
     const buttons = element.querySelectorAll('button');
     expect(buttons).toHaveLength(1);
-    expect(buttons[0].textContent?.trim()).toBe(shown);
-    expect(element.textContent).not.toContain(hidden);
+    const icons = [...element.querySelectorAll('mat-icon')].map((icon) =>
+      icon.getAttribute('data-mat-icon-name'),
+    );
+    expect(icons).toEqual([shown]);
+    expect(icons).not.toContain(hidden);
   });
 
   it('shows markup as its literal characters', () => {
