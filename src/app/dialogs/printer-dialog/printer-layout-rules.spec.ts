@@ -1,6 +1,8 @@
 import type { PrinterLayoutOption } from '../../core/api/records/print.records';
 import {
+  OPTION_PANELS,
   canRemoveOption,
+  isPanelShown,
   changePageSize,
   getOptionValueName,
   isBooklet,
@@ -174,10 +176,51 @@ describe('isOptionAvailable', () => {
     expect(listed).toEqual(formats);
   });
 
-  it('never lists the options of types 1 and -1', () => {
+  it('lists the options of types 1 and -1 in no panel', () => {
     const everyone = [5, 30, 50, 91, 92, 93, 95];
-    const listed = [1, -1].flatMap((type) => panelOptions(everyone, type, state(1, 10)));
-    expect(listed).toEqual([]);
+    const listed = OPTION_PANELS.flatMap((panel) =>
+      panelOptions(everyone, panel.optionTypeId, state(1, 11)),
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.filter((o) => o.optionTypeId === 1 || o.optionTypeId === -1)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'role 5 on a full page',
+      [5],
+      state(1, 10),
+      ['Pinsheet Legend', 'Green Display', 'Green Options - Primary Green', 'Hole Locations'],
+    ],
+    [
+      'role 30 on a booklet',
+      [30],
+      state(3, 13),
+      [
+        'Pinsheet Legend',
+        'Green Display',
+        'Green Options - Primary Green',
+        'Hole Locations',
+        'Booklet Options',
+        'Admin Options',
+      ],
+    ],
+    [
+      'a second view',
+      [5],
+      state(1, 13),
+      [
+        'Pinsheet Legend',
+        'Green Display',
+        'Green Options - Primary Green',
+        'Green Display - Secondary Green',
+        'Hole Locations',
+      ],
+    ],
+  ])('panels shown for %s', (_label, roles, layout, titles) => {
+    expect(OPTION_PANELS.filter((p) => isPanelShown(roles, p, layout)).map((p) => p.title)).toEqual(
+      titles,
+    );
   });
 });
 

@@ -287,3 +287,39 @@ export function savedPrinterId(
   if (printer.isGlobal && !isRoleAccess(memberRoles, [30])) return 0;
   return printer.printerId;
 }
+
+export interface OptionPanel {
+  title: string;
+  optionTypeId: number;
+  /** When the panel shows; always when absent. */
+  shown?: 'secondView' | 'booklet' | 'admin';
+}
+
+/** The option panels of the layout editor, in screen order; types 1 and -1 belong to none. */
+export const OPTION_PANELS: readonly OptionPanel[] = [
+  { title: 'Pinsheet Legend', optionTypeId: 8 },
+  { title: 'Green Display', optionTypeId: 2 },
+  { title: 'Green Options - Primary Green', optionTypeId: 3 },
+  { title: 'Green Display - Secondary Green', optionTypeId: 5, shown: 'secondView' },
+  { title: 'Hole Locations', optionTypeId: 4 },
+  { title: 'Booklet Options', optionTypeId: 6, shown: 'booklet' },
+  { title: 'Admin Options', optionTypeId: 7, shown: 'admin' },
+];
+
+/** Whether a panel shows for the member and the layout being edited. */
+export function isPanelShown(
+  memberRoles: readonly number[],
+  panel: OptionPanel,
+  state: LayoutState,
+): boolean {
+  switch (panel.shown) {
+    case 'secondView':
+      return isSecondView(state);
+    case 'booklet':
+      return isBooklet(state);
+    case 'admin':
+      return isRoleAccess(memberRoles, [30]);
+    default:
+      return true;
+  }
+}
