@@ -2,6 +2,7 @@ import { RawReply, type ActionContext, type Controller } from '../types.ts';
 import { flag, num, text } from '../query.ts';
 import { samplePdf, samplePng } from '../png.ts';
 import { boundryFile } from './geometry.ts';
+import { greenPng } from './green-picture.ts';
 import { bodyRecord, idOf, isAdmin, paged, pdfReply, png, refuse, requireAdmin, userOf } from './util.ts';
 
 /** Any render answers a sample PNG of the asked size; any pdf action a one-page PDF. */
@@ -28,8 +29,8 @@ function image(key: string, anonymous = false) {
 }
 
 export const renders: Controller = {
+  // The pictures and the file that places them answer signed-in callers only (the token may ride in the query).
   getBoundryFile: {
-    anonymous: true,
     handler: (ctx) => {
       const q = ctx.query;
       const width = num(q['width'], NaN);
@@ -43,10 +44,10 @@ export const renders: Controller = {
   autoProcessHoleStarts: { handler: (ctx) => (requireAdmin(ctx), true) },
   getBlueSkyPng: image('blueSkyGPSItemId'),
   getGarminPng: image('garminGPSLayoutItemId'),
-  getGreenPng: image('greenId', true),
+  getGreenPng: { handler: (ctx) => greenPng(ctx) },
   getGreenWithMediaPng: image('greenId'),
   getPinsheetPng: image('greenId', true),
-  getRangeFinderPNG: image('greenId', true),
+  getRangeFinderPNG: image('greenId'),
   getOndrakConfigPng: image('ondrakConfigId'),
   getSlopeCompassGreenPNG: image('slopeCompassUploadId'),
   getSlopeCompassUploadPNG: image('slopeCompassUploadId'),

@@ -38,12 +38,13 @@ export function greenBorder(greenId: number): Point[] {
   return points;
 }
 
+/** Turned clockwise (y up) by the degrees, as the client turns a border by its approach angle. */
 function rotate(p: Point, degrees: number): Point {
   const r = (degrees * Math.PI) / 180;
-  return { x: p.x * Math.cos(r) - p.y * Math.sin(r), y: p.x * Math.sin(r) + p.y * Math.cos(r) };
+  return { x: p.x * Math.cos(r) + p.y * Math.sin(r), y: p.y * Math.cos(r) - p.x * Math.sin(r) };
 }
 
-/** The outline in the green frame: turned by the approach angle, its bounding box centred on the origin. */
+/** The outline in the green frame: turned clockwise by the approach angle, its bounding box centred on the origin. */
 export function greenFrame(greenId: number): Point[] {
   const turned = greenBorder(greenId).map((p) => rotate(p, greenRotation(greenId)));
   const xs = turned.map((p) => p.x);
@@ -54,7 +55,7 @@ export function greenFrame(greenId: number): Point[] {
 }
 
 /** Where the outline crosses the height y: the leftmost and rightmost x, or null off the green. */
-function crossings(outline: Point[], y: number): [number, number] | null {
+export function crossings(outline: Point[], y: number): [number, number] | null {
   const xs: number[] = [];
   for (let i = 0; i < outline.length - 1; i += 1) {
     const p = outline[i];
@@ -129,7 +130,7 @@ export function greenData(course: SeedCourse, hole: SeedHole): Row {
 }
 
 /** Fits the points into a drawing of width × height pixels with the padding on every side. */
-function fit(points: Point[], width: number, height: number, padding: number) {
+export function fit(points: Point[], width: number, height: number, padding: number) {
   const xs = points.map((p) => p.x);
   const ny = points.map((p) => -p.y);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ny), Math.max(...ny)];
@@ -137,7 +138,8 @@ function fit(points: Point[], width: number, height: number, padding: number) {
   const cx = (x0 + x1) / 2;
   const cy = (y0 + y1) / 2;
   return {
-    pixelsToMetersRatio: r6(ratio),
+    // Nine places keep the drawing's size exact to a thousandth of a pixel.
+    pixelsToMetersRatio: Math.round(ratio * 1e9) / 1e9,
     edge: { minX: r6(cx - (width / 2) * ratio), maxX: r6(cx + (width / 2) * ratio), minY: r6(cy - (height / 2) * ratio), maxY: r6(cy + (height / 2) * ratio) },
   };
 }

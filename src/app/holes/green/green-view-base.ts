@@ -14,13 +14,14 @@ import { serverMessage } from '../../core/api/server-message';
 import { BorderHelperService } from '../geometry/border-helper.service';
 import { DistanceHelperService } from '../geometry/distance-helper.service';
 import { RangeFinderHelperService } from '../geometry/range-finder-helper.service';
+import { outlinePath, olrReadout, type OlrReadout } from '../olr-labels/olr-readout';
+import { olrToYards, zeroOlr } from '../pinsheet-hole-form/pinsheet-hole-form';
 import { GreenCursorType } from './green-cursor-type';
 import type { GreenCursorHost } from './green-cursor-host';
 import {
   DEFAULT_STIMP,
   type FallLine,
   NEUTRAL_TRANSFORM,
-  type OlrReadout,
   type Segment,
   type TransformView,
   STIMP_LIST,
@@ -28,11 +29,9 @@ import {
   greenImageParams,
   midpoint,
   olrLabelPlace,
-  olrReadout,
   pathSegments,
   puttFeet,
   puttInstructionText,
-  svgBorderPath,
   zoomTransform,
   type GreenType,
 } from './green-view-rules';
@@ -79,7 +78,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
   readonly cursorType = GreenCursorType;
   readonly stimpList = STIMP_LIST;
 
-  greenId = 0;
+  /** The green whose record is drawn. */
+  shownGreenId = 0;
   memberId = 0;
   boundryAnchors: BoundryFile | null = null;
   border: Point[] = [];
@@ -98,7 +98,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
   /** A fresh object puts both cursors back on their placed positions. */
   readonly dragReset = signal<Point>({ x: 0, y: 0 });
   readonly onleftright = signal<OnLeftRight>({ on: 0, left: 0, right: 0 });
-  readonly olrText = signal<OlrReadout>(olrReadout(null));
+  readonly olrText = signal<OlrReadout>(olrReadout(zeroOlr()));
   readonly isOnGreen = signal(true);
   readonly puttFeet = signal(0);
   readonly olr = signal<Point>(ORIGIN);
@@ -165,7 +165,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.progressService.showDialogSpinner(true);
     this.boundryAnchors = file;
     // Only a missing angle or border means no border: 0 is a real angle.
-    const hasBorder = !!file.greenBorder && file.approachAngle !== null && file.approachAngle !== undefined;
+    const hasBorder =
+      !!file.greenBorder && file.approachAngle !== null && file.approachAngle !== undefined;
     this.border = hasBorder
       ? this.borderHelperService.RotateBorder(file.greenBorder, file.approachAngle)
       : [];
@@ -191,7 +192,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
 
   private setOnLeftRight(olr: OnLeftRight): void {
     this.onleftright.set(olr);
-    this.olrText.set(olrReadout(olr));
+    this.olrText.set(olrReadout(olrToYards(olr, 1)));
     // The flag follows the live location, so a hole placed off the green reads " Off Green ".
     this.isOnGreen.set(olr.on > 0);
   }
@@ -203,7 +204,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.imageSrc.set(
       renderImageUrl(
         'getGreenPng',
-        greenImageParams(this.greenId, size.width, size.height, this.greenType(), this.memberId),
+        greenImageParams(this.shownGreenId, size.width, size.height, this.greenType(), this.memberId),
         this.authenticationService.ticket?.access_token,
       ),
     );
@@ -258,7 +259,12 @@ export abstract class GreenViewBase implements GreenCursorHost {
 
   updateDistance(): void {
     this.puttFeet.set(
-      puttFeet(this.distanceHelperService.GetMetricDistanceFromPoints(this.holeLocation, this.ballLocation)),
+      puttFeet(
+        this.distanceHelperService.GetMetricDistanceFromPoints(
+          this.holeLocation,
+          this.ballLocation,
+        ),
+      ),
     );
   }
 
@@ -268,7 +274,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
   }
 
   setSVGBorder(): void {
-    this.svgBorder.set(svgBorderPath(this.border.map((p) => this.toPixel(p))));
+    this.svgBorder.set(outlinePath(this.border.map((p) => this.toPixel(p))));
   }
 
   clickMakePutt(): void {
@@ -284,11 +290,13 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.zoomView();
     this.puttsService
       .getPuttPath({
-        greenId: this.greenId,
+        greenId: this.shownGreenId,
         stimp: this.stimp(),
         isMetric: false,
         approachAngle: file.approachAngle ?? 0,
-        puttPaths: [{ firmness: 0, ballLocation: this.ballLocation, holeLocation: this.holeLocation }],
+        puttPaths: [
+          { firmness: 0, ballLocation: this.ballLocation, holeLocation: this.holeLocation },
+        ],
       })
       .pipe(finalize(() => this.progressService.show(false)))
       .subscribe({
@@ -312,7 +320,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
     };
     if (p.isValidPutt) {
       if (p.target) result.aim = this.toPixel(p.target);
-      if (p.points?.length) result.puttPath = pathSegments(p.points.map((q) => this.toPixel(q.location)));
+      if (p.points?.length)
+        result.puttPath = pathSegments(p.points.map((q) => this.toPixel(q.location)));
     }
     this.puttInstruction.set(puttInstructionText(p));
     this.makePutt.set(result);
@@ -330,7 +339,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.puttsService
       .getFallLines({
         fallLineLength: 10,
-        greenId: this.greenId,
+        greenId: this.shownGreenId,
         stimp: this.stimp(),
         approachAngle: file.approachAngle ?? 0,
         isMetric: false,
@@ -350,7 +359,10 @@ export abstract class GreenViewBase implements GreenCursorHost {
   }
 
   processFallLineData(list: FallLinePoint[]): void {
-    this.makeFallLines.set({ isFallLines: true, fallLines: fallLinesFrom(list, (p) => this.toPixel(p)) });
+    this.makeFallLines.set({
+      isFallLines: true,
+      fallLines: fallLinesFrom(list, (p) => this.toPixel(p)),
+    });
   }
 
   zoomView(): void {
@@ -370,11 +382,21 @@ export abstract class GreenViewBase implements GreenCursorHost {
 
   protected toPixel(p: Point): Point {
     const size = this.image();
-    return this.rangeFinderHelperService.ConvertPointsToPixels(p, size.width, size.height, this.boundryAnchors!);
+    return this.rangeFinderHelperService.ConvertPointsToPixels(
+      p,
+      size.width,
+      size.height,
+      this.boundryAnchors!,
+    );
   }
 
   protected toPoint(p: Point): Point {
     const size = this.image();
-    return this.rangeFinderHelperService.ConvertPixelsToPoints(p, size.width, size.height, this.boundryAnchors!);
+    return this.rangeFinderHelperService.ConvertPixelsToPoints(
+      p,
+      size.width,
+      size.height,
+      this.boundryAnchors!,
+    );
   }
 }

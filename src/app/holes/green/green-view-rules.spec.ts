@@ -6,14 +6,12 @@ import {
   greenTypeIndex,
   layerTransformCss,
   olrLabelPlace,
-  olrReadout,
   pathSegments,
   puttFeet,
   puttInstructionText,
   segmentWidth,
   showPuttBadge,
   startStimp,
-  svgBorderPath,
   zoomTransform,
 } from './green-view-rules';
 
@@ -74,27 +72,6 @@ describe('green view rules', () => {
   ])('a putt of %f m reads %f ft (badge %s)', (metres, feet, badge) => {
     expect(puttFeet(metres)).toBe(feet);
     expect(showPuttBadge(puttFeet(metres))).toBe(badge);
-  });
-
-  it.each([
-    // left, right (metres) → side
-    [0, 2.926, 'R'],
-    [1.92, 5.852, 'L'],
-    [5.852, 1.92, 'R'],
-    [2, 0, 'L'],
-    [0, 0, 'C'],
-    [3, 3, 'C'],
-  ])('left %f and right %f name side %s', (left, right, side) => {
-    expect(olrReadout({ on: 10, left, right }).side).toBe(side);
-  });
-
-  it('reads on, left and right in yards to one decimal', () => {
-    expect(olrReadout({ on: 10, left: 2.926, right: 0 })).toEqual({
-      on: 10.9,
-      left: 3.2,
-      right: 0,
-      side: 'L',
-    });
   });
 
   it.each([
@@ -219,15 +196,5 @@ describe('green view rules', () => {
     ],
   ])('writes the advice of %j', (putt, text) => {
     expect(puttInstructionText(putt)).toBe(text);
-  });
-
-  it('writes the outline path, empty without a border', () => {
-    expect(
-      svgBorderPath([
-        { x: 1, y: 2 },
-        { x: 3.5, y: 4 },
-      ]),
-    ).toBe('M 1 2, 3.5 4 z');
-    expect(svgBorderPath([])).toBe('');
   });
 });

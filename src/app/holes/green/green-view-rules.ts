@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import type { OnLeftRight, Point } from '../../core/api/records/geometry.records';
+import type { Point } from '../../core/api/records/geometry.records';
 import type { FallLinePoint, PuttPath } from '../../core/api/records/putt.records';
 import { MathHelperService } from '../geometry/math-helper.service';
 import { PointHelperService } from '../geometry/point-helper.service';
@@ -105,24 +105,6 @@ export function showPuttBadge(feet: number): boolean {
   return feet > 9.9;
 }
 
-export interface OlrReadout {
-  on: number;
-  left: number;
-  right: number;
-  /** Which side the label names: the smaller non-zero distance, "C" when neither is smaller. */
-  side: 'L' | 'R' | 'C';
-}
-
-export function olrReadout(olr: OnLeftRight | null | undefined): OlrReadout {
-  const on = math.ComputeUnits(olr?.on ?? 0, 1, false);
-  const left = math.ComputeUnits(olr?.left ?? 0, 1, false);
-  const right = math.ComputeUnits(olr?.right ?? 0, 1, false);
-  let side: OlrReadout['side'] = 'C';
-  if (right > 0 && (left === 0 || right < left)) side = 'R';
-  else if (left > 0 && (right === 0 || left < right)) side = 'L';
-  return { on, left, right, side };
-}
-
 /** Top-centre of the on/left/right label: above the hole, or below it near the top edge. */
 export function olrLabelPlace(hole: Point): Point {
   const above = hole.y - 60;
@@ -131,12 +113,6 @@ export function olrLabelPlace(hole: Point): Point {
 
 export function midpoint(a: Point, b: Point): Point {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-}
-
-/** "M x y, x y, … z" over the border's pixels; empty without a border. */
-export function svgBorderPath(pixels: readonly Point[]): string {
-  if (!pixels.length) return '';
-  return 'M ' + pixels.map((p) => `${p.x} ${p.y}`).join(', ') + ' z';
 }
 
 export interface TransformView {

@@ -43,7 +43,9 @@ export class GreenDrawingView {
   /** Colour bar under the picture; empty for none. */
   readonly legend = input('');
 
-  protected readonly layerTransform = computed(() => layerTransformCss(this.view().transformView()));
+  protected readonly layerTransform = computed(() =>
+    layerTransformCss(this.view().transformView()),
+  );
   protected readonly showBadge = computed(() => showPuttBadge(this.view().puttFeet()));
   protected readonly isValidPutt = computed(() => !!this.view().makePutt()?.isValid);
 }

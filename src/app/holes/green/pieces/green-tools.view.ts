@@ -23,7 +23,11 @@ import { GreenTypeOptionView } from './green-type-option.view';
   template: `
     @let v = view();
     @if (greenTypes().length) {
-      <mat-form-field appearance="outline" class="greenSelect greenTypeSelect" subscriptSizing="dynamic">
+      <mat-form-field
+        appearance="outline"
+        class="greenSelect greenTypeSelect"
+        subscriptSizing="dynamic"
+      >
         <mat-select
           placeholder="Type of Green"
           aria-label="Type of Green"
@@ -55,7 +59,13 @@ import { GreenTypeOptionView } from './green-type-option.view';
         }
       </mat-select>
     </mat-form-field>
-    <button mat-flat-button type="button" class="fallLinesButton" matTooltip="Fall Lines" (click)="v.clickFallLines()">
+    <button
+      mat-flat-button
+      type="button"
+      class="fallLinesButton"
+      matTooltip="Fall Lines"
+      (click)="v.clickFallLines()"
+    >
       Fall Lines
     </button>
     <button

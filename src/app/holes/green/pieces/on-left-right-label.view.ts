@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { OlrLeftLabelView } from '../../olr-labels/olr-left-label.view';
+import { OlrRightLabelView } from '../../olr-labels/olr-right-label.view';
 import type { GreenViewBase } from '../green-view-base';
 
 /** The hole's on and nearer-side distances in yards, or " Off Green ". */
 @Component({
   selector: 'on-left-right-label-view',
+  imports: [OlrLeftLabelView, OlrRightLabelView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'olrLabel',
@@ -16,10 +19,10 @@ import type { GreenViewBase } from '../green-view-base';
       <span class="olrOn">{{ t.on }}</span>
       @switch (t.side) {
         @case ('R') {
-          <span class="olrSide">R</span><span>{{ t.right }}</span>
+          <olr-right-label [oleRight]="t.value" />
         }
         @case ('L') {
-          <span class="olrSide">L</span><span>{{ t.left }}</span>
+          <olr-left-label [oleLeft]="t.value" />
         }
         @default {
           <span class="olrSide">C</span>
@@ -48,8 +51,10 @@ import type { GreenViewBase } from '../green-view-base';
       -webkit-touch-callout: none;
     }
     .olrSide {
-      margin: 0 2px 0 6px;
       color: #757575;
+    }
+    .olrOn {
+      margin-right: 6px;
     }
     .offGreen {
       color: #c62828;

@@ -9,7 +9,12 @@ import { PuttPathSegmentView } from './putt-path-segment.view';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'greenLayer' },
   template: `
-    <svg [attr.width]="view().image().width" [attr.height]="view().image().height" stroke="#333" stroke-linecap="round">
+    <svg
+      [attr.width]="view().image().width"
+      [attr.height]="view().image().height"
+      stroke="#333"
+      stroke-linecap="round"
+    >
       @for (segment of view().makePutt()?.puttPath ?? []; track $index) {
         <svg:line puttPathSegment [segment]="segment" [index]="$index" />
       }
