@@ -204,7 +204,13 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.imageSrc.set(
       renderImageUrl(
         'getGreenPng',
-        greenImageParams(this.shownGreenId, size.width, size.height, this.greenType(), this.memberId),
+        greenImageParams(
+          this.shownGreenId,
+          size.width,
+          size.height,
+          this.greenType(),
+          this.memberId,
+        ),
         this.authenticationService.ticket?.access_token,
       ),
     );

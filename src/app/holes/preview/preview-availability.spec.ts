@@ -2,8 +2,18 @@ import type { CourseDetail } from '../../core/api/records/course.records';
 import { previewAvailability } from './preview-availability';
 
 const hole = { greenId: 10101, holeNumber: 1, name: 'Hole 1', par: 4 };
-const course = (isYardageComplete: boolean, isGreensComplete: boolean, previewHole: unknown = hole) =>
-  ({ courseId: 101, name: 'Pine Hollow', isYardageComplete, isGreensComplete, previewHole }) as CourseDetail;
+const course = (
+  isYardageComplete: boolean,
+  isGreensComplete: boolean,
+  previewHole: unknown = hole,
+) =>
+  ({
+    courseId: 101,
+    name: 'Pine Hollow',
+    isYardageComplete,
+    isGreensComplete,
+    previewHole,
+  }) as CourseDetail;
 
 describe('preview availability', () => {
   it.each([
@@ -26,7 +36,10 @@ describe('preview availability', () => {
     },
   );
 
-  it.each([null, undefined])('a course whose preview hole is %s cannot be previewed', (previewHole) => {
-    expect(previewAvailability(course(true, true, previewHole), false).isUnavailable).toBe(true);
-  });
+  it.each([null, undefined])(
+    'a course whose preview hole is %s cannot be previewed',
+    (previewHole) => {
+      expect(previewAvailability(course(true, true, previewHole), false).isUnavailable).toBe(true);
+    },
+  );
 });

@@ -12,7 +12,9 @@ export class PreviewHoleDialogService extends HoleDialogServiceBase {
   private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
 
   /** Opens on the opener's record (`course`, and `memberId` or `isZoom`); the service adds the hole and the size. */
-  open(record: Partial<HoleDialogInterface>): Promise<MatDialogRef<PreviewHoleDialogComponent, unknown>> {
+  open(
+    record: Partial<HoleDialogInterface>,
+  ): Promise<MatDialogRef<PreviewHoleDialogComponent, unknown>> {
     const data: HoleDialogInterface = { ...record, width: 0, height: 0, padding: 20 };
     if (data.course?.previewHole) data.hole = data.course.previewHole;
     const viewport = this.rangeFinderHelperService.GetRangeFinderViewport({
@@ -36,5 +38,11 @@ export class PreviewHoleDialogService extends HoleDialogServiceBase {
   /** The preview hole of the current opening. */
   GetHole(): CourseHole | null {
     return this.data.hole ?? null;
+  }
+
+  /** The range view reads the par of the preview hole, not of the course's hole list. */
+  override GetHoleInfo(greenId: number): CourseHole | null {
+    const hole = this.GetHole();
+    return hole && Number(hole.greenId) === Number(greenId) ? hole : null;
   }
 }

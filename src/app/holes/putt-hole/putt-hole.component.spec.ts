@@ -60,7 +60,8 @@ class HostComponent {
 }
 
 /** A drag report whose cursor has moved by the offset from its placed position. */
-const drag = (x: number, y: number) => ({ source: { getFreeDragPosition: () => ({ x, y }) } }) as never;
+const drag = (x: number, y: number) =>
+  ({ source: { getFreeDragPosition: () => ({ x, y }) } }) as never;
 
 describe('PuttHoleComponent', () => {
   let dialog: FakeDialogService;
@@ -200,9 +201,17 @@ describe('PuttHoleComponent', () => {
         stimp: 9,
         isMetric: false,
         approachAngle: 0,
-        puttPaths: [{ firmness: 0, ballLocation: { x: 0, y: 0 }, holeLocation: { x: 2, y: 3, z: 0 } }],
+        puttPaths: [
+          { firmness: 0, ballLocation: { x: 0, y: 0 }, holeLocation: { x: 2, y: 3, z: 0 } },
+        ],
       });
-      expect(Object.keys(req.request.body)).toEqual(['greenId', 'stimp', 'isMetric', 'approachAngle', 'puttPaths']);
+      expect(Object.keys(req.request.body)).toEqual([
+        'greenId',
+        'stimp',
+        'isMetric',
+        'approachAngle',
+        'puttPaths',
+      ]);
       req.flush([reply]);
       expect(view.makePutt()).toEqual({
         isPutt: true,
@@ -257,8 +266,14 @@ describe('PuttHoleComponent', () => {
     it('shows the message of an invalid putt with no aim or path', () => {
       const { view } = loaded();
       view.clickMakePutt();
-      http.expectOne(`${ROOT}putts/getPuttPath`).flush([{ isValidPutt: false, message: 'Off the green.' }]);
-      expect(view.makePutt()).toEqual({ isPutt: true, isValid: false, instruction: 'Off the green.' });
+      http
+        .expectOne(`${ROOT}putts/getPuttPath`)
+        .flush([{ isValidPutt: false, message: 'Off the green.' }]);
+      expect(view.makePutt()).toEqual({
+        isPutt: true,
+        isValid: false,
+        instruction: 'Off the green.',
+      });
       expect(view.puttInstruction()).toBe('Off the green.');
     });
   });
@@ -323,7 +338,9 @@ describe('PuttHoleComponent', () => {
     expect(view.selectedGreenIndex()).toBe(0);
     view.changeGreenType(5);
     expect(localStorage.getItem('app.GreenImageIndex')).toBe('5');
-    expect(view.imageSrc()).toContain('renders/getGreenPng?greenId=10101&width=400&height=400&printerId=10889&isHeatMap=true&memberId=0&svgPadding=20');
+    expect(view.imageSrc()).toContain(
+      'renders/getGreenPng?greenId=10101&width=400&height=400&printerId=10889&isHeatMap=true&memberId=0&svgPadding=20',
+    );
     const again = loaded();
     expect(again.view.selectedGreenIndex()).toBe(5);
   });

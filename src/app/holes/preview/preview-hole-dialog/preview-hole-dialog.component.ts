@@ -26,14 +26,20 @@ import { PreviewHoleYardageComponent } from '../preview-hole-yardage/preview-hol
  */
 @Component({
   selector: 'preview-hole-dialog',
-  imports: [MatDialogModule, MatButtonModule, PreviewHolePuttComponent, PreviewHoleYardageComponent],
+  imports: [
+    MatDialogModule,
+    MatButtonModule,
+    PreviewHolePuttComponent,
+    PreviewHoleYardageComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: HoleDialogServiceBase, useExisting: PreviewHoleDialogService }],
   templateUrl: './preview-hole-dialog.component.html',
   styleUrl: './preview-hole-dialog.component.scss',
 })
 export class PreviewHoleDialogComponent implements OnInit {
-  private readonly dialogRef = inject<MatDialogRef<PreviewHoleDialogComponent, string>>(MatDialogRef);
+  private readonly dialogRef =
+    inject<MatDialogRef<PreviewHoleDialogComponent, string>>(MatDialogRef);
   private readonly data = inject<HoleDialogInterface>(MAT_DIALOG_DATA);
   private readonly router = inject(Router);
   private readonly authenticationService = inject(AuthenticationService);
@@ -83,7 +89,11 @@ export class PreviewHoleDialogComponent implements OnInit {
   private signInPreview(): void {
     this.progressService.show(true);
     this.authenticationService
-      .signIn({ grant_type: 'client_credentials', code: AppConfig.previewUserToken, client_id: '1' })
+      .signIn({
+        grant_type: 'client_credentials',
+        code: AppConfig.previewUserToken,
+        client_id: '1',
+      })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
