@@ -1,6 +1,7 @@
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
 import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
+import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import {
   seedEmail,
@@ -61,7 +62,7 @@ export interface Db {
 
 export function createDb(): Db {
   const members = [...seedMembers(), seedPreviewMember()];
-  const courses = seedCourses();
+  const courses = applyStoreVariations(seedCourses());
   const events = seedEvents(courses);
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);
