@@ -36,10 +36,9 @@ describe('preview availability', () => {
     },
   );
 
-  it.each([null, undefined])(
-    'a course whose preview hole is %s cannot be previewed',
-    (previewHole) => {
-      expect(previewAvailability(course(true, true, previewHole), false).isUnavailable).toBe(true);
-    },
-  );
+  it('a course without a preview hole cannot be previewed', () => {
+    expect(previewAvailability(course(true, true, null), false).isUnavailable).toBe(true);
+    const { previewHole: _none, ...missing } = course(true, true);
+    expect(previewAvailability(missing as CourseDetail, true).isUnavailable).toBe(true);
+  });
 });
