@@ -4,27 +4,15 @@
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
 // own network:  /work/tools/isolated npm run bench:green-drag
-import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';
 import { serveDirectory } from '../dev-api/src/static.ts';
+import { chromiumPath } from './chromium-path.ts';
 
 const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
 const MOVES = 200;
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH.');
-}
 
 /** Records, for every pointer move, the time until the frame after it has been painted. */
 function installProbe() {
