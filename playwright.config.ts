@@ -38,8 +38,10 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'browser', testIgnore: 'phone/**', use: { baseURL: 'http://127.0.0.1:4300' } },
+    { name: 'browser', testIgnore: ['phone/**', 'tracker/**'], use: { baseURL: 'http://127.0.0.1:4300' } },
     { name: 'phone', testMatch: 'phone/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4301' } },
+    // The shot-tracking build.
+    { name: 'tracker', testMatch: 'tracker/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4303' } },
   ],
   webServer: [
     {
@@ -49,7 +51,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'npx tsx dev-api/src/serve-dist.ts dist/app/browser:4300 dist/phone/browser:4301',
+      command: 'npx tsx dev-api/src/serve-dist.ts dist/app/browser:4300 dist/phone/browser:4301 dist/tracker/browser:4303',
       url: 'http://127.0.0.1:4300/',
       reuseExistingServer: reuse,
       timeout: 30_000,

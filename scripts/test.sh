@@ -24,6 +24,7 @@ timeout 300 npx vitest run --config dev-api/vitest.config.ts --reporter=default 
 if [ "${SKIP_BUILD:-}" != "1" ]; then
   timeout 300 npx ng build --configuration browser || status=1
   timeout 300 npx ng build --configuration phone || status=1
+  timeout 300 npx ng build --configuration tracker || status=1
 fi
 
 timeout 900 npx playwright test || status=1
