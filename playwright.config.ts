@@ -35,7 +35,7 @@ export default defineConfig({
   projects: [
     {
       name: 'browser',
-      testIgnore: ['phone/**', 'shipped/**'],
+      testIgnore: ['phone/**', 'shipped/**', 'tracker/**'],
       use: { baseURL: 'http://127.0.0.1:4300' },
     },
     { name: 'phone', testMatch: 'phone/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4301' } },
@@ -44,6 +44,8 @@ export default defineConfig({
       testMatch: 'shipped/**/*.spec.ts',
       use: { baseURL: 'http://127.0.0.1:4302' },
     },
+    // The shot-tracking build.
+    { name: 'tracker', testMatch: 'tracker/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4303' } },
   ],
   webServer: [
     {
@@ -54,7 +56,7 @@ export default defineConfig({
     },
     {
       command:
-        'npx tsx dev-api/src/serve-dist.ts dist/e2e/browser:4300 dist/e2e-phone/browser:4301 dist/app/browser:4302',
+        'npx tsx dev-api/src/serve-dist.ts dist/e2e/browser:4300 dist/e2e-phone/browser:4301 dist/app/browser:4302 dist/tracker/browser:4303',
       url: 'http://127.0.0.1:4300/',
       reuseExistingServer: reuse,
       timeout: 30_000,

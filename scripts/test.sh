@@ -25,7 +25,7 @@ timeout 300 npx vitest run --config dev-api/vitest.config.ts --reporter=default 
   --outputFile.json="$PWD/test-results/unit-api.json" || status=1
 
 if [ "${SKIP_BUILD:-}" != "1" ]; then
-  for configuration in browser e2e e2e-phone; do
+  for configuration in browser tracker e2e e2e-phone; do
     timeout 300 npx ng build --configuration "$configuration" || status=1
   done
 fi
