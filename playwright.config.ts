@@ -45,11 +45,7 @@ export default defineConfig({
       use: { baseURL: 'http://127.0.0.1:4302' },
     },
     // The shot-tracking build.
-    {
-      name: 'tracker',
-      testMatch: 'tracker/**/*.spec.ts',
-      use: { baseURL: 'http://127.0.0.1:4303' },
-    },
+    { name: 'tracker', testMatch: 'tracker/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4303' } },
   ],
   webServer: [
     {
