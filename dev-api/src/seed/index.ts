@@ -1,4 +1,5 @@
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
+import { seedCoursePrints, seedProMember, seedProPrinters, withCatalogue } from './printing.ts';
 import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
@@ -61,7 +62,7 @@ export interface Db {
 }
 
 export function createDb(): Db {
-  const members = [...seedMembers(), seedPreviewMember()];
+  const members = [...seedMembers(), seedPreviewMember(), seedProMember()];
   const courses = applyStoreVariations(seedCourses());
   const events = seedEvents(courses);
   const promoCodes = seedPromoCodes();
@@ -91,11 +92,12 @@ export function createDb(): Db {
     garmin: seedGarmin(courses),
     garminRejects: [],
     tessaly: seedTessaly(courses),
-    printJobs: seedPrintJobs(courses, members),
+    printJobs: [...seedPrintJobs(courses, members), ...seedCoursePrints(courses[0].name)],
     memberPrinters: [
       { printerId: 20001, memberId: 2, name: 'My Pin Sheet', description: 'Two greens per page', pageSizeId: 1, formatId: 1, isLandscape: false, isGlobal: false, printerOptions: [], estRenderTime: 15, formatName: 'Greens', pageSizeName: 'Letter' },
+      ...seedProPrinters(),
     ],
-    globalPrinters: seedGlobalPrinters(),
+    globalPrinters: seedGlobalPrinters().map(withCatalogue),
     pinsheetPrinters: seedPinsheetPrinters(),
     pinsheetTemplates: [
       { pinsheetTemplateId: 3001, courseId: 101, name: 'Tournament Sunday', description: 'Back-right pins', isGlobal: true, pinsheetTemplateType: 'Automated', holeLocations: [] },

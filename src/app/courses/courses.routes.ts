@@ -190,7 +190,7 @@ export const COURSES_ROUTES: Routes = [
             ),
           canActivate: [CourseFeatureGuard],
           resolve: { scrollInterface },
-          data: { allowAnonymous: false, title: 'Course Prints' },
+          data: { allowAnonymous: false, title: 'Course Prints', isPrints: true },
         },
         {
           path: 'events',
