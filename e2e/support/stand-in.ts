@@ -17,6 +17,7 @@ export const SIGN_INS = {
   admin: { username: 'admin@example.com', password: 'admin-pass' },
   member: { username: 'member@example.com', password: 'member-pass' },
   readonly: { username: 'readonly@example.com', password: 'readonly-pass' },
+  pro: { username: 'pro@example.com', password: 'pro-pass' },
 } as const;
 
 export type Who = keyof typeof SIGN_INS;
