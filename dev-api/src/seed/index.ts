@@ -1,3 +1,4 @@
+import { seedOndrakConfigs, seedOndrakProjections } from './ondrak-logs.ts';
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
@@ -82,10 +83,8 @@ export function createDb(): Db {
     games,
     gameScores: seedGameScores(games, members),
     ondraks: seedOndraks(),
-    ondrakConfigs: [
-      { ondrakConfigId: 7101, ondrakId: 701, createdOn: '2026-05-20T12:00:00.000Z', courseName: courses[0].name, greenId: courses[0].holes[0].greenId, holeNumber: 1, boxRotation: 0, holeLocation: { x: 1, y: 4 }, boundary: { p1: { x: -3, y: -2 }, p2: { x: 3, y: -2 }, p3: { x: 3, y: 2 }, p4: { x: -3, y: 2 } } },
-    ],
-    ondrakProjections: [{ ondrakId: 701, createdOn: '2026-05-20T12:05:00.000Z', projectionData: '{"jacks":[0.1,0.12,0.08]}' }],
+    ondrakConfigs: seedOndrakConfigs(courses),
+    ondrakProjections: seedOndrakProjections(),
     garmin: seedGarmin(courses),
     garminRejects: [],
     tessaly: seedTessaly(courses),
