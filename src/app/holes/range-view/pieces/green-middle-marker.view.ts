@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOT_STYLES, DOT_TEMPLATE, DotMarker } from './dot-marker';
+
+/** The green's middle. */
+@Component({
+  selector: 'green-middle-marker',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: DOT_TEMPLATE,
+  styles: DOT_STYLES,
+  host: { style: '--dot-colour: #808080' },
+})
+export class GreenMiddleMarkerView extends DotMarker {}

@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOT_STYLES, DOT_TEMPLATE, DotMarker } from './dot-marker';
+
+/** The hole. */
+@Component({
+  selector: 'hole-location-marker',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: DOT_TEMPLATE,
+  styles: DOT_STYLES,
+  host: { style: '--dot-colour: #222' },
+})
+export class HoleLocationMarkerView extends DotMarker {}
