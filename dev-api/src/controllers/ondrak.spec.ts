@@ -91,4 +91,29 @@ describe('adjustable green units', () => {
     expect(unit.presets).toHaveLength(2);
     expect(unit.presets[1].jacks.find((j: { ondrakJackId: number }) => j.ondrakJackId === 70201).elevation).toBe(0.2);
   });
+
+  it('answers a putt with an "Aim" part, and refuses a ball off the green as an invalid putt', async () => {
+    const member = await tokenOf('member@example.com', 'member-pass');
+    const putt = (ballLocation: { x: number; y: number }) =>
+      post(member, '../putts/getPuttPath', { greenId: 10118, stimp: 8.5, isMetric: false, approachAngle: 0, puttPaths: [{ firmness: 0, ballLocation, holeLocation: { x: 0, y: 0 } }] }).then((r) => r.json());
+    const [valid] = await putt({ x: 0, y: -3 });
+    expect(valid.isValidPutt).toBe(true);
+    expect(valid.message).toMatch(/^.+ Aim .+$/);
+    const [off] = await putt({ x: 300, y: 300 });
+    expect(off).toMatchObject({ isValidPutt: false });
+    expect(off.message).toContain('off the green');
+    expect(off.points).toBeUndefined();
+  });
+
+  it('gives member@example.com the adjustable green role and the centre pin on green 10118', async () => {
+    const res = await fetch(`${base}/api/connect/getToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'password', username: 'member@example.com', password: 'member-pass' }).toString(),
+    });
+    const ticket = await res.json();
+    expect(ticket.user.roles.map((r: { roleId: number }) => r.roleId)).toContain(250);
+    const file = await (await fetch(`${base}/api/renders/getBoundryFile?greenId=10118&width=400&height=400&padding=20&isYardageBook=false`, { headers: { Authorization: `Bearer ${ticket.access_token}` } })).json();
+    expect(file.holeLocation).toMatchObject({ x: 0, y: 0 });
+  });
 });
