@@ -1,6 +1,7 @@
 import { seedOndrakConfigs, seedOndrakProjections } from './ondrak-logs.ts';
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
+import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import {
   seedEmail,
@@ -61,7 +62,7 @@ export interface Db {
 
 export function createDb(): Db {
   const members = seedMembers();
-  const courses = seedCourses();
+  const courses = applyStoreVariations(seedCourses());
   const events = seedEvents(courses);
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);

@@ -1,9 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { ScrollMemoryResolver } from '../core/state/scroll-memory.resolver';
-import { CourseGPSTrackerService } from '../gps/course-gps-tracker.service';
-import { GpsTrackerHoleService } from '../gps/gps-tracker-hole.service';
-import { GpsTrackerHoleDialogService } from '../gps/gpstracker-hole-dialog.service';
 import { CourseDetailResolver } from './course-detail.resolver';
 import { CourseDirectoryResolver } from './course-directory.resolver';
 import { CourseFeatureGuard } from './course-feature.guard';
@@ -60,10 +57,6 @@ export const COURSES_ROUTES: Routes = [
       CourseOndrakResolver,
       CoursePinsheetsResolver,
       CourseFeatureGuard,
-      // Page services shared by the area's pages, kept for the rest of the run.
-      GpsTrackerHoleService,
-      GpsTrackerHoleDialogService,
-      CourseGPSTrackerService,
     ],
     children: [
       {

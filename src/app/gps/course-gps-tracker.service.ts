@@ -21,7 +21,7 @@ export function keptTrackerFor(
  * copy: the two views of one green edit it in place. An inactive tracker is a read-only record;
  * callers take it from `getCurrentTracker` instead of asking for it again.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CourseGPSTrackerService {
   private readonly gpsTrackerService = inject(GpsTrackerService);
   private readonly inFlight = new Map<string, Observable<GpsTracker>>();

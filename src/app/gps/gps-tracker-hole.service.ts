@@ -3,12 +3,13 @@ import { Subject } from 'rxjs';
 import type { CourseDetail, CourseHole } from '../core/api/records/course.records';
 import type { OnLeftRight, Point } from '../core/api/records/geometry.records';
 import { MathHelperService } from '../holes/geometry/math-helper.service';
-import { holeOfGreen } from './hole-order';
+import { findHoleByGreen } from '../holes/hole-dialog/hole-walk';
 
 const YARDS_PER_METRE = 1.09361;
 
 /** The course, hole and hole location the GPS page, its dialog and both views share. */
-@Injectable()
+/** One instance for the run, so the hole state outlives the pages that set it. */
+@Injectable({ providedIn: 'root' })
 export class GpsTrackerHoleService {
   private readonly mathHelperService = inject(MathHelperService);
 
@@ -44,7 +45,7 @@ export class GpsTrackerHoleService {
   }
 
   GetHoleInfo(greenId: number): CourseHole | null {
-    return holeOfGreen(this.currentCourse, greenId);
+    return findHoleByGreen(this.currentCourse, greenId);
   }
 
   SetCurrentHoleLocation(location: Point, olr: OnLeftRight): void {

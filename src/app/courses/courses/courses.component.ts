@@ -1,22 +1,67 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
-import { ProgressService } from '../../core/state/progress.service';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+import { MatTabsModule } from '@angular/material/tabs';
+import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { AppConfig } from '../../core/config/app-config';
+import { HeaderService } from '../../core/state/header.service';
 
-/** Stands for the tab until it is built; ends the course load's progress bar as a tab page does. */
+/** The area's frame: the title and tab strip stay in the header while its tabs change below. */
 @Component({
   selector: 'courses',
-  imports: [RouterOutlet],
-  template: `<section class="page"><h2>Golf Courses</h2></section>
-    <router-outlet />`,
-  styles: `
-    .page {
-      padding: 16px 24px;
-    }
+  imports: [RouterOutlet, RouterLink, RouterLinkActive, MatTabsModule, MatIconModule],
+  template: `
+    <router-outlet />
+    <ng-template #pageTabsContent>
+      <nav mat-tab-nav-bar class="page-tabs" aria-label="Golf Courses">
+        @if (isShopping) {
+          <a
+            mat-tab-link
+            routerLink="store"
+            routerLinkActive
+            #store="routerLinkActive"
+            [active]="store.isActive"
+          >
+            <mat-icon svgIcon="golf_course"></mat-icon><span>Store</span>
+          </a>
+        }
+        <a
+          mat-tab-link
+          routerLink="directory"
+          routerLinkActive
+          #directory="routerLinkActive"
+          [active]="directory.isActive"
+        >
+          <mat-icon svgIcon="language"></mat-icon><span>Directory</span>
+        </a>
+        <a
+          mat-tab-link
+          routerLink="search"
+          routerLinkActive
+          #search="routerLinkActive"
+          [active]="search.isActive"
+        >
+          <mat-icon svgIcon="search"></mat-icon><span>Search</span>
+        </a>
+      </nav>
+    </ng-template>
   `,
+  styleUrl: '../page-tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CoursesComponent {
-  constructor() {
-    inject(ProgressService).show(false);
+export class CoursesComponent implements AfterViewInit {
+  private readonly headerService = inject(HeaderService);
+  private readonly pageTabsContent = viewChild.required<TemplateRef<unknown>>('pageTabsContent');
+
+  readonly isShopping = AppConfig.isShopping;
+
+  ngAfterViewInit(): void {
+    this.headerService.setHeaderContent('Golf Courses', this.pageTabsContent(), null);
   }
 }

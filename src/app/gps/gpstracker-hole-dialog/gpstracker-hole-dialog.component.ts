@@ -15,12 +15,16 @@ import { GPSTrackerPointTypeEnum } from '../../core/api/enums';
 import type { CourseDetail, CourseHole } from '../../core/api/records/course.records';
 import { AppConfig } from '../../core/config/app-config';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
+import { HoleDialogServiceBase } from '../../holes/hole-dialog/hole-dialog-service-base';
+import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
+import { holeTitle, stepHole } from '../../holes/hole-dialog/hole-walk';
 import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
-import type { GpsHoleDialogResult } from '../gpstracker-hole-dialog.service';
+import {
+  type GpsHoleDialogResult,
+  GpsTrackerHoleDialogService,
+} from '../gpstracker-hole-dialog.service';
 import { GpsTrackerHolePuttComponent } from '../gpstracker-hole-putt/gpstracker-hole-putt.component';
 import { GpsTrackerHoleYardageComponent } from '../gpstracker-hole-yardage/gpstracker-hole-yardage.component';
-import type { HoleDialogInterface } from '../hole-dialog-interface';
-import { adjacentHole, holeTitle } from '../hole-order';
 
 export const UNSAVED_SHOTS_TITLE = 'Unsaved Shots';
 export const UNSAVED_SHOTS_MESSAGE = 'Your shot changes are not saved. Leave this hole anyway?';
@@ -35,6 +39,8 @@ export const UNSAVED_SHOTS_MESSAGE = 'Your shot changes are not saved. Leave thi
     GpsTrackerHoleYardageComponent,
     GpsTrackerHolePuttComponent,
   ],
+  // The views reach the dialog's kept interface and files through the shared base.
+  providers: [{ provide: HoleDialogServiceBase, useExisting: GpsTrackerHoleDialogService }],
   templateUrl: './gpstracker-hole-dialog.component.html',
   styleUrl: './gpstracker-hole-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,13 +75,13 @@ export class GpsTrackerHoleDialogComponent implements OnInit {
 
   ngOnInit(): void {
     const data = this.dialogData;
-    this.greenId.set(data.greenId);
+    this.greenId.set(data.greenId ?? 0);
     this.isZoom.set(!data.isRange);
-    this.isOriginRange = data.isRange;
+    this.isOriginRange = !!data.isRange;
     this.gpsTrackerId.set(data.gpsTrackerId || 0);
     this.hideNavigation.set(!!data.hideNavigation);
     this.course = this.holeService.course;
-    this.showHole(data.greenId);
+    this.showHole(data.greenId ?? 0);
     this.isLoaded.set(true);
   }
 
@@ -140,7 +146,7 @@ export class GpsTrackerHoleDialogComponent implements OnInit {
     this.confirmLeave().subscribe((leave) => {
       if (!leave) return;
       this.gpsTrackerId.set(0);
-      const target = adjacentHole(this.course, this.greenId(), direction);
+      const target = stepHole(this.course, this.greenId(), direction);
       if (!target) {
         this.dialogRef.close();
         return;
@@ -171,6 +177,7 @@ export class GpsTrackerHoleDialogComponent implements OnInit {
     this.greenId.set(greenId);
     this.holeService.SetCurrentHole(greenId);
     this.hole.set(this.holeService.hole);
-    this.title.set(holeTitle(this.holeService.hole));
+    const hole = this.holeService.hole;
+    this.title.set(hole ? ` ${holeTitle(hole)}` : null);
   }
 }

@@ -6,7 +6,7 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
 import { GpsTrackerHoleDialogService } from '../gpstracker-hole-dialog.service';
-import type { HoleDialogInterface } from '../hole-dialog-interface';
+import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
 import { greenIdOfHole, holeQuery } from '../hole-route';
 
 /** The hole address turned into the dialog's input; closing the dialog leaves the address. */
