@@ -7,9 +7,9 @@ import {
   getJacksToSave,
   infoBody,
   newPresetFor,
-  parseNumberText,
   type JackEntry,
 } from './ondrak-admin-rules';
+import { parseNumberText } from '../../dialogs/preset-jack/jack-row-base';
 
 const jack = (i: number, changed: boolean, extra: Partial<JackEntry> = {}): JackEntry => ({
   ondrakJackId: 100 + i,

@@ -7,14 +7,6 @@ import type {
 } from '../../core/api/records/ondrak.records';
 import type { Point } from '../../core/api/records/geometry.records';
 
-/** Reads a number field's text: a finite number, or null when it holds none (a blank is not 0). */
-export function parseNumberText(text: unknown): number | null {
-  if (typeof text === 'number') return Number.isFinite(text) ? text : null;
-  if (text === null || text === undefined || String(text).trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** The record "Add Preset" opens the dialog with: every jack of the unit at elevation 0. */
 export function newPresetFor(ondrak: OndrakUnit): OndrakPreset {
   return {

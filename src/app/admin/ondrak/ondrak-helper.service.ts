@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, of, switchMap, throwError } from 'rxjs';
+import { Observable, of, switchMap, take, throwError } from 'rxjs';
 import { OndrakService } from '../../core/api/ondrak.service';
 import type { OndrakUnit } from '../../core/api/records/ondrak.records';
 import { EntityHelper, isLoadError } from '../../core/entities/entity-helper';
@@ -36,6 +36,13 @@ export class OndrakHelperService extends EntityHelper<OndrakUnit> {
         return of(reply);
       }),
     );
+  }
+
+  /** A forced load after a save elsewhere; a failure has shown its alert and the pages keep their record. */
+  reload(ondrakId: number): void {
+    this.getOndrakDetail(ondrakId, true)
+      .pipe(take(1))
+      .subscribe({ error: () => undefined });
   }
 
   refreshData(ondrak?: OndrakUnit | null): void {

@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
-import { finalize } from 'rxjs';
 import { renderImageUrl } from '../../../core/api/file-urls';
 import { OndrakService } from '../../../core/api/ondrak.service';
-import type { OndrakConfigLogEntry, OndrakUnit } from '../../../core/api/records/ondrak.records';
+import type { OndrakConfigLogEntry } from '../../../core/api/records/ondrak.records';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
-import { ProgressService } from '../../../core/state/progress.service';
-import { UiService } from '../../../core/state/ui.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { configCornerText, configTitleText } from '../ondrak-admin-rules';
+import { loadOndrakLog } from '../ondrak-log-load';
 
 /** The rendered preview of a logged configuration. */
 export function configPreviewUrl(ondrakConfigId: number, token: string | null | undefined): string {
@@ -59,8 +55,6 @@ export function configPreviewUrl(ondrakConfigId: number, token: string | null | 
 })
 export class AdminOndrakConfigLogComponent {
   private readonly ondrakService = inject(OndrakService);
-  private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly photoDialogService = inject(PhotoDialogService);
 
@@ -69,18 +63,10 @@ export class AdminOndrakConfigLogComponent {
   readonly cornerText = configCornerText;
 
   constructor() {
-    const ondrak = inject(ActivatedRoute).parent?.snapshot.data['detail'] as OndrakUnit | undefined;
-    this.progressService.show(true);
-    this.ondrakService
-      .getOndrakConfigLog(ondrak?.ondrakId ?? 0)
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(),
-      )
-      .subscribe({
-        next: (list) => this.config.set(list ?? []),
-        error: () => this.uiService.showErrorAlert('There was an error fetching the log.'),
-      });
+    loadOndrakLog(
+      (ondrakId) => this.ondrakService.getOndrakConfigLog(ondrakId),
+      (list) => this.config.set(list),
+    );
   }
 
   clickItem(entry: OndrakConfigLogEntry): void {

@@ -15,13 +15,21 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatTabsModule } from '@angular/material/tabs';
-import { take } from 'rxjs';
 import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
 import { HeaderService } from '../../../core/state/header.service';
 import { OndrakPresetDialogService } from '../../../dialogs/ondrak-preset-dialog.service';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { OndrakHelperService } from '../ondrak-helper.service';
 import { newPresetFor } from '../ondrak-admin-rules';
+import { editPreset } from '../ondrak-preset-opening';
+
+const DETAIL_TABS = [
+  { path: 'info', icon: 'info', label: 'Info' },
+  { path: 'jacks', icon: 'polymer', label: 'Jacks' },
+  { path: 'presets', icon: 'square_foot', label: 'Presets' },
+  { path: 'config', icon: 'settings_backup_restore', label: 'Config' },
+  { path: 'projection', icon: 'personal_video', label: 'Projection' },
+];
 
 /** One unit on its tabs; a new unit has only its information tab. */
 @Component({
@@ -50,6 +58,8 @@ export class AdminOndrakDetailComponent implements AfterContentInit {
 
   readonly ondrak = signal<OndrakUnit>({ ondrakId: 0, name: '' });
   readonly isSaved = computed(() => Number(this.ondrak().ondrakId) > 0);
+  /** A unit not saved yet has only its information tab. */
+  readonly tabs = computed(() => (this.isSaved() ? DETAIL_TABS : DETAIL_TABS.slice(0, 1)));
   private isFirstTaken = false;
 
   constructor() {
@@ -83,23 +93,12 @@ export class AdminOndrakDetailComponent implements AfterContentInit {
 
   clickAddPreset(): void {
     const ondrak = this.ondrak();
-    this.ondrakPresetDialogService
-      .openDialog({
-        ondrakPreset: newPresetFor(ondrak),
-        minElevation: ondrak.minElevation,
-        maxElevation: ondrak.maxElevation,
-      })
-      .then((ref) =>
-        ref.afterClosed().subscribe((saved) => {
-          if (saved !== true) return;
-          this.ondrakHelperService
-            .getOndrakDetail(ondrak.ondrakId, true)
-            .pipe(take(1))
-            .subscribe({
-              error: () => undefined,
-            });
-        }),
-      );
+    editPreset(
+      this.ondrakPresetDialogService,
+      this.ondrakHelperService,
+      ondrak,
+      newPresetFor(ondrak),
+    );
   }
 
   clickNewOndrak(): void {

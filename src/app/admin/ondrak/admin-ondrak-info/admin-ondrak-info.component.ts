@@ -79,6 +79,16 @@ export function createInfoForm(ondrak: OndrakUnit): InfoForm {
   return form;
 }
 
+/** The number fields in screen order; a field with a check shows that check's message. */
+const NUMBER_FIELDS = [
+  { name: 'width', label: 'Width', step: 0.1, min: 0, check: 'aboveZero' },
+  { name: 'length', label: 'Length', step: 0.1, min: 0, check: 'aboveZero' },
+  { name: 'maxElevation', label: 'Max Elevation', step: 0.1, min: 0, check: null },
+  { name: 'minElevation', label: 'Min Elevation', step: 0.1, min: 0, check: 'elevationOrder' },
+  { name: 'elevationMargin', label: 'Elevation Margin', step: 0.1, min: 0, check: null },
+  { name: 'jackCount', label: 'Jack Count', step: 1, min: 1, check: 'wholeAtLeastOne' },
+] as const;
+
 /** The information tab: where a unit is created and its own data corrected. */
 @Component({
   selector: 'admin-ondrak-info',
@@ -105,6 +115,7 @@ export class AdminOndrakInfoComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly numberFields = NUMBER_FIELDS;
   readonly ondrak = signal<OndrakUnit>({ ondrakId: 0, name: '' });
   readonly form = signal<InfoForm | null>(null);
   readonly isDisabled = signal(true);

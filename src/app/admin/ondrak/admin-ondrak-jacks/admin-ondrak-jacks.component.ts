@@ -5,7 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { finalize, take } from 'rxjs';
+import { finalize } from 'rxjs';
 import { OndrakService } from '../../../core/api/ondrak.service';
 import type { OndrakJack, OndrakUnit } from '../../../core/api/records/ondrak.records';
 import { ProgressService } from '../../../core/state/progress.service';
@@ -131,11 +131,7 @@ export class AdminOndrakJacksComponent {
           }
           this.uiService.showInfoAlert('Jacks have been saved.');
           this.isJacksUpdated.set(false);
-          const ondrakId = this.ondrak?.ondrakId ?? 0;
-          this.ondrakHelperService
-            .getOndrakDetail(ondrakId, true)
-            .pipe(take(1))
-            .subscribe({ error: () => undefined });
+          this.ondrakHelperService.reload(this.ondrak?.ondrakId ?? 0);
         },
         error: () => this.uiService.showErrorAlert('There was an error saving the jacks.'),
       });

@@ -5,10 +5,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
-import { take } from 'rxjs';
 import type { OndrakPreset, OndrakUnit } from '../../../core/api/records/ondrak.records';
 import { OndrakPresetDialogService } from '../../../dialogs/ondrak-preset-dialog.service';
 import { OndrakHelperService } from '../ondrak-helper.service';
+import { editPreset } from '../ondrak-preset-opening';
 
 /** The unit's presets; each opens the preset dialog. */
 @Component({
@@ -75,21 +75,7 @@ export class AdminOndrakPresetsComponent {
 
   clickEditPreset(preset: OndrakPreset): void {
     const ondrak = this.ondrak();
-    if (!ondrak) return;
-    this.ondrakPresetDialogService
-      .openDialog({
-        ondrakPreset: preset,
-        minElevation: ondrak.minElevation,
-        maxElevation: ondrak.maxElevation,
-      })
-      .then((ref) =>
-        ref.afterClosed().subscribe((saved) => {
-          if (saved !== true) return;
-          this.ondrakHelperService
-            .getOndrakDetail(ondrak.ondrakId, true)
-            .pipe(take(1))
-            .subscribe({ error: () => undefined });
-        }),
-      );
+    if (ondrak)
+      editPreset(this.ondrakPresetDialogService, this.ondrakHelperService, ondrak, preset);
   }
 }

@@ -1,16 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatListModule } from '@angular/material/list';
-import { finalize } from 'rxjs';
 import { OndrakService } from '../../../core/api/ondrak.service';
-import type {
-  OndrakProjectionLogEntry,
-  OndrakUnit,
-} from '../../../core/api/records/ondrak.records';
-import { ProgressService } from '../../../core/state/progress.service';
-import { UiService } from '../../../core/state/ui.service';
+import { loadOndrakLog } from '../ondrak-log-load';
+import type { OndrakProjectionLogEntry } from '../../../core/api/records/ondrak.records';
 
 /** The projections the back end logged for the unit, as they arrived. */
 @Component({
@@ -50,23 +43,13 @@ import { UiService } from '../../../core/state/ui.service';
 })
 export class AdminOndrakProjectionLogComponent {
   private readonly ondrakService = inject(OndrakService);
-  private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
 
   readonly config = signal<OndrakProjectionLogEntry[]>([]);
 
   constructor() {
-    const ondrak = inject(ActivatedRoute).parent?.snapshot.data['detail'] as OndrakUnit | undefined;
-    this.progressService.show(true);
-    this.ondrakService
-      .getOndrakProjectionLog(ondrak?.ondrakId ?? 0)
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(),
-      )
-      .subscribe({
-        next: (list) => this.config.set(list ?? []),
-        error: () => this.uiService.showErrorAlert('There was an error fetching the log.'),
-      });
+    loadOndrakLog(
+      (ondrakId) => this.ondrakService.getOndrakProjectionLog(ondrakId),
+      (list) => this.config.set(list),
+    );
   }
 }

@@ -1,16 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import {
-  AbstractControl,
-  ControlContainer,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidationErrors,
-} from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AbstractControl, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { JackRowBase } from '../../../dialogs/preset-jack/jack-row-base';
 import { ControlContainerDirective } from '../../../shell/ui-kit/directives/control-container.directive';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
-import { parseNumberText } from '../ondrak-admin-rules';
 
 /** Offsets drive the machine: an empty or stray text is refused, never sent. */
 export function offsetNumber(control: AbstractControl): ValidationErrors | null {
@@ -18,6 +12,8 @@ export function offsetNumber(control: AbstractControl): ValidationErrors | null 
     ? null
     : { offsetNumber: { errorMessage: 'A number is required.' } };
 }
+
+type OffsetName = 'offsetWidth' | 'offsetLength';
 
 /** One jack of the unit: its number and its two offsets, bound to its entry of the jacks form. */
 @Component({
@@ -33,28 +29,19 @@ export function offsetNumber(control: AbstractControl): ValidationErrors | null 
   template: `
     <div class="jack-row" appControlContainer>
       <span class="jack-number">{{ jackIndex + 1 }}</span>
-      <mat-form-field appearance="outline" class="jack-field">
-        <mat-label>Offset Width</mat-label>
-        <input
-          matInput
-          type="number"
-          step="1.0"
-          formControlName="offsetWidth"
-          (input)="onChangeWidth($any($event.target).value)"
-        />
-        <mat-error *appErrorFor="'offsetWidth'"></mat-error>
-      </mat-form-field>
-      <mat-form-field appearance="outline" class="jack-field">
-        <mat-label>Offset Length</mat-label>
-        <input
-          matInput
-          type="number"
-          step="1.0"
-          formControlName="offsetLength"
-          (input)="onChangeLength($any($event.target).value)"
-        />
-        <mat-error *appErrorFor="'offsetLength'"></mat-error>
-      </mat-form-field>
+      @for (field of fields; track field.name) {
+        <mat-form-field appearance="outline" class="jack-field">
+          <mat-label>{{ field.label }}</mat-label>
+          <input
+            matInput
+            type="number"
+            step="1.0"
+            [formControlName]="field.name"
+            (input)="field.write($any($event.target).value)"
+          />
+          <mat-error *appErrorFor="field.name"></mat-error>
+        </mat-form-field>
+      }
     </div>
   `,
   styles: `
@@ -78,18 +65,12 @@ export function offsetNumber(control: AbstractControl): ValidationErrors | null 
     }
   `,
 })
-export class OndrakJackComponent {
-  private readonly container = inject(ControlContainer);
-  // eslint-disable-next-line @angular-eslint/no-output-native -- the jacks page listens to (change)
-  readonly change = output<boolean>();
-
-  get group(): FormGroup {
-    return this.container.control as FormGroup;
-  }
-
-  get jackIndex(): number {
-    return Number(this.group?.get('jackIndex')?.value ?? 0);
-  }
+export class OndrakJackComponent extends JackRowBase {
+  protected readonly fields: { name: OffsetName; label: string; write: (text: string) => void }[] =
+    [
+      { name: 'offsetWidth', label: 'Offset Width', write: (text) => this.onChangeWidth(text) },
+      { name: 'offsetLength', label: 'Offset Length', write: (text) => this.onChangeLength(text) },
+    ];
 
   get offsetWidth(): number | null {
     return this.group?.get('offsetWidth')?.value ?? null;
@@ -100,19 +81,10 @@ export class OndrakJackComponent {
   }
 
   onChangeWidth(text: string): void {
-    this.write('offsetWidth', text);
+    this.writeNumber('offsetWidth', text, true);
   }
 
   onChangeLength(text: string): void {
-    this.write('offsetLength', text);
-  }
-
-  private write(name: 'offsetWidth' | 'offsetLength', text: string): void {
-    // Not written back into the field: that would rewrite the text while the user types it.
-    const control = this.group.get(name);
-    control?.setValue(parseNumberText(text), { emitModelToViewChange: false });
-    control?.markAsTouched();
-    this.group.get('isChanged')?.setValue(true);
-    this.change.emit(true);
+    this.writeNumber('offsetLength', text, true);
   }
 }

@@ -11,19 +11,6 @@ import { RouterOutlet } from '@angular/router';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="fixedSpacer with-tabs with-heading"></div>
     <router-outlet />`,
-  styles: `
-    :host {
-      display: block;
-    }
-    /* The frame's sub-header band takes its own room, so the spacer only marks the place. */
-    .fixedSpacer {
-      height: 0;
-    }
-    @media print {
-      .fixedSpacer {
-        display: none;
-      }
-    }
-  `,
+  styleUrl: './shell-view.scss',
 })
 export class RouterOutletShellView {}
