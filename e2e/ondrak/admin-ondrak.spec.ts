@@ -31,6 +31,14 @@ test.describe('unit administration', () => {
       await expect(rows.first()).toHaveAttribute('href', '/admin/ondrak/701');
     });
 
+    test('a failed list shows its alert and leaves no spinner', async ({ page, standIn }) => {
+      await standIn.fail('ondrak/getOndraks');
+      await page.goto('/admin/ondrak/search');
+      await expect(page.getByText('There was an error fetching the Ondraks.')).toBeVisible();
+      await expect(page.locator('a.ondrak-row')).toHaveCount(0);
+      await expect(page.locator('.app-content-spinner')).toHaveCount(0);
+    });
+
     test('a new unit is saved and moves to its own address with five tabs', async ({
       page,
       standIn,
