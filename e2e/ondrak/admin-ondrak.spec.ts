@@ -226,6 +226,37 @@ test.describe('unit administration', () => {
       await expect(page.locator('admin-ondrak-projection-log mat-list-item')).toHaveCount(0);
     });
 
+    test('back to the list restores its scroll offset once; a link starts it at the top', async ({
+      page,
+    }) => {
+      const units = Array.from({ length: 2000 }, (_, i) => ({
+        ondrakId: 701 + (i % 3),
+        name: `Unit ${i + 1}`,
+        memberName: `Owner ${i + 1}`,
+        jackCount: 12,
+      }));
+      await page.route('**/api/ondrak/getOndraks*', (route) =>
+        route.fulfill({ json: { data: units, total: units.length } }),
+      );
+      await page.goto('/admin/ondrak/search');
+      const viewport = page.locator('cdk-virtual-scroll-viewport');
+      await expect(page.locator('a.ondrak-row').first()).toContainText('Owner 1');
+      await viewport.evaluate((el) => (el.scrollTop = 54 * 500));
+      await expect(page.locator('a.ondrak-row', { hasText: 'Owner 501' })).toBeVisible();
+      await page.locator('a.ondrak-row', { hasText: 'Owner 502' }).click();
+      await expect(page).toHaveURL(/\/admin\/ondrak\/70\d\/info$/);
+      await page.goBack();
+      await expect.poll(() => viewport.evaluate((el) => el.scrollTop)).toBe(54 * 500);
+      await page.locator('a.ondrak-row', { hasText: 'Owner 503' }).click();
+      await expect(page).toHaveURL(/\/info$/);
+      // An ordinary navigation to the list, not a move back: the drawer's link.
+      await page.getByRole('link', { name: 'Ondrak', exact: true }).click();
+      await expect(page).toHaveURL(/\/admin\/ondrak\/search$/);
+      await expect(page.locator('a.ondrak-row').first()).toContainText('Owner 1');
+      await page.waitForTimeout(300);
+      expect(await viewport.evaluate((el) => el.scrollTop)).toBe(0);
+    });
+
     test('a list of 10,000 units keeps under 60 rows in the page', async ({ page }) => {
       const units = Array.from({ length: 10_000 }, (_, i) => ({
         ondrakId: i + 1,

@@ -62,6 +62,7 @@ export class AdminOndrakSearchComponent
   readonly results = new PagedDataSource<OndrakUnit>(viewRunner(), { handler: this });
   scrollInterface: ScrollInterface = { pageId: '', scrollTo: 0 };
   private isScrollApplied = false;
+  private restoreOffset = 0;
   /** The one list answer of this page: it holds every unit, so each page is cut from it. */
   private units$: Observable<OndrakUnit[]> | null = null;
 
@@ -69,7 +70,10 @@ export class AdminOndrakSearchComponent
     inject(ActivatedRoute)
       .data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        if (data['scrollInterface']) this.scrollInterface = data['scrollInterface'];
+        if (!data['scrollInterface']) return;
+        this.scrollInterface = data['scrollInterface'];
+        // Kept apart: the list's own first scroll events would write 0 over the remembered offset.
+        this.restoreOffset = this.scrollInterface.scrollTo;
       });
   }
 
@@ -114,7 +118,14 @@ export class AdminOndrakSearchComponent
   private restoreScroll(): void {
     if (this.isScrollApplied) return;
     this.isScrollApplied = true;
-    const offset = this.scrollInterface.scrollTo;
-    if (offset) setTimeout(() => this.viewport.scrollToOffset(offset));
+    const offset = this.restoreOffset;
+    if (offset) setTimeout(() => this.applyOffset(offset, 10));
+  }
+
+  /** The rows' height arrives with the list's next frames; until then the offset would be cut to 0. */
+  private applyOffset(offset: number, tries: number): void {
+    this.viewport.scrollToOffset(offset);
+    if (this.viewport.measureScrollOffset() >= offset - 1 || tries <= 0) return;
+    requestAnimationFrame(() => this.applyOffset(offset, tries - 1));
   }
 }
