@@ -4,28 +4,16 @@
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
 // own network namespace:  /work/tools/isolated npm run bench:hole-drag
-import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';
 import { serveDirectory } from '../dev-api/src/static.ts';
+import { chromiumPath } from './chromium-path.ts';
 
 const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
 const MOVES = 200;
 const PINS = 50;
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH.');
-}
 
 /**
  * Installed before the app: every pointer move and click notes its time stamp, and the time once
@@ -50,7 +38,11 @@ async function takeTimes(page: Page): Promise<number[]> {
 function summary(times: number[]) {
   const sorted = [...times].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
-  return { inputs: sorted.length, slowestMs: Math.round((sorted.at(-1) ?? 0) * 10) / 10, p95Ms: Math.round(p95 * 10) / 10 };
+  return {
+    inputs: sorted.length,
+    slowestMs: Math.round((sorted.at(-1) ?? 0) * 10) / 10,
+    p95Ms: Math.round(p95 * 10) / 10,
+  };
 }
 
 async function openInApp(page: Page, path: string) {
@@ -76,7 +68,10 @@ async function dragCursors(page: Page): Promise<number[]> {
     await page.mouse.down();
     for (let i = 1; i <= MOVES; i += 1) {
       const phase = (i % 50) / 50;
-      await page.mouse.move(x + 40 * Math.sin(phase * 2 * Math.PI), y + 30 * Math.cos(phase * 2 * Math.PI) - 30);
+      await page.mouse.move(
+        x + 40 * Math.sin(phase * 2 * Math.PI),
+        y + 30 * Math.cos(phase * 2 * Math.PI) - 30,
+      );
     }
     await page.mouse.up();
   }
@@ -92,7 +87,9 @@ async function placePins(page: Page): Promise<number[]> {
   const boxes = page.locator('pinsheet-green .pinBoxReady');
   const count = await boxes.count();
   for (let i = 0; i < PINS; i += 1) {
-    await boxes.nth(i % Math.min(count, 6)).click({ position: { x: 60 + ((i * 37) % 80), y: 60 + ((i * 53) % 80) } });
+    await boxes
+      .nth(i % Math.min(count, 6))
+      .click({ position: { x: 60 + ((i * 37) % 80), y: 60 + ((i * 53) % 80) } });
   }
   return (await takeTimes(page)).slice(-PINS);
 }
@@ -100,9 +97,12 @@ async function placePins(page: Page): Promise<number[]> {
 async function main() {
   const api = await startServer(5100);
   let app: Server | undefined;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   try {
-    app = await serveDirectory('dist/app/browser', 4300);
+    app = await serveDirectory('dist/e2e/browser', 4300);
     const token = await fetch(`${API}/api/connect/getToken`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -117,8 +117,14 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const target = rate === 1 ? 16 : 50;
       console.log(`CPU ${rate}×, target ${target} ms`);
-      console.log('  range cursors, input to next painted frame:', JSON.stringify(summary(await dragCursors(page))));
-      console.log('  pin placements, input to next painted frame:', JSON.stringify(summary(await placePins(page))));
+      console.log(
+        '  range cursors, input to next painted frame:',
+        JSON.stringify(summary(await dragCursors(page))),
+      );
+      console.log(
+        '  pin placements, input to next painted frame:',
+        JSON.stringify(summary(await placePins(page))),
+      );
       await page.close();
     }
   } finally {

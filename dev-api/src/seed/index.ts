@@ -1,5 +1,6 @@
 import { seedOndrakConfigs, seedOndrakProjections } from './ondrak-logs.ts';
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
+import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
@@ -61,7 +62,7 @@ export interface Db {
 }
 
 export function createDb(): Db {
-  const members = seedMembers();
+  const members = [...seedMembers(), seedPreviewMember()];
   const courses = applyStoreVariations(seedCourses());
   const events = seedEvents(courses);
   const promoCodes = seedPromoCodes();
@@ -73,7 +74,7 @@ export function createDb(): Db {
   });
   return {
     members,
-    accessCodes: seedAccessCodes(),
+    accessCodes: { ...seedAccessCodes(), [PREVIEW_ACCESS_CODE]: { memberId: PREVIEW_MEMBER_ID, clientIds: ['1'] } },
     courses,
     affiliates: seedAffiliates(),
     promoCodes,

@@ -33,7 +33,6 @@ const GROUPED = new Intl.NumberFormat('en-US');
             <mat-icon
               svgIcon="language"
               [matBadge]="count(region.numCourses)"
-              matBadgeSize="small"
               [attr.aria-label]="count(region.numCourses) + ' courses'"
             ></mat-icon>
           </a>

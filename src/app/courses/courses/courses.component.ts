@@ -19,16 +19,17 @@ import { HeaderService } from '../../core/state/header.service';
   template: `
     <router-outlet />
     <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar class="page-tabs" aria-label="Golf Courses">
+      <nav mat-tab-nav-bar class="page-tabs with-sub-title" aria-label="Golf Courses">
         @if (isShopping) {
           <a
             mat-tab-link
             routerLink="store"
             routerLinkActive
             #store="routerLinkActive"
+            aria-label="Store"
             [active]="store.isActive"
           >
-            <mat-icon svgIcon="golf_course"></mat-icon><span>Store</span>
+            <mat-icon svgIcon="golf_course"></mat-icon><span class="label">Store</span>
           </a>
         }
         <a
@@ -36,18 +37,20 @@ import { HeaderService } from '../../core/state/header.service';
           routerLink="directory"
           routerLinkActive
           #directory="routerLinkActive"
+          aria-label="Directory"
           [active]="directory.isActive"
         >
-          <mat-icon svgIcon="language"></mat-icon><span>Directory</span>
+          <mat-icon svgIcon="language"></mat-icon><span class="label">Directory</span>
         </a>
         <a
           mat-tab-link
           routerLink="search"
           routerLinkActive
           #search="routerLinkActive"
+          aria-label="Search"
           [active]="search.isActive"
         >
-          <mat-icon svgIcon="search"></mat-icon><span>Search</span>
+          <mat-icon svgIcon="search"></mat-icon><span class="label">Search</span>
         </a>
       </nav>
     </ng-template>
