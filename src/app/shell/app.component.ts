@@ -19,7 +19,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatBadgeModule } from '@angular/material/badge';
-import { MatDividerModule } from '@angular/material/divider';
+import { MatDivider } from '@angular/material/divider';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSidenavModule } from '@angular/material/sidenav';
@@ -70,7 +70,7 @@ export const CART_REFRESH_DELAY_MS = 500;
     MatIconModule,
     MatMenuModule,
     MatBadgeModule,
-    MatDividerModule,
+    MatDivider,
     MatProgressBarModule,
     MatProgressSpinnerModule,
     MatSidenavModule,

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDividerModule } from '@angular/material/divider';
+import { MatDivider } from '@angular/material/divider';
 import { MatAccordion, MatExpansionModule, MatExpansionPanel } from '@angular/material/expansion';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { AppConfig } from '../../core/config/app-config';
@@ -48,7 +48,7 @@ export function profilePhotoUrl(imageRoot: string, photo: string | null | undefi
     RouterLinkActive,
     MatIconModule,
     MatButtonModule,
-    MatDividerModule,
+    MatDivider,
     MatExpansionModule,
   ],
   templateUrl: './sidenav.component.html',
