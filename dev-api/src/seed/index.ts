@@ -1,6 +1,7 @@
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
+import { seedWorkedOrders } from './worked-orders.ts';
 import {
   seedEmail,
   seedEvents,
@@ -69,6 +70,7 @@ export function createDb(): Db {
     for (const t of b.transactions) t.amount = b.totalAmount;
     return b;
   });
+  for (const b of seedWorkedOrders(courses, members)) baskets.push(priceBasket(b, promoCodes));
   return {
     members,
     accessCodes: seedAccessCodes(),

@@ -39,12 +39,16 @@ import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { PHONE_MASK, phoneDigits } from '../../shell/ui-kit/phone-digits';
+import {
+  AMOUNT_REQUIRED,
+  WHOLE_NUMBER_REQUIRED,
+  readAmount,
+  readQuantity,
+} from '../../shell/ui-kit/amount-entry';
 import { MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
 import { reportPurchase } from './purchase-report';
 import {
-  AMOUNT_REQUIRED,
   PAYMENT_NOT_ACCEPTED,
-  WHOLE_NUMBER_REQUIRED,
   checkShipping,
   hasTotal,
   isCheckoutReady,
@@ -52,8 +56,6 @@ import {
   isSubscription,
   promoLine,
   quantityChange,
-  readAmount,
-  readQuantity,
   showsPromoSection,
   showsShippingChooser,
 } from './shopping-cart.rules';

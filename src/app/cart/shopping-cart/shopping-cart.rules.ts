@@ -11,8 +11,6 @@ export const SHIPPING_INCOMPLETE =
   'Please enter complete shipping information to recieve your order.';
 export const INTERNATIONAL_REQUIRED = 'International shipping is required.';
 export const PAYMENT_NOT_ACCEPTED = 'The payment was not accepted.';
-export const WHOLE_NUMBER_REQUIRED = 'Enter a whole number of 0 or more.';
-export const AMOUNT_REQUIRED = 'Enter an amount of 0 or more.';
 
 function linesOf(basket: BasketDetail | null | undefined): BasketItem[] {
   return basket?.items ?? [];
@@ -101,20 +99,6 @@ export function checkShipping(
     return { message: INTERNATIONAL_REQUIRED, stops: !isOrderEntry };
   }
   return { message: null, stops: false };
-}
-
-/** A typed quantity: a whole number of 0 or more, else null. */
-export function readQuantity(text: string | null | undefined): number | null {
-  const trimmed = String(text ?? '').trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  return Number(trimmed);
-}
-
-/** A typed amount: 0 or more with at most two decimals, else null. */
-export function readAmount(text: string | number | null | undefined): number | null {
-  const trimmed = String(text ?? '').trim();
-  if (!/^(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(trimmed)) return null;
-  return Number(trimmed);
 }
 
 /** The fields a quantity change sends back for a line. */
