@@ -41,7 +41,10 @@ for (const [who, shown] of [
   });
 }
 
-test('the courses tab: badges, the pending alert and the empty message', async ({ page, standIn }) => {
+test('the courses tab: badges, the pending alert and the empty message', async ({
+  page,
+  standIn,
+}) => {
   await standIn.signInAs(page, 'member');
   await page.goto('/member/courses');
   const pine = page.getByRole('button', { name: /Pine Hollow Golf Club/ });
@@ -50,7 +53,9 @@ test('the courses tab: badges, the pending alert and the empty message', async (
   const pending = page.getByRole('button', { name: /Willow Bend/ });
   await expect(pending).toContainText('Pending');
   await pending.click();
-  await expect(page.getByText('This course is still pending.  Contact suppport for an estimated setup date.')).toBeVisible();
+  await expect(
+    page.getByText('This course is still pending.  Contact suppport for an estimated setup date.'),
+  ).toBeVisible();
   const [list] = await standIn.journal('courses/getByMember');
   expect(queryOf(list)).toEqual({ keywords: '', offset: '0', rows: '100', memberId: '2' });
 });
@@ -58,19 +63,29 @@ test('the courses tab: badges, the pending alert and the empty message', async (
 test('a member without courses is invited to the store', async ({ page, standIn }) => {
   await standIn.signInAs(page, 'partner');
   await page.goto('/member/courses');
-  await expect(page.getByText('You do not have Digital Access to any courses. Become an Sarvel member today!')).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Search All Courses' })).toHaveAttribute('href', '/courses');
+  await expect(
+    page.getByText('You do not have Digital Access to any courses. Become an Sarvel member today!'),
+  ).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Search All Courses' })).toHaveAttribute(
+    'href',
+    '/courses',
+  );
 });
 
 test('a failed course list shows its alert and no empty message', async ({ page, standIn }) => {
   await standIn.fail('courses/getByMember', { status: 500, body: 'The course list is down.' });
   await standIn.signInAs(page, 'member');
   await page.goto('/member/courses');
-  await expect.poll(async () => (await standIn.journal('courses/getByMember')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await standIn.journal('courses/getByMember')).length)
+    .toBeGreaterThan(0);
   await expect(page.getByText('You do not have Digital Access')).toHaveCount(0);
 });
 
-test('the hole-location tab opens the outside application with the course and alerts each time', async ({ page, standIn }) => {
+test('the hole-location tab opens the outside application with the course and alerts each time', async ({
+  page,
+  standIn,
+}) => {
   await standIn.signInAs(page, 'admin');
   await page.goto('/member/obrin');
   await expect(page.getByRole('heading', { name: 'My Obrin Courses' })).toBeVisible();
@@ -85,9 +100,13 @@ test('the hole-location tab opens the outside application with the course and al
   await row.click();
   await expect(page.getByText('Obrin is not yet available on the new platform.')).toBeVisible();
   await row.click();
-  const opened = await page.evaluate(() => (window as { opened?: [string, string][] }).opened ?? []);
+  const opened = await page.evaluate(
+    () => (window as { opened?: [string, string][] }).opened ?? [],
+  );
   expect(opened).toHaveLength(2);
-  expect(opened[0][0]).toMatch(/^https:\/\/holes\.quorvane\.example\/#\/course\?courseId=101&token=.+/);
+  expect(opened[0][0]).toMatch(
+    /^https:\/\/holes\.quorvane\.example\/#\/course\?courseId=101&token=.+/,
+  );
   expect(opened[0][1]).not.toBe(opened[1][1]);
 });
 
@@ -99,21 +118,38 @@ test('an order row opens the order dialog', async ({ page, standIn }) => {
   await expect(order).toContainText('3/3');
   await expect(order).toContainText('$72.73');
   await order.click();
-  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Order #1061' })).toBeVisible();
-  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Transactions' })).toBeVisible();
+  await expect(
+    page.getByRole('dialog').getByRole('heading', { name: 'Order #1061' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('dialog').getByRole('heading', { name: 'Transactions' }),
+  ).toBeVisible();
 });
 
-test('the affiliate year changes only on Search, and only the latest search fills the table', async ({ page, standIn }) => {
+test('the affiliate year changes only on Search, and only the latest search fills the table', async ({
+  page,
+  standIn,
+}) => {
   await standIn.signInAs(page, 'partner');
   const year = new Date().getFullYear();
   await page.goto('/member/affiliate');
-  await expect(page.getByRole('table', { name: 'Affiliate summary' }).getByText('Birdie Golf Shop').first()).toBeVisible();
+  await expect(
+    page.getByRole('table', { name: 'Affiliate summary' }).getByText('Birdie Golf Shop').first(),
+  ).toBeVisible();
   await page.getByLabel('Year').click();
   await page.getByRole('option', { name: String(year - 1) }).click();
-  expect((await standIn.journal('admin/getMonthlyRevenueReport')).map((e) => queryOf(e).year)).toEqual([String(year)]);
+  expect(
+    (await standIn.journal('admin/getMonthlyRevenueReport')).map((e) => queryOf(e).year),
+  ).toEqual([String(year)]);
   await page.getByRole('button', { name: 'Search' }).click();
-  await expect.poll(async () => (await standIn.journal('admin/getMonthlyRevenueReport')).map((e) => queryOf(e).year)).toEqual([String(year), String(year - 1)]);
-  expect(queryOf((await standIn.journal('admin/getMonthlyRevenueReport'))[1]).affiliateMemberId).toBe('262');
+  await expect
+    .poll(async () =>
+      (await standIn.journal('admin/getMonthlyRevenueReport')).map((e) => queryOf(e).year),
+    )
+    .toEqual([String(year), String(year - 1)]);
+  expect(
+    queryOf((await standIn.journal('admin/getMonthlyRevenueReport'))[1]).affiliateMemberId,
+  ).toBe('262');
 
   await page.getByLabel('Year').click();
   await page.getByRole('option', { name: '2020' }).click();
@@ -123,7 +159,10 @@ test('the affiliate year changes only on Search, and only the latest search fill
 
 test('a failed report ends the progress and says why', async ({ page, standIn }) => {
   await standIn.signInAs(page, 'partner');
-  await standIn.fail('admin/getMonthlyRevenueReport', { status: 500, body: 'The report service is down.' });
+  await standIn.fail('admin/getMonthlyRevenueReport', {
+    status: 500,
+    body: 'The report service is down.',
+  });
   await page.goto('/member/affiliate');
   await expect(page.getByText('The report service is down.')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
