@@ -133,10 +133,10 @@ test('a member sees an own order without the staff sections, and the link closes
     dialog(page).getByRole('button', { name: /ShipStation|Cancel Order|Change Total/ }),
   ).toHaveCount(0);
   await expect(dialog(page).getByRole('button', { name: 'PDF' })).toHaveCount(0);
-  // The course link closes the dialog itself, without a result.
+  // The public course page opens, and the dialog has closed itself.
   await dialog(page).getByRole('button', { name: 'Harbor Links' }).click();
+  await expect(page).toHaveURL(/\/courses\/102(\/info)?$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByLabel('Result')).toHaveText('undefined');
 });
 
 test('the PDF opens at the back end with the access token', async ({ page, standIn }) => {

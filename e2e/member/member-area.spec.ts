@@ -178,3 +178,10 @@ test('at 414 px the courses tab keeps its rows inside the screen', async ({ page
   expect(box!.x + box!.width).toBeLessThanOrEqual(414);
   expect(box!.height).toBeLessThanOrEqual(55);
 });
+
+test('a course row opens its premium print page', async ({ page, standIn }) => {
+  await standIn.signInAs(page, 'member');
+  await page.goto('/member/courses');
+  await page.getByRole('button', { name: /Harbor Links/ }).click();
+  await expect(page).toHaveURL(/\/courses\/102\/sarvel/);
+});
