@@ -105,7 +105,7 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
-    app = await serveDirectory('dist/app/browser', 4300);
+    app = await serveDirectory('dist/e2e/browser', 4300);
     const token = await fetch(`${API}/api/connect/getToken`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
