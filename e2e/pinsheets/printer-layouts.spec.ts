@@ -79,7 +79,7 @@ test('an own layout is edited under its id, with a chosen option and a value fro
     printerId: number;
     printerOptions: { printerOptionId: number; value?: number }[];
   };
-  expect(body.printerId).toBe(20101);
+  expect(body.printerId).toBe(20910);
   expect(body.printerOptions).toContainEqual(
     expect.objectContaining({ printerOptionId: 63, isColor: false }),
   );
@@ -107,7 +107,7 @@ test('a layout is deleted after the question', async ({ page, standIn }) => {
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(layoutTitles(page)).not.toContainText(['Pro Shop Sheet']);
   const [remove] = await standIn.journal('printers/removePrinter');
-  expect(remove.body).toBe(20101);
+  expect(remove.body).toBe(20910);
 });
 
 test('an unsaved edit asks before My Layouts; Cancel keeps it, OK drops it', async ({ page }) => {

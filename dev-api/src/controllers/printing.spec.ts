@@ -42,7 +42,7 @@ describe('the facility sign-in', () => {
     expect(
       pro.printers.map((p: { printerId: number; isGlobal: boolean }) => [p.printerId, p.isGlobal]),
     ).toEqual([
-      [20101, false],
+      [20910, false],
       [41066, true],
       [37186, true],
       [47394, true],
@@ -53,7 +53,7 @@ describe('the facility sign-in', () => {
 
   it('reads a layout in full, own or global, with its options', async () => {
     const token = await signIn('pro@example.com', 'pro-pass');
-    for (const id of [20101, 41066]) {
+    for (const id of [20910, 41066]) {
       const { status, body } = await call(`printers/getPrinterDetail?printId=${id}`, token);
       expect(status).toBe(200);
       expect(body.printerOptions.length).toBeGreaterThanOrEqual(16);

@@ -111,7 +111,7 @@ function layout(
 /** The pro's own layout. */
 export function seedProPrinters(): Row[] {
   return [
-    layout(20101, 'Pro Shop Sheet', 'Nine greens a page with bunkers in colour', 1, 11, {
+    layout(20910, 'Pro Shop Sheet', 'Nine greens a page with bunkers in colour', 1, 11, {
       memberId: PRO_MEMBER_ID,
       printerOptions: [
         ...PRESETS(),
