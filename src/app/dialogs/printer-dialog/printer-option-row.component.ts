@@ -29,7 +29,7 @@ import type { PrinterOption } from './printer-layout-tables';
         <mat-slide-toggle
           [checked]="isChosen()"
           [aria-label]="option().name"
-          (change)="toggle.emit(option())"
+          (change)="toggleOption.emit(option())"
           >{{ isChosen() ? 'On' : 'Off' }}</mat-slide-toggle
         >
       }
@@ -66,7 +66,7 @@ export class PrinterOptionRowComponent {
   readonly valuesMenu = input.required<MatMenuPanel>();
 
   readonly openValues = output<PrinterOption>();
-  readonly toggle = output<PrinterOption>();
+  readonly toggleOption = output<PrinterOption>();
   readonly toggleColor = output<PrinterOption>();
 
   protected readonly hasValues = computed(() => hasValues(this.option()));
