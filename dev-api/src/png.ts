@@ -91,3 +91,32 @@ export function samplePdf(title: string): Buffer {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
+
+/** A picture with transparency, each pixel given as red, green, blue and alpha (0–255). */
+export function rgbaPng(width: number, height: number, pixel: (x: number, y: number) => readonly [number, number, number, number]): Buffer {
+  const w = Math.max(1, Math.min(2000, Math.round(width) || 1));
+  const h = Math.max(1, Math.min(2000, Math.round(height) || 1));
+  const rows = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y += 1) {
+    const row = y * (w * 4 + 1);
+    for (let x = 0; x < w; x += 1) {
+      const [r, g, b, a] = pixel(x, y);
+      const at = row + 1 + x * 4;
+      rows[at] = r;
+      rows[at + 1] = g;
+      rows[at + 2] = b;
+      rows[at + 3] = a;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8;
+  header[9] = 6; // truecolour with alpha
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

@@ -5,8 +5,15 @@ import { REGIONS } from './lookups.ts';
 import { memberCourses } from './members.ts';
 import { courseSummary, eventSummary, products } from './records.ts';
 import { holeLla } from './geometry.ts';
+import { previewHoleNumber } from '../seed/preview.ts';
 import { GPS_ONLY_COURSES, gpsOnlySummaries, lockMessage, storeProducts } from '../seed/store.ts';
 import { bodyRecord, found, idOf, matches, miles, nextId, now, paged, refuse, requireAdmin, storedPhoto, type Row } from './util.ts';
+
+/** The preview's hole as a hole entry, or null for a course that offers none. */
+function previewHoleOf(c: SeedCourse): Row | null {
+  const hole = c.holes.find((h) => h.number === previewHoleNumber(c.courseId));
+  return hole ? { greenId: hole.greenId, holeNumber: hole.number, name: `Hole ${hole.number}`, par: hole.par } : null;
+}
 
 const SETTING_FLAGS: Record<number, keyof SeedCourse> = {
   1: 'isLockedFromSale',
@@ -59,7 +66,7 @@ export function courseDetail(ctx: ActionContext, c: SeedCourse): Row {
     isArtRequested: false,
     isArtReceived: false,
     isObrinSoftware: c.courseId <= 103,
-    previewHole: c.holes[0].greenId,
+    previewHole: previewHoleOf(c),
     settings: { customLockMessage: lockMessage(c) },
     member: access ? { isSarvelPrint: access.isSarvelPrint, isGPSPutt: access.isGPSPutt, isSarvel: access.isSarvel } : null,
     groups: courseGroups(ctx, c),

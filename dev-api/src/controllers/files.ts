@@ -3,6 +3,7 @@ import type { JsonRecord } from '../query.ts';
 import { flag, num, text } from '../query.ts';
 import { samplePdf, samplePng } from '../png.ts';
 import { boundryFile } from './geometry.ts';
+import { greenPng } from './green-picture.ts';
 import { rangeFinderPng } from './range-finder-png.ts';
 import { bodyRecord, idOf, isAdmin, paged, pdfReply, png, refuse, requireAdmin, userOf } from './util.ts';
 
@@ -39,8 +40,8 @@ function drawingSize(q: JsonRecord, padding: number): { width: number; height: n
 }
 
 export const renders: Controller = {
+  // The pictures and the file that places them answer signed-in callers only (the token may ride in the query).
   getBoundryFile: {
-    anonymous: true,
     handler: (ctx) => {
       const q = ctx.query;
       const { width, height, padding } = drawingSize(q, num(q['padding'], 0));
@@ -50,11 +51,10 @@ export const renders: Controller = {
   autoProcessHoleStarts: { handler: (ctx) => (requireAdmin(ctx), true) },
   getBlueSkyPng: image('blueSkyGPSItemId'),
   getGarminPng: image('garminGPSLayoutItemId'),
-  getGreenPng: image('greenId', true),
+  getGreenPng: { handler: (ctx) => greenPng(ctx) },
   getGreenWithMediaPng: image('greenId'),
   getPinsheetPng: image('greenId', true),
   getRangeFinderPng: {
-    anonymous: true,
     handler: (ctx) => {
       const q = ctx.query;
       const { width, height, padding } = drawingSize(q, num(q['svgPadding'], 0));

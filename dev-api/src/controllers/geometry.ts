@@ -44,7 +44,7 @@ export function rotateClockwise(p: Point, degrees: number): Point {
   return { x: p.x * Math.cos(r) + p.y * Math.sin(r), y: p.y * Math.cos(r) - p.x * Math.sin(r) };
 }
 
-/** The outline in the green frame: turned by the approach angle, its bounding box centred on the origin. */
+/** The outline in the green frame: turned clockwise by the approach angle, its bounding box centred on the origin. */
 export function greenFrame(greenId: number): Point[] {
   const turned = greenBorder(greenId).map((p) => rotateClockwise(p, greenRotation(greenId)));
   const xs = turned.map((p) => p.x);
@@ -55,7 +55,7 @@ export function greenFrame(greenId: number): Point[] {
 }
 
 /** Where the outline crosses the height y: the leftmost and rightmost x, or null off the green. */
-function crossings(outline: Point[], y: number): [number, number] | null {
+export function crossings(outline: Point[], y: number): [number, number] | null {
   const xs: number[] = [];
   for (let i = 0; i < outline.length - 1; i += 1) {
     const p = outline[i];
@@ -85,7 +85,11 @@ export function measure(greenId: number, at: Point): Row {
   };
 }
 
+/** The last green of the first course keeps its hole on the green centre. */
+export const CENTRE_PIN_GREEN = 10118;
+
 export function defaultPin(greenId: number): Point {
+  if (greenId === CENTRE_PIN_GREEN) return { x: 0, y: 0 };
   return { x: ((greenId % 5) - 2) * 1.5, y: ((greenId % 7) - 3) * 1.2 };
 }
 
@@ -145,7 +149,7 @@ export function greenData(course: SeedCourse, hole: SeedHole): Row {
 }
 
 /** Fits the points into a drawing of width × height pixels with the padding on every side. */
-function fit(points: Point[], width: number, height: number, padding: number) {
+export function fit(points: Point[], width: number, height: number, padding: number) {
   const xs = points.map((p) => p.x);
   const ny = points.map((p) => -p.y);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ny), Math.max(...ny)];

@@ -9,6 +9,7 @@ import { CourseOndrakResolver } from './course-ondrak.resolver';
 import { CoursePinsheetsResolver } from './course-pinsheets.resolver';
 import { CourseSarvelResolver } from './course-sarvel.resolver';
 import { CoursesCacheService } from './courses-cache.service';
+import { PreviewHoleDialogService } from '../holes/preview/preview-hole-dialog.service';
 
 const scrollInterface = ScrollMemoryResolver;
 
@@ -57,6 +58,7 @@ export const COURSES_ROUTES: Routes = [
       CourseOndrakResolver,
       CoursePinsheetsResolver,
       CourseFeatureGuard,
+      PreviewHoleDialogService,
     ],
     children: [
       {
@@ -116,7 +118,7 @@ export const COURSES_ROUTES: Routes = [
             ),
           canActivate: [CourseFeatureGuard],
           resolve: { scrollInterface },
-          data: { allowAnonymous: true, title: 'Quorvane GPS & Putt Preview' },
+          data: { allowAnonymous: true, isPreview: true, title: 'Quorvane GPS & Putt Preview' },
         },
         {
           path: 'gps',

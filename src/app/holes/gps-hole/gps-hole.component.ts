@@ -21,6 +21,9 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { RangeFinderHelperService } from '../geometry/range-finder-helper.service';
 import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
+import { ApproachDistanceLabelView } from '../gps-range/approach-distance-label.view';
+import { DriveDistanceLabelView } from '../gps-range/drive-distance-label.view';
+import { RangeImageClickableView } from '../gps-range/range-image-clickable.view';
 import { ApproachLineView } from '../range-view/pieces/approach-line.view';
 import { DistanceLabelView } from '../range-view/pieces/distance-label.view';
 import { DriveLineView } from '../range-view/pieces/drive-line.view';
@@ -43,6 +46,27 @@ import {
   type InterestDistance,
   type RangeDistances,
 } from '../range-view/range-layout';
+
+/** The drawing pieces of the range view's template; its variants share the template. */
+export const GPS_HOLE_PIECES = [
+  HoleBackgroundStripeView,
+  HoleImageView,
+  GreenFrontMarkerView,
+  GreenMiddleMarkerView,
+  GreenBackMarkerView,
+  HoleLocationMarkerView,
+  InterestPointMarkerView,
+  InterestPointRowView,
+  ApproachLineView,
+  DriveLineView,
+  FrontMiddleBackView,
+  HoleRingsView,
+  DistanceLabelView,
+  HoleCursorView,
+  RangeImageClickableView,
+  ApproachDistanceLabelView,
+  DriveDistanceLabelView,
+];
 
 export const BOUNDRY_FILE_ERROR = 'There was an error getting the boundry file.';
 
@@ -98,22 +122,7 @@ function frameOf(layout: RangeLayout): RangeFrame {
  */
 @Component({
   selector: 'gps-hole',
-  imports: [
-    HoleBackgroundStripeView,
-    HoleImageView,
-    GreenFrontMarkerView,
-    GreenMiddleMarkerView,
-    GreenBackMarkerView,
-    HoleLocationMarkerView,
-    InterestPointMarkerView,
-    InterestPointRowView,
-    ApproachLineView,
-    DriveLineView,
-    FrontMiddleBackView,
-    HoleRingsView,
-    DistanceLabelView,
-    HoleCursorView,
-  ],
+  imports: GPS_HOLE_PIECES,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './gps-hole.component.html',
   styleUrl: './gps-hole.component.scss',
@@ -129,6 +138,8 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   readonly greenId = input(0, { transform: numberAttribute });
   readonly templateId = input(0, { transform: numberAttribute });
 
+  /** The GPS range views' variant: the picture takes taps and the labels' text cannot be selected. */
+  protected readonly isTapImage: boolean = false;
   protected readonly cursorType = CursorType;
   protected readonly showsLabel = showsLabel;
   protected readonly isLoaded = signal(false);
@@ -204,6 +215,9 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
     const container = this.container()?.nativeElement ?? element.parentElement;
     return cursorCenter(box, container?.getBoundingClientRect() ?? new DOMRect());
   }
+
+  /** A tap on the picture; the GPS range views measure to it. */
+  clickDistance(_event: PointerEvent): void {}
 
   onImageLoad(): void {
     this.progressService.showDialogSpinner(false);

@@ -1,4 +1,4 @@
-import { Type, inject } from '@angular/core';
+import { Injector, Type, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
@@ -19,6 +19,8 @@ export abstract class HoleDialogServiceBase {
   protected readonly dialog = inject(MatDialog);
   protected readonly router = inject(Router);
   private readonly rendersService = inject(RendersService);
+  /** The service's own injector: a dialog whose service an area provides finds it there. */
+  private readonly injector = inject(Injector);
 
   protected data: HoleDialogInterface = { width: 0, height: 0, padding: 20 };
   private rangeSlot: BoundryFile | null = null;
@@ -70,7 +72,7 @@ export abstract class HoleDialogServiceBase {
     return closeOnRouteChange(
       this.dialog.open<C, HoleDialogInterface, unknown>(
         component,
-        dialogOptions(this.data, panelClass, true, false),
+        { ...dialogOptions(this.data, panelClass, true, false), injector: this.injector },
       ),
       this.router,
     );

@@ -39,6 +39,11 @@ export class PinsheetOlrComponent implements OnInit {
   // eslint-disable-next-line @angular-eslint/no-output-native -- host pages listen to (change) for unsaved edits
   readonly change = output<PinsheetChange>();
 
+  protected readonly fields: { key: OlrField; label: string }[] = [
+    { key: 'on', label: 'On' },
+    { key: 'left', label: 'Left' },
+    { key: 'right', label: 'Right' },
+  ];
   protected readonly holeNumber = signal(0);
   /** What the three fields show, yards. */
   protected readonly typed = signal<OnLeftRight>(zeroOlr());
@@ -72,6 +77,12 @@ export class PinsheetOlrComponent implements OnInit {
     c.isChanged.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((changed) => this.isChanged.set(changed));
+  }
+
+  protected onType(field: OlrField, text: string): void {
+    if (field === 'on') this.onOnChange(text);
+    else if (field === 'left') this.onLeftChange(text);
+    else this.onRightChange(text);
   }
 
   onOnChange(text: string): void {

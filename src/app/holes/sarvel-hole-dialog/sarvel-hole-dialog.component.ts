@@ -5,6 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import type { CourseDetail, CourseHole } from '../../core/api/records/course.records';
 import { GpsHoleComponent } from '../gps-hole/gps-hole.component';
+import { PuttHoleComponent } from '../putt-hole/putt-hole.component';
 import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
 import type { HoleDialogInterface } from '../hole-dialog/hole-dialog-interface';
 import { findHoleByGreen, holeTitle, stepHole } from '../hole-dialog/hole-walk';
@@ -13,7 +14,7 @@ import { SarvelHoleDialogService } from './sarvel-hole-dialog.service';
 /** The premium hole dialog: one hole as the range view or the green view, with the holes before and after it. */
 @Component({
   selector: 'sarvel-hole-dialog',
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, GpsHoleComponent],
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, GpsHoleComponent, PuttHoleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: HoleDialogServiceBase, useExisting: SarvelHoleDialogService }],
   templateUrl: './sarvel-hole-dialog.component.html',

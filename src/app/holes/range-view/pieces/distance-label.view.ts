@@ -1,3 +1,4 @@
+import { OVERLAY_HOST } from './overlay-host';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { Point } from '../../../core/api/records/geometry.records';
 
@@ -11,28 +12,25 @@ import type { Point } from '../../../core/api/records/geometry.records';
   >
     {{ value() }}
   </div>`,
-  styles: `
-    :host {
-      position: absolute;
-      left: 0;
-      top: 0;
-      pointer-events: none;
-    }
-    .label {
-      width: 100px;
-      height: 50px;
-      color: #fff;
-      font-size: 32px;
-      font-weight: 700;
-      line-height: 50px;
-      text-align: center;
-      -webkit-text-stroke: 1px #000;
-      paint-order: stroke fill;
-      text-shadow:
-        0 0 2px #000,
-        0 0 2px #000;
-    }
-  `,
+  styles: [
+    OVERLAY_HOST,
+    `
+      .label {
+        width: 100px;
+        height: 50px;
+        color: #fff;
+        font-size: 32px;
+        font-weight: 700;
+        line-height: 50px;
+        text-align: center;
+        -webkit-text-stroke: 1px #000;
+        paint-order: stroke fill;
+        text-shadow:
+          0 0 2px #000,
+          0 0 2px #000;
+      }
+    `,
+  ],
 })
 export class DistanceLabelView {
   readonly place = input.required<Point>();

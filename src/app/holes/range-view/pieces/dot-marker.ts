@@ -14,12 +14,6 @@ export const DOT_TEMPLATE = `
 `;
 
 export const DOT_STYLES = `
-  :host {
-    position: absolute;
-    left: 0;
-    top: 0;
-    pointer-events: none;
-  }
   .dot {
     position: absolute;
     left: -2px;

@@ -1,3 +1,4 @@
+import { OVERLAY_HOST } from './overlay-host';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HoleLine, LINE_STYLES, LINE_TEMPLATE } from './hole-line';
 
@@ -6,6 +7,6 @@ import { HoleLine, LINE_STYLES, LINE_TEMPLATE } from './hole-line';
   selector: 'drive-line',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: LINE_TEMPLATE,
-  styles: LINE_STYLES,
+  styles: [OVERLAY_HOST, LINE_STYLES],
 })
 export class DriveLineView extends HoleLine {}

@@ -1,3 +1,4 @@
+import { OVERLAY_HOST } from './overlay-host';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DOT_STYLES, DOT_TEMPLATE, DotMarker } from './dot-marker';
 
@@ -6,7 +7,7 @@ import { DOT_STYLES, DOT_TEMPLATE, DotMarker } from './dot-marker';
   selector: 'green-back-marker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: DOT_TEMPLATE,
-  styles: DOT_STYLES,
+  styles: [OVERLAY_HOST, DOT_STYLES],
   host: { style: '--dot-colour: #1e63c6' },
 })
 export class GreenBackMarkerView extends DotMarker {}

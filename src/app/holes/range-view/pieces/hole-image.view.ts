@@ -1,3 +1,4 @@
+import { OVERLAY_HOST } from './overlay-host';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** The server-rendered picture of a hole or green, at the drawing size. */
@@ -17,18 +18,15 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       />
     }
   `,
-  styles: `
-    :host {
-      position: absolute;
-      left: 0;
-      top: 0;
-      pointer-events: none;
-    }
-    img {
-      display: block;
-      user-select: none;
-    }
-  `,
+  styles: [
+    OVERLAY_HOST,
+    `
+      img {
+        display: block;
+        user-select: none;
+      }
+    `,
+  ],
 })
 export class HoleImageView {
   readonly src = input('');

@@ -17,12 +17,6 @@ export const LINE_TEMPLATE = `
 `;
 
 export const LINE_STYLES = `
-  :host {
-    position: absolute;
-    left: 0;
-    top: 0;
-    pointer-events: none;
-  }
   svg {
     display: block;
     overflow: visible;

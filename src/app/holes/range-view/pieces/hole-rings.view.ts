@@ -1,3 +1,4 @@
+import { OVERLAY_HOST } from './overlay-host';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { Point } from '../../../core/api/records/geometry.records';
 import { ringRadii } from '../range-layout';
@@ -20,34 +21,31 @@ import { ringRadii } from '../range-layout';
       }
     </svg>
   `,
-  styles: `
-    :host {
-      position: absolute;
-      left: 0;
-      top: 0;
-      pointer-events: none;
-    }
-    svg {
-      display: block;
-      overflow: hidden;
-    }
-    .ring {
-      fill: none;
-      stroke-width: 1px;
-    }
-    .ring0 {
-      stroke: #ffeb3b;
-    }
-    .ring1 {
-      stroke: #e53935;
-    }
-    .ring2 {
-      stroke: #d6d6d6;
-    }
-    .ring3 {
-      stroke: #1e88e5;
-    }
-  `,
+  styles: [
+    OVERLAY_HOST,
+    `
+      svg {
+        display: block;
+        overflow: hidden;
+      }
+      .ring {
+        fill: none;
+        stroke-width: 1px;
+      }
+      .ring0 {
+        stroke: #ffeb3b;
+      }
+      .ring1 {
+        stroke: #e53935;
+      }
+      .ring2 {
+        stroke: #d6d6d6;
+      }
+      .ring3 {
+        stroke: #1e88e5;
+      }
+    `,
+  ],
 })
 export class HoleRingsView {
   readonly center = input<Point | null>(null);

@@ -1,3 +1,4 @@
+import { OVERLAY_HOST } from './overlay-host';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { Point } from '../../../core/api/records/geometry.records';
 
@@ -10,35 +11,32 @@ import type { Point } from '../../../core/api/records/geometry.records';
       <span class="poiDot"></span><span class="poiNumber">{{ number() }}</span>
     </div>
   `,
-  styles: `
-    :host {
-      position: absolute;
-      left: 0;
-      top: 0;
-      pointer-events: none;
-    }
-    .poi {
-      position: absolute;
-      left: -2px;
-      top: -2px;
-      display: flex;
-      align-items: center;
-      gap: 2px;
-      white-space: nowrap;
-    }
-    .poiDot {
-      width: 4px;
-      height: 4px;
-      border-radius: 50%;
-      background: #222;
-    }
-    .poiNumber {
-      margin-top: -2px;
-      color: #fff;
-      font-size: 10px;
-      line-height: 10px;
-    }
-  `,
+  styles: [
+    OVERLAY_HOST,
+    `
+      .poi {
+        position: absolute;
+        left: -2px;
+        top: -2px;
+        display: flex;
+        align-items: center;
+        gap: 2px;
+        white-space: nowrap;
+      }
+      .poiDot {
+        width: 4px;
+        height: 4px;
+        border-radius: 50%;
+        background: #222;
+      }
+      .poiNumber {
+        margin-top: -2px;
+        color: #fff;
+        font-size: 10px;
+        line-height: 10px;
+      }
+    `,
+  ],
 })
 export class InterestPointMarkerView {
   readonly point = input.required<Point>();
