@@ -21,6 +21,7 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { courseBasketItem } from '../../dialogs/course-basket-item';
+import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import type { CoursePair } from '../course-pair';
 import {
   OFFERS,
@@ -33,7 +34,6 @@ import {
   selectionOf,
   showcaseSide,
 } from './course-offers';
-import { PreviewOpener } from './preview-opener';
 
 export const LOCKED_NOTICE = 'This course is locked and books are not available for purchase.';
 
@@ -52,7 +52,7 @@ export class CourseInfoComponent implements OnInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly viewportService = inject(ViewportService);
-  private readonly previewOpener = inject(PreviewOpener);
+  private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly offers = OFFERS;
@@ -134,7 +134,8 @@ export class CourseInfoComponent implements OnInit {
 
   clickPreview(): void {
     const memberId = this.profileHelperService.snapshot?.memberId ?? 0;
-    void this.previewOpener.open({ course: this.course(), memberId });
+    // The preview's own Buy answer leaves the visitor on this page.
+    void this.previewHoleDialogService.open({ course: this.course(), memberId });
   }
 
   updateCourseBasket(basket: BasketDetail): void {
