@@ -21,6 +21,7 @@ import {
 } from './world.ts';
 import type { Row } from './rng.ts';
 import { priceBasket } from './pricing.ts';
+import { dressShowcaseEvents } from './showcase.ts';
 
 /** The stand-in's whole data set; a reset builds it anew from the seed. */
 export interface Db {
@@ -61,7 +62,7 @@ export interface Db {
 export function createDb(): Db {
   const members = seedMembers();
   const courses = seedCourses();
-  const events = seedEvents(courses);
+  const events = dressShowcaseEvents(seedEvents(courses));
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);
   const baskets = seedOrders(courses, members).map((b) => {
