@@ -1,0 +1,102 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ActivatedRoute,
+  Router,
+  RouterLink,
+  RouterLinkActive,
+  RouterOutlet,
+} from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatTabsModule } from '@angular/material/tabs';
+import type { EventMarketing } from '../../core/api/records/event.records';
+import { AuthenticationService } from '../../core/signin/authentication.service';
+import { HeaderService } from '../../core/state/header.service';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+
+/** The event's frame: its name and the Event tab in the header, and for staff the way to its administration. */
+@Component({
+  selector: 'event-detail',
+  imports: [
+    RouterOutlet,
+    RouterLink,
+    RouterLinkActive,
+    MatTabsModule,
+    MatIconModule,
+    MatButtonModule,
+    MatMenuModule,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="fixedSpacer with-tabs"></div>
+    <router-outlet />
+    <ng-template #pageTabsContent>
+      <nav mat-tab-nav-bar class="page-tabs">
+        <a
+          mat-tab-link
+          routerLink="info"
+          routerLinkActive
+          #infoTab="routerLinkActive"
+          [active]="infoTab.isActive"
+        >
+          <mat-icon svgIcon="event"></mat-icon><span class="tab-label">Event</span>
+        </a>
+      </nav>
+      @if (isSystemAdmin()) {
+        <button
+          type="button"
+          mat-icon-button
+          aria-label="Event menu"
+          [matMenuTriggerFor]="adminMenu"
+        >
+          <mat-icon svgIcon="more_vert"></mat-icon>
+        </button>
+        <mat-menu #adminMenu="matMenu" xPosition="before">
+          <button type="button" mat-menu-item (click)="clickEventAdmin()">
+            <mat-icon svgIcon="edit"></mat-icon><span>Event Admin</span>
+          </button>
+        </mat-menu>
+      }
+    </ng-template>
+  `,
+  styleUrl: '../events-area.scss',
+})
+export class EventDetailComponent implements AfterViewInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly headerService = inject(HeaderService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly pageTabsContent = viewChild.required<TemplateRef<unknown>>('pageTabsContent');
+
+  readonly marketing = signal<EventMarketing | null>(null);
+  readonly isSystemAdmin = signal(false);
+
+  constructor() {
+    this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
+      this.marketing.set((data['detail'] as EventMarketing) ?? null);
+      this.isSystemAdmin.set(
+        !!this.authenticationService.userSnapshot && this.profileHelperService.isSystemAdmin,
+      );
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.headerService.setHeaderContent(this.marketing()?.name ?? '', this.pageTabsContent(), null);
+  }
+
+  clickEventAdmin(): void {
+    const eventId = this.marketing()?.eventId;
+    if (eventId) void this.router.navigate(['/admin/events', eventId]);
+  }
+}
