@@ -3,7 +3,7 @@ export function conferenceLink(value: unknown): string | null {
   if (typeof value !== 'string' || !value.trim()) return null;
   try {
     const url = new URL(value.trim());
-    return url.protocol === "http:" || url.protocol === "https:" ? value.trim() : null;
+    return url.protocol === 'http:' || url.protocol === 'https:' ? value.trim() : null;
   } catch {
     return null;
   }
