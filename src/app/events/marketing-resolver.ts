@@ -20,7 +20,9 @@ export abstract class MarketingResolver<T> {
     return request.pipe(
       finalize(() => this.progressService.show(false)),
       catchError((error: unknown) => {
-        const message = serverMessage(error) || this.errorText;
+        // Only a message the back end wrote; a status text or a network failure gets the page's own.
+        const body = (error as { error?: unknown } | null)?.error;
+        const message = serverMessage({ error: body }) || this.errorText;
         this.uiService.showErrorAlert(message);
         return throwError(() => new Error(message));
       }),

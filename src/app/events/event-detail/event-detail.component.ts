@@ -41,7 +41,7 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
     <div class="fixedSpacer with-tabs"></div>
     <router-outlet />
     <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar class="page-tabs">
+      <nav mat-tab-nav-bar mat-stretch-tabs="false" class="page-tabs">
         <a
           mat-tab-link
           routerLink="info"

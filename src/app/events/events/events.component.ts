@@ -20,7 +20,7 @@ import { HeaderService } from '../../core/state/header.service';
     <div class="fixedSpacer with-tabs with-heading"></div>
     <router-outlet />
     <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar class="page-tabs">
+      <nav mat-tab-nav-bar mat-stretch-tabs="false" class="page-tabs">
         <a
           mat-tab-link
           routerLink="search"

@@ -25,7 +25,7 @@ export const SOLUTIONS_TITLE = 'Facility & Event Solutions';
     }
     <router-outlet />
     <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar class="page-tabs">
+      <nav mat-tab-nav-bar mat-stretch-tabs="false" class="page-tabs">
         @for (tab of tabs; track tab.path) {
           <a
             mat-tab-link
