@@ -34,6 +34,7 @@ import { rememberedFilter, searchKeyword } from './event-search-memory';
 export const EVENTS_ERROR = 'There was an error fetching the events.';
 const SEARCH_DEBOUNCE_MS = 400;
 const WRITE_TEXT_DELAY_MS = 200;
+const RESTORE_TRIES = 20;
 
 /** Searches events by keyword; text and list position come back after the browser's Back. */
 @Component({
@@ -68,6 +69,7 @@ export class EventSearchComponent
   };
   /** The remembered offset has been put back (once per page life). */
   isLoaded = false;
+  private restoreTimer?: ReturnType<typeof setTimeout>;
   readonly imageRoot = EnvironmentConfig.IMAGE_ROOT;
   readonly events = new PagedDataSource<EventSummary, string>(viewRunner(), {
     handler: this,
@@ -135,6 +137,16 @@ export class EventSearchComponent
     if (this.isLoaded || !this.scrollInterface.scrollTo) return;
     this.isLoaded = true;
     const offset = this.scrollInterface.scrollTo;
-    setTimeout(() => this.list().viewport().scrollToOffset(offset));
+    const viewport = this.list().viewport();
+    // The list grows to its full height a render after its rows arrive; until then the
+    // offset would be clamped, so try again for a short while.
+    let tries = RESTORE_TRIES;
+    const restore = () => {
+      viewport.scrollToOffset(offset);
+      if (viewport.measureScrollOffset() + 1 < offset && --tries > 0)
+        this.restoreTimer = setTimeout(restore, 50);
+    };
+    this.restoreTimer = setTimeout(restore);
+    this.destroyRef.onDestroy(() => clearTimeout(this.restoreTimer));
   }
 }
