@@ -2,12 +2,15 @@ import { Routes } from '@angular/router';
 import { ScrollMemoryResolver } from '../core/state/scroll-memory.resolver';
 import { EventMarketingResolver } from './event-marketing.resolver';
 import { TeamMarketingResolver } from './team-marketing.resolver';
+import { EventsComponent } from './events/events.component';
+
+// The area's frame arrives with this table; each page waits for its first visit.
 
 // `org/:id` stands before `:id`, so "org" is never read as an event id.
 export const EVENTS_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('./events/events.component').then((m) => m.EventsComponent),
+    component: EventsComponent,
     data: { allowAnonymous: true },
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'search' },

@@ -1,17 +1,20 @@
 import { Routes } from '@angular/router';
+import { SolutionsInfoComponent } from './solutions-info/solutions-info.component';
+import { SolutionsComponent } from './solutions/solutions.component';
+
+// The shell and the landing page arrive with this table, one download after the frame: outside
+// links land on the info page. The offer pages and the form (with its mask) wait for their visit.
 
 export const FACILITIES_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () =>
-      import('./solutions/solutions.component').then((m) => m.SolutionsComponent),
+    component: SolutionsComponent,
     data: { allowAnonymous: true },
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'info' },
       {
         path: 'info',
-        loadComponent: () =>
-          import('./solutions-info/solutions-info.component').then((m) => m.SolutionsInfoComponent),
+        component: SolutionsInfoComponent,
         data: {
           allowAnonymous: true,
           title: 'Facility & Event Solutions',
