@@ -9,3 +9,10 @@ export function rememberedFilter(memory: ScrollInterface | null | undefined): st
 export function searchKeyword(filter: string | null | undefined): string | null {
   return filter ? filter : null;
 }
+
+/** A row is a link to its event only once its page has arrived: a waiting row has no id. */
+export function eventRowLink(
+  row: { eventId?: number } | null | undefined,
+): (string | number)[] | null {
+  return row?.eventId ? ['/events', row.eventId] : null;
+}

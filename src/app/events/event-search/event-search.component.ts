@@ -29,7 +29,7 @@ import {
   PagedRequestHandler,
   viewRunner,
 } from '../../shell/ui-kit/paged-data-source/paged-data-source';
-import { rememberedFilter, searchKeyword } from './event-search-memory';
+import { eventRowLink, rememberedFilter, searchKeyword } from './event-search-memory';
 
 export const EVENTS_ERROR = 'There was an error fetching the events.';
 const SEARCH_DEBOUNCE_MS = 400;
@@ -71,6 +71,7 @@ export class EventSearchComponent
   isLoaded = false;
   private restoreTimer?: ReturnType<typeof setTimeout>;
   readonly imageRoot = EnvironmentConfig.IMAGE_ROOT;
+  protected readonly eventRowLink = eventRowLink;
   readonly events = new PagedDataSource<EventSummary, string>(viewRunner(), {
     handler: this,
     filter: rememberedFilter(this.scrollInterface) || null,
