@@ -8,50 +8,26 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ActivatedRoute,
-  Router,
-  RouterLink,
-  RouterLinkActive,
-  RouterOutlet,
-} from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { MatTabsModule } from '@angular/material/tabs';
 import type { EventMarketing } from '../../core/api/records/event.records';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
 
 /** The event's frame: its name and the Event tab in the header, and for staff the way to its administration. */
 @Component({
   selector: 'event-detail',
-  imports: [
-    RouterOutlet,
-    RouterLink,
-    RouterLinkActive,
-    MatTabsModule,
-    MatIconModule,
-    MatButtonModule,
-    MatMenuModule,
-  ],
+  imports: [RouterOutlet, PageTabsComponent, MatIconModule, MatButtonModule, MatMenuModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="fixedSpacer with-tabs"></div>
     <router-outlet />
     <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar mat-stretch-tabs="false" class="page-tabs">
-        <a
-          mat-tab-link
-          routerLink="info"
-          routerLinkActive
-          #infoTab="routerLinkActive"
-          [active]="infoTab.isActive"
-        >
-          <mat-icon svgIcon="event"></mat-icon><span class="tab-label">Event</span>
-        </a>
-      </nav>
+      <page-tabs [tabs]="tabs" />
       @if (isSystemAdmin()) {
         <button
           type="button"
@@ -79,6 +55,7 @@ export class EventDetailComponent implements AfterViewInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly pageTabsContent = viewChild.required<TemplateRef<unknown>>('pageTabsContent');
 
+  protected readonly tabs: PageTab[] = [{ label: 'Event', icon: 'event', path: 'info' }];
   readonly marketing = signal<EventMarketing | null>(null);
   readonly isSystemAdmin = signal(false);
 

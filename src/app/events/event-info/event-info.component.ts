@@ -2,19 +2,19 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { EventMarketing, MarketingCourse } from '../../core/api/records/event.records';
-import { FallbackImageDirective } from '../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { BookCartMenuComponent } from '../book-cart/book-cart-menu.component';
 import { BookCartPage } from '../book-cart/book-cart-page';
 import { type BookLineSource, formatsLine } from '../book-cart/book-cart';
 import { BookCourseRowComponent } from '../book-cart/book-course-row.component';
+import { MarketingPageComponent } from '../book-cart/marketing-page.component';
 
 /** An event's public page: its picture and description, the books of its courses, its images. */
 @Component({
   selector: 'event-info',
-  imports: [BookCartMenuComponent, BookCourseRowComponent, FallbackImageDirective],
+  imports: [BookCartMenuComponent, BookCourseRowComponent, MarketingPageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './event-info.component.html',
-  styleUrl: '../marketing-page.scss',
+  styleUrl: '../book-cart/book-list.scss',
 })
 export class EventInfoComponent extends BookCartPage {
   private readonly route = inject(ActivatedRoute);

@@ -6,37 +6,25 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
-import { MatIconModule } from '@angular/material/icon';
-import { MatTabsModule } from '@angular/material/tabs';
+import { RouterOutlet } from '@angular/router';
 import { HeaderService } from '../../core/state/header.service';
+import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
 
 /** The events area's frame: title and the Search tab in the header, the child page below. */
 @Component({
   selector: 'events',
-  imports: [RouterOutlet, RouterLink, RouterLinkActive, MatTabsModule, MatIconModule],
+  imports: [RouterOutlet, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="fixedSpacer with-tabs with-heading"></div>
     <router-outlet />
-    <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar mat-stretch-tabs="false" class="page-tabs">
-        <a
-          mat-tab-link
-          routerLink="search"
-          routerLinkActive
-          #searchTab="routerLinkActive"
-          [active]="searchTab.isActive"
-        >
-          <mat-icon svgIcon="search"></mat-icon><span class="tab-label">Search</span>
-        </a>
-      </nav>
-    </ng-template>
+    <ng-template #pageTabsContent><page-tabs [tabs]="tabs" /></ng-template>
   `,
   styleUrl: '../events-area.scss',
 })
 export class EventsComponent implements AfterViewInit {
   private readonly headerService = inject(HeaderService);
+  protected readonly tabs: PageTab[] = [{ label: 'Search', icon: 'search', path: 'search' }];
   private readonly pageTabsContent = viewChild.required<TemplateRef<unknown>>('pageTabsContent');
 
   ngAfterViewInit(): void {

@@ -11,20 +11,20 @@ import { ActivatedRoute } from '@angular/router';
 import type { MarketingCourse } from '../../core/api/records/event.records';
 import type { TeamMarketing } from '../../core/api/records/team.records';
 import { HeaderService } from '../../core/state/header.service';
-import { FallbackImageDirective } from '../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { BookCartMenuComponent } from '../book-cart/book-cart-menu.component';
 import { BookCartPage } from '../book-cart/book-cart-page';
 import { type BookLineSource, formatsLine, organizationRows } from '../book-cart/book-cart';
 import { BookCourseRowComponent } from '../book-cart/book-course-row.component';
+import { MarketingPageComponent } from '../book-cart/marketing-page.component';
 
 /** An organization's public page: the books of every course of its tours' events. */
 @Component({
   selector: 'team-events',
-  imports: [BookCartMenuComponent, BookCourseRowComponent, FallbackImageDirective, ShortDatePipe],
+  imports: [BookCartMenuComponent, BookCourseRowComponent, MarketingPageComponent, ShortDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './team-events.component.html',
-  styleUrl: '../marketing-page.scss',
+  styleUrl: '../book-cart/book-list.scss',
 })
 export class TeamEventsComponent extends BookCartPage implements AfterViewInit {
   private readonly route = inject(ActivatedRoute);

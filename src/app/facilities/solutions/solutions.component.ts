@@ -6,39 +6,24 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
-import { MatIconModule } from '@angular/material/icon';
-import { MatTabsModule } from '@angular/material/tabs';
+import { RouterOutlet } from '@angular/router';
 import { AppConfig } from '../../core/config/app-config';
 import { HeaderService } from '../../core/state/header.service';
+import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
 
 export const SOLUTIONS_TITLE = 'Facility & Event Solutions';
 
 /** The facilities area's frame: its title and tabs in the header (none when embedded), the page below. */
 @Component({
   selector: 'solutions',
-  imports: [RouterOutlet, RouterLink, RouterLinkActive, MatTabsModule, MatIconModule],
+  imports: [RouterOutlet, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!isWidget) {
       <div class="fixedSpacer with-tabs"></div>
     }
     <router-outlet />
-    <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar mat-stretch-tabs="false" class="page-tabs">
-        @for (tab of tabs; track tab.path) {
-          <a
-            mat-tab-link
-            [routerLink]="tab.path"
-            routerLinkActive
-            #link="routerLinkActive"
-            [active]="link.isActive"
-          >
-            <mat-icon [svgIcon]="tab.icon"></mat-icon><span class="tab-label">{{ tab.label }}</span>
-          </a>
-        }
-      </nav>
-    </ng-template>
+    <ng-template #pageTabsContent><page-tabs [tabs]="tabs" /></ng-template>
   `,
   styles: `
     :host {
@@ -46,12 +31,6 @@ export const SOLUTIONS_TITLE = 'Facility & Event Solutions';
     }
     .fixedSpacer {
       height: 0;
-    }
-    .page-tabs {
-      width: 100%;
-    }
-    .tab-label {
-      margin-left: 6px;
     }
   `,
 })
@@ -61,7 +40,7 @@ export class SolutionsComponent implements AfterViewInit {
 
   /** The embeddable build: brand name as title, no tabs. */
   isWidget = AppConfig.isWidget;
-  protected readonly tabs = [
+  protected readonly tabs: PageTab[] = [
     { label: 'Home', icon: 'outlined_flag', path: '/facilities/info' },
     { label: 'Books', icon: 'book', path: '/facilities/books' },
     { label: 'Obrin', icon: 'filter_tilt_shift', path: '/facilities/obrin' },
