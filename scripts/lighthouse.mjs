@@ -1,6 +1,7 @@
-// Measures the mobile performance score of the built browser app's public entry pages, offline.
-// Needs `npx ng build -c browser` first. It uses the shared test ports, so run it under the lock:
-//   flock /tmp/e2e.lock node scripts/lighthouse.mjs [path ...]   (default: /courses, /facilities, /facilities/info)
+// Measures the mobile performance score of the built browser app's public entry pages, offline,
+// with the files served gzip-compressed as every production host sends them. One line a page.
+// Needs `npm run build` first. It uses the shared test ports (5100, 4300):
+//   npm run lighthouse [-- /path ...]        (default: /courses, /facilities, /facilities/info)
 // LIGHTHOUSE_REPORT=prefix keeps each full report as prefix-<page>.json.
 /* global fetch */
 import { spawn, execSync } from 'node:child_process';
@@ -58,7 +59,12 @@ async function waitFor(url, seconds = 30) {
 let chrome;
 try {
   start(['tsx', 'dev-api/src/main.ts']);
-  start(['tsx', 'dev-api/src/serve-dist.ts', 'dist/app/browser:4300']);
+  start([
+    'tsx',
+    'dev-api/src/serve-dist.ts',
+    '--gzip',
+    `${process.env.DIST ?? 'dist/app/browser'}:4300`,
+  ]);
   await waitFor(`${API}/_control/journal`);
   await waitFor(`${APP}/`);
 
