@@ -170,5 +170,5 @@ test('the home guard decides before the landing page arrives: its code is never 
   await page.waitForLoadState('networkidle');
   const bodies = await Promise.all(scripts);
   expect(bodies.length).toBeGreaterThan(0);
-  expect(bodies.filter((body) => body.includes('Own The Green'))).toEqual([]);
+  expect(bodies.filter((body) => body.includes('Fully USGA and R&A Legal'))).toEqual([]);
 });
