@@ -95,12 +95,12 @@ test('rows still loading are no links and ignore clicks; a failed page alerts an
   await viewport(page).evaluate((el) => el.scrollTo(0, 54 * 150));
   const waiting = page
     .locator('div.event-row')
-    .filter({ has: page.locator('placeholder-row') })
+    .filter({ has: page.locator('placeholder-row-view') })
     .first();
   await expect(waiting).toBeVisible();
   await waiting.click();
   await expect(page).toHaveURL(/\/events\/search$/);
-  await expect(page.locator('a.event-row placeholder-row')).toHaveCount(0);
+  await expect(page.locator('a.event-row placeholder-row-view')).toHaveCount(0);
   await expect(rowLinks(page).first()).toBeVisible({ timeout: 6000 });
 
   await standIn.fail('events/getEvents', { status: 500 });

@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
@@ -17,15 +17,21 @@ import { AuthenticationService } from '../../core/signin/authentication.service'
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
+import { RouterOutletDetailShellView } from '../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 
 /** The event's frame: its name and the Event tab in the header, and for staff the way to its administration. */
 @Component({
   selector: 'event-detail',
-  imports: [RouterOutlet, PageTabsComponent, MatIconModule, MatButtonModule, MatMenuModule],
+  imports: [
+    RouterOutletDetailShellView,
+    PageTabsComponent,
+    MatIconModule,
+    MatButtonModule,
+    MatMenuModule,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="fixedSpacer with-tabs"></div>
-    <router-outlet />
+    <router-outlet-detail-shell-view class="area-body" />
     <ng-template #pageTabsContent>
       <page-tabs [tabs]="tabs" />
       @if (isSystemAdmin()) {

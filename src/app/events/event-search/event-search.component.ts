@@ -19,10 +19,10 @@ import { ProgressService } from '../../core/state/progress.service';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
-import { EventListComponent } from '../../shell/ui-kit/event-list/event-list.component';
-import { EventRowContentComponent } from '../../shell/ui-kit/event-list/event-row-content.component';
-import { EventSearchToolbarComponent } from '../../shell/ui-kit/event-list/event-search-toolbar.component';
-import { PlaceholderRowComponent } from '../../shell/ui-kit/event-list/placeholder-row.component';
+import { EventListView } from '../../shell/ui-kit/event-list/event-list.view';
+import { EventRowContentView } from '../../shell/ui-kit/event-list/event-row-content.view';
+import { EventSearchToolbarView } from '../../shell/ui-kit/event-list/event-search-toolbar.view';
+import { PlaceholderRowView } from '../../shell/ui-kit/shell-views/placeholder-row.view';
 import { FallbackImageDirective } from '../../shell/ui-kit/fallback-image/fallback-image.directive';
 import {
   PagedDataSource,
@@ -41,10 +41,10 @@ const RESTORE_TRIES = 20;
   selector: 'event-search',
   imports: [
     RouterLink,
-    EventListComponent,
-    EventRowContentComponent,
-    EventSearchToolbarComponent,
-    PlaceholderRowComponent,
+    EventListView,
+    EventRowContentView,
+    EventSearchToolbarView,
+    PlaceholderRowView,
     FallbackImageDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,8 +78,8 @@ export class EventSearchComponent
   });
 
   private readonly searchBar = viewChild.required<TemplateRef<unknown>>('searchBar');
-  private readonly toolbar = viewChild(EventSearchToolbarComponent);
-  private readonly list = viewChild.required(EventListComponent);
+  private readonly toolbar = viewChild(EventSearchToolbarView);
+  private readonly list = viewChild.required(EventListView);
 
   constructor() {
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {

@@ -6,18 +6,17 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
 import { HeaderService } from '../../core/state/header.service';
 import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
+import { RouterOutletShellView } from '../../shell/ui-kit/shell-views/router-outlet-shell.view';
 
 /** The events area's frame: title and the Search tab in the header, the child page below. */
 @Component({
   selector: 'events',
-  imports: [RouterOutlet, PageTabsComponent],
+  imports: [RouterOutletShellView, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="fixedSpacer with-tabs with-heading"></div>
-    <router-outlet />
+    <router-outlet-shell-view class="area-body" />
     <ng-template #pageTabsContent><page-tabs [tabs]="tabs" /></ng-template>
   `,
   styleUrl: '../events-area.scss',

@@ -10,27 +10,26 @@ import { RouterOutlet } from '@angular/router';
 import { AppConfig } from '../../core/config/app-config';
 import { HeaderService } from '../../core/state/header.service';
 import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
+import { RouterOutletDetailShellView } from '../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 
 export const SOLUTIONS_TITLE = 'Facility & Event Solutions';
 
 /** The facilities area's frame: its title and tabs in the header (none when embedded), the page below. */
 @Component({
   selector: 'solutions',
-  imports: [RouterOutlet, PageTabsComponent],
+  imports: [RouterOutlet, RouterOutletDetailShellView, PageTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!isWidget) {
-      <div class="fixedSpacer with-tabs"></div>
+    @if (isWidget) {
+      <router-outlet />
+    } @else {
+      <router-outlet-detail-shell-view />
     }
-    <router-outlet />
     <ng-template #pageTabsContent><page-tabs [tabs]="tabs" /></ng-template>
   `,
   styles: `
     :host {
       display: block;
-    }
-    .fixedSpacer {
-      height: 0;
     }
   `,
 })

@@ -4,7 +4,7 @@ import { ShortDatePipe } from '../pipes/short-date.pipe';
 
 /** The two text lines of an event row, the same in every event search. */
 @Component({
-  selector: 'event-row-content',
+  selector: 'event-row-content-view',
   imports: [ShortDatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'event-row-content' },
@@ -39,6 +39,6 @@ import { ShortDatePipe } from '../pipes/short-date.pipe';
     }
   `,
 })
-export class EventRowContentComponent {
+export class EventRowContentView {
   readonly row = input.required<EventSummary>();
 }

@@ -3,7 +3,7 @@ import { MatIconModule } from '@angular/material/icon';
 
 /** The search bar that event searches hand to the header as subtitle. */
 @Component({
-  selector: 'event-search-toolbar',
+  selector: 'event-search-toolbar-view',
   imports: [MatIconModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'event-search-toolbar' },
@@ -41,7 +41,7 @@ import { MatIconModule } from '@angular/material/icon';
     }
   `,
 })
-export class EventSearchToolbarComponent {
+export class EventSearchToolbarView {
   /** The field's whole text after every input event. */
   readonly searchText = output<string>();
   private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('searchInput');

@@ -14,7 +14,7 @@ export const EVENT_ROW_HEIGHT = 54;
 
 /** The virtual list of an event search; each row comes from the page's own row template. */
 @Component({
-  selector: 'event-list',
+  selector: 'event-list-view',
   imports: [ScrollingModule, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -44,7 +44,7 @@ export const EVENT_ROW_HEIGHT = 54;
     }
   `,
 })
-export class EventListComponent<TRow = unknown> {
+export class EventListView<TRow = unknown> {
   readonly dataSource = input.required<DataSource<TRow>>();
   protected readonly rowHeight = EVENT_ROW_HEIGHT;
   protected readonly rowTemplate = contentChild.required(TemplateRef);
