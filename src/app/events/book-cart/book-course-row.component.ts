@@ -57,6 +57,10 @@ import { FallbackImageDirective } from '../../shell/ui-kit/fallback-image/fallba
       :host {
         flex-wrap: wrap;
       }
+      /* The text takes the row; the control goes under it. */
+      .course-lines {
+        flex-basis: calc(100% - 60px);
+      }
       .add-to-cart {
         margin-left: 60px;
       }
