@@ -1,6 +1,6 @@
-import { CENTRE_PIN_GREEN } from '../controllers/geometry.ts';
 import type { SeedCourse } from './courses.ts';
 import type { Row } from './rng.ts';
+import { CENTRE_PIN_GREEN } from './ondrak-logs.ts';
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -18,9 +18,7 @@ function spot(holeNumber: number, variant: number): { x: number; y: number } {
 export function seedSarvelHoleLocations(courses: SeedCourse[]): Row[] {
   const course = courses[0];
   let id = 30001;
-  // The one green that keeps its hole on the centre keeps it there.
-  const live = (greenId: number, holeNumber: number) => (greenId === CENTRE_PIN_GREEN ? { x: 0, y: 0 } : spot(holeNumber, 0));
-  const rows: Row[] = course.holes.map((h) => ({ holeLocationId: id++, greenId: h.greenId, memberId: 0, ...live(h.greenId, h.number), pinNumber: ((h.number - 1) % 6) + 1 }));
+  const rows: Row[] = course.holes.map((h) => ({ holeLocationId: id++, greenId: h.greenId, memberId: 0, ...(h.greenId === CENTRE_PIN_GREEN ? { x: 0, y: 0 } : spot(h.number, 0)), pinNumber: ((h.number - 1) % 6) + 1 }));
   for (const [memberId, number] of [
     [2, 2],
     [2, 5],
