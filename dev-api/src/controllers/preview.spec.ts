@@ -132,7 +132,7 @@ describe('the green picture', () => {
 });
 
 describe('fall lines', () => {
-  it('gives the hole, then a ring of points 10 ft round it, invalid off the green, some downhill', async () => {
+  const fallLines = async (holeLocation: { x: number; y: number }) => {
     const live = (await previewSignIn()).json['access_token'] as string;
     const res = await fetch(`${base}/api/putts/getFallLines`, {
       method: 'POST',
@@ -143,33 +143,26 @@ describe('fall lines', () => {
         stimp: 8.5,
         approachAngle: 0,
         isMetric: false,
-        holeLocation: { x: 0, y: 0 },
+        holeLocation,
       }),
     });
-    const list = await res.json();
+    return (await res.json()) as { x: number; y: number; isValid: boolean; isDownhill: boolean }[];
+  };
+
+  it('gives the hole, then a ring of points 10 ft round it, some downhill', async () => {
+    const list = await fallLines({ x: 0, y: 0 });
     expect(list[0]).toMatchObject({ x: 0, y: 0, isValid: true });
     const ring = list.slice(1);
     expect(ring).toHaveLength(16);
     for (const p of ring) expect(Math.hypot(p.x, p.y)).toBeCloseTo(3.048, 1);
-    const down = ring.filter((p: { isDownhill: boolean }) => p.isDownhill).length;
+    const down = ring.filter((p) => p.isDownhill).length;
     expect(down).toBeGreaterThan(0);
     expect(down).toBeLessThan(16);
-    const edgeHole = greenFrame(10101)[0];
-    const nearEdge = await fetch(`${base}/api/putts/getFallLines`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${live}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        fallLineLength: 10,
-        greenId: 10101,
-        stimp: 8.5,
-        approachAngle: 0,
-        isMetric: false,
-        holeLocation: edgeHole,
-      }),
-    });
-    const invalid = (await nearEdge.json())
-      .slice(1)
-      .filter((p: { isValid: boolean }) => !p.isValid);
-    expect(invalid.length).toBeGreaterThan(0);
+  });
+
+  it('marks the points off the green invalid', async () => {
+    const ring = (await fallLines(greenFrame(10101)[0])).slice(1);
+    expect(ring.filter((p) => !p.isValid).length).toBeGreaterThan(0);
+    expect(ring.filter((p) => p.isValid).length).toBeGreaterThan(0);
   });
 });
