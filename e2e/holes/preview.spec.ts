@@ -157,6 +157,21 @@ test.describe('course preview', () => {
     expect(ticket?.user?.id).toBe(2);
   });
 
+  test('the buy page opens the preview with the member, and stays when it closes', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/courses/101/info');
+    await page.getByRole('button', { name: 'Preview GPS & Putt' }).click();
+    await expect(page.locator('#approachCursor')).toBeVisible();
+    const [file] = await standIn.journal('renders/getBoundryFile');
+    expect(query(file, 'memberId')).toBe('2');
+    await dialog(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/courses\/101\/info$/);
+  });
+
   test('a refused preview sign-in shows why and still offers Close', async ({ page, standIn }) => {
     await standIn.fail('connect/getToken', {
       status: 400,

@@ -32,7 +32,7 @@ import {
   selectionOf,
   showcaseSide,
 } from './course-offers';
-import { PreviewOpener } from './preview-opener';
+import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 
 export const LOCKED_NOTICE = 'This course is locked and books are not available for purchase.';
 
@@ -51,7 +51,7 @@ export class CourseInfoComponent implements OnInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly viewportService = inject(ViewportService);
-  private readonly previewOpener = inject(PreviewOpener);
+  private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly offers = OFFERS;
@@ -145,7 +145,7 @@ export class CourseInfoComponent implements OnInit {
 
   clickPreview(): void {
     const memberId = this.profileHelperService.snapshot?.memberId ?? 0;
-    void this.previewOpener.open({ course: this.course(), memberId });
+    void this.previewHoleDialogService.open({ course: this.course(), memberId });
   }
 
   updateCourseBasket(basket: BasketDetail): void {
