@@ -22,6 +22,7 @@ import {
   seedTrackers,
 } from './world.ts';
 import type { Row } from './rng.ts';
+import { seedSarvelHoleLocations, seedSarvelPrinters, seedSarvelTemplates } from './sarvel.ts';
 import { priceBasket } from './pricing.ts';
 
 /** The stand-in's whole data set; a reset builds it anew from the seed. */
@@ -94,14 +95,12 @@ export function createDb(): Db {
     printJobs: seedPrintJobs(courses, members),
     memberPrinters: [
       { printerId: 20001, memberId: 2, name: 'My Pin Sheet', description: 'Two greens per page', pageSizeId: 1, formatId: 1, isLandscape: false, isGlobal: false, printerOptions: [], estRenderTime: 15, formatName: 'Greens', pageSizeName: 'Letter' },
+      ...seedSarvelPrinters(),
     ],
     globalPrinters: seedGlobalPrinters(),
     pinsheetPrinters: seedPinsheetPrinters(),
-    pinsheetTemplates: [
-      { pinsheetTemplateId: 3001, courseId: 101, name: 'Tournament Sunday', description: 'Back-right pins', isGlobal: true, pinsheetTemplateType: 'Automated', holeLocations: [] },
-      { pinsheetTemplateId: 3002, courseId: 101, name: 'Member Day', description: 'Friendly pins', isGlobal: false, memberId: 2, pinsheetTemplateType: 'User', holeLocations: [] },
-    ],
-    holeLocations: [],
+    pinsheetTemplates: seedSarvelTemplates(courses),
+    holeLocations: seedSarvelHoleLocations(courses),
     trackers: seedTrackers(courses),
     email: seedEmail(),
     sources: seedSources(),
