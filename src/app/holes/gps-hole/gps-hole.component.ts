@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  Type,
   Component,
   ElementRef,
   OnChanges,
@@ -12,6 +13,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import type { CdkDragMove } from '@angular/cdk/drag-drop';
+import { NgComponentOutlet } from '@angular/common';
 import { Subscription } from 'rxjs';
 import { renderImageUrl } from '../../core/api/file-urls';
 import type { BoundryFile, Point } from '../../core/api/records/geometry.records';
@@ -128,10 +130,10 @@ function frameOf(layout: RangeLayout): RangeFrame {
   styleUrl: './gps-hole.component.scss',
 })
 export class GpsHoleComponent implements OnChanges, OnDestroy {
-  private readonly holeDialogService = inject(HoleDialogServiceBase);
-  private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
+  protected readonly holeDialogService = inject(HoleDialogServiceBase);
+  protected readonly rangeFinderHelperService = inject(RangeFinderHelperService);
   private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
+  protected readonly uiService = inject(UiService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly profileHelperService = inject(ProfileHelperService);
 
@@ -140,6 +142,8 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
 
   /** The GPS range views' variant: the picture takes taps and the labels' text cannot be selected. */
   protected readonly isTapImage: boolean = false;
+  /** Layers a variant draws over the picture, below the cursors; it gets this view as `host`. */
+  protected readonly overlay: Type<unknown> | null = null;
   protected readonly cursorType = CursorType;
   protected readonly showsLabel = showsLabel;
   protected readonly isLoaded = signal(false);
@@ -149,11 +153,11 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   protected readonly frame = signal<RangeFrame | null>(null);
 
   private readonly container = viewChild<ElementRef<HTMLElement>>('container');
-  private readonly cursors = viewChildren(HoleCursorView);
+  protected readonly cursors = viewChildren(HoleCursorView);
   private readonly approachCursor = viewChild('approachCursor', { read: HoleCursorView });
 
   private readonly memberId = Number(this.profileHelperService.snapshot?.memberId ?? 0);
-  private layout: RangeLayout | null = null;
+  protected layout: RangeLayout | null = null;
   private loading: Subscription | null = null;
   private isPending = false;
 
@@ -248,7 +252,21 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
         this.authenticationService.ticket?.access_token,
       ),
     );
+    this.afterLay(file);
     this.isLoaded.set(true);
+  }
+
+  /** Runs once a record has been laid out, before the drawing shows. */
+  protected afterLay(_file: BoundryFile): void {}
+
+  /** The tee cursor, its rings, the drive line and label are left out. */
+  protected hidesTee(): boolean {
+    return this.isPar3();
+  }
+
+  /** Draws the layout again after a variant moved something in it. */
+  protected redraw(): void {
+    if (this.layout) this.frame.set(frameOf(this.layout));
   }
 
   private dropLoad(): void {
