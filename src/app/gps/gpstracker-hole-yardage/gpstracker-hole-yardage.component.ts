@@ -29,19 +29,15 @@ import {
   shotsOf,
   wholeYards,
 } from '../gps-tracking-rules';
-import { GpsRangeOverlayView } from './gps-range-overlay.view';
+import type {
+  GpsRangeOverlayHost,
+  TappedDistance,
+} from '../../holes/gps-range/gps-range-overlay-host';
 
 /** Fixes move no cursor until this long after the last drag. */
 export const DRAG_LOCK_MS = 5000;
 /** A tapped distance shows this long. */
 export const CUSTOM_DISTANCE_MS = 1500;
-
-export interface CustomDistance {
-  x: number;
-  y: number;
-  distance: number;
-  visible: boolean;
-}
 
 /**
  * The GPS dialog's range view: the range finder following the golfer (tee or approach cursor,
@@ -58,7 +54,10 @@ export interface CustomDistance {
     './gpstracker-hole-yardage.component.scss',
   ],
 })
-export class GpsTrackerHoleYardageComponent extends GpsHoleComponent implements GpsHoleView {
+export class GpsTrackerHoleYardageComponent
+  extends GpsHoleComponent
+  implements GpsHoleView, GpsRangeOverlayHost
+{
   private readonly gpsTrackerHoleService = inject(GpsTrackerHoleService);
   private readonly positionService = inject(PositionService);
   private readonly distanceHelperService = inject(DistanceHelperService);
@@ -71,11 +70,10 @@ export class GpsTrackerHoleYardageComponent extends GpsHoleComponent implements 
   readonly canSavePoints = output<boolean>();
 
   protected override readonly isTapImage = true;
-  protected override readonly overlay = GpsRangeOverlayView;
 
   readonly mylocation = signal<Point | null>(null);
   readonly hideTeeCursor = signal(false);
-  readonly customdist = signal<CustomDistance>({ x: 0, y: 0, distance: 0, visible: false });
+  readonly customdist = signal<TappedDistance>({ x: 0, y: 0, distance: 0, visible: false });
   readonly pendingXY = signal<Point[]>([]);
   readonly wayPointsXY = signal<Point[]>([]);
   readonly wayPointsPathXY = signal<Point[]>([]);
@@ -129,6 +127,10 @@ export class GpsTrackerHoleYardageComponent extends GpsHoleComponent implements 
     this.centerPosition = this.gpsTrackerHoleService.hole?.location ?? null;
     this.tracker.reset();
     super.loadBoundryFile();
+  }
+
+  protected override overlayHost(): GpsRangeOverlayHost {
+    return this;
   }
 
   protected override hidesTee(): boolean {

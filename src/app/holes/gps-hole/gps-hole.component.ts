@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  Type,
   Component,
   ElementRef,
   OnChanges,
@@ -13,7 +12,6 @@ import {
   viewChildren,
 } from '@angular/core';
 import type { CdkDragMove } from '@angular/cdk/drag-drop';
-import { NgComponentOutlet } from '@angular/common';
 import { Subscription } from 'rxjs';
 import { renderImageUrl } from '../../core/api/file-urls';
 import type { BoundryFile, Point } from '../../core/api/records/geometry.records';
@@ -26,6 +24,8 @@ import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
 import { ApproachDistanceLabelView } from '../gps-range/approach-distance-label.view';
 import { DriveDistanceLabelView } from '../gps-range/drive-distance-label.view';
 import { RangeImageClickableView } from '../gps-range/range-image-clickable.view';
+import { GpsRangeOverlayView } from '../gps-range/gps-range-overlay.view';
+import type { GpsRangeOverlayHost } from '../gps-range/gps-range-overlay-host';
 import { ApproachLineView } from '../range-view/pieces/approach-line.view';
 import { DistanceLabelView } from '../range-view/pieces/distance-label.view';
 import { DriveLineView } from '../range-view/pieces/drive-line.view';
@@ -68,6 +68,7 @@ export const GPS_HOLE_PIECES = [
   RangeImageClickableView,
   ApproachDistanceLabelView,
   DriveDistanceLabelView,
+  GpsRangeOverlayView,
 ];
 
 export const BOUNDRY_FILE_ERROR = 'There was an error getting the boundry file.';
@@ -142,8 +143,10 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
 
   /** The GPS range views' variant: the picture takes taps and the labels' text cannot be selected. */
   protected readonly isTapImage: boolean = false;
-  /** Layers a variant draws over the picture, below the cursors; it gets this view as `host`. */
-  protected readonly overlay: Type<unknown> | null = null;
+  /** The GPS variants' own layers over the picture, below the cursors. */
+  protected overlayHost(): GpsRangeOverlayHost | null {
+    return null;
+  }
   protected readonly cursorType = CursorType;
   protected readonly showsLabel = showsLabel;
   protected readonly isLoaded = signal(false);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { GpsTrackerHoleYardageComponent } from './gpstracker-hole-yardage.component';
+import type { GpsRangeOverlayHost } from './gps-range-overlay-host';
 
 /** The GPS range view's own layers: the tracker's paths and shots, the tapped distance and the golfer. */
 @Component({
@@ -9,5 +9,5 @@ import type { GpsTrackerHoleYardageComponent } from './gpstracker-hole-yardage.c
   styleUrl: './gps-range-overlay.view.scss',
 })
 export class GpsRangeOverlayView {
-  readonly host = input.required<GpsTrackerHoleYardageComponent>();
+  readonly host = input.required<GpsRangeOverlayHost>();
 }
