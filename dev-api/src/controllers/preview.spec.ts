@@ -166,3 +166,31 @@ describe('fall lines', () => {
     expect(ring.filter((p) => p.isValid).length).toBeGreaterThan(0);
   });
 });
+
+describe('GPS view records', () => {
+  const file = async (greenId: number, isYardageBook: boolean) => {
+    const live = (await previewSignIn()).json['access_token'] as string;
+    const res = await get(
+      `renders/getBoundryFile?greenId=${greenId}&width=400&height=600&padding=20&memberId=0&isYardageBook=${isYardageBook}`,
+      live,
+    );
+    return res.json();
+  };
+
+  it('has a green laid out with an approach angle of 0, border and all', async () => {
+    const green = await file(10218, false);
+    expect(green.approachAngle).toBe(0);
+    expect(green.greenBorder.length).toBeGreaterThan(3);
+  });
+
+  it('has a range record without a hole location, and par 3s without an approach', async () => {
+    expect(await file(10217, true)).not.toHaveProperty('holeLocation');
+    const par3 = await file(10103, true);
+    expect(par3.par).toBe(3);
+    expect(par3.approach).toBeUndefined();
+    expect(par3.pointsOfInterest).toEqual([]);
+    const par4 = await file(10101, true);
+    expect(par4.approach).toBeDefined();
+    expect(par4.pointsOfInterest.length).toBeGreaterThan(0);
+  });
+});
