@@ -91,7 +91,10 @@ export class GpsTrackerHolePuttComponent extends GreenViewBase implements GpsHol
   readonly tracker = new GpsHoleTracker({
     greenId: () => this.greenId(),
     gpsTrackerId: () => this.gpsTrackerId() ?? 0,
-    rebuild: (t) => this.convertGPSTrackerData(t),
+    rebuild: (t) => {
+      this.convertGPSTrackerData(t);
+      this.offerMarking();
+    },
     canMarkPoints: (v) => this.canMarkPoints.emit(v),
     canSavePoints: (v) => this.canSavePoints.emit(v),
   });
@@ -249,6 +252,15 @@ export class GpsTrackerHolePuttComponent extends GreenViewBase implements GpsHol
     this.dragReset.set({ x: 0, y: 0 });
     this.updateDistance();
     this.updateFloatingPoints();
+  }
+
+  /** A shot can be marked once an active tracker is held and the golfer is within the hole's area. */
+  private offerMarking(): void {
+    const file = this.boundryAnchors;
+    const fix = this.currentPosition;
+    const p = fix ? this.toGreenPoint(fix) : null;
+    if (file && p && this.tracker.isActive && isWithinHoleArea(p, file.edge))
+      this.canMarkPoints.emit(true);
   }
 
   clickMarkTracker(kind: GPSTrackerPointTypeEnum): void {

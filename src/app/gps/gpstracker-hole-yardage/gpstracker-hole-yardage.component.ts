@@ -83,7 +83,10 @@ export class GpsTrackerHoleYardageComponent
   readonly tracker = new GpsHoleTracker({
     greenId: () => this.greenId(),
     gpsTrackerId: () => this.gpsTrackerId() ?? 0,
-    rebuild: (t) => this.convertGPSTrackerData(t),
+    rebuild: (t) => {
+      this.convertGPSTrackerData(t);
+      this.offerMarking();
+    },
     canMarkPoints: (v) => this.canMarkPoints.emit(v),
     canSavePoints: (v) => this.canSavePoints.emit(v),
   });
@@ -282,6 +285,15 @@ export class GpsTrackerHoleYardageComponent
     this.wayPointsXY.set(this.pixelsOf(wayPoints.map((w) => w.location)));
     this.wayPointsPathXY.set(this.pixelsOf(wayPoints.flatMap((w) => w.leadingPath ?? [])));
     this.shots.set(shotsOf(wayPoints, (w) => this.pixelsOf([w.location])[0] ?? { x: 0, y: 0 }));
+  }
+
+  /** A shot can be marked once an active tracker is held and the golfer is within the hole's area. */
+  private offerMarking(): void {
+    const file = this.file;
+    const fix = this.currentPosition;
+    const p = fix ? this.toHolePoint(fix) : null;
+    if (file && p && this.tracker.isActive && isWithinHoleArea(p, file.edge))
+      this.canMarkPoints.emit(true);
   }
 
   clickMarkTracker(kind: GPSTrackerPointTypeEnum): void {
