@@ -108,7 +108,7 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
-    app = await serveDirectory('dist/app/browser', 4300);
+    app = await serveDirectory('dist/e2e/browser', 4300);
     for (const rate of [1, 4]) {
       const member = await browser.newContext({ viewport: { width: 1280, height: 900 } });
       const signedIn = await ticket();

@@ -1,8 +1,10 @@
+import { seedOndrakConfigs, seedOndrakProjections } from './ondrak-logs.ts';
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
 import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
+import { seedWorkedOrders } from './worked-orders.ts';
 import {
   seedEmail,
   seedEvents,
@@ -72,6 +74,7 @@ export function createDb(): Db {
     for (const t of b.transactions) t.amount = b.totalAmount;
     return b;
   });
+  for (const b of seedWorkedOrders(courses, members)) baskets.push(priceBasket(b, promoCodes));
   return {
     members,
     accessCodes: { ...seedAccessCodes(), [PREVIEW_ACCESS_CODE]: { memberId: PREVIEW_MEMBER_ID, clientIds: ['1'] } },
@@ -85,10 +88,8 @@ export function createDb(): Db {
     games,
     gameScores: seedGameScores(games, members),
     ondraks: seedOndraks(),
-    ondrakConfigs: [
-      { ondrakConfigId: 7101, ondrakId: 701, createdOn: '2026-05-20T12:00:00.000Z', courseName: courses[0].name, greenId: courses[0].holes[0].greenId, holeNumber: 1, boxRotation: 0, holeLocation: { x: 1, y: 4 }, boundary: { p1: { x: -3, y: -2 }, p2: { x: 3, y: -2 }, p3: { x: 3, y: 2 }, p4: { x: -3, y: 2 } } },
-    ],
-    ondrakProjections: [{ ondrakId: 701, createdOn: '2026-05-20T12:05:00.000Z', projectionData: '{"jacks":[0.1,0.12,0.08]}' }],
+    ondrakConfigs: seedOndrakConfigs(courses),
+    ondrakProjections: seedOndrakProjections(),
     garmin: seedGarmin(courses),
     garminRejects: [],
     tessaly: seedTessaly(courses),

@@ -7,22 +7,18 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
-import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
-import { MatToolbarModule } from '@angular/material/toolbar';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
-import { MatBadgeModule } from '@angular/material/badge';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSidenavModule } from '@angular/material/sidenav';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { MatToolbar } from '@angular/material/toolbar';
+import { MatIcon } from '@angular/material/icon';
+import { MatProgressBar } from '@angular/material/progress-bar';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
 import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
@@ -54,6 +50,7 @@ import {
   scrollPageId,
   viewportBodyClasses,
 } from './page-bookkeeping';
+import { AccountMenuComponent } from './account-menu/account-menu.component';
 import { SidenavComponent } from './sidenav/sidenav.component';
 
 export const CART_REFRESH_DELAY_MS = 500;
@@ -62,19 +59,15 @@ export const CART_REFRESH_DELAY_MS = 500;
   selector: 'app-root',
   imports: [
     RouterOutlet,
-    RouterLink,
     NgTemplateOutlet,
     DecimalPipe,
-    MatToolbarModule,
-    MatButtonModule,
-    MatIconModule,
-    MatMenuModule,
-    MatBadgeModule,
-    MatDividerModule,
-    MatProgressBarModule,
-    MatProgressSpinnerModule,
-    MatSidenavModule,
+    MatToolbar,
+
+    MatIcon,
+    MatProgressBar,
+    MatProgressSpinner,
     SidenavComponent,
+    AccountMenuComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -115,6 +108,11 @@ export class AppComponent implements AfterViewInit {
   protected readonly progressValue = signal(0);
 
   protected readonly cartItems = signal(0);
+  /** The account button was clicked before its menus had loaded. */
+  protected readonly accountMenuWanted = signal(false);
+  protected readonly showsBasketBadge = computed(
+    () => this.config.isShopping && this.cartItems() > 0,
+  );
   protected readonly isCustomPrinter = signal(false);
   protected readonly isReadOnly = signal(false);
   protected readonly brand = signal<string | null>(null);
@@ -125,6 +123,11 @@ export class AppComponent implements AfterViewInit {
   protected readonly isSubHeaderContent = signal(true);
   protected readonly primaryContentClass = signal('');
   protected readonly viewPort = signal<ViewportInfo>(this.viewportService.viewPort$.value);
+  // Read on every check, not memoised: the viewport record is updated in place.
+  protected drawerShown(): boolean {
+    const sidenav = this.viewPort().sidenav;
+    return sidenav.isFixed || sidenav.isOpen;
+  }
 
   /** The content area's scroll record of the current page; none before the first navigation. */
   private scrollInterface?: ScrollInterface;
@@ -230,8 +233,8 @@ export class AppComponent implements AfterViewInit {
     else if (!this.config.isWidget) void this.router.navigate(['/home']);
   }
 
-  /** The drawer closed itself (Escape key); keep the viewport record in step. */
-  onDrawerClosed(): void {
+  /** Escape closes a drawer that floats over the page; a docked one stays. */
+  onDrawerEscape(): void {
     const sidenav = this.viewPort().sidenav;
     if (!sidenav.isFixed && sidenav.isOpen) this.viewportService.closeSidenav();
   }

@@ -47,4 +47,8 @@ export const TEST_HOST_ROUTES: Routes = [
     path: 'hole',
     loadComponent: () => import('./hole-host/hole-host.component').then((m) => m.HoleHostComponent),
   },
+  {
+    path: 'order/:basketId',
+    loadComponent: () => import('./order-host/order-host.component').then((m) => m.OrderHostComponent),
+  },
 ];
