@@ -83,4 +83,17 @@ test.describe('reviewing a stored tracker', () => {
     await page.waitForTimeout(1000);
     expect(await standIn.journal('gpstracker/saveGPSTrackerPoint')).toHaveLength(0);
   });
+
+  test('the range view shows the hole without its cursors and read-outs', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/courses/101/gps/hole/10104?gpsTrackerId=9104');
+    await expect(page.getByRole('dialog')).toContainText('Range Finder');
+    await expect(page.locator('gps-range-overlay')).toBeAttached();
+    await expect(page.locator('#approachCursor')).toBeHidden();
+    await expect(page.locator('front-middle-back')).toBeHidden();
+    expect(await standIn.journal('gpstracker/activateGPSTracker')).toHaveLength(0);
+  });
 });

@@ -48,6 +48,7 @@ export const CUSTOM_DISTANCE_MS = 1500;
   selector: 'gpstracker-hole-yardage',
   imports: GPS_HOLE_PIECES,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.reviewing]': '!!gpsTrackerId()' },
   templateUrl: '../../holes/gps-hole/gps-hole.component.html',
   styleUrls: [
     '../../holes/gps-hole/gps-hole.component.scss',
