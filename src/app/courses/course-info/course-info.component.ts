@@ -20,6 +20,7 @@ import { CartService } from '../../core/state/cart.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
+import { courseBasketItem } from '../../dialogs/course-basket-item';
 import type { CoursePair } from '../course-pair';
 import {
   OFFERS,
@@ -124,19 +125,7 @@ export class CourseInfoComponent implements OnInit {
         next: (basket) => {
           this.updateCourseBasket(basket);
           const line = this.cartService.getBasketItem(product.sku);
-          const inBasket = !!line && line.quantity > 0;
-          this.cartService.saveBasketItem({
-            basketId: basket.basketId,
-            basketItemType: product.basketItemType,
-            basketItemId: inBasket ? line.basketItemId : 0,
-            courseId: course.courseId,
-            sourceId: course.sourceId,
-            gId: course.gSourceId,
-            quantity: inBasket ? line.quantity + 1 : 1,
-            sku: product.sku,
-            itemAmount: product.retailPrice,
-            description: course.name,
-          });
+          this.cartService.saveBasketItem(courseBasketItem(course, product, basket.basketId, line));
         },
         // The cart service has shown its alert.
         error: () => undefined,
