@@ -21,6 +21,7 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { courseBasketItem } from '../../dialogs/course-basket-item';
+import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import type { CoursePair } from '../course-pair';
 import {
   OFFERS,
@@ -33,7 +34,6 @@ import {
   selectionOf,
   showcaseSide,
 } from './course-offers';
-import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 
 export const LOCKED_NOTICE = 'This course is locked and books are not available for purchase.';
 
@@ -134,6 +134,7 @@ export class CourseInfoComponent implements OnInit {
 
   clickPreview(): void {
     const memberId = this.profileHelperService.snapshot?.memberId ?? 0;
+    // The preview's own Buy answer leaves the visitor on this page.
     void this.previewHoleDialogService.open({ course: this.course(), memberId });
   }
 
