@@ -1,12 +1,13 @@
 import { inject } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { GPSTrackerPointTypeEnum } from '../core/api/enums';
-import type { GeoPoint } from '../core/api/records/geometry.records';
+import type { BoundryFile, GeoPoint, Point } from '../core/api/records/geometry.records';
 import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
 import { UiService } from '../core/state/ui.service';
 import { ShotDialogService, type ShotDialogData } from '../dialogs/shot-dialog.service';
 import { CourseGPSTrackerService } from './course-gps-tracker.service';
-import { sortShots } from './gps-tracking-rules';
+import { RangeFinderHelperService } from '../holes/geometry/range-finder-helper.service';
+import { type ShotPointView, shotsOf, sortShots } from './gps-tracking-rules';
 
 export const NO_GPS_LOCATION = 'GPS location is not available.';
 export const TRACKER_SAVE_ERROR = 'There was an error saving the tracker.';
@@ -42,6 +43,7 @@ export class GpsHoleTracker {
   private readonly courseGPSTrackerService = inject(CourseGPSTrackerService);
   private readonly shotDialogService = inject(ShotDialogService);
   private readonly uiService = inject(UiService);
+  private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
 
   /** The tracker held; a placeholder (inactive, nothing else) while one is fetched. */
   currentTracker: GpsTracker | Pick<GpsTracker, 'isActive'> | null = null;
@@ -74,6 +76,36 @@ export class GpsHoleTracker {
 
   get hasUnsaved(): boolean {
     return this.changes.length > 0;
+  }
+
+  /** A device position in the record's frame, corrected by the tracker's position offset. */
+  framePoint(g: Fix, reference: GeoPoint | null, file: BoundryFile | null): Point | null {
+    if (!file || !reference) return null;
+    return this.rangeFinderHelperService.ConvertGPSToPoints(
+      { latitude: g.latitude, longitude: g.longitude },
+      reference,
+      file.greenBorder,
+      file.trueNorth,
+      file.approachAngle,
+      file.boundry,
+      this.positionOffset,
+    );
+  }
+
+  /** The held tracker's way points, their paths and its shots, in pixels. */
+  marks(tracker: GpsTracker, toPixel: (g: Fix) => Point | null) {
+    const wayPoints = tracker.wayPoints ?? [];
+    const pixels = (list: readonly Fix[]) => list.map(toPixel).filter((p): p is Point => !!p);
+    return {
+      wayPointsXY: pixels(wayPoints.map((w) => w.location)),
+      wayPointsPathXY: pixels(wayPoints.flatMap((w) => w.leadingPath ?? [])),
+      shots: shotsOf(wayPoints, (w) => toPixel(w.location) ?? { x: 0, y: 0 }) as ShotPointView[],
+    };
+  }
+
+  /** The pending path in pixels. */
+  pendingPixels(toPixel: (g: Fix) => Point | null): Point[] {
+    return this.currentTrackerPath.map(toPixel).filter((p): p is Point => !!p);
   }
 
   /** A new green: the changes of the last one go, the held tracker is asked again when it is another green's. */

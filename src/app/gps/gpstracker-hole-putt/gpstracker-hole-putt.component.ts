@@ -25,6 +25,11 @@ import { PositionService } from '../../holes/geometry/position.service';
 import { GreenViewBase } from '../../holes/green/green-view-base';
 import { ELEVATION_GREEN_TYPE, startStimp } from '../../holes/green/green-view-rules';
 import { GreenDrawingView } from '../../holes/green/pieces/green-drawing.view';
+import { GpsRangeOverlayView } from '../../holes/gps-range/gps-range-overlay.view';
+import type {
+  GpsRangeOverlayHost,
+  TappedDistance,
+} from '../../holes/gps-range/gps-range-overlay-host';
 import { GreenToolsView } from '../../holes/green/pieces/green-tools.view';
 import { HoleDialogServiceBase } from '../../holes/hole-dialog/hole-dialog-service-base';
 import { GpsHoleTracker, type Fix } from '../gps-hole-tracker';
@@ -34,7 +39,6 @@ import {
   type ShotPointView,
   defaultGreenShot,
   isWithinHoleArea,
-  shotsOf,
   sortShots,
   trackerInfo,
   walkStep,
@@ -53,12 +57,15 @@ interface FixWithAccuracy extends Fix {
  */
 @Component({
   selector: 'gpstracker-hole-putt',
-  imports: [GreenDrawingView, GreenToolsView, CdkDrag, SplitWordsPipe],
+  imports: [GreenDrawingView, GreenToolsView, GpsRangeOverlayView, CdkDrag, SplitWordsPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './gpstracker-hole-putt.component.html',
   styleUrl: './gpstracker-hole-putt.component.scss',
 })
-export class GpsTrackerHolePuttComponent extends GreenViewBase implements GpsHoleView {
+export class GpsTrackerHolePuttComponent
+  extends GreenViewBase
+  implements GpsHoleView, GpsRangeOverlayHost
+{
   private readonly holeDialogService = inject(HoleDialogServiceBase);
   private readonly gpsTrackerHoleService = inject(GpsTrackerHoleService);
   private readonly positionService = inject(PositionService);
@@ -75,6 +82,10 @@ export class GpsTrackerHolePuttComponent extends GreenViewBase implements GpsHol
   protected readonly legend = ELEVATION_GREEN_TYPE.legend;
   readonly isTournament = signal(false);
   readonly mylocation = signal<Point | null>(null);
+  /** Marks are sized in yards; this drawing counts one pixel a yard. */
+  readonly pixelsPerYard = signal(1);
+  /** The green view shows no tapped distance. */
+  readonly customdist = signal<TappedDistance>({ x: 0, y: 0, distance: 0, visible: false });
   readonly info = signal('');
   readonly pendingXY = signal<Point[]>([]);
   readonly wayPointsXY = signal<Point[]>([]);
@@ -155,17 +166,7 @@ export class GpsTrackerHolePuttComponent extends GreenViewBase implements GpsHol
 
   /** A device position as a green point, corrected by the tracker's offset. */
   private toGreenPoint(fix: Fix): Point | null {
-    const file = this.boundryAnchors;
-    if (!file || !this.centerPosition) return null;
-    return this.rangeFinderHelperService.ConvertGPSToPoints(
-      { latitude: fix.latitude, longitude: fix.longitude },
-      this.centerPosition,
-      file.greenBorder,
-      file.trueNorth,
-      file.approachAngle,
-      file.boundry,
-      this.tracker.positionOffset,
-    );
+    return this.tracker.framePoint(fix, this.centerPosition, this.boundryAnchors);
   }
 
   updateCurrentGeoLocation(): void {
@@ -202,11 +203,7 @@ export class GpsTrackerHolePuttComponent extends GreenViewBase implements GpsHol
   }
 
   updateCurrentTrackerPathXY(): void {
-    this.pendingXY.set(this.pixelsOf(this.tracker.currentTrackerPath));
-  }
-
-  private pixelsOf(list: readonly GeoPoint[]): Point[] {
-    return list.map((g) => this.gpsToPixel(g)).filter((p): p is Point => !!p);
+    this.pendingXY.set(this.tracker.pendingPixels((g) => this.gpsToPixel(g)));
   }
 
   /** Draws the held tracker anew, and places a stored ball and hole that lie on the green. */
@@ -214,9 +211,10 @@ export class GpsTrackerHolePuttComponent extends GreenViewBase implements GpsHol
     if (!this.boundryAnchors) return;
     const wayPoints = tracker.wayPoints ?? [];
     if (!wayPoints.length) return;
-    this.wayPointsXY.set(this.pixelsOf(wayPoints.map((w) => w.location)));
-    this.wayPointsPathXY.set(this.pixelsOf(wayPoints.flatMap((w) => w.leadingPath ?? [])));
-    this.shots.set(shotsOf(wayPoints, (w) => this.gpsToPixel(w.location) ?? { x: 0, y: 0 }));
+    const marks = this.tracker.marks(tracker, (g) => this.gpsToPixel(g));
+    this.wayPointsXY.set(marks.wayPointsXY);
+    this.wayPointsPathXY.set(marks.wayPointsPathXY);
+    this.shots.set(marks.shots);
     this.shotDragReset.set({ x: 0, y: 0 });
     const last = (kind: GPSTrackerPointTypeEnum) =>
       [...wayPoints].reverse().find((w) => w.gpsTrackerPointType === kind);

@@ -26,7 +26,6 @@ import {
   getBestClubByDistance,
   isNearHole,
   isWithinHoleArea,
-  shotsOf,
   wholeYards,
 } from '../gps-tracking-rules';
 import type {
@@ -157,17 +156,7 @@ export class GpsTrackerHoleYardageComponent
   }
 
   private toHolePoint(fix: Fix): Point | null {
-    const file = this.file;
-    if (!file || !this.centerPosition) return null;
-    return this.rangeFinderHelperService.ConvertGPSToPoints(
-      { latitude: fix.latitude, longitude: fix.longitude },
-      this.centerPosition,
-      file.greenBorder,
-      file.trueNorth,
-      file.approachAngle,
-      file.boundry,
-      this.tracker.positionOffset,
-    );
+    return this.tracker.framePoint(fix, this.centerPosition, this.file);
   }
 
   private toPixel(p: Point): Point {
@@ -215,7 +204,7 @@ export class GpsTrackerHoleYardageComponent
       if (g > 0 && g < 50) this.change.emit();
     }
     this.tracker.step(fix);
-    this.pendingXY.set(this.pixelsOf(this.tracker.currentTrackerPath));
+    this.pendingXY.set(this.tracker.pendingPixels((g) => this.gpsToPixel(g)));
     if (this.tracker.isActive && isWithinHoleArea(p, this.file.edge)) this.canMarkPoints.emit(true);
   }
 
@@ -272,20 +261,17 @@ export class GpsTrackerHoleYardageComponent
     }, CUSTOM_DISTANCE_MS);
   }
 
-  private pixelsOf(list: readonly GeoPoint[]): Point[] {
-    return list
-      .map((g) => this.toHolePoint(g))
-      .filter((p): p is Point => !!p)
-      .map((p) => this.toPixel(p));
+  private gpsToPixel(g: Fix): Point | null {
+    const p = this.toHolePoint(g);
+    return p ? this.toPixel(p) : null;
   }
 
   convertGPSTrackerData(tracker: GpsTracker): void {
-    if (!this.file) return;
-    const wayPoints = tracker.wayPoints ?? [];
-    if (!wayPoints.length) return;
-    this.wayPointsXY.set(this.pixelsOf(wayPoints.map((w) => w.location)));
-    this.wayPointsPathXY.set(this.pixelsOf(wayPoints.flatMap((w) => w.leadingPath ?? [])));
-    this.shots.set(shotsOf(wayPoints, (w) => this.pixelsOf([w.location])[0] ?? { x: 0, y: 0 }));
+    if (!this.file || !tracker.wayPoints?.length) return;
+    const marks = this.tracker.marks(tracker, (g) => this.gpsToPixel(g));
+    this.wayPointsXY.set(marks.wayPointsXY);
+    this.wayPointsPathXY.set(marks.wayPointsPathXY);
+    this.shots.set(marks.shots);
   }
 
   /** A shot can be marked once an active tracker is held and the golfer is within the hole's area. */
