@@ -1,13 +1,18 @@
 import { inject } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { GPSTrackerPointTypeEnum } from '../core/api/enums';
-import type { BoundryFile, GeoPoint, Point } from '../core/api/records/geometry.records';
+import type {
+  BoundryFile,
+  DrawingEdge,
+  GeoPoint,
+  Point,
+} from '../core/api/records/geometry.records';
 import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
 import { UiService } from '../core/state/ui.service';
 import { ShotDialogService, type ShotDialogData } from '../dialogs/shot-dialog.service';
 import { CourseGPSTrackerService } from './course-gps-tracker.service';
 import { RangeFinderHelperService } from '../holes/geometry/range-finder-helper.service';
-import { type ShotPointView, shotsOf, sortShots } from './gps-tracking-rules';
+import { type ShotPointView, isWithinHoleArea, shotsOf, sortShots } from './gps-tracking-rules';
 
 export const NO_GPS_LOCATION = 'GPS location is not available.';
 export const TRACKER_SAVE_ERROR = 'There was an error saving the tracker.';
@@ -101,6 +106,11 @@ export class GpsHoleTracker {
       wayPointsPathXY: pixels(wayPoints.flatMap((w) => w.leadingPath ?? [])),
       shots: shotsOf(wayPoints, (w) => toPixel(w.location) ?? { x: 0, y: 0 }) as ShotPointView[],
     };
+  }
+
+  /** "Track Shot" is offered while an active tracker is held and the golfer is within the hole's area. */
+  offerMarking(p: Point | null, edge: DrawingEdge | null | undefined): void {
+    if (p && edge && this.isActive && isWithinHoleArea(p, edge)) this.host.canMarkPoints(true);
   }
 
   /** The pending path in pixels. */

@@ -38,7 +38,6 @@ import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import {
   type ShotPointView,
   defaultGreenShot,
-  isWithinHoleArea,
   sortShots,
   trackerInfo,
   walkStep,
@@ -104,7 +103,8 @@ export class GpsTrackerHolePuttComponent
     gpsTrackerId: () => this.gpsTrackerId() ?? 0,
     rebuild: (t) => {
       this.convertGPSTrackerData(t);
-      this.offerMarking();
+      const fix = this.currentPosition;
+      this.tracker.offerMarking(fix ? this.toGreenPoint(fix) : null, this.boundryAnchors?.edge);
     },
     canMarkPoints: (v) => this.canMarkPoints.emit(v),
     canSavePoints: (v) => this.canSavePoints.emit(v),
@@ -188,8 +188,7 @@ export class GpsTrackerHolePuttComponent
     this.tracker.step(fix);
     this.updateCurrentTrackerPathXY();
     this.updateInfo(fix.accuracy);
-    if (p && this.tracker.isActive && isWithinHoleArea(p, this.boundryAnchors.edge))
-      this.canMarkPoints.emit(true);
+    this.tracker.offerMarking(p, this.boundryAnchors.edge);
   }
 
   private updateInfo(accuracy: number): void {
@@ -250,15 +249,6 @@ export class GpsTrackerHolePuttComponent
     this.dragReset.set({ x: 0, y: 0 });
     this.updateDistance();
     this.updateFloatingPoints();
-  }
-
-  /** A shot can be marked once an active tracker is held and the golfer is within the hole's area. */
-  private offerMarking(): void {
-    const file = this.boundryAnchors;
-    const fix = this.currentPosition;
-    const p = fix ? this.toGreenPoint(fix) : null;
-    if (file && p && this.tracker.isActive && isWithinHoleArea(p, file.edge))
-      this.canMarkPoints.emit(true);
   }
 
   clickMarkTracker(kind: GPSTrackerPointTypeEnum): void {

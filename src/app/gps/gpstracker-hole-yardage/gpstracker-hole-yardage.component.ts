@@ -25,7 +25,6 @@ import {
   followingCursor,
   getBestClubByDistance,
   isNearHole,
-  isWithinHoleArea,
   wholeYards,
 } from '../gps-tracking-rules';
 import type {
@@ -85,7 +84,8 @@ export class GpsTrackerHoleYardageComponent
     gpsTrackerId: () => this.gpsTrackerId() ?? 0,
     rebuild: (t) => {
       this.convertGPSTrackerData(t);
-      this.offerMarking();
+      const fix = this.currentPosition;
+      this.tracker.offerMarking(fix ? this.toHolePoint(fix) : null, this.file?.edge);
     },
     canMarkPoints: (v) => this.canMarkPoints.emit(v),
     canSavePoints: (v) => this.canSavePoints.emit(v),
@@ -205,7 +205,7 @@ export class GpsTrackerHoleYardageComponent
     }
     this.tracker.step(fix);
     this.pendingXY.set(this.tracker.pendingPixels((g) => this.gpsToPixel(g)));
-    if (this.tracker.isActive && isWithinHoleArea(p, this.file.edge)) this.canMarkPoints.emit(true);
+    this.tracker.offerMarking(p, this.file.edge);
   }
 
   /** Puts a cursor where the golfer is: its current and placed positions both. */
@@ -272,15 +272,6 @@ export class GpsTrackerHoleYardageComponent
     this.wayPointsXY.set(marks.wayPointsXY);
     this.wayPointsPathXY.set(marks.wayPointsPathXY);
     this.shots.set(marks.shots);
-  }
-
-  /** A shot can be marked once an active tracker is held and the golfer is within the hole's area. */
-  private offerMarking(): void {
-    const file = this.file;
-    const fix = this.currentPosition;
-    const p = fix ? this.toHolePoint(fix) : null;
-    if (file && p && this.tracker.isActive && isWithinHoleArea(p, file.edge))
-      this.canMarkPoints.emit(true);
   }
 
   clickMarkTracker(kind: GPSTrackerPointTypeEnum): void {
