@@ -58,8 +58,10 @@ function withStanding(ctx: ActionContext, game: Row, score: Row): Row {
 }
 
 export const games: Controller = {
-  getOnePuttGameDetail: { handler: (ctx) => withGreenData(ctx, gameById(ctx, idOf(ctx.query, 'onePuttGameId'))) },
+  // Visitors see the games, a game's page and its leaderboard before they play.
+  getOnePuttGameDetail: { anonymous: true, handler: (ctx) => withGreenData(ctx, gameById(ctx, idOf(ctx.query, 'onePuttGameId'))) },
   getOnePuttGames: {
+    anonymous: true,
     handler: (ctx) => {
       const list = ctx.db.games
         .filter((g) => matches(ctx.query['keywords'], g.name, g.courseName))
@@ -68,6 +70,7 @@ export const games: Controller = {
     },
   },
   getOnePuttGameLeaderboard: {
+    anonymous: true,
     handler: (ctx) => paged(leaderboard(ctx, gameById(ctx, idOf(ctx.query, 'gameId'))), ctx.query),
   },
   getOnePuttGameScore: { handler: (ctx) => scoreById(ctx, idOf(ctx.query, 'onePuttGameScoreId')) },
