@@ -94,7 +94,12 @@ describe('GamePlayService', () => {
         GamePlayService,
         {
           provide: AuthenticationService,
-          useValue: { user: user$, get userSnapshot() { return user$.value; } },
+          useValue: {
+            user: user$,
+            get userSnapshot() {
+              return user$.value;
+            },
+          },
         },
       ],
     });
@@ -103,7 +108,9 @@ describe('GamePlayService', () => {
 
   function start(service: GamePlayService, g: OnePuttGame, reply: OnePuttGameScore): void {
     service.startGame(g).subscribe();
-    http().expectOne((r) => r.url === `${ROOT}games/activateOnePuttGameScore`).flush(reply);
+    http()
+      .expectOne((r) => r.url === `${ROOT}games/activateOnePuttGameScore`)
+      .flush(reply);
   }
 
   function expectPost() {
@@ -117,7 +124,9 @@ describe('GamePlayService', () => {
     const got: number[] = [];
     service.startGame(game('Distance')).subscribe((r) => got.push(r.onePuttGameScoreId));
     service.startGame(game('Distance')).subscribe((r) => got.push(r.onePuttGameScoreId));
-    http().expectOne(`${ROOT}games/activateOnePuttGameScore?onePuttGameId=603`).flush(round('-----'));
+    http()
+      .expectOne(`${ROOT}games/activateOnePuttGameScore?onePuttGameId=603`)
+      .flush(round('-----'));
     expect(got).toEqual([77, 77]);
     expect(announced).toBe(1);
     expect(service.scoreSnapshot?.onePuttGameScoreId).toBe(77);
@@ -145,14 +154,29 @@ describe('GamePlayService', () => {
     const service = setUp();
     start(service, game('PuttCount'), round('-----'));
     expect(service.getCurrentGreen()?.greenId).toBe(10101);
-    const attempts: [boolean, number][] = [[false, 2], [false, 1], [true, 0]];
+    const attempts: [boolean, number][] = [
+      [false, 2],
+      [false, 1],
+      [true, 0],
+    ];
     attempts.forEach(([made, remaining], i) => {
       service.savePuttResults(10101, putt(made, remaining)).subscribe();
       const post = expectPost();
-      const query = Object.fromEntries(post.request.params.keys().map((k) => [k, post.request.params.get(k)]));
-      expect(query).toMatchObject({ 'greens[0].score': String(i + 1), 'greens[0].isMake': String(made), 'greens[0].targetLocation.x': '1' });
+      const query = Object.fromEntries(
+        post.request.params.keys().map((k) => [k, post.request.params.get(k)]),
+      );
+      expect(query).toMatchObject({
+        'greens[0].score': String(i + 1),
+        'greens[0].isMake': String(made),
+        'greens[0].targetLocation.x': '1',
+      });
       const stored = round(made ? 'm----' : '-----');
-      stored.greens[0] = { ...stored.greens[0], score: i + 1, isMake: made, onePuttGameScoreGreenId: 900 };
+      stored.greens[0] = {
+        ...stored.greens[0],
+        score: i + 1,
+        isMake: made,
+        onePuttGameScoreGreenId: 900,
+      };
       post.flush({ ...stored, score: i + 1 });
       expect(service.scoreSnapshot?.score).toBe(i + 1);
       expect(service.getCurrentGreen()?.greenId).toBe(made ? 10102 : 10101);
@@ -177,7 +201,9 @@ describe('GamePlayService', () => {
     start(service, game('Distance'), round('s----'));
     let failed = false;
     service.startGame(game('Distance')).subscribe({ error: () => (failed = true) });
-    http().expectOne((r) => r.url.includes('activateOnePuttGameScore')).flush(null, serverError);
+    http()
+      .expectOne((r) => r.url.includes('activateOnePuttGameScore'))
+      .flush(null, serverError);
     expect(failed).toBe(true);
     expect(service.scoreSnapshot?.greens[0].score).toBe(1.5);
   });

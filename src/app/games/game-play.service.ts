@@ -79,7 +79,11 @@ export class GamePlayService {
     const stream = defer(() => this.gamesService.activateOnePuttGameScore(gameId)).pipe(
       tap((reply) => {
         // A round of a game left meanwhile is not the one to hold.
-        if (reply?.onePuttGameId && Number(reply.onePuttGameId) !== Number(this.game?.onePuttGameId)) return;
+        if (
+          reply?.onePuttGameId &&
+          Number(reply.onePuttGameId) !== Number(this.game?.onePuttGameId)
+        )
+          return;
         this.keep(reply);
       }),
       finalize(() => {
@@ -139,7 +143,9 @@ export class GamePlayService {
           return true;
         }),
         catchError((failure: unknown) => {
-          this.uiService.showErrorAlert('There was an error posting your score: ' + serverMessage(failure));
+          this.uiService.showErrorAlert(
+            'There was an error posting your score: ' + serverMessage(failure),
+          );
           return throwError(() => failure);
         }),
       );
@@ -147,7 +153,9 @@ export class GamePlayService {
 
   unitsToFeet(metres: number): string {
     const yards = this.mathHelperService.ComputeUnits(Number(metres) || 0, 3, false);
-    return yardsToFeetText(yards, (value, decimals) => this.mathHelperService.Round(value, decimals));
+    return yardsToFeetText(yards, (value, decimals) =>
+      this.mathHelperService.Round(value, decimals),
+    );
   }
 
   private keep(reply: OnePuttGameScore): void {

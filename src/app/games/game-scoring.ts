@@ -9,7 +9,9 @@ import type { PuttPath } from '../core/api/records/putt.records';
 
 // The rules of a round: which green comes next, how a putt changes the score, and how lengths read.
 
-export function isPuttCount(game: Pick<OnePuttGame, 'onePuttGameScoringType'> | null | undefined): boolean {
+export function isPuttCount(
+  game: Pick<OnePuttGame, 'onePuttGameScoringType'> | null | undefined,
+): boolean {
   return game?.onePuttGameScoringType === OnePuttGameScoringTypeEnum.PuttCount;
 }
 
@@ -59,7 +61,8 @@ export function scorePutt(
   putt: Pick<PuttPath, 'isPuttMade' | 'remainingDistance' | 'target'>,
 ): ScoredPutt {
   const greens = game.greens ?? [];
-  const gameGreenId = greens[lastIndexOf(greens, (g) => g.greenId === greenId)]?.onePuttGameGreenId ?? 0;
+  const gameGreenId =
+    greens[lastIndexOf(greens, (g) => g.greenId === greenId)]?.onePuttGameGreenId ?? 0;
   const index = lastIndexOf(score.greens ?? [], (g) => g.onePuttGameGreenId === gameGreenId);
   if (index < 0) return { kind: 'unknown' };
   const held = score.greens[index];
@@ -74,11 +77,18 @@ export function scorePutt(
     isMake: !!putt.isPuttMade,
   };
   const scoreGreens = score.greens.map((g, i) => (i === index ? green : g));
-  return { kind: 'scored', record: { ...score, greens: scoreGreens, score: (Number(score.score) || 0) + added }, green };
+  return {
+    kind: 'scored',
+    record: { ...score, greens: scoreGreens, score: (Number(score.score) || 0) + added },
+    green,
+  };
 }
 
 /** Yards as feet and inches: 1.094 yd reads 3' 3"; the inch part never reaches 12. */
-export function yardsToFeetText(yards: number, round: (value: number, decimals: number) => number): string {
+export function yardsToFeetText(
+  yards: number,
+  round: (value: number, decimals: number) => number,
+): string {
   const inches = round(3 * yards * 12, 0);
   const feet = Math.floor(inches / 12);
   return `${feet}' ${inches - 12 * feet}"`;

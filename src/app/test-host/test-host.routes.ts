@@ -14,5 +14,6 @@ export const TEST_HOST_ROUTES: Routes = [
   { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
   { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
   { path: 'paged-list', loadComponent: () => import('./paged-list/paged-list.component').then((m) => m.PagedListComponent) },
+  { path: 'register', loadComponent: () => import('./register-host/register-host.component').then((m) => m.RegisterHostComponent) },
   { path: 'dialogs', loadComponent: () => import('./dialogs-host/dialogs-host.component').then((m) => m.DialogsHostComponent) },
 ];

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -69,7 +77,9 @@ export class GameDetailComponent {
 
   constructor() {
     this.isTempAccount.set(
-      this.profileHelperService.snapshot ? this.profileHelperService.isTemporaryRegistration : false,
+      this.profileHelperService.snapshot
+        ? this.profileHelperService.isTemporaryRegistration
+        : false,
     );
     this.profileHelperService
       .onRefreshData()
@@ -78,7 +88,9 @@ export class GameDetailComponent {
         this.isTempAccount.set(this.profileHelperService.isTemporaryRegistration);
         this.initializeGame();
       });
-    this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => this.onGame(data['detail'] ?? null));
+    this.route.data
+      .pipe(takeUntilDestroyed())
+      .subscribe((data) => this.onGame(data['detail'] ?? null));
   }
 
   private onGame(game: OnePuttGame | null): void {
@@ -118,7 +130,9 @@ export class GameDetailComponent {
   private takeHeld(): boolean {
     const held = this.gamePlayService.scoreSnapshot;
     const gameId = Number(this.game()?.onePuttGameId);
-    const heldGameId = Number(held?.onePuttGameId ?? this.gamePlayService.gameSnapshot?.onePuttGameId);
+    const heldGameId = Number(
+      held?.onePuttGameId ?? this.gamePlayService.gameSnapshot?.onePuttGameId,
+    );
     if (!held || heldGameId !== gameId) return false;
     this.results.set(held);
     this.processResults();
@@ -146,11 +160,17 @@ export class GameDetailComponent {
     this.authenticationService.signOut();
     this.progressService.show(true);
     this.authenticationService
-      .signIn({ grant_type: 'client_credentials', code: AppConfig.onePuttGameUserToken, client_id: '1' })
+      .signIn({
+        grant_type: 'client_credentials',
+        code: AppConfig.onePuttGameUserToken,
+        client_id: '1',
+      })
       .subscribe({
         next: () => this.startAndPlay(game),
         error: (failure: TokenError) => {
-          this.uiService.showErrorAlert(failure?.error_description ?? 'An unexpected error occurred.');
+          this.uiService.showErrorAlert(
+            failure?.error_description ?? 'An unexpected error occurred.',
+          );
           this.progressService.show(false);
         },
       });
@@ -209,7 +229,9 @@ export class GameDetailComponent {
   }
 
   private failedStart(failure: unknown): void {
-    this.uiService.showErrorAlert('There was an error starting the game: ' + serverMessage(failure));
+    this.uiService.showErrorAlert(
+      'There was an error starting the game: ' + serverMessage(failure),
+    );
     this.isLoaded.set(true);
   }
 }

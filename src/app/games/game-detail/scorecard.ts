@@ -26,7 +26,11 @@ export function scorecardLines(
 }
 
 /** The round's total as the scorecard shows it. */
-export function scorecardTotal(game: OnePuttGame, results: OnePuttGameScore, feet: (metres: number) => string): string {
+export function scorecardTotal(
+  game: OnePuttGame,
+  results: OnePuttGameScore,
+  feet: (metres: number) => string,
+): string {
   const total = Number(results.score) || 0;
   return isPuttCount(game) ? String(total) : feet(total);
 }

@@ -132,9 +132,13 @@ export class GameHolePuttComponent implements OnDestroy {
 
   readonly isPractice = computed(() => !!this.game()?.isPractice);
   readonly layerStyle = computed(() => layerTransform(this.transformView(), this.image()));
-  readonly stimpText = computed(() => stimpLabel(this.game()?.stimp, (v, d) => this.mathHelperService.Round(v, d)));
+  readonly stimpText = computed(() =>
+    stimpLabel(this.game()?.stimp, (v, d) => this.mathHelperService.Round(v, d)),
+  );
   readonly distanceText = computed(() => this.unitsToFeet(this.distance().putt));
-  readonly powerText = computed(() => `${this.mathHelperService.Round(this.distance().power ?? 0, 0)}%`);
+  readonly powerText = computed(
+    () => `${this.mathHelperService.Round(this.distance().power ?? 0, 0)}%`,
+  );
   readonly segmentPaths = computed(() =>
     (this.makePutt()?.segments ?? []).map((s, i) => ({ ...s, width: 0.025 * i })),
   );
@@ -223,7 +227,8 @@ export class GameHolePuttComponent implements OnDestroy {
         if (seq === this.seq) this.applyBoundry(file, greenId);
       },
       error: () => {
-        if (seq === this.seq) this.uiService.showErrorAlert('There was an error getting the boundry file.');
+        if (seq === this.seq)
+          this.uiService.showErrorAlert('There was an error getting the boundry file.');
       },
     });
   }
@@ -232,18 +237,24 @@ export class GameHolePuttComponent implements OnDestroy {
     this.progressService.showDialogSpinner(true);
     this.boundryAnchors = file;
     const green = this.gamePlayService.getGreen(greenId);
-    const border = file.greenBorder ? this.borderHelperService.RotateBorder(file.greenBorder, file.approachAngle) : [];
+    const border = file.greenBorder
+      ? this.borderHelperService.RotateBorder(file.greenBorder, file.approachAngle)
+      : [];
     this.svgBorder.set(borderPath(border.map((p) => this.toPixels(p))));
     this.factor = drawingFactor(file.pixelsToMetersRatio);
     const holeSize = Number(this.game()?.holeSize) || 4.5;
 
-    this.holeLocation = green?.holeLocation ? { x: green.holeLocation.x, y: green.holeLocation.y } : ORIGIN;
+    this.holeLocation = green?.holeLocation
+      ? { x: green.holeLocation.x, y: green.holeLocation.y }
+      : ORIGIN;
     const hole = this.toPixels(this.holeLocation);
     this.hole.set(hole);
     this.holeStart.set(hole);
     this.svgHole.set({ cx: hole.x, cy: hole.y, r: (this.factor * holeSize) / 2 });
 
-    this.ballLocation = green?.ballLocation ? { x: green.ballLocation.x, y: green.ballLocation.y } : ORIGIN;
+    this.ballLocation = green?.ballLocation
+      ? { x: green.ballLocation.x, y: green.ballLocation.y }
+      : ORIGIN;
     const ball = this.toPixels(this.ballLocation);
     this.ball.set(ball);
     this.ballStart.set(ball);
@@ -273,7 +284,15 @@ export class GameHolePuttComponent implements OnDestroy {
     this.imageSrc.set(
       renderImageUrl(
         'getGreenPng',
-        { greenId, width, height, printerId: GAME_PRINTER_ID, isHeatMap: false, memberId: this.memberId, svgPadding: 20 },
+        {
+          greenId,
+          width,
+          height,
+          printerId: GAME_PRINTER_ID,
+          isHeatMap: false,
+          memberId: this.memberId,
+          svgPadding: 20,
+        },
         this.authenticationService.ticket?.access_token,
       ),
     );
@@ -307,8 +326,13 @@ export class GameHolePuttComponent implements OnDestroy {
     if (this.makePutt() && type !== 'putt') return;
     if (type !== 'putt' && !this.isPractice()) return;
     const at = this.drawingPoint(event);
-    const centre = type === 'hole' ? this.holeStart() : type === 'ball' ? this.ballStart() : this.puttStart();
-    this.drag = { type, grab: { x: at.x - centre.x, y: at.y - centre.y }, pointerId: event.pointerId };
+    const centre =
+      type === 'hole' ? this.holeStart() : type === 'ball' ? this.ballStart() : this.puttStart();
+    this.drag = {
+      type,
+      grab: { x: at.x - centre.x, y: at.y - centre.y },
+      pointerId: event.pointerId,
+    };
     (event.currentTarget as Element | null)?.setPointerCapture?.(event.pointerId);
     event.preventDefault();
   }
@@ -372,7 +396,12 @@ export class GameHolePuttComponent implements OnDestroy {
       isMetric: false,
       approachAngle: Number(file.approachAngle) || 0,
       puttPaths: [
-        { firmness: 0, ballLocation: this.ballLocation, holeLocation: this.holeLocation, aimLocation: aim },
+        {
+          firmness: 0,
+          ballLocation: this.ballLocation,
+          holeLocation: this.holeLocation,
+          aimLocation: aim,
+        },
       ],
       gameId: game.onePuttGameId,
     };
@@ -393,7 +422,12 @@ export class GameHolePuttComponent implements OnDestroy {
             return;
           }
           const left = this.distance().putt;
-          this.processPuttData({ isValidPutt: false, isPuttMade: false, ballToHoleDistance: left, remainingDistance: left });
+          this.processPuttData({
+            isValidPutt: false,
+            isPuttMade: false,
+            ballToHoleDistance: left,
+            remainingDistance: left,
+          });
           this.uiService.showErrorAlert(serverMessage(failure));
         },
       });
@@ -449,7 +483,9 @@ export class GameHolePuttComponent implements OnDestroy {
   animatePutt(result: PuttResult): void {
     if (result.made) this.showFireworks.set(true);
     for (const step of ballTimetable(result.segments)) {
-      this.later(step.at, () => this.svgBall.update((c) => ({ ...c, cx: step.point.x, cy: step.point.y })));
+      this.later(step.at, () =>
+        this.svgBall.update((c) => ({ ...c, cx: step.point.x, cy: step.point.y })),
+      );
     }
   }
 
@@ -466,7 +502,14 @@ export class GameHolePuttComponent implements OnDestroy {
     this.ballStart.set(this.ball());
     this.holeStart.set(this.hole());
     this.transformView.set(
-      zoomOnFinish(this.hole(), this.transformView().rotation, d, this.factor, this.image(), this.pointHelperService),
+      zoomOnFinish(
+        this.hole(),
+        this.transformView().rotation,
+        d,
+        this.factor,
+        this.image(),
+        this.pointHelperService,
+      ),
     );
   }
 

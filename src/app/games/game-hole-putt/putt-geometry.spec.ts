@@ -29,16 +29,29 @@ describe('aim and power', () => {
 
   it.each([
     // The nudge moves towards the hole, wherever the origin lies.
-    [{ x: 0, y: -6 }, { x: 0, y: 4 }, { x: 0, y: -5.5 }],
-    [{ x: 10, y: 10 }, { x: 30, y: 10 }, { x: 11, y: 10 }],
-    [{ x: -4, y: 2 }, { x: -4, y: 2 }, { x: -4, y: 2 }],
+    [
+      { x: 0, y: -6 },
+      { x: 0, y: 4 },
+      { x: 0, y: -5.5 },
+    ],
+    [
+      { x: 10, y: 10 },
+      { x: 30, y: 10 },
+      { x: 11, y: 10 },
+    ],
+    [
+      { x: -4, y: 2 },
+      { x: -4, y: 2 },
+      { x: -4, y: 2 },
+    ],
   ])('an unpulled aim on %o towards the hole %o is sent as %o', (aim, hole, sent) => {
     const nudged = nudgeAim(aim, hole);
     expect(nudged.x).toBeCloseTo(sent.x, 9);
     expect(nudged.y).toBeCloseTo(sent.y, 9);
   });
 
-  const plane = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+  const plane = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+    Math.hypot(a.x - b.x, a.y - b.y);
   it.each([
     ['a pull of half the putt', { x: 0, y: 10 }, { x: 0, y: 0 }, { x: 0, y: 5 }, 10, 50],
     ['a long putt', { x: 0, y: 2000 }, { x: 0, y: 0 }, { x: 0, y: 1 }, 999, 0.05],
@@ -65,33 +78,47 @@ describe('zooms', () => {
     // Ball to the right of the hole: turned a quarter so the putt runs up.
     [size, { x: 300, y: 300 }, { x: 100, y: 300 }, 90, 600 / 450],
     [size, { x: 100, y: 300 }, { x: 300, y: 300 }, -90, 600 / 450],
-  ])('in %o along the line from ball %o to hole %o turns by %f and scales %f', (within, ball, hole, rotation, scale) => {
-    const view = zoomAlongLine(ball, hole, within, turning);
-    expect(view.rotation).toBeCloseTo(rotation, 9);
-    expect(view.scale).toBeCloseTo(scale, 9);
-    expect(view.isTransformed).toBe(true);
-    // The middle of the putt lands on the drawing's centre.
-    const centre = { x: within.width / 2, y: within.height / 2 };
-    const mid = turning.RotatePointAroundOrigin({ x: (ball.x + hole.x) / 2, y: (ball.y + hole.y) / 2 }, centre, view.rotation);
-    expect(mid.x + view.offsetX).toBeCloseTo(centre.x, 6);
-    expect(mid.y + view.offsetY).toBeCloseTo(centre.y, 6);
-  });
+  ])(
+    'in %o along the line from ball %o to hole %o turns by %f and scales %f',
+    (within, ball, hole, rotation, scale) => {
+      const view = zoomAlongLine(ball, hole, within, turning);
+      expect(view.rotation).toBeCloseTo(rotation, 9);
+      expect(view.scale).toBeCloseTo(scale, 9);
+      expect(view.isTransformed).toBe(true);
+      // The middle of the putt lands on the drawing's centre.
+      const centre = { x: within.width / 2, y: within.height / 2 };
+      const mid = turning.RotatePointAroundOrigin(
+        { x: (ball.x + hole.x) / 2, y: (ball.y + hole.y) / 2 },
+        centre,
+        view.rotation,
+      );
+      expect(mid.x + view.offsetX).toBeCloseTo(centre.x, 6);
+      expect(mid.y + view.offsetY).toBeCloseTo(centre.y, 6);
+    },
+  );
 
   it('keeps cursors at screen size: half above a scale of 2, else the inverse', () => {
-    expect(zoomAlongLine({ x: 200, y: 310 }, { x: 200, y: 300 }, tall, turning).cursorScale).toBe(0.5);
-    expect(zoomAlongLine({ x: 200, y: 400 }, { x: 200, y: 300 }, size, turning).cursorScale).toBeCloseTo(350 / 600, 9);
+    expect(zoomAlongLine({ x: 200, y: 310 }, { x: 200, y: 300 }, tall, turning).cursorScale).toBe(
+      0.5,
+    );
+    expect(
+      zoomAlongLine({ x: 200, y: 400 }, { x: 200, y: 300 }, size, turning).cursorScale,
+    ).toBeCloseTo(350 / 600, 9);
   });
 
   it.each([
     [5, 0.1, 600 / (36 * 0.1 * 5 + 50), 0.5],
     [18, 0.2, 600 / (36 * 0.2 * 18 + 50), 0.5],
     [18, 2, 600 / (36 * 2 * 18 + 50), 1 / (600 / (36 * 2 * 18 + 50))],
-  ])('on the finish with d %i and factor %f scales %f, uncapped', (d, factor, scale, cursorScale) => {
-    const view = zoomOnFinish({ x: 150, y: 200 }, 30, d, factor, size, turning);
-    expect(view.scale).toBeCloseTo(scale, 9);
-    expect(view.cursorScale).toBeCloseTo(cursorScale, 9);
-    expect(view.rotation).toBe(30);
-  });
+  ])(
+    'on the finish with d %i and factor %f scales %f, uncapped',
+    (d, factor, scale, cursorScale) => {
+      const view = zoomOnFinish({ x: 150, y: 200 }, 30, d, factor, size, turning);
+      expect(view.scale).toBeCloseTo(scale, 9);
+      expect(view.cursorScale).toBeCloseTo(cursorScale, 9);
+      expect(view.rotation).toBe(30);
+    },
+  );
 
   it.each([
     [0, 5],
@@ -113,7 +140,11 @@ describe('the ball along the path', () => {
       { location: { x: 0, y: 1.5 }, speed: 0.5 },
       { location: { x: 0, y: 1.75 }, speed: 0 },
     ];
-    const segments = pathSegments(points, (p) => ({ x: p.x * 10, y: -p.y * 10 }), (a, b) => distance.GetMetricDistanceFromPoints(a, b));
+    const segments = pathSegments(
+      points,
+      (p) => ({ x: p.x * 10, y: -p.y * 10 }),
+      (a, b) => distance.GetMetricDistanceFromPoints(a, b),
+    );
     expect(segments.map((s) => s.time)).toEqual([0.5, 0.5, 0.5]);
     expect(ballTimetable(segments)).toEqual([
       { at: 500, point: { x: 0, y: -10 } },
@@ -123,7 +154,12 @@ describe('the ball along the path', () => {
   });
 
   it('draws the border as one closed path', () => {
-    expect(borderPath([{ x: 1, y: 2 }, { x: 3, y: 4 }])).toBe('M 1 2, 3 4 z');
+    expect(
+      borderPath([
+        { x: 1, y: 2 },
+        { x: 3, y: 4 },
+      ]),
+    ).toBe('M 1 2, 3 4 z');
     expect(borderPath([])).toBe('');
   });
 });

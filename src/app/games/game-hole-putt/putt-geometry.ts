@@ -74,7 +74,13 @@ export function drawingFactor(pixelsToMetersRatio: number): number {
   return 39.3701 * pixelsToMetersRatio * 0.24;
 }
 
-function centred(size: Size, focus: Point, rotation: number, scale: number, cursorScale: number): TransformView {
+function centred(
+  size: Size,
+  focus: Point,
+  rotation: number,
+  scale: number,
+  cursorScale: number,
+): TransformView {
   return {
     rotation,
     scale,
@@ -86,7 +92,12 @@ function centred(size: Size, focus: Point, rotation: number, scale: number, curs
 }
 
 /** Turns the drawing so the putt runs up the screen, centred on its middle, scaled to fit (at most 2.5). */
-export function zoomAlongLine(ball: Point, hole: Point, size: Size, turning: Turning): TransformView {
+export function zoomAlongLine(
+  ball: Point,
+  hole: Point,
+  size: Size,
+  turning: Turning,
+): TransformView {
   let e = turning.GetHorizonRotation(ball.x - hole.x, ball.y - hole.y) + 180;
   if (e > 180) e -= 360;
   const raw = size.height / (Math.hypot(ball.x - hole.x, ball.y - hole.y) + 250);
@@ -172,6 +183,9 @@ export function borderPath(pixels: readonly Point[]): string {
 }
 
 /** The stimp with at most one decimal. */
-export function stimpLabel(stimp: number | null | undefined, round: (v: number, d: number) => number): string {
+export function stimpLabel(
+  stimp: number | null | undefined,
+  round: (v: number, d: number) => number,
+): string {
   return String(round(Number(stimp) || 0, 1));
 }

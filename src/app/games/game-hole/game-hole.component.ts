@@ -26,14 +26,23 @@ export class GameHoleComponent {
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    const viewport = this.rangeFinderHelperService.GetRangeFinderViewport({ isHeader: true, isFooter: true });
-    const size = { width: Math.round(viewport.width), height: Math.round(viewport.height), padding: 20 };
+    const viewport = this.rangeFinderHelperService.GetRangeFinderViewport({
+      isHeader: true,
+      isFooter: true,
+    });
+    const size = {
+      width: Math.round(viewport.width),
+      height: Math.round(viewport.height),
+      padding: 20,
+    };
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
       const game = data['detail'] as OnePuttGame | null;
       if (!game) return;
       const held = this.gamePlayService.scoreSnapshot;
       // Only the round of this very game is played here; any other goes back to its page first.
-      const heldGameId = Number(held?.onePuttGameId ?? this.gamePlayService.gameSnapshot?.onePuttGameId);
+      const heldGameId = Number(
+        held?.onePuttGameId ?? this.gamePlayService.gameSnapshot?.onePuttGameId,
+      );
       if (!held || heldGameId !== Number(game.onePuttGameId)) {
         this.backToGame(game);
         return;

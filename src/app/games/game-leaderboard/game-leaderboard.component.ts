@@ -43,7 +43,9 @@ export interface GameLeaderboardData {
           <tbody>
             @for (row of items(); track $index) {
               <tr>
-                <td class="centre"><b>{{ row.position }}</b></td>
+                <td class="centre">
+                  <b>{{ row.position }}</b>
+                </td>
                 <td class="name">{{ row.memberName }}</td>
                 <td class="centre">{{ scoreText(row) }}</td>
                 <td class="centre">{{ row.thru }}</td>
@@ -56,10 +58,21 @@ export interface GameLeaderboardData {
     </mat-dialog-content>
   `,
   styles: `
-    .leaderboard-title .centre { text-align: center; }
-    .leaderboard { width: 100%; border-collapse: collapse; }
-    .leaderboard th, .leaderboard td { padding: 6px 4px; text-align: center; }
-    .leaderboard .name { text-align: left; }
+    .leaderboard-title .centre {
+      text-align: center;
+    }
+    .leaderboard {
+      width: 100%;
+      border-collapse: collapse;
+    }
+    .leaderboard th,
+    .leaderboard td {
+      padding: 6px 4px;
+      text-align: center;
+    }
+    .leaderboard .name {
+      text-align: left;
+    }
   `,
 })
 export class GameLeaderboardComponent implements OnInit {
@@ -89,7 +102,9 @@ export class GameLeaderboardComponent implements OnInit {
           this.loaded.set(true);
         },
         error: (failure: unknown) =>
-          this.uiService.showErrorAlert('There was an error fetching the leaderboard: ' + serverMessage(failure)),
+          this.uiService.showErrorAlert(
+            'There was an error fetching the leaderboard: ' + serverMessage(failure),
+          ),
       });
   }
 

@@ -49,7 +49,9 @@ export class GamesComponent
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly search$ = new Subject<string>();
-  private readonly scrollInterface: ScrollInterface = this.route.snapshot.data['scrollInterface'] ?? {
+  private readonly scrollInterface: ScrollInterface = this.route.snapshot.data[
+    'scrollInterface'
+  ] ?? {
     pageId: '/games',
     scrollTo: 0,
   };

@@ -124,7 +124,8 @@ export class InstructionInfoComponent implements AfterViewInit {
           this.storage.set(QUIZ_REGISTRATION_KEY, true);
           this.uiService.showInfoAlert('Thank you for your registration.  Now, take the quiz.');
         },
-        error: (failure: unknown) => this.uiService.showErrorAlert(REGISTRATION_FAILED + serverMessage(failure)),
+        error: (failure: unknown) =>
+          this.uiService.showErrorAlert(REGISTRATION_FAILED + serverMessage(failure)),
       });
   }
 }

@@ -1,4 +1,11 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRadioModule } from '@angular/material/radio';
@@ -7,7 +14,13 @@ import type { StepperSelectionEvent } from '@angular/cdk/stepper';
 import { AppConfig } from '../../core/config/app-config';
 import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.service';
 import { QUIZ_QUESTIONS } from './quiz-questions';
-import { type QuizAnswer, countCorrect, emptyAnswers, resultContent, resultHeading } from './quiz-score';
+import {
+  type QuizAnswer,
+  countCorrect,
+  emptyAnswers,
+  resultContent,
+  resultHeading,
+} from './quiz-score';
 
 /** The 18 certification questions, one step each, and the result with its reward. */
 @Component({
@@ -47,7 +60,9 @@ export class InstructionQuizComponent implements AfterViewInit {
 
   changeAnswer(question: number, choice: number): void {
     const correct = this.isCorrect(question, choice);
-    this.answers.update((list) => list.map((a, i) => (i === question ? { index: choice, correct } : a)));
+    this.answers.update((list) =>
+      list.map((a, i) => (i === question ? { index: choice, correct } : a)),
+    );
   }
 
   isCorrect(question: number, choice: number): boolean {

@@ -127,7 +127,11 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   },
   {
     q: 'A steeper slope near the hole generally calls for…',
-    o: [right('more break and a softer pace'), wrong('less break and a firmer pace'), wrong('no change in the read')],
+    o: [
+      right('more break and a softer pace'),
+      wrong('less break and a firmer pace'),
+      wrong('no change in the read'),
+    ],
   },
   {
     q: 'How do you keep the book from slowing down play?',
