@@ -5,7 +5,13 @@ import { isGameReady, scorecardLines, scorecardTotal } from './scorecard';
 const feet = (m: number) => `${m}m`;
 
 function game(scoring: string): OnePuttGame {
-  return { onePuttGameId: 1, name: 'G', isActive: true, courseId: 1, onePuttGameScoringType: scoring };
+  return {
+    onePuttGameId: 1,
+    name: 'G',
+    isActive: true,
+    courseId: 1,
+    onePuttGameScoringType: scoring,
+  };
 }
 
 const round: OnePuttGameScore = {
@@ -36,7 +42,9 @@ describe('scorecard', () => {
       score: 0,
       greens: [{ onePuttGameGreenId: 1, onePuttGameScoreGreenId: 11, score: 0, isMake: true }],
     };
-    expect(scorecardLines(game('Distance'), holed, feet)).toEqual([{ hole: 1, make: 'Yes', remain: '0m' }]);
+    expect(scorecardLines(game('Distance'), holed, feet)).toEqual([
+      { hole: 1, make: 'Yes', remain: '0m' },
+    ]);
     expect(scorecardTotal(game('Distance'), round, feet)).toBe('4m');
   });
 

@@ -48,7 +48,10 @@ describe('GameHolePuttComponent', () => {
   let game: OnePuttGame;
   let flags: string[];
 
-  function create(scoring: 'Distance' | 'PuttCount' = 'Distance', extra: Partial<OnePuttGame> = {}) {
+  function create(
+    scoring: 'Distance' | 'PuttCount' = 'Distance',
+    extra: Partial<OnePuttGame> = {},
+  ) {
     game = {
       onePuttGameId: 603,
       name: 'G',
@@ -142,7 +145,9 @@ describe('GameHolePuttComponent', () => {
     expect(view.ball()).toEqual({ x: 200, y: 320 });
     expect(view.puttStart()).toEqual({ x: 200, y: 320 });
     expect(view.svgBorder()).toMatch(/^M [\d.]+ [\d.]+, .* z$/);
-    expect(view.imageSrc()).toContain('renders/getGreenPng?greenId=1&width=400&height=400&printerId=37186');
+    expect(view.imageSrc()).toContain(
+      'renders/getGreenPng?greenId=1&width=400&height=400&printerId=37186',
+    );
     expect(view.imageSrc()).toMatch(/svgPadding=20&token=tk$/);
     expect(view.imageLoaded()).toBe(false);
     vi.advanceTimersByTime(100);
@@ -165,8 +170,18 @@ describe('GameHolePuttComponent', () => {
     const view = loaded(create());
     view.clickMakePutt();
     expect(flags).toEqual(['canPutt false']);
-    expect(requests[0]).toMatchObject({ greenId: 1, stimp: 10.25, isMetric: false, approachAngle: 0, gameId: 603 });
-    expect(requests[0].puttPaths[0]).toMatchObject({ firmness: 0, ballLocation: { x: 0, y: -6 }, holeLocation: { x: 0, y: 4 } });
+    expect(requests[0]).toMatchObject({
+      greenId: 1,
+      stimp: 10.25,
+      isMetric: false,
+      approachAngle: 0,
+      gameId: 603,
+    });
+    expect(requests[0].puttPaths[0]).toMatchObject({
+      firmness: 0,
+      ballLocation: { x: 0, y: -6 },
+      holeLocation: { x: 0, y: 4 },
+    });
     expect(requests[0].puttPaths[0].aimLocation?.y).toBeCloseTo(-5.5, 9);
     expect(view.transformView().isTransformed).toBe(true);
 

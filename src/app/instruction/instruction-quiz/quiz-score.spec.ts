@@ -7,7 +7,9 @@ describe('quiz questions', () => {
     expect(QUIZ_QUESTIONS).toHaveLength(18);
     const four = QUIZ_QUESTIONS.map((q, i) => (q.o.length === 4 ? i + 1 : 0)).filter(Boolean);
     expect(four).toEqual([3, 4, 6, 7, 18]);
-    expect(QUIZ_QUESTIONS.every((q) => q.o.length >= 3 && q.o.filter((o) => o.answer).length === 1)).toBe(true);
+    expect(
+      QUIZ_QUESTIONS.every((q) => q.o.length >= 3 && q.o.filter((o) => o.answer).length === 1),
+    ).toBe(true);
   });
 });
 
