@@ -96,24 +96,6 @@ export function seedMembers(): SeedMember[] {
       obrinCourseIds: [],
       apiKey: null,
     },
-    {
-      memberId: GAME_ACCOUNT_ID,
-      name: 'Guest Golfer',
-      firstName: 'Guest',
-      lastName: 'Golfer',
-      emailAddress: 'guest-golfer@example.com',
-      // Signed in only through the game's access code.
-      password: '',
-      phone: '',
-      photo: '',
-      title: '',
-      isSystemAdmin: false,
-      isCourseAdmin: false,
-      roles: [role(202, 'Temporary Registration')],
-      courseAccess: [],
-      obrinCourseIds: [],
-      apiKey: null,
-    },
     ...Array.from({ length: EXTRA_MEMBERS }, (_, n): SeedMember => {
       const firstName = FIRST_NAMES[n % FIRST_NAMES.length];
       const lastName = LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length];
@@ -136,6 +118,24 @@ export function seedMembers(): SeedMember[] {
         apiKey: n % 40 === 0 ? `partner-key-${memberId}` : null,
       };
     }),
+    {
+      memberId: GAME_ACCOUNT_ID,
+      name: 'Guest Golfer',
+      firstName: 'Guest',
+      lastName: 'Golfer',
+      emailAddress: 'guest-golfer@example.com',
+      // Signed in only through the game's access code.
+      password: '',
+      phone: '',
+      photo: '',
+      title: '',
+      isSystemAdmin: false,
+      isCourseAdmin: false,
+      roles: [role(202, 'Temporary Registration')],
+      courseAccess: [],
+      obrinCourseIds: [],
+      apiKey: null,
+    },
   ];
 }
 
