@@ -28,6 +28,17 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 export const QUIZ_REGISTRATION_KEY = 'grquizRegstration';
 const REGISTRATION_FAILED = 'An error occurred during registration: ';
 
+function nameControl(required: string): FormControl<string> {
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [
+      AppValidators.required(required),
+      AppValidators.minLength(2, 'At least 2 characters please.'),
+      AppValidators.maxLength(50, 'No more than 50 characters please.'),
+    ],
+  });
+}
+
 /** The teaser, the short registration that unlocks the full video, and the way on to the quiz. */
 @Component({
   selector: 'instruction-info',
@@ -61,22 +72,8 @@ export class InstructionInfoComponent implements AfterViewInit {
 
   createForm() {
     return new FormGroup({
-      firstName: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          AppValidators.required('A first name is required.'),
-          AppValidators.minLength(2, 'At least 2 characters please.'),
-          AppValidators.maxLength(50, 'No more than 50 characters please.'),
-        ],
-      }),
-      lastName: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          AppValidators.required('A last name is required.'),
-          AppValidators.minLength(2, 'At least 2 characters please.'),
-          AppValidators.maxLength(50, 'No more than 50 characters please.'),
-        ],
-      }),
+      firstName: nameControl('A first name is required.'),
+      lastName: nameControl('A last name is required.'),
       email: new FormControl('', {
         nonNullable: true,
         validators: [
