@@ -50,6 +50,7 @@ test('a visitor plays a Distance green through the shared account and sees the s
     code: '00000000-0000-4000-8000-000000000002',
     client_id: '1',
   });
+  await expect(dialog(page).getByRole('button', { name: 'Make Putt' })).toBeEnabled();
   const [picture] = await standIn.journal('renders/getGreenPng');
   expect(query(picture)).toMatchObject({
     greenId: '10301',
@@ -60,7 +61,6 @@ test('a visitor plays a Distance green through the shared account and sees the s
   });
   expect(query(picture)['token']).toBeTruthy();
 
-  await expect(dialog(page).getByRole('button', { name: 'Make Putt' })).toBeEnabled();
   await pull(page, 0, 60);
   await expect(page.getByText(/^\d+%$/)).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Make Putt' }).click();
@@ -228,4 +228,36 @@ test('registering from a game keeps the round: the new member continues it', asy
   await expect(dialog(page).getByRole('button', { name: 'Next Hole' })).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Scorecard' }).click();
   await expect(page.getByRole('heading', { name: /Thru 2\)/ })).toBeVisible();
+});
+
+test('Back from a game restores the searched list', async ({ page }) => {
+  await page.goto('/games');
+  const search = page.getByRole('searchbox', { name: 'Search Games' });
+  await search.fill('Harbor');
+  await expect(page.getByRole('listitem')).toHaveCount(2);
+  await page
+    .getByRole('link', { name: /Harbor Links/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/games\/60\d$/);
+  await page.goBack();
+  await expect(page.getByRole('searchbox', { name: 'Search Games' })).toHaveValue('Harbor');
+  await expect(page.getByRole('listitem')).toHaveCount(2);
+});
+
+test("the play address of another game than the held round's opens that game's page", async ({
+  page,
+}) => {
+  await playAsVisitor(page, 603);
+  await dialog(page).getByRole('button', { name: 'Scorecard' }).click();
+  await expect(page).toHaveURL(/\/games\/603$/);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/games/602/play');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(/\/games\/602$/);
+  await expect(
+    page.getByText('Keep trying if you miss. Each putt attempt will add to your total score.'),
+  ).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
 });

@@ -1,10 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-// Main-thread work per pull-cursor move, measured by Chromium itself (Performance.getMetrics).
+// Main-thread work per pull-cursor move, measured by Chromium itself (Performance.getMetrics) as
+// the main thread's CPU time, so other processes on the machine do not count.
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  return metrics.find((m) => m.name === 'ThreadTime')?.value ?? 0;
 }
 
 const twoFrames = (page: Page) =>
@@ -56,11 +57,9 @@ test('a pull-cursor move is recomputed and redrawn within one 16 ms frame; the b
   const ms = (s: number) => Math.round(s * 10000) / 10;
   const mean = work.reduce((a, b) => a + b, 0) / work.length;
   console.log(
-    `pull-cursor move: mean ${ms(mean)} ms, median ${ms(sorted[20])} ms, 90th percentile ${ms(sorted[35])} ms, max ${ms(sorted[39])} ms of main-thread work (40 moves)`,
+    `pull-cursor move: mean ${ms(mean)} ms, median ${ms(sorted[20])} ms, 90th percentile ${ms(sorted[35])} ms, max ${ms(sorted[39])} ms of main-thread CPU time (40 moves)`,
   );
-  // Other browsers of the run share the machine, so one move in ten may be delayed by them.
-  expect(mean * 1000).toBeLessThan(16);
-  expect(sorted[35] * 1000).toBeLessThan(16);
+  expect(sorted[39] * 1000).toBeLessThan(16);
 
   // Each change of the ball circle's place is one step of the animation.
   await page.evaluate(() => {

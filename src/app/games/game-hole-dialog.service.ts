@@ -4,7 +4,7 @@ import { Observable, of, tap } from 'rxjs';
 import type { BoundryFile } from '../core/api/records/geometry.records';
 import { RendersService } from '../core/api/renders.service';
 import { dialogOptions } from '../dialogs/dialog-options';
-import { GameHoleDialogComponent } from './game-hole-dialog/game-hole-dialog.component';
+import type { GameHoleDialogComponent } from './game-hole-dialog/game-hole-dialog.component';
 
 /** The drawing size of a game's hole dialog. */
 export interface HoleDialogInterface {
@@ -23,9 +23,11 @@ export class GameHoleDialogService {
   private size: HoleDialogInterface = { width: 200, height: 200, padding: 20 };
   private cached: BoundryFile | null = null;
 
-  open(size: HoleDialogInterface): MatDialogRef<GameHoleDialogComponent> {
+  /** The dialog and its putt view arrive with the first play. */
+  async open(size: HoleDialogInterface): Promise<MatDialogRef<GameHoleDialogComponent>> {
     this.size = size;
     this.cached = null;
+    const { GameHoleDialogComponent } = await import('./game-hole-dialog/game-hole-dialog.component');
     return this.dialog.open(GameHoleDialogComponent, {
       ...dialogOptions(size, ['appDialog', 'holeDialog', 'gpsTrackerDialog'], true, false),
       // The area's injector, so the dialog plays the area's round.

@@ -47,12 +47,17 @@ export class GameHoleComponent {
         this.backToGame(game);
         return;
       }
-      const ref = this.gameHoleDialogService.open(size);
-      ref.afterClosed().subscribe(() => {
-        if (!this.destroyed) this.backToGame(game);
+      void this.gameHoleDialogService.open(size).then((ref) => {
+        // Leaving the play address by any way ends the dialog too.
+        if (this.destroyed) {
+          ref.close();
+          return;
+        }
+        this.destroyRef.onDestroy(() => ref.close());
+        ref.afterClosed().subscribe(() => {
+          if (!this.destroyed) this.backToGame(game);
+        });
       });
-      // Leaving the play address by any way ends the dialog too.
-      this.destroyRef.onDestroy(() => ref.close());
     });
   }
 
