@@ -1,18 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-// Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from './e2e/support/chromium';
 
 const API = 'http://127.0.0.1:5100';
 // Never reuse a server already on these ports: it may serve another checkout's build.
@@ -32,14 +19,33 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // The e2e builds carry the test pages under /_host/; the shipped browser build (4302) is
+  // checked for carrying none.
   projects: [
-    { name: 'browser', testIgnore: 'phone/**', use: { baseURL: 'http://127.0.0.1:4300' } },
+    {
+      name: 'browser',
+      testIgnore: ['phone/**', 'shipped/**', 'tracker/**'],
+      use: { baseURL: 'http://127.0.0.1:4300' },
+    },
     { name: 'phone', testMatch: 'phone/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4301' } },
+    {
+      name: 'shipped',
+      testMatch: 'shipped/**/*.spec.ts',
+      use: { baseURL: 'http://127.0.0.1:4302' },
+    },
+    // The shot-tracking build.
+    { name: 'tracker', testMatch: 'tracker/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4303' } },
   ],
   webServer: [
     {
@@ -49,7 +55,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'npx tsx dev-api/src/serve-dist.ts dist/app/browser:4300 dist/phone/browser:4301',
+      command:
+        'npx tsx dev-api/src/serve-dist.ts dist/e2e/browser:4300 dist/e2e-phone/browser:4301 dist/app/browser:4302 dist/tracker/browser:4303',
       url: 'http://127.0.0.1:4300/',
       reuseExistingServer: reuse,
       timeout: 30_000,

@@ -1,33 +1,24 @@
 // Scrolls the test host's 10,000-row paged list from top to bottom in Chromium and prints the
 // longest main-thread task and the number of page requests.
 //
-// Needs the browser build (npx ng build -c browser) and the shared ports 5100 and 4300, so run it
+// Needs the e2e build with the test pages (npm run build:e2e) and the shared ports 5100 and 4300, so run it
 // under the machine's browser-test lock:  flock /tmp/e2e.lock npm run bench:paged-list
-import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';
 import { serveDirectory } from '../dev-api/src/static.ts';
+import { chromiumPath } from '../e2e/support/chromium.ts';
 
 const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
 const ROW_HEIGHT = 48;
 const ROWS = 10_000;
 
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH.');
-}
-
 async function pageRequests(): Promise<number[]> {
-  const entries = (await (await fetch(`${API}/_control/journal`)).json()) as { action: string; query: [string, string][] }[];
+  const entries = (await (await fetch(`${API}/_control/journal`)).json()) as {
+    action: string;
+    query: [string, string][];
+  }[];
   return entries
     .filter((e) => e.action.toLowerCase() === 'demo/getrows')
     .map((e) => Number(e.query.find(([k]) => k === 'offset')?.[1]));
@@ -54,7 +45,10 @@ async function scrollThrough(page: Page, stepRows: number, pauseEvery: number, p
     if (pauseEvery && row % pauseEvery === 0 && row > 0) await page.waitForTimeout(pauseMs);
     if (row % 500 === 0) maxRows = Math.max(maxRows, await page.getByRole('listitem').count());
   }
-  await page.getByRole('listitem').filter({ hasText: 'Cedar Ridge 10000' }).waitFor({ timeout: 10_000 });
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: 'Cedar Ridge 10000' })
+    .waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);
   const tasks = await longTasks(page);
   const offsets = await pageRequests();
@@ -71,9 +65,12 @@ async function scrollThrough(page: Page, stepRows: number, pauseEvery: number, p
 async function main() {
   const api = await startServer(5100);
   let app: Server | undefined;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   try {
-    app = await serveDirectory('dist/app/browser', 4300);
+    app = await serveDirectory('dist/e2e/browser', 4300);
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.addInitScript(() => {
       const w = window as unknown as { longTasks: number[] };
@@ -83,7 +80,10 @@ async function main() {
       }).observe({ type: 'longtask', buffered: true });
     });
     await page.goto(APP + '/_host/paged-list');
-    await page.getByRole('listitem').filter({ hasText: 'Oak Ridge 1' }).waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: 'Oak Ridge 1' })
+      .waitFor({ timeout: 10_000 });
 
     const steady = await scrollThrough(page, 10, 0, 0);
     console.log('steady wheel scroll, top to bottom:', JSON.stringify(steady));

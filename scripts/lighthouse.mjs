@@ -1,7 +1,8 @@
-// Measures the mobile performance score of the built browser app's /courses page, offline.
-// Needs `npx ng build -c browser` first. It uses the shared test ports, so run it under the lock:
-//   flock /tmp/e2e.lock node scripts/lighthouse.mjs [path]
-// LIGHTHOUSE_REPORT=file.json keeps the full report.
+// Measures the mobile performance score of the built browser app's public entry pages, offline,
+// with the files served gzip-compressed as every production host sends them. One line a page.
+// Needs `npm run build` first. It uses the shared test ports (5100, 4300):
+//   npm run lighthouse [-- /path ...]        (default: /courses and /facilities)
+// LIGHTHOUSE_REPORT=prefix keeps each full report as prefix-<page>.json.
 /* global fetch */
 import { spawn, execSync } from 'node:child_process';
 import lighthouse from 'lighthouse';
@@ -9,7 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 
 const APP = 'http://127.0.0.1:4300';
 const API = 'http://127.0.0.1:5100';
-const path = process.argv[2] ?? '/courses';
+const paths = process.argv.length > 2 ? process.argv.slice(2) : ['/courses', '/facilities'];
 
 function chromePath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -57,7 +58,12 @@ async function waitFor(url, seconds = 30) {
 let chrome;
 try {
   start(['tsx', 'dev-api/src/main.ts']);
-  start(['tsx', 'dev-api/src/serve-dist.ts', 'dist/app/browser:4300']);
+  start([
+    'tsx',
+    'dev-api/src/serve-dist.ts',
+    '--gzip',
+    `${process.env.DIST ?? 'dist/app/browser'}:4300`,
+  ]);
   await waitFor(`${API}/_control/journal`);
   await waitFor(`${APP}/`);
 
@@ -73,21 +79,24 @@ try {
       '--disable-sync',
     ],
   });
-  // Lighthouse's default settings: a mid-range phone with simulated mobile network and CPU.
-  const result = await lighthouse(`${APP}${path}`, {
-    port: chrome.port,
-    onlyCategories: ['performance'],
-    output: 'json',
-    logLevel: 'error',
-  });
-  const { categories, audits } = result.lhr;
-  if (process.env.LIGHTHOUSE_REPORT)
-    (await import('node:fs')).writeFileSync(process.env.LIGHTHOUSE_REPORT, result.report);
-  const metric = (id) => audits[id]?.displayValue ?? 'n/a';
-  console.log(`Lighthouse mobile performance of ${path}: ${categories.performance.score}`);
-  console.log(
-    `  FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}`,
-  );
+  const metric = (audits, id) => audits[id]?.displayValue ?? 'n/a';
+  for (const path of paths) {
+    // Lighthouse's default settings: a mid-range phone with simulated mobile network and CPU.
+    const result = await lighthouse(`${APP}${path}`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
+    const { categories, audits } = result.lhr;
+    if (process.env.LIGHTHOUSE_REPORT) {
+      const file = `${process.env.LIGHTHOUSE_REPORT}-${path.replace(/\W+/g, '_')}.json`;
+      (await import('node:fs')).writeFileSync(file, result.report);
+    }
+    console.log(
+      `${path}: performance ${categories.performance.score} (FCP ${metric(audits, 'first-contentful-paint')}, LCP ${metric(audits, 'largest-contentful-paint')}, TBT ${metric(audits, 'total-blocking-time')}, CLS ${metric(audits, 'cumulative-layout-shift')})`,
+    );
+  }
 } finally {
   await chrome?.kill();
   stopServers();

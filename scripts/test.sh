@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
 # Runs every test: unit tests of the app and of the stand-in, then the browser tests against
-# both builds. Installs what a fresh machine lacks (node modules, Debian's chromium).
+# the e2e builds (browser and phone with the test pages) and the shipped browser build.
+# Installs what a fresh machine lacks (node modules, Debian's chromium).
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# The chunk optimizer merges the first load into a few files; every build uses it.
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 
 if [ ! -d node_modules ]; then
   npm ci --no-audit --no-fund || exit 1
@@ -22,8 +25,9 @@ timeout 300 npx vitest run --config dev-api/vitest.config.ts --reporter=default 
   --outputFile.json="$PWD/test-results/unit-api.json" || status=1
 
 if [ "${SKIP_BUILD:-}" != "1" ]; then
-  timeout 300 npx ng build --configuration browser || status=1
-  timeout 300 npx ng build --configuration phone || status=1
+  for configuration in browser tracker e2e e2e-phone; do
+    timeout 300 npx ng build --configuration "$configuration" || status=1
+  done
 fi
 
 timeout 900 npx playwright test || status=1

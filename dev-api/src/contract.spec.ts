@@ -303,8 +303,8 @@ describe('the contract', () => {
     'registrations/signup', 'registrations/affiliateRegistration', 'registrations/gameRegistration', 'registrations/quizRegistration',
     'registrations/freePinsheetRegistration', 'registrations/hurricaneRegistration', 'events/getEventMarketing', 'teams/getTeamMarketing',
     'members/resetPassword', 'payments/getAffiliate', 'payments/processStripePayment', 'baskets/activateBasket', 'baskets/getBasketDetail',
-    'baskets/resetBasket', 'baskets/saveBasketItem', 'baskets/saveBasketPromoCode', 'renders/getBoundryFile', 'renders/getGreenPng',
-    'renders/getPinsheetPng', 'renders/getRangeFinderPNG', 'renders/getYardagePNG',
+    'baskets/resetBasket', 'baskets/saveBasketItem', 'baskets/saveBasketPromoCode',
+    'renders/getPinsheetPng', 'renders/getYardagePNG',
     // Visitors see the games, a game's page and its leaderboard before they play.
     'games/getOnePuttGames', 'games/getOnePuttGameDetail', 'games/getOnePuttGameLeaderboard',
   ]);

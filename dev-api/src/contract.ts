@@ -187,7 +187,7 @@ const table: Record<string, [string, 'GET' | 'POST', ReplyKind][]> = {
     ['getGreenPng', 'GET', 'png'],
     ['getGreenWithMediaPng', 'GET', 'png'],
     ['getPinsheetPng', 'GET', 'png'],
-    ['getRangeFinderPNG', 'GET', 'png'],
+    ['getRangeFinderPng', 'GET', 'png'],
     ['getOndrakConfigPng', 'GET', 'png'],
     ['getSlopeCompassGreenPNG', 'GET', 'png'],
     ['getSlopeCompassUploadPNG', 'GET', 'png'],

@@ -25,8 +25,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A sample picture: a light green oval on a darker fairway, sized as asked (capped). */
-export function samplePng(width: number, height: number): Buffer {
+/** A PNG of the size asked (capped) whose pixel colours come from `colourAt`. */
+export function pngFromPixels(width: number, height: number, colourAt: (x: number, y: number) => readonly [number, number, number]): Buffer {
   const w = Math.max(1, Math.min(2000, Math.round(width) || 1));
   const h = Math.max(1, Math.min(2000, Math.round(height) || 1));
   const rows = Buffer.alloc((w * 3 + 1) * h);
@@ -34,13 +34,11 @@ export function samplePng(width: number, height: number): Buffer {
     const row = y * (w * 3 + 1);
     rows[row] = 0;
     for (let x = 0; x < w; x += 1) {
-      const dx = (x - w / 2) / (w * 0.4);
-      const dy = (y - h / 2) / (h * 0.35);
-      const inGreen = dx * dx + dy * dy <= 1;
       const at = row + 1 + x * 3;
-      rows[at] = inGreen ? 0x7c : 0x2e;
-      rows[at + 1] = inGreen ? 0xc7 : 0x7d;
-      rows[at + 2] = inGreen ? 0x5a : 0x32;
+      const [r, g, b] = colourAt(x, y);
+      rows[at] = r;
+      rows[at + 1] = g;
+      rows[at + 2] = b;
     }
   }
   const header = Buffer.alloc(13);
@@ -54,6 +52,20 @@ export function samplePng(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+const GREEN = [0x7c, 0xc7, 0x5a] as const;
+const FAIRWAY = [0x2e, 0x7d, 0x32] as const;
+
+/** A sample picture: a light green oval on a darker fairway, sized as asked (capped). */
+export function samplePng(width: number, height: number): Buffer {
+  const w = Math.max(1, Math.min(2000, Math.round(width) || 1));
+  const h = Math.max(1, Math.min(2000, Math.round(height) || 1));
+  return pngFromPixels(w, h, (x, y) => {
+    const dx = (x - w / 2) / (w * 0.4);
+    const dy = (y - h / 2) / (h * 0.35);
+    return dx * dx + dy * dy <= 1 ? GREEN : FAIRWAY;
+  });
 }
 
 /** A one-page PDF with a line of text; offsets in the cross-reference table are computed. */
@@ -78,4 +90,33 @@ export function samplePdf(title: string): Buffer {
   for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
+}
+
+/** A picture with transparency, each pixel given as red, green, blue and alpha (0–255). */
+export function rgbaPng(width: number, height: number, pixel: (x: number, y: number) => readonly [number, number, number, number]): Buffer {
+  const w = Math.max(1, Math.min(2000, Math.round(width) || 1));
+  const h = Math.max(1, Math.min(2000, Math.round(height) || 1));
+  const rows = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y += 1) {
+    const row = y * (w * 4 + 1);
+    for (let x = 0; x < w; x += 1) {
+      const [r, g, b, a] = pixel(x, y);
+      const at = row + 1 + x * 4;
+      rows[at] = r;
+      rows[at + 1] = g;
+      rows[at + 2] = b;
+      rows[at + 3] = a;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8;
+  header[9] = 6; // truecolour with alpha
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

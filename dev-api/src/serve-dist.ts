@@ -1,13 +1,16 @@
 import { serveDirectory } from './static.ts';
 
-// Usage: serve-dist.ts DIR:PORT [DIR:PORT ...]  — serves built apps for the browser tests.
+// Usage: serve-dist.ts [--gzip] DIR:PORT [DIR:PORT ...]  — serves built apps for the browser
+// tests; --gzip compresses the text files as a production host does.
 async function main(): Promise<void> {
-  for (const spec of process.argv.slice(2)) {
+  const args = process.argv.slice(2);
+  const gzip = args.includes('--gzip');
+  for (const spec of args.filter((arg) => arg !== '--gzip')) {
     const at = spec.lastIndexOf(':');
     const dir = spec.slice(0, at);
     const port = Number(spec.slice(at + 1));
-    await serveDirectory(dir, port);
-    console.log(`Serving ${dir} on http://127.0.0.1:${port}/`);
+    await serveDirectory(dir, port, '127.0.0.1', { gzip });
+    console.log(`Serving ${dir} on http://127.0.0.1:${port}/${gzip ? ' (gzip)' : ''}`);
   }
 }
 

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,9 +19,23 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Text files a production host sends compressed.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.ico']);
+
+export interface ServeOptions {
+  /** Send text files gzip-compressed to clients that accept it, as production hosts do. */
+  gzip?: boolean;
+}
+
 /** Serves a built app: files as they are, any other path the app's index page (client routing). */
-export function serveDirectory(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function serveDirectory(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  options: ServeOptions = {},
+): Promise<Server> {
   const root = resolve(dir);
+  const compressed = new Map<string, Buffer>();
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -40,7 +55,23 @@ export function serveDirectory(dir: string, port: number, host = '127.0.0.1'): P
         file = join(root, 'index.html');
       }
       const content = await readFile(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      const headers: Record<string, string> = {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      };
+      const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      if (options.gzip && acceptsGzip && COMPRESSIBLE.has(extname(file))) {
+        let body = compressed.get(file);
+        if (!body) {
+          body = gzipSync(content, { level: 9 });
+          compressed.set(file, body);
+        }
+        headers['Content-Encoding'] = 'gzip';
+        headers['Vary'] = 'Accept-Encoding';
+        res.writeHead(200, headers);
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, headers);
       res.end(content);
     } catch {
       res.writeHead(400);

@@ -1,6 +1,9 @@
 import { expect, test } from '../support/stand-in';
 
-test('the device watch publishes a fix and a moved fix, but not a repeated one', async ({ page, context }) => {
+test('the device watch publishes a fix and a moved fix, but not a repeated one', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 33.1, longitude: -117.2, accuracy: 5 });
   await page.goto('/_host/position');

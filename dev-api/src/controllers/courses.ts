@@ -5,7 +5,15 @@ import { REGIONS } from './lookups.ts';
 import { memberCourses } from './members.ts';
 import { courseSummary, eventSummary, products } from './records.ts';
 import { holeLla } from './geometry.ts';
+import { previewHoleNumber } from '../seed/preview.ts';
+import { GPS_ONLY_COURSES, gpsOnlySummaries, lockMessage, storeProducts } from '../seed/store.ts';
 import { bodyRecord, found, idOf, matches, miles, nextId, now, paged, refuse, requireAdmin, storedPhoto, type Row } from './util.ts';
+
+/** The preview's hole as a hole entry, or null for a course that offers none. */
+function previewHoleOf(c: SeedCourse): Row | null {
+  const hole = c.holes.find((h) => h.number === previewHoleNumber(c.courseId));
+  return hole ? { greenId: hole.greenId, holeNumber: hole.number, name: `Hole ${hole.number}`, par: hole.par } : null;
+}
 
 const SETTING_FLAGS: Record<number, keyof SeedCourse> = {
   1: 'isLockedFromSale',
@@ -58,8 +66,8 @@ export function courseDetail(ctx: ActionContext, c: SeedCourse): Row {
     isArtRequested: false,
     isArtReceived: false,
     isObrinSoftware: c.courseId <= 103,
-    previewHole: c.holes[0].greenId,
-    settings: { customLockMessage: c.isLockedFromSale ? 'This course is not offered at the moment.' : '' },
+    previewHole: previewHoleOf(c),
+    settings: { customLockMessage: lockMessage(c) },
     member: access ? { isSarvelPrint: access.isSarvelPrint, isGPSPutt: access.isGPSPutt, isSarvel: access.isSarvel } : null,
     groups: courseGroups(ctx, c),
   };
@@ -122,6 +130,8 @@ function locate(ctx: ActionContext): { course?: SeedCourse; pending?: Row } {
   if (gId) {
     const course = ctx.db.courses.find((c) => c.gSourceId === gId);
     if (course) return { course };
+    const only = GPS_ONLY_COURSES.find((x) => x.gSourceId === gId);
+    if (only) return { pending: pendingCourse(only.name, only.city, only.region, only.postalCode, only.latitude, only.longitude, { sourceId: 0, gSourceId: gId }) };
     const g = found(ctx.db.garmin.find((x) => x.garminGPSId === gId), 'course');
     return { pending: pendingCourse(g.name, g.city, g.region, g.postalCode, g.latitude, g.longitude, { sourceId: 0, gSourceId: gId }) };
   }
@@ -145,17 +155,21 @@ export const courses: Controller = {
     anonymous: true,
     handler: (ctx) => {
       const activeOnly = flag(ctx.query['activeOnly']);
-      const list = ctx.db.courses.filter((c) => (!activeOnly || c.isActive) && matches(ctx.query['keywords'] ?? ctx.query['keyword'], c.name, c.city, c.region, c.postalCode));
-      return paged(list.map(courseSummary), ctx.query);
+      const keyword = ctx.query['keywords'] ?? ctx.query['keyword'];
+      const list = ctx.db.courses.filter((c) => (!activeOnly || c.isActive) && matches(keyword, c.name, c.city, c.region, c.postalCode));
+      const outside = gpsOnlySummaries((r) => matches(keyword, r.name, r.city, r.region, r.postalCode), text(keyword).trim() !== '');
+      return paged([...list.map(courseSummary), ...outside], ctx.query);
     },
   },
   getByKeywordAndLocation: {
     anonymous: true,
     handler: (ctx) => {
       const at = point(ctx.query);
-      const list = ctx.db.courses.filter((c) => matches(ctx.query['keywords'], c.name, c.city, c.region, c.postalCode));
+      const keyword = ctx.query['keywords'];
+      const list = ctx.db.courses.filter((c) => matches(keyword, c.name, c.city, c.region, c.postalCode)).map(courseSummary);
+      list.push(...gpsOnlySummaries((r) => matches(keyword, r.name, r.city, r.region, r.postalCode), text(keyword).trim() !== ''));
       if (at) list.sort((a, b) => miles(at.latitude, at.longitude, a.lla.latitude, a.lla.longitude) - miles(at.latitude, at.longitude, b.lla.latitude, b.lla.longitude));
-      return paged(list.map(courseSummary), ctx.query);
+      return paged(list, ctx.query);
     },
   },
   getByRegion: {
@@ -209,7 +223,7 @@ export const courses: Controller = {
       const { course } = locate(ctx);
       if (!course) return { products: [], events: [], games: [] };
       return {
-        products: course.isLockedFromSale ? [] : products(course),
+        products: storeProducts(course, products(course)),
         events: ctx.db.events.filter((e) => e.isActive && e.courses.some((x: Row) => x.courseId === course.courseId)).map(eventSummary),
         games: ctx.db.games.filter((g) => g.courseId === course.courseId && g.isActive).map((g) => ({ onePuttGameId: g.onePuttGameId, name: g.name })),
       };

@@ -1,7 +1,10 @@
 import { RawReply, type ActionContext, type Controller } from '../types.ts';
+import type { JsonRecord } from '../query.ts';
 import { flag, num, text } from '../query.ts';
 import { samplePdf, samplePng } from '../png.ts';
 import { boundryFile } from './geometry.ts';
+import { greenPng } from './green-picture.ts';
+import { rangeFinderPng } from './range-finder-png.ts';
 import { bodyRecord, idOf, isAdmin, paged, pdfReply, png, refuse, requireAdmin, userOf } from './util.ts';
 
 /** Any render answers a sample PNG of the asked size; any pdf action a one-page PDF. */
@@ -27,26 +30,37 @@ function image(key: string, anonymous = false) {
   };
 }
 
+/** A drawing's size and padding as asked, refused when they cannot make a drawing. */
+function drawingSize(q: JsonRecord, padding: number): { width: number; height: number; padding: number } {
+  const width = num(q['width'], NaN);
+  const height = num(q['height'], NaN);
+  if (!(width > 0 && height > 0 && width <= 4000 && height <= 4000)) refuse(400, 'The width and height must be positive.');
+  if (!(padding >= 0 && padding * 2 < Math.min(width, height))) refuse(400, 'The padding does not fit the drawing.');
+  return { width, height, padding };
+}
+
 export const renders: Controller = {
+  // The pictures and the file that places them answer signed-in callers only (the token may ride in the query).
   getBoundryFile: {
-    anonymous: true,
     handler: (ctx) => {
       const q = ctx.query;
-      const width = num(q['width'], NaN);
-      const height = num(q['height'], NaN);
-      const padding = num(q['padding'], 0);
-      if (!(width > 0 && height > 0 && width <= 4000 && height <= 4000)) refuse(400, 'The width and height must be positive.');
-      if (!(padding >= 0 && padding * 2 < Math.min(width, height))) refuse(400, 'The padding does not fit the drawing.');
+      const { width, height, padding } = drawingSize(q, num(q['padding'], 0));
       return boundryFile(ctx.db, { greenId: idOf(q, 'greenId'), width, height, padding, memberId: num(q['memberId'], 0), isYardageBook: flag(q['isYardageBook']) });
     },
   },
   autoProcessHoleStarts: { handler: (ctx) => (requireAdmin(ctx), true) },
   getBlueSkyPng: image('blueSkyGPSItemId'),
   getGarminPng: image('garminGPSLayoutItemId'),
-  getGreenPng: image('greenId', true),
+  getGreenPng: { handler: (ctx) => greenPng(ctx) },
   getGreenWithMediaPng: image('greenId'),
   getPinsheetPng: image('greenId', true),
-  getRangeFinderPNG: image('greenId', true),
+  getRangeFinderPng: {
+    handler: (ctx) => {
+      const q = ctx.query;
+      const { width, height, padding } = drawingSize(q, num(q['svgPadding'], 0));
+      return new RawReply('image/png', rangeFinderPng(ctx.db, { greenId: idOf(q, 'greenId'), width, height, padding, memberId: num(q['memberId'], 0) }));
+    },
+  },
   getOndrakConfigPng: image('ondrakConfigId'),
   getSlopeCompassGreenPNG: image('slopeCompassUploadId'),
   getSlopeCompassUploadPNG: image('slopeCompassUploadId'),

@@ -38,14 +38,15 @@ export function greenBorder(greenId: number): Point[] {
   return points;
 }
 
-function rotate(p: Point, degrees: number): Point {
+/** Turns a point clockwise (y up) by the angle, as the client turns a border by its approach angle. */
+export function rotateClockwise(p: Point, degrees: number): Point {
   const r = (degrees * Math.PI) / 180;
-  return { x: p.x * Math.cos(r) - p.y * Math.sin(r), y: p.x * Math.sin(r) + p.y * Math.cos(r) };
+  return { x: p.x * Math.cos(r) + p.y * Math.sin(r), y: p.y * Math.cos(r) - p.x * Math.sin(r) };
 }
 
-/** The outline in the green frame: turned by the approach angle, its bounding box centred on the origin. */
+/** The outline in the green frame: turned clockwise by the approach angle, its bounding box centred on the origin. */
 export function greenFrame(greenId: number): Point[] {
-  const turned = greenBorder(greenId).map((p) => rotate(p, greenRotation(greenId)));
+  const turned = greenBorder(greenId).map((p) => rotateClockwise(p, greenRotation(greenId)));
   const xs = turned.map((p) => p.x);
   const ys = turned.map((p) => p.y);
   const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
@@ -54,7 +55,7 @@ export function greenFrame(greenId: number): Point[] {
 }
 
 /** Where the outline crosses the height y: the leftmost and rightmost x, or null off the green. */
-function crossings(outline: Point[], y: number): [number, number] | null {
+export function crossings(outline: Point[], y: number): [number, number] | null {
   const xs: number[] = [];
   for (let i = 0; i < outline.length - 1; i += 1) {
     const p = outline[i];
@@ -124,20 +125,36 @@ export function holeLocationOf(db: Db, greenId: number, memberId: number): Row {
   return record;
 }
 
+/** On a course whose greens are not complete, holes 13 to 18 have no border yet. */
+export function hasBorder(course: SeedCourse, hole: SeedHole): boolean {
+  return course.isGreensComplete || hole.number < 13;
+}
+
+/** On a course whose greens are not complete, hole 18 has no approach yet. */
+export function hasApproach(course: SeedCourse, hole: SeedHole): boolean {
+  return course.isGreensComplete || hole.number !== 18;
+}
+
 export function greenData(course: SeedCourse, hole: SeedHole): Row {
-  return { greenDataId: hole.greenId * 10 + 1, border: greenBorder(hole.greenId), rotation: greenRotation(hole.greenId), centerLLA: holeLla(course, hole) };
+  return {
+    greenDataId: hole.greenId * 10 + 1,
+    border: hasBorder(course, hole) ? greenBorder(hole.greenId) : null,
+    rotation: greenRotation(hole.greenId),
+    centerLLA: holeLla(course, hole),
+  };
 }
 
 /** Fits the points into a drawing of width × height pixels with the padding on every side. */
-function fit(points: Point[], width: number, height: number, padding: number) {
+export function fit(points: Point[], width: number, height: number, padding: number) {
   const xs = points.map((p) => p.x);
   const ny = points.map((p) => -p.y);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ny), Math.max(...ny)];
-  const ratio = Math.max((x1 - x0) / (width - 2 * padding), (y1 - y0) / (height - 2 * padding));
+  // The edges follow the rounded ratio, so that pixels and metres convert back exactly.
+  const ratio = r6(Math.max((x1 - x0) / (width - 2 * padding), (y1 - y0) / (height - 2 * padding)));
   const cx = (x0 + x1) / 2;
   const cy = (y0 + y1) / 2;
   return {
-    pixelsToMetersRatio: r6(ratio),
+    pixelsToMetersRatio: ratio,
     edge: { minX: r6(cx - (width / 2) * ratio), maxX: r6(cx + (width / 2) * ratio), minY: r6(cy - (height / 2) * ratio), maxY: r6(cy + (height / 2) * ratio) },
   };
 }
@@ -153,7 +170,7 @@ export function boundryFile(db: Db, q: { greenId: number; width: number; height:
   const length = hole.yards * 0.9144;
   const greenCenter = { x: 0, y: 0 };
   const teeBack = { x: r2(((hole.number % 3) - 1) * 6), y: r2(-length) };
-  const approach = hole.par > 3 ? { x: r2(((hole.number % 2) * 2 - 1) * 8), y: r2(-Math.min(110, length * 0.35)) } : undefined;
+  const approach = hole.par > 3 && hasApproach(course, hole) ? { x: r2(((hole.number % 2) * 2 - 1) * 8), y: r2(-Math.min(110, length * 0.35)) } : undefined;
   const pointsOfInterest = hole.par > 3 ? [100, 150, 200].filter((d) => d < length - 20).map((d) => ({ x: r2(((d / 50) % 2) * 10 - 5), y: -d })) : [];
   const outline = [teeBack, greenCenter, { x: -40, y: 20 }, { x: 40, y: 20 }, { x: -40, y: teeBack.y - 10 }, { x: 40, y: teeBack.y - 10 }];
   return {

@@ -38,6 +38,8 @@ const FAQS: [string, string, [string, string][]][] = [
   ['OrdersBooksSarvel', 'Orders and Books', [
     ['When will my book ship?', 'Printed books ship within five business days.'],
     ['Do you ship abroad?', 'Yes, choose International Shipping in the cart.'],
+    ['What do golfers say?', 'From a club professional:\n[quote]The slopes match what my putts do.[/quote]\nAsk us for more references.'],
+    ['Can I mix books in one order?', 'Yes.\nEvery book ships in the same box.\n[quote]Unmatched markers stay as written.'],
   ]],
   ['USGA', 'Rules Questions', [['Are green-reading books allowed?', 'Books that meet the size and scale limits are allowed in competition.']]],
 ];

@@ -1,7 +1,7 @@
 import type { ActionContext, Controller } from '../types.ts';
 import { num, text } from '../query.ts';
 import { courseById, courseDetail } from './courses.ts';
-import { greenData, holeLla, holeLocationOf, measure } from './geometry.ts';
+import { greenData, hasApproach, holeLla, holeLocationOf, measure } from './geometry.ts';
 import { bodyRecord, found, idOf, isAdmin, nextId, refuse, userOf, type Row } from './util.ts';
 
 function pinsheet(ctx: ActionContext) {
@@ -14,7 +14,7 @@ function pinsheet(ctx: ActionContext) {
       holeNumber: h.number,
       groupName: h.number <= 9 ? 'Front Nine' : 'Back Nine',
       par: h.par,
-      approach: { x: 0, y: -40, latitude: holeLla(course, h).latitude - 0.0004, longitude: holeLla(course, h).longitude },
+      approach: hasApproach(course, h) ? { x: 0, y: -40, latitude: holeLla(course, h).latitude - 0.0004, longitude: holeLla(course, h).longitude } : undefined,
       tee: { latitude: holeLla(course, h).latitude - 0.003, longitude: holeLla(course, h).longitude - 0.001 },
       greenData: greenData(course, h),
       holeLocation: holeLocationOf(ctx.db, h.greenId, memberId),

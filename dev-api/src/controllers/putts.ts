@@ -1,6 +1,7 @@
 import type { Controller } from '../types.ts';
 import { num } from '../query.ts';
 import { findGreen, greenFrame } from './geometry.ts';
+import { greenSurface, insideOutline } from './green-picture.ts';
 import { bodyRecord, idOf, refuse, type Row } from './util.ts';
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -69,16 +70,20 @@ export const putts: Controller = {
       const body = bodyRecord(ctx);
       const greenId = idOf(body, 'greenId');
       findGreen(ctx.db, greenId);
+      const hole = pointOf(body['holeLocation'], 'hole location');
+      const feet = num(body['fallLineLength'], 10);
+      if (!(feet > 0 && feet <= 60)) refuse(400, 'The fall line length must be between 0 and 60 feet.');
       const outline = greenFrame(greenId);
-      const xs = outline.map((p) => p.x);
-      const ys = outline.map((p) => p.y);
-      const out: Row[] = [];
-      for (let x = Math.ceil(Math.min(...xs)); x <= Math.max(...xs); x += 3) {
-        for (let y = Math.ceil(Math.min(...ys)); y <= Math.max(...ys); y += 3) {
-          out.push({ x, y, isValid: x * x / 196 + y * y / 100 < 1, isDownhill: (x + y) % 2 === 0 });
-        }
-      }
-      return out;
+      const surface = greenSurface(greenId);
+      const radius = feet * 0.3048;
+      const atHole = surface.height(hole);
+      // The hole first, then a ring round it: points off the green are invalid, lower ones downhill.
+      const ring = Array.from({ length: 16 }, (_, i) => {
+        const t = (i / 16) * Math.PI * 2;
+        const p = { x: r2(hole.x + radius * Math.cos(t)), y: r2(hole.y + radius * Math.sin(t)) };
+        return { ...p, isValid: insideOutline(outline, p), isDownhill: surface.height(p) < atHole };
+      });
+      return [{ x: hole.x, y: hole.y, isValid: insideOutline(outline, hole), isDownhill: false }, ...ring];
     },
   },
 };

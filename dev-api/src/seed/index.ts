@@ -1,5 +1,7 @@
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
+import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
+import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import {
   seedEmail,
@@ -59,8 +61,8 @@ export interface Db {
 }
 
 export function createDb(): Db {
-  const members = seedMembers();
-  const courses = seedCourses();
+  const members = [...seedMembers(), seedPreviewMember()];
+  const courses = applyStoreVariations(seedCourses());
   const events = seedEvents(courses);
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);
@@ -71,7 +73,7 @@ export function createDb(): Db {
   });
   return {
     members,
-    accessCodes: seedAccessCodes(),
+    accessCodes: { ...seedAccessCodes(), [PREVIEW_ACCESS_CODE]: { memberId: PREVIEW_MEMBER_ID, clientIds: ['1'] } },
     courses,
     affiliates: seedAffiliates(),
     promoCodes,

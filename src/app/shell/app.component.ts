@@ -7,22 +7,19 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
-import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
-import { MatToolbarModule } from '@angular/material/toolbar';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
-import { MatBadgeModule } from '@angular/material/badge';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSidenavModule } from '@angular/material/sidenav';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { MatToolbar } from '@angular/material/toolbar';
+import { MatIcon } from '@angular/material/icon';
+import { MatProgressBar } from '@angular/material/progress-bar';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
 import { DecimalPipe } from '@angular/common';
 import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
@@ -54,6 +51,7 @@ import {
   scrollPageId,
   viewportBodyClasses,
 } from './page-bookkeeping';
+import { AccountMenuComponent } from './account-menu/account-menu.component';
 import { SidenavComponent } from './sidenav/sidenav.component';
 
 export const CART_REFRESH_DELAY_MS = 500;
@@ -62,19 +60,18 @@ export const CART_REFRESH_DELAY_MS = 500;
   selector: 'app-root',
   imports: [
     RouterOutlet,
-    RouterLink,
     NgTemplateOutlet,
     DecimalPipe,
-    MatToolbarModule,
-    MatButtonModule,
-    MatIconModule,
-    MatMenuModule,
-    MatBadgeModule,
-    MatDividerModule,
-    MatProgressBarModule,
-    MatProgressSpinnerModule,
-    MatSidenavModule,
+    MatToolbar,
+
+    MatIcon,
+    MatProgressBar,
+    MatProgressSpinner,
+    MatSidenav,
+    MatSidenavContainer,
+    MatSidenavContent,
     SidenavComponent,
+    AccountMenuComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -115,6 +112,11 @@ export class AppComponent implements AfterViewInit {
   protected readonly progressValue = signal(0);
 
   protected readonly cartItems = signal(0);
+  /** The account button was clicked before its menus had loaded. */
+  protected readonly accountMenuWanted = signal(false);
+  protected readonly showsBasketBadge = computed(
+    () => this.config.isShopping && this.cartItems() > 0,
+  );
   protected readonly isCustomPrinter = signal(false);
   protected readonly isReadOnly = signal(false);
   protected readonly brand = signal<string | null>(null);

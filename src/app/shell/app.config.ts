@@ -16,7 +16,6 @@ import { EnvironmentConfig } from '../core/config/environment';
 import { AppInitializerService } from './app-initializer.service';
 import { AuthInterceptor } from './auth.interceptor';
 import { FormDataInterceptor } from './form-data.interceptor';
-import { FormFieldDefaults } from './ui-kit/form-field-defaults';
 import { provideAppIcons } from './ui-kit/icons/app-icons';
 import { FirstNavigationFallbackService } from './first-navigation-fallback.service';
 import { routes } from './app.routes';
@@ -37,7 +36,6 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler((error) => inject(FirstNavigationFallbackService).handle(error)),
     ),
     { provide: API_ROOT_URL, useValue: EnvironmentConfig.API_ENDPOINT },
-    ...FormFieldDefaults,
     provideAppIcons(),
     // The start-up steps, in this order; the first navigation waits for the last two.
     provideAppInitializer(() => inject(AppInitializerService).setBrand()),

@@ -3,6 +3,7 @@ import { HomeGuard } from './home.guard';
 import { RegisterGuard } from './register.guard';
 import { RegistrationResolver } from './registration.resolver';
 import { SupportFaqResolver } from './support-faq.resolver';
+import { TEST_HOST_ENTRY } from './test-host-entry';
 import { UsgaFaqResolver } from './usga-faq.resolver';
 
 // Titles, classes and hideNavigation are applied by the root component after every navigation;
@@ -122,9 +123,5 @@ export const routes: Routes = [
     loadChildren: () => import('../admin/admin.routes').then((m) => m.ADMIN_ROUTES),
     data: { allowAnonymous: false },
   },
-  {
-    path: '_host',
-    loadChildren: () => import('../test-host/test-host.routes').then((m) => m.TEST_HOST_ROUTES),
-    data: { allowAnonymous: true },
-  },
+  ...TEST_HOST_ENTRY,
 ];

@@ -7,13 +7,49 @@ import { Routes } from '@angular/router';
 export const TEST_HOST_ROUTES: Routes = [
   {
     path: 'requests',
-    loadComponent: () => import('./request-burst/request-burst.component').then((m) => m.RequestBurstComponent),
+    loadComponent: () =>
+      import('./request-burst/request-burst.component').then((m) => m.RequestBurstComponent),
   },
-  { path: 'cart', loadComponent: () => import('./cart-host/cart-host.component').then((m) => m.CartHostComponent) },
-  { path: 'api', loadComponent: () => import('./api-host/api-host.component').then((m) => m.ApiHostComponent) },
-  { path: 'position', loadComponent: () => import('./position-host/position-host.component').then((m) => m.PositionHostComponent) },
-  { path: 'state', loadComponent: () => import('./state-host/state-host.component').then((m) => m.StateHostComponent) },
-  { path: 'paged-list', loadComponent: () => import('./paged-list/paged-list.component').then((m) => m.PagedListComponent) },
-  { path: 'register', loadComponent: () => import('./register-host/register-host.component').then((m) => m.RegisterHostComponent) },
-  { path: 'dialogs', loadComponent: () => import('./dialogs-host/dialogs-host.component').then((m) => m.DialogsHostComponent) },
+  {
+    path: 'cart',
+    loadComponent: () => import('./cart-host/cart-host.component').then((m) => m.CartHostComponent),
+  },
+  {
+    path: 'api',
+    loadComponent: () => import('./api-host/api-host.component').then((m) => m.ApiHostComponent),
+  },
+  {
+    path: 'position',
+    loadComponent: () =>
+      import('./position-host/position-host.component').then((m) => m.PositionHostComponent),
+  },
+  {
+    path: 'state',
+    loadComponent: () =>
+      import('./state-host/state-host.component').then((m) => m.StateHostComponent),
+  },
+  {
+    path: 'paged-list',
+    loadComponent: () =>
+      import('./paged-list/paged-list.component').then((m) => m.PagedListComponent),
+  },
+  {
+    path: 'dialogs',
+    loadComponent: () =>
+      import('./dialogs-host/dialogs-host.component').then((m) => m.DialogsHostComponent),
+  },
+  {
+    path: 'pin-sheet',
+    loadComponent: () =>
+      import('./pin-sheet-host/pin-sheet-host.component').then((m) => m.PinSheetHostComponent),
+  },
+  {
+    path: 'hole',
+    loadComponent: () => import('./hole-host/hole-host.component').then((m) => m.HoleHostComponent),
+  },
+  {
+    path: 'register',
+    loadComponent: () =>
+      import('./register-host/register-host.component').then((m) => m.RegisterHostComponent),
+  },
 ];

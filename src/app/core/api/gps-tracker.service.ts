@@ -17,8 +17,12 @@ export class GpsTrackerService {
   private readonly http = inject(HttpClient);
   private readonly root = inject(API_ROOT_URL);
 
-  /** Starts a session, although the back end expects it as a GET request. */
-  activateGPSTracker(greenId: number, latitude: number, longitude: number): Observable<GpsTracker> {
+  /** Starts or resumes a session, although it is a GET; a missing position stays out of the query. */
+  activateGPSTracker(
+    greenId: number,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Observable<GpsTracker> {
     return apiGet(this.http, this.root, 'gpstracker/activateGPSTracker', {
       greenId,
       latitude,

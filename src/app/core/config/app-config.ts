@@ -1,3 +1,5 @@
+import { BUILD_FLAGS } from '../../../environments/build-flags';
+
 /** The keys of the application configuration; flags are plain booleans so every build can set them. */
 export interface AppConfiguration {
   readonly appName: string;
@@ -66,7 +68,7 @@ export const AppConfig: AppConfiguration = {
   isEditProfile: true,
   isWidget: false,
   isGame: false,
-  isShotTracker: false,
+  isShotTracker: BUILD_FLAGS.isShotTracker,
   /** Reward code of the instruction quiz; the back end's promo codes hold it. */
   quizPromoCode: 'GREENREADER',
   instructionVideoUrl: 'https://video.example/watch?v=quorvane-green-reading',

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
 import { UiService } from './ui.service';
 
 describe('UiService', () => {
@@ -9,6 +10,33 @@ describe('UiService', () => {
   });
 
   afterEach(() => vi.restoreAllMocks());
+
+  describe('alerts', () => {
+    it('open through the snack bar in the order raised, while its code arrives on demand', async () => {
+      const open = vi
+        .spyOn(TestBed.inject(MatSnackBar), 'openFromComponent')
+        .mockReturnValue(undefined as never);
+      service.showInfoAlert('first');
+      service.showErrorAlert('second');
+      service.showInfoAlert('third');
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(3));
+      expect(open.mock.calls.map(([, config]) => [config?.data, config?.panelClass])).toEqual([
+        [{ message: 'first', isError: false }, 'info'],
+        [{ message: 'second', isError: true }, 'error'],
+        [{ message: 'third', isError: false }, 'info'],
+      ]);
+      expect(open.mock.calls[1][1]).toMatchObject({
+        duration: 10000,
+        verticalPosition: 'top',
+        politeness: 'assertive',
+      });
+      expect(open.mock.calls[0][1]).toMatchObject({
+        verticalPosition: 'bottom',
+        horizontalPosition: 'left',
+        politeness: 'polite',
+      });
+    });
+  });
 
   describe('getRandomColor', () => {
     it.each([

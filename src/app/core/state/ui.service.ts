@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { MatSnackBar, MatSnackBarRef } from '@angular/material/snack-bar';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { MatSnackBarConfig } from '@angular/material/snack-bar';
 import { AppSettings } from '../config/app-settings';
-import { InfoSnackbarComponent } from '../../shell/info-snackbar/info-snackbar.component';
 import type { AlertData } from './alert-data';
 import type { DeviceInfo } from './viewport-info';
 
@@ -38,11 +37,12 @@ export interface Rgb {
 
 @Injectable({ providedIn: 'root' })
 export class UiService {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
   private readonly device = {} as DeviceInfo;
+  private opener?: Promise<typeof import('./alert-opener')>;
 
-  showErrorAlert(message: string): MatSnackBarRef<InfoSnackbarComponent> {
-    return this.snackBar.openFromComponent(InfoSnackbarComponent, {
+  showErrorAlert(message: string): void {
+    this.open({
       duration: ALERT_DURATION_MS,
       verticalPosition: 'top',
       politeness: 'assertive',
@@ -51,8 +51,8 @@ export class UiService {
     });
   }
 
-  showInfoAlert(message: string): MatSnackBarRef<InfoSnackbarComponent> {
-    return this.snackBar.openFromComponent(InfoSnackbarComponent, {
+  showInfoAlert(message: string): void {
+    this.open({
       duration: ALERT_DURATION_MS,
       verticalPosition: 'bottom',
       horizontalPosition: 'left',
@@ -60,6 +60,12 @@ export class UiService {
       panelClass: 'info',
       data: { message, isError: false } satisfies AlertData,
     });
+  }
+
+  /** Alerts open in the order they were raised, also while the snack bar code still loads. */
+  private open(config: MatSnackBarConfig<AlertData>): void {
+    this.opener ??= import('./alert-opener');
+    void this.opener.then((m) => m.openAlert(this.injector, config));
   }
 
   setDevice(): void {

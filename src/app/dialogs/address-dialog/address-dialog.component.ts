@@ -49,7 +49,7 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
       @if (isLoaded()) {
         <form [formGroup]="addressForm" (ngSubmit)="$event.preventDefault()">
           <p class="appDialogInfo"><b>Enter the address information and save.</b></p>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Type</mat-label>
             <mat-select formControlName="addressType" [compareWith]="compare">
               @for (type of addressTypeEnum; track type) {
@@ -58,22 +58,22 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
             </mat-select>
             <mat-error *appErrorFor="'addressType'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Address</mat-label>
             <input matInput formControlName="line1" />
             <mat-error *appErrorFor="'line1'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Apt. / Ste.</mat-label>
             <input matInput formControlName="line2" />
             <mat-error *appErrorFor="'line2'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>City</mat-label>
             <input matInput formControlName="city" />
             <mat-error *appErrorFor="'city'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Region</mat-label>
             <mat-select formControlName="region" [compareWith]="compare">
               @for (region of regions; track $index) {
@@ -82,12 +82,12 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
             </mat-select>
             <mat-error *appErrorFor="'region'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Postal Code</mat-label>
             <input matInput formControlName="postalCode" />
             <mat-error *appErrorFor="'postalCode'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Country</mat-label>
             <mat-select formControlName="country" [compareWith]="compare">
               @for (country of countries; track $index) {

@@ -52,22 +52,22 @@ export function partnerLink(root: string, code: string): string {
               <br /><span class="appPartnerLink">{{ link() }}</span>
             }
           </p>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Affilate Name</mat-label>
             <input matInput formControlName="name" />
             <mat-error *appErrorFor="'name'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Aff Code (no-spaces)</mat-label>
             <input matInput formControlName="affiliateCode" />
             <mat-error *appErrorFor="'affiliateCode'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Default Promo Code</mat-label>
             <input matInput formControlName="defaultPromoCode" />
             <mat-error *appErrorFor="'defaultPromoCode'"></mat-error>
           </mat-form-field>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Member Email</mat-label>
             <input matInput formControlName="memberEmail" />
             <mat-error *appErrorFor="'memberEmail'"></mat-error>

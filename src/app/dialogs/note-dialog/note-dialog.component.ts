@@ -57,7 +57,7 @@ export function noteRowLimit(contentHeight: number, isTouchScreen: boolean): num
           <p class="appDialogInfo">
             <b>Enter a note for {{ note.itemName }} and save.</b>
           </p>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Note</mat-label>
             <textarea
               matInput

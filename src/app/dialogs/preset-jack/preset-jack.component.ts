@@ -38,7 +38,7 @@ export const finiteElevation: ValidatorFn = (control: AbstractControl) =>
   template: `
     <div class="appJackRow" appControlContainer>
       <span class="appJackNumber">{{ jackIndex + 1 }}</span>
-      <mat-form-field class="appJackField">
+      <mat-form-field appearance="outline" class="appJackField">
         <mat-label>Elevation</mat-label>
         <input
           matInput

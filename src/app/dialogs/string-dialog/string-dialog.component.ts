@@ -50,7 +50,7 @@ export function requiredText(message: string): ValidatorFn {
           <p class="appDialogInfo">
             <b>{{ dialogData.instruction }}</b>
           </p>
-          <mat-form-field class="appFullWidth">
+          <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>{{ dialogData.nameOfField }}</mat-label>
             <input
               matInput

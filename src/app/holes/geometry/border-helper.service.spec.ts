@@ -8,7 +8,17 @@ const OFF: OnLeftRight = { on: 0, left: 0, right: 0 };
 /** 20 m wide, 10 m deep, centred on the origin, closed. */
 const SQUARE = [p(-10, -5), p(10, -5), p(10, 5), p(-10, 5), p(-10, -5)];
 /** A green with a notch cut into its back: x −2…2 above y = 4 is not green. */
-const NOTCHED = [p(-10, 0), p(10, 0), p(10, 10), p(2, 10), p(2, 4), p(-2, 4), p(-2, 10), p(-10, 10), p(-10, 0)];
+const NOTCHED = [
+  p(-10, 0),
+  p(10, 0),
+  p(10, 10),
+  p(2, 10),
+  p(2, 4),
+  p(-2, 4),
+  p(-2, 10),
+  p(-10, 10),
+  p(-10, 0),
+];
 /** A triangle left open: nothing joins (0, 10) back to (−10, 0). */
 const OPEN_TRIANGLE = [p(-10, 0), p(10, 0), p(0, 10)];
 /** A diamond with corners 10 m out on each axis. */
@@ -25,13 +35,33 @@ describe('BorderHelperService', () => {
 
   describe('GetLimits', () => {
     it.each([
-      ['a centred box', SQUARE, { minX: -10, maxX: 10, minY: -5, maxY: 5, width: 20, height: 10, offsetX: 0, offsetY: 0 }],
+      [
+        'a centred box',
+        SQUARE,
+        { minX: -10, maxX: 10, minY: -5, maxY: 5, width: 20, height: 10, offsetX: 0, offsetY: 0 },
+      ],
       // a coordinate of exactly 0 is a true minimum
-      ['touching the axes', [p(0, 3), p(4, 0), p(2, 5)], { minX: 0, maxX: 4, minY: 0, maxY: 5, width: 4, height: 5, offsetX: 2, offsetY: 2.5 }],
+      [
+        'touching the axes',
+        [p(0, 3), p(4, 0), p(2, 5)],
+        { minX: 0, maxX: 4, minY: 0, maxY: 5, width: 4, height: 5, offsetX: 2, offsetY: 2.5 },
+      ],
       // the minimum is not 0 just because every point lies above and right of the origin
-      ['away from the origin', [p(3, 4), p(5, 6)], { minX: 3, maxX: 5, minY: 4, maxY: 6, width: 2, height: 2, offsetX: 4, offsetY: 5 }],
-      ['no points', [], { minX: 0, maxX: 0, minY: 0, maxY: 0, width: 0, height: 0, offsetX: 0, offsetY: 0 }],
-      ['a missing border', null, { minX: 0, maxX: 0, minY: 0, maxY: 0, width: 0, height: 0, offsetX: 0, offsetY: 0 }],
+      [
+        'away from the origin',
+        [p(3, 4), p(5, 6)],
+        { minX: 3, maxX: 5, minY: 4, maxY: 6, width: 2, height: 2, offsetX: 4, offsetY: 5 },
+      ],
+      [
+        'no points',
+        [],
+        { minX: 0, maxX: 0, minY: 0, maxY: 0, width: 0, height: 0, offsetX: 0, offsetY: 0 },
+      ],
+      [
+        'a missing border',
+        null,
+        { minX: 0, maxX: 0, minY: 0, maxY: 0, width: 0, height: 0, offsetX: 0, offsetY: 0 },
+      ],
     ])('%s', (_name, points, limits) => {
       expect(borders.GetLimits(points)).toEqual(limits);
     });
@@ -44,7 +74,12 @@ describe('BorderHelperService', () => {
       ['off centre', SQUARE, p(-4, 2.5), { on: 7.5, left: 6, right: 14 }],
       ['exactly on the right edge', SQUARE, p(10, 0), { on: 5, left: 20, right: 0 }],
       // 2.005 − (−5) is 7.005 in metres; the reading keeps two places
-      ['rounded to the centimetre', SQUARE, p(-3.333, 2.005), { on: 7.01, left: 6.67, right: 13.33 }],
+      [
+        'rounded to the centimetre',
+        SQUARE,
+        p(-3.333, 2.005),
+        { on: 7.01, left: 6.67, right: 13.33 },
+      ],
       // the line through the side corners meets both sides of each corner at the corner itself
       ['level with the side corners', DIAMOND, p(3, 0), { on: 10, left: 13, right: 7 }],
       // the notch floor lies along the line and adds no crossing; its walls end on it
@@ -62,7 +97,12 @@ describe('BorderHelperService', () => {
       // at y = 5 only the side (10, 0)–(0, 10) is met, at x = 5
       ['an open border meets one side', OPEN_TRIANGLE, p(-1, 5), OFF],
       // closing it adds the crossing at x = −5: left 4, right 6
-      ['the same border closed', [...OPEN_TRIANGLE, p(-10, 0)], p(-1, 5), { on: 5, left: 4, right: 6 }],
+      [
+        'the same border closed',
+        [...OPEN_TRIANGLE, p(-10, 0)],
+        p(-1, 5),
+        { on: 5, left: 4, right: 6 },
+      ],
       ['no border', [], p(0, 0), OFF],
       ['a missing border', null, p(0, 0), OFF],
     ])('%s', (_name, border, point, olr) => {
@@ -92,7 +132,9 @@ describe('BorderHelperService', () => {
     });
 
     it('gives a point off the green when on lies beyond the border', () => {
-      expect(borders.IsOnGreen(SQUARE, borders.ConvertOLRToPoint({ on: 12, left: 3, right: 0 }, SQUARE))).toBe(false);
+      expect(
+        borders.IsOnGreen(SQUARE, borders.ConvertOLRToPoint({ on: 12, left: 3, right: 0 }, SQUARE)),
+      ).toBe(false);
     });
 
     it.each([

@@ -38,7 +38,16 @@ export class BorderHelperService {
     }
     const width = maxX - minX;
     const height = maxY - minY;
-    return { minX, maxX, minY, maxY, width, height, offsetX: minX + width / 2, offsetY: minY + height / 2 };
+    return {
+      minX,
+      maxX,
+      minY,
+      maxY,
+      width,
+      height,
+      offsetX: minX + width / 2,
+      offsetY: minY + height / 2,
+    };
   }
 
   GetOnLeftRight(border: readonly Point[] | null | undefined, point: Point): OnLeftRight {
@@ -82,32 +91,54 @@ export class BorderHelperService {
   }
 
   /** A new border turned clockwise (y up) by `degrees`, then centred. */
-  RotateBorder(border: readonly Point[] | null | undefined, degrees: number | null | undefined): Point[] {
+  RotateBorder(
+    border: readonly Point[] | null | undefined,
+    degrees: number | null | undefined,
+  ): Point[] {
     const radians = this.mathHelperService.DegreesToRadians(degrees ?? 0);
-    const turned = (border ?? []).map((p) => this.pointHelperService.RotatePointByRadians(p, radians));
+    const turned = (border ?? []).map((p) =>
+      this.pointHelperService.RotatePointByRadians(p, radians),
+    );
     return this.NormalizeBorder(turned);
   }
 
   /** The point in metres shown by a pixel of a `width` × `height` drawing centred on the origin and fitted to the border. */
-  ConvertPixelsToPoints(pixel: Point, width: number, height: number, border: readonly Point[] | null | undefined): Point {
+  ConvertPixelsToPoints(
+    pixel: Point,
+    width: number,
+    height: number,
+    border: readonly Point[] | null | undefined,
+  ): Point {
     const k = this.scale(border, width, height);
     return { x: (pixel.x - width / 2) * k, y: (height / 2 - pixel.y) * k };
   }
 
   /** The pixel of a `width` × `height` drawing fitted to the border that shows the point. */
-  ConvertPointsToPixels(point: Point, width: number, height: number, border: readonly Point[] | null | undefined): Point {
+  ConvertPointsToPixels(
+    point: Point,
+    width: number,
+    height: number,
+    border: readonly Point[] | null | undefined,
+  ): Point {
     const k = this.scale(border, width, height);
     return { x: width / 2 + point.x / k, y: height / 2 - point.y / k };
   }
 
   /** Centre of the box of the border shifted by its own centre, turned by `first` and back by `second` degrees. */
-  GetRotationOffset(border: readonly Point[] | null | undefined, first: number | null | undefined, second: number | null | undefined): Point {
+  GetRotationOffset(
+    border: readonly Point[] | null | undefined,
+    first: number | null | undefined,
+    second: number | null | undefined,
+  ): Point {
     if (!border?.length) return { x: 0, y: 0 };
     const { offsetX, offsetY } = this.GetLimits(border);
     const a = this.mathHelperService.DegreesToRadians(first ?? 0);
     const b = this.mathHelperService.DegreesToRadians(second ?? 0);
     const turned = border.map((p) =>
-      this.pointHelperService.RotatePointByRadians(this.pointHelperService.RotatePointByRadians({ x: p.x + offsetX, y: p.y + offsetY }, a), -b),
+      this.pointHelperService.RotatePointByRadians(
+        this.pointHelperService.RotatePointByRadians({ x: p.x + offsetX, y: p.y + offsetY }, a),
+        -b,
+      ),
     );
     const box = this.GetLimits(turned);
     return { x: (box.minX + box.maxX) / 2, y: (box.minY + box.maxY) / 2 };
@@ -130,7 +161,11 @@ export class BorderHelperService {
   }
 
   /** Metres per pixel: the box's width over the drawing's when wider than tall, else height over height. */
-  private scale(border: readonly Point[] | null | undefined, width: number, height: number): number {
+  private scale(
+    border: readonly Point[] | null | undefined,
+    width: number,
+    height: number,
+  ): number {
     const limits = this.GetLimits(border);
     return limits.width > limits.height ? limits.width / width : limits.height / height;
   }

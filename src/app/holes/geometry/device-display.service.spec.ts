@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceDisplayService } from './device-display.service';
 
 function displayFor(window: object): DeviceDisplayService {
-  TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: { defaultView: window } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: DOCUMENT, useValue: { defaultView: window } }],
+  });
   return TestBed.inject(DeviceDisplayService);
 }
 
@@ -29,7 +31,13 @@ describe('DeviceDisplayService', () => {
   it.each([
     ['a page in a browser tab', browser(400), false],
     ['a home-screen web app', browser(400, { navigator: { standalone: true } }), true],
-    ['the stand-alone display mode', browser(400, { matchMedia: (q: string) => ({ matches: q === '(display-mode: standalone)' }) }), true],
+    [
+      'the stand-alone display mode',
+      browser(400, {
+        matchMedia: (q: string) => ({ matches: q === '(display-mode: standalone)' }),
+      }),
+      true,
+    ],
   ])('%s counts as stand-alone: %s', (_name, window, standAlone) => {
     expect(displayFor(window).isStandAlone()).toBe(standAlone);
   });

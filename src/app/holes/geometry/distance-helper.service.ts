@@ -20,7 +20,9 @@ export class DistanceHelperService {
     const rad = (degrees: number) => this.mathHelperService.DegreesToRadians(degrees);
     const dLat = rad(b.latitude - a.latitude);
     const dLng = rad(b.longitude - a.longitude);
-    const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+    const h =
+      Math.sin(dLat / 2) ** 2 +
+      Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
     const c = 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
     return this.mathHelperService.Round(EARTH_RADIUS_KM * c * 1000, 6);
   }

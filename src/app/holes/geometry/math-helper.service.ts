@@ -9,6 +9,19 @@ function shiftDecimal(value: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
+/**
+ * Rounds to `decimals` places, halves away from zero, as a person would read the figure:
+ * arithmetic noise beyond 15 significant digits is dropped first and the decimal point is moved
+ * in the number's text, so 1.005 reads 1.01 and 3 × 1.15 (3.4499999…) reads 3.5.
+ */
+export function roundHalfAway(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  const shifted = shiftDecimal(Number(Math.abs(value).toPrecision(15)), decimals);
+  const rounded = shiftDecimal(Math.round(shifted), -decimals);
+  // No negative zero: a value that rounds to nothing reads 0 whatever its sign.
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
 /** Unit conversion and the one rounding every geometry helper uses. */
 @Injectable({ providedIn: 'root' })
 export class MathHelperService {
@@ -16,17 +29,9 @@ export class MathHelperService {
     return (degrees * Math.PI) / 180;
   }
 
-  /**
-   * Rounds to `decimals` places, halves away from zero, as a person would read the figure:
-   * arithmetic noise beyond 15 significant digits is dropped first and the decimal point is moved
-   * in the number's text, so 1.005 reads 1.01 and 3 × 1.15 (3.4499999…) reads 3.5.
-   */
+  /** See `roundHalfAway`. */
   Round(value: number, decimals: number): number {
-    if (!Number.isFinite(value)) return value;
-    const shifted = shiftDecimal(Number(Math.abs(value).toPrecision(15)), decimals);
-    const rounded = shiftDecimal(Math.round(shifted), -decimals);
-    // No negative zero: a value that rounds to nothing reads 0 whatever its sign.
-    return value < 0 && rounded !== 0 ? -rounded : rounded;
+    return roundHalfAway(value, decimals);
   }
 
   /** A length in metres as yards (or, with the metric flag, as metres), rounded to `decimals` places. */

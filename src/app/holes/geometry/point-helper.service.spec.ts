@@ -19,7 +19,12 @@ describe('PointHelperService', () => {
       ['crossing diagonals', [p(0, 0), p(2, 2)], [p(0, 2), p(2, 0)], p(1, 1)],
       ['meeting at an end point of both', [p(0, 0), p(1, 1)], [p(1, 1), p(2, 0)], p(1, 1)],
       ['one end touching the other inside', [p(0, 0), p(2, 0)], [p(1, 0), p(1, 5)], p(1, 0)],
-      ['a horizontal probe through a sloped side', [p(10, 0), p(0, 10)], [p(-100, 5), p(100, 5)], p(5, 5)],
+      [
+        'a horizontal probe through a sloped side',
+        [p(10, 0), p(0, 10)],
+        [p(-100, 5), p(100, 5)],
+        p(5, 5),
+      ],
     ])('%s', (_name, [a1, a2], [b1, b2], crossing) => {
       expectPoint(points.GetIntersectionPoint(a1, a2, b1, b2), crossing);
     });
@@ -55,7 +60,10 @@ describe('PointHelperService', () => {
   });
 
   it('returns only x and y, dropping a height', () => {
-    expect(Object.keys(points.RotatePointByRadians({ x: 1, y: 2, z: 3 }, 0.3)).sort()).toEqual(['x', 'y']);
+    expect(Object.keys(points.RotatePointByRadians({ x: 1, y: 2, z: 3 }, 0.3)).sort()).toEqual([
+      'x',
+      'y',
+    ]);
   });
 
   it.each([

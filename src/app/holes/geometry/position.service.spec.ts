@@ -4,11 +4,20 @@ import { PositionService } from './position.service';
 
 /** A device whose position the test moves by hand. */
 class FakeGeolocation {
-  watches: { id: number; success: PositionCallback; error: PositionErrorCallback; options?: PositionOptions }[] = [];
+  watches: {
+    id: number;
+    success: PositionCallback;
+    error: PositionErrorCallback;
+    options?: PositionOptions;
+  }[] = [];
   cleared: number[] = [];
   private nextId = 1;
 
-  watchPosition(success: PositionCallback, error: PositionErrorCallback, options?: PositionOptions): number {
+  watchPosition(
+    success: PositionCallback,
+    error: PositionErrorCallback,
+    options?: PositionOptions,
+  ): number {
     const id = this.nextId++;
     this.watches.push({ id, success, error, options });
     return id;
@@ -24,7 +33,10 @@ class FakeGeolocation {
 
   /** Delivers a fix to the running watch. */
   fix(latitude: number, longitude: number): GeolocationPosition {
-    const position = { coords: { latitude, longitude, accuracy: 5, speed: 0 }, timestamp: Date.now() } as GeolocationPosition;
+    const position = {
+      coords: { latitude, longitude, accuracy: 5, speed: 0 },
+      timestamp: Date.now(),
+    } as GeolocationPosition;
     this.running.at(-1)!.success(position);
     return position;
   }
@@ -35,7 +47,9 @@ describe('PositionService', () => {
   let service: PositionService;
 
   function start(geolocation: FakeGeolocation | null = device) {
-    TestBed.configureTestingModule({ providers: [{ provide: GEOLOCATION, useValue: geolocation }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: GEOLOCATION, useValue: geolocation }],
+    });
     service = TestBed.inject(PositionService);
   }
 

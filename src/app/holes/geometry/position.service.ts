@@ -65,7 +65,11 @@ export class PositionService implements OnDestroy {
 
   private onFix(fix: GeolocationPosition): void {
     const last = this.snapshot;
-    if (!last || last.coords.latitude !== fix.coords.latitude || last.coords.longitude !== fix.coords.longitude) {
+    if (
+      !last ||
+      last.coords.latitude !== fix.coords.latitude ||
+      last.coords.longitude !== fix.coords.longitude
+    ) {
       this.currentPosition$.next(fix);
     }
     this.snapshot = fix;

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import type { BoundryFile, BoundryOffset, GeoPoint, Point } from '../../core/api/records/geometry.records';
+import type {
+  BoundryFile,
+  BoundryOffset,
+  GeoPoint,
+  Point,
+} from '../../core/api/records/geometry.records';
 import type { SidenavInfo, ViewportInfo } from '../../core/state/viewport-info';
 import { DeviceDisplayService } from './device-display.service';
 import { RangeFinderHelperService } from './range-finder-helper.service';
@@ -15,7 +20,11 @@ describe('RangeFinderHelperService', () => {
 
   describe('drawing pixels and hole points', () => {
     // 0.5 m per pixel; the top-left pixel is the point (−100, 200)
-    const file = { greenId: 1, pixelsToMetersRatio: 0.5, edge: { minX: -100, maxX: 300, minY: -200, maxY: 100 } } as BoundryFile;
+    const file = {
+      greenId: 1,
+      pixelsToMetersRatio: 0.5,
+      edge: { minX: -100, maxX: 300, minY: -200, maxY: 100 },
+    } as BoundryFile;
     beforeEach(() => (helper = TestBed.inject(RangeFinderHelperService)));
 
     it.each([
@@ -30,14 +39,30 @@ describe('RangeFinderHelperService', () => {
     });
 
     it('rounds to 6 places', () => {
-      const odd = { ...file, pixelsToMetersRatio: 0.123456789, edge: { minX: 0, maxX: 0, minY: 0, maxY: 0 } };
-      expect(helper.ConvertPixelsToPoints({ x: 1, y: 1 }, 0, 0, odd)).toEqual({ x: 0.123457, y: -0.123457 });
+      const odd = {
+        ...file,
+        pixelsToMetersRatio: 0.123456789,
+        edge: { minX: 0, maxX: 0, minY: 0, maxY: 0 },
+      };
+      expect(helper.ConvertPixelsToPoints({ x: 1, y: 1 }, 0, 0, odd)).toEqual({
+        x: 0.123457,
+        y: -0.123457,
+      });
     });
 
     it('gives a pixel back to 6 places through a point', () => {
-      const odd = { ...file, pixelsToMetersRatio: 0.37, edge: { minX: -33.3, maxX: 0, minY: -77.7, maxY: 0 } };
+      const odd = {
+        ...file,
+        pixelsToMetersRatio: 0.37,
+        edge: { minX: -33.3, maxX: 0, minY: -77.7, maxY: 0 },
+      };
       const pixel = { x: 123.456789, y: 45.678901 };
-      const back = helper.ConvertPointsToPixels(helper.ConvertPixelsToPoints(pixel, 0, 0, odd), 0, 0, odd);
+      const back = helper.ConvertPointsToPixels(
+        helper.ConvertPixelsToPoints(pixel, 0, 0, odd),
+        0,
+        0,
+        odd,
+      );
       expectNear(back, pixel, 5);
     });
   });
@@ -51,64 +76,242 @@ describe('RangeFinderHelperService', () => {
     const EAST = 93.255912;
     beforeEach(() => (helper = TestBed.inject(RangeFinderHelperService)));
 
-    type Case = [string, GeoPoint, number | null, number | null, BoundryOffset | null, Point | null, Point];
+    type Case = [
+      string,
+      GeoPoint,
+      number | null,
+      number | null,
+      BoundryOffset | null,
+      Point | null,
+      Point,
+    ];
     it.each<Case>([
       ['due north', { latitude: 33.001, longitude: -117 }, 0, 0, null, null, { x: 0, y: NORTH }],
-      ['due north, shifted by boundry as trueNorth is 0', { latitude: 33.001, longitude: -117 }, 0, 0, shift, null, { x: 5, y: NORTH - 3 }],
-      ['missing angles count as 0', { latitude: 33.001, longitude: -117 }, null, null, shift, null, { x: 5, y: NORTH - 3 }],
+      [
+        'due north, shifted by boundry as trueNorth is 0',
+        { latitude: 33.001, longitude: -117 },
+        0,
+        0,
+        shift,
+        null,
+        { x: 5, y: NORTH - 3 },
+      ],
+      [
+        'missing angles count as 0',
+        { latitude: 33.001, longitude: -117 },
+        null,
+        null,
+        shift,
+        null,
+        { x: 5, y: NORTH - 3 },
+      ],
       // (0, n) turned counter-clockwise by 90: (−n, 0); no boundry shift with a trueNorth
-      ['due north, trueNorth 90', { latitude: 33.001, longitude: -117 }, 90, 0, shift, null, { x: -NORTH, y: 0 }],
+      [
+        'due north, trueNorth 90',
+        { latitude: 33.001, longitude: -117 },
+        90,
+        0,
+        shift,
+        null,
+        { x: -NORTH, y: 0 },
+      ],
       // turned counter-clockwise by 30: (−n sin 30°, n cos 30°)
-      ['due north, trueNorth 30', { latitude: 33.001, longitude: -117 }, 30, 0, null, null, { x: -55.597463, y: 96.297631 }],
+      [
+        'due north, trueNorth 30',
+        { latitude: 33.001, longitude: -117 },
+        30,
+        0,
+        null,
+        null,
+        { x: -55.597463, y: 96.297631 },
+      ],
       // (0, n) turned clockwise by 90: (n, 0), then + (5, −3)
-      ['due north, approach 90', { latitude: 33.001, longitude: -117 }, 0, 90, shift, null, { x: NORTH + 5, y: -3 }],
+      [
+        'due north, approach 90',
+        { latitude: 33.001, longitude: -117 },
+        0,
+        90,
+        shift,
+        null,
+        { x: NORTH + 5, y: -3 },
+      ],
       ['due east', { latitude: 33, longitude: -116.999 }, 0, 0, null, null, { x: EAST, y: 0 }],
-      ['due east, equal angles cancel', { latitude: 33, longitude: -116.999 }, 30, 30, shift, null, { x: EAST, y: 0 }],
+      [
+        'due east, equal angles cancel',
+        { latitude: 33, longitude: -116.999 },
+        30,
+        30,
+        shift,
+        null,
+        { x: EAST, y: 0 },
+      ],
       // east is measured along the fix's parallel, 32.999: 93.256969 m
-      ['south-west is negative both ways', { latitude: 32.999, longitude: -117.001 }, 0, 0, null, null, { x: -93.256969, y: -NORTH }],
-      ['a position offset is added before turning', { latitude: 33.001, longitude: -117 }, 0, 0, null, { x: 2, y: 3 }, { x: 2, y: NORTH + 3 }],
-      ['turned with the offset', { latitude: 33.001, longitude: -117 }, 90, 0, null, { x: 2, y: 3 }, { x: -(NORTH + 3), y: 2 }],
+      [
+        'south-west is negative both ways',
+        { latitude: 32.999, longitude: -117.001 },
+        0,
+        0,
+        null,
+        null,
+        { x: -93.256969, y: -NORTH },
+      ],
+      [
+        'a position offset is added before turning',
+        { latitude: 33.001, longitude: -117 },
+        0,
+        0,
+        null,
+        { x: 2, y: 3 },
+        { x: 2, y: NORTH + 3 },
+      ],
+      [
+        'turned with the offset',
+        { latitude: 33.001, longitude: -117 },
+        90,
+        0,
+        null,
+        { x: 2, y: 3 },
+        { x: -(NORTH + 3), y: 2 },
+      ],
     ])('GPS to point: %s', (_name, gps, trueNorth, approachAngle, boundry, offset, point) => {
-      expectNear(helper.ConvertGPSToPoints(gps, reference, [], trueNorth, approachAngle, boundry, offset), point);
+      expectNear(
+        helper.ConvertGPSToPoints(gps, reference, [], trueNorth, approachAngle, boundry, offset),
+        point,
+      );
     });
 
     it.each<Case>([
       ['due north', { latitude: 33.001, longitude: -117 }, 0, 0, null, null, { x: 0, y: NORTH }],
-      ['approach 90 with a boundry shift', { latitude: 33.001, longitude: -117 }, 0, 90, shift, null, { x: NORTH + 5, y: -3 }],
-      ['south-west', { latitude: 32.999, longitude: -117.001 }, 0, 0, null, null, { x: -93.256969, y: -NORTH }],
-      ['trueNorth 90 with an offset', { latitude: 33.001, longitude: -117 }, 90, 0, shift, { x: 2, y: 3 }, { x: -(NORTH + 3), y: 2 }],
+      [
+        'approach 90 with a boundry shift',
+        { latitude: 33.001, longitude: -117 },
+        0,
+        90,
+        shift,
+        null,
+        { x: NORTH + 5, y: -3 },
+      ],
+      [
+        'south-west',
+        { latitude: 32.999, longitude: -117.001 },
+        0,
+        0,
+        null,
+        null,
+        { x: -93.256969, y: -NORTH },
+      ],
+      [
+        'trueNorth 90 with an offset',
+        { latitude: 33.001, longitude: -117 },
+        90,
+        0,
+        shift,
+        { x: 2, y: 3 },
+        { x: -(NORTH + 3), y: 2 },
+      ],
     ])('point to GPS: %s', (_name, gps, trueNorth, approachAngle, boundry, offset, point) => {
-      const result = helper.ConvertPointToGPS(point, reference, [], trueNorth, approachAngle, boundry, offset);
+      const result = helper.ConvertPointToGPS(
+        point,
+        reference,
+        [],
+        trueNorth,
+        approachAngle,
+        boundry,
+        offset,
+      );
       expect(result.latitude).toBeCloseTo(gps.latitude, 9);
       expect(result.longitude).toBeCloseTo(gps.longitude, 9);
     });
 
     it('keeps the height as the altitude, and adds none without one', () => {
-      expect(helper.ConvertPointToGPS({ x: 1, y: 2, z: 12.3 }, reference, [], 0, 0, null, null).altitude).toBe(12.3);
-      expect('altitude' in helper.ConvertPointToGPS({ x: 1, y: 2 }, reference, [], 0, 0, null, null)).toBe(false);
+      expect(
+        helper.ConvertPointToGPS({ x: 1, y: 2, z: 12.3 }, reference, [], 0, 0, null, null).altitude,
+      ).toBe(12.3);
+      expect(
+        'altitude' in helper.ConvertPointToGPS({ x: 1, y: 2 }, reference, [], 0, 0, null, null),
+      ).toBe(false);
     });
 
-    type RoundTrip = [string, number | null, number | null, BoundryOffset | null, Point | null, Point];
+    type RoundTrip = [
+      string,
+      number | null,
+      number | null,
+      BoundryOffset | null,
+      Point | null,
+      Point,
+    ];
     const trips: RoundTrip[] = [
-      ['trueNorth 0 with a boundry shift and an offset', 0, 0, { offsetX: 12.5, offsetY: -8 }, { x: 2, y: 3 }, { x: 120, y: -340 }],
-      ['trueNorth 0 and an approach angle', 0, 47, { offsetX: 12.5, offsetY: -8 }, { x: 1.5, y: -2.5 }, { x: -600, y: 800 }],
-      ['both angles, 1 km out at 45° off the axes', 23, 47, null, { x: 3, y: 4 }, { x: 707.1, y: 707.1 }],
-      ['a negative trueNorth, no approach angle or offset', -15, null, null, null, { x: -850, y: 10 }],
+      [
+        'trueNorth 0 with a boundry shift and an offset',
+        0,
+        0,
+        { offsetX: 12.5, offsetY: -8 },
+        { x: 2, y: 3 },
+        { x: 120, y: -340 },
+      ],
+      [
+        'trueNorth 0 and an approach angle',
+        0,
+        47,
+        { offsetX: 12.5, offsetY: -8 },
+        { x: 1.5, y: -2.5 },
+        { x: -600, y: 800 },
+      ],
+      [
+        'both angles, 1 km out at 45° off the axes',
+        23,
+        47,
+        null,
+        { x: 3, y: 4 },
+        { x: 707.1, y: 707.1 },
+      ],
+      [
+        'a negative trueNorth, no approach angle or offset',
+        -15,
+        null,
+        null,
+        null,
+        { x: -850, y: 10 },
+      ],
     ];
     describe.each([33, 60, -45])('at latitude %s', (latitude) => {
-      it.each(trips)('a point taken to GPS and back lands on itself: %s', (_name, trueNorth, approachAngle, boundry, offset, point) => {
-        const origin = { latitude, longitude: 151.2 };
-        const gps = helper.ConvertPointToGPS(point, origin, [], trueNorth, approachAngle, boundry, offset);
-        const back = helper.ConvertGPSToPoints(gps, origin, [], trueNorth, approachAngle, boundry, offset);
-        expect(Math.hypot(back.x - point.x, back.y - point.y)).toBeLessThan(0.001);
-      });
+      it.each(trips)(
+        'a point taken to GPS and back lands on itself: %s',
+        (_name, trueNorth, approachAngle, boundry, offset, point) => {
+          const origin = { latitude, longitude: 151.2 };
+          const gps = helper.ConvertPointToGPS(
+            point,
+            origin,
+            [],
+            trueNorth,
+            approachAngle,
+            boundry,
+            offset,
+          );
+          const back = helper.ConvertGPSToPoints(
+            gps,
+            origin,
+            [],
+            trueNorth,
+            approachAngle,
+            boundry,
+            offset,
+          );
+          expect(Math.hypot(back.x - point.x, back.y - point.y)).toBeLessThan(0.001);
+        },
+      );
     });
   });
 
   describe('GetRangeFinderViewport', () => {
     let display: { width: number; height: number; standAlone: boolean };
     const closed: SidenavInfo = { width: 0, leftMargin: 0, isOpen: false, isFixed: false };
-    const panel = (width: number): SidenavInfo => ({ width, leftMargin: width, isOpen: true, isFixed: true });
+    const panel = (width: number): SidenavInfo => ({
+      width,
+      leftMargin: width,
+      isOpen: true,
+      isFixed: true,
+    });
 
     beforeEach(() => {
       display = { width: 0, height: 0, standAlone: false };
@@ -139,7 +342,16 @@ describe('RangeFinderHelperService', () => {
     const both: RangeFinderViewportOptions = { isHeader: true, isFooter: true };
     const side: RangeFinderViewportOptions = { isHeader: true, isFooter: true, isSidebar: true };
 
-    type Row = [string, number, number, boolean, RangeFinderViewportOptions, number, number, SidenavInfo];
+    type Row = [
+      string,
+      number,
+      number,
+      boolean,
+      RangeFinderViewportOptions,
+      number,
+      number,
+      SidenavInfo,
+    ];
     it.each<Row>([
       // desktop: height min(0.9 × 900, 900) − 112 = 698; width min(1280, 600), no panel width without a sidebar
       ['1280 × 900', 1280, 900, false, both, 600, 698, panel(0)],

@@ -1,5 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import type { BoundryFile, BoundryOffset, GeoPoint, Point } from '../../core/api/records/geometry.records';
+import type {
+  BoundryFile,
+  BoundryOffset,
+  GeoPoint,
+  Point,
+} from '../../core/api/records/geometry.records';
 import type { ViewportInfo } from '../../core/state/viewport-info';
 import { DeviceDisplayService } from './device-display.service';
 import { DistanceHelperService, EARTH_RADIUS_KM } from './distance-helper.service';
@@ -59,14 +64,26 @@ export class RangeFinderHelperService {
     boundry: BoundryOffset | null | undefined,
     offset: Point | null | undefined,
   ): Point {
-    const north = this.distanceHelperService.GetMetricDistanceFromCoordinates(gps, { latitude: reference.latitude, longitude: gps.longitude });
-    const east = this.distanceHelperService.GetMetricDistanceFromCoordinates(gps, { latitude: gps.latitude, longitude: reference.longitude });
+    const north = this.distanceHelperService.GetMetricDistanceFromCoordinates(gps, {
+      latitude: reference.latitude,
+      longitude: gps.longitude,
+    });
+    const east = this.distanceHelperService.GetMetricDistanceFromCoordinates(gps, {
+      latitude: gps.latitude,
+      longitude: reference.longitude,
+    });
     let p: Point = {
       x: (gps.longitude < reference.longitude ? -east : east) + (offset?.x ?? 0),
       y: (gps.latitude < reference.latitude ? -north : north) + (offset?.y ?? 0),
     };
-    p = this.pointHelperService.RotatePointByRadians(p, -this.mathHelperService.DegreesToRadians(trueNorth ?? 0));
-    p = this.pointHelperService.RotatePointByRadians(p, this.mathHelperService.DegreesToRadians(approachAngle ?? 0));
+    p = this.pointHelperService.RotatePointByRadians(
+      p,
+      -this.mathHelperService.DegreesToRadians(trueNorth ?? 0),
+    );
+    p = this.pointHelperService.RotatePointByRadians(
+      p,
+      this.mathHelperService.DegreesToRadians(approachAngle ?? 0),
+    );
     if (!trueNorth) {
       p = { x: p.x + (boundry?.offsetX ?? 0), y: p.y + (boundry?.offsetY ?? 0) };
     }
@@ -91,8 +108,14 @@ export class RangeFinderHelperService {
     if (!trueNorth) {
       s = { x: s.x - (boundry?.offsetX ?? 0), y: s.y - (boundry?.offsetY ?? 0) };
     }
-    s = this.pointHelperService.RotatePointByRadians(s, -this.mathHelperService.DegreesToRadians(approachAngle ?? 0));
-    s = this.pointHelperService.RotatePointByRadians(s, this.mathHelperService.DegreesToRadians(trueNorth ?? 0));
+    s = this.pointHelperService.RotatePointByRadians(
+      s,
+      -this.mathHelperService.DegreesToRadians(approachAngle ?? 0),
+    );
+    s = this.pointHelperService.RotatePointByRadians(
+      s,
+      this.mathHelperService.DegreesToRadians(trueNorth ?? 0),
+    );
     const east = s.x - (offset?.x ?? 0);
     const north = s.y - (offset?.y ?? 0);
 

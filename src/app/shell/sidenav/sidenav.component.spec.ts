@@ -17,7 +17,7 @@ const wide: ViewportInfo = {
   sidenav: { width: 300, isFixed: true, isOpen: false, leftMargin: 300 },
 };
 
-function render(profile: object | null, isFinancialAdmin: boolean) {
+async function render(profile: object | null, isFinancialAdmin: boolean) {
   const refresh = new Subject<void>();
   TestBed.configureTestingModule({
     imports: [SidenavComponent],
@@ -35,7 +35,11 @@ function render(profile: object | null, isFinancialAdmin: boolean) {
       { provide: PhoneBridgeHelperService, useValue: { openWindow: () => undefined } },
     ],
   });
+  // The collapsible groups load on demand.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(SidenavComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
   fixture.detectChanges();
   return fixture.nativeElement as HTMLElement;
 }
@@ -77,22 +81,42 @@ describe('SidenavComponent', () => {
     },
   ])(
     'a $who: administration $panel, super reports $reports',
-    ({ profile, financial, panel, reports }) => {
-      const root = render(profile, financial);
+    async ({ profile, financial, panel, reports }) => {
+      const root = await render(profile, financial);
       expect(texts(root, 'mat-panel-title').includes('Administration')).toBe(panel);
       expect(texts(root, 'a').includes('Super Reports')).toBe(reports);
       if (panel) expect(texts(root, 'a')).toContain('Garmin Data');
     },
   );
 
-  it('an empty record while the profile loads still shows the welcome header', () => {
-    const root = render({}, false);
+  it('a visitor gets a stand-in Resources header; its click loads the group open', async () => {
+    const root = await render(null, false);
+    expect(root.querySelector('mat-expansion-panel')).toBeNull();
+    const standIn = root.querySelector<HTMLButtonElement>('.panel-header-stand-in')!;
+    expect(standIn.textContent?.trim()).toBe('Resources');
+
+    standIn.click();
+    await vi.waitFor(() => {
+      TestBed.tick();
+      expect(texts(root, 'nav[aria-label="Resources"] a')).toEqual([
+        'USGA Rules Information',
+        'How to Read a Green Book',
+        'Customer Support',
+        'History / Doc',
+      ]);
+    });
+    expect(root.querySelector('.panel-header-stand-in')).toBeNull();
+    expect(root.querySelector('mat-expansion-panel')!.classList).toContain('mat-expanded');
+  });
+
+  it('an empty record while the profile loads still shows the welcome header', async () => {
+    const root = await render({}, false);
     expect(root.textContent).toContain('Welcome!');
     expect(texts(root, '.nav-label')).toContain('Member Login');
   });
 
-  it('hides the public games entry while the build has no game', () => {
-    const root = render(null, false);
+  it('hides the public games entry while the build has no game', async () => {
+    const root = await render(null, false);
     expect(texts(root, '.nav-label')).toContain('Golf Course Store');
     expect(texts(root, '.nav-label')).not.toContain('Games');
   });

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink, RouterLinkActive } from '@angular/router';
-import { MatIconModule } from '@angular/material/icon';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatAccordion, MatExpansionModule, MatExpansionPanel } from '@angular/material/expansion';
+import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { filter } from 'rxjs';
+import { MatIcon } from '@angular/material/icon';
+import { MatDivider } from '@angular/material/divider';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { AppConfig } from '../../core/config/app-config';
 import { AppVersion } from '../../core/config/app-version';
@@ -14,24 +13,8 @@ import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.s
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import type { ViewportInfo } from '../../core/state/viewport-info';
 import { ViewportService } from '../../core/state/viewport.service';
-import { SOCIAL_LINKS, HISTORY_NICKNAME } from './sidenav-links';
-
-/** The administration areas in menu order; the reports need the financial administrator role too. */
-const ADMIN_ENTRIES: readonly { label: string; route: string; financial?: boolean }[] = [
-  { label: 'Organizations', route: '/admin/organizations' },
-  { label: 'Tours', route: '/admin/tours' },
-  { label: 'Events', route: '/admin/events' },
-  { label: 'Courses', route: '/admin/courses' },
-  { label: 'Garmin Data', route: '/admin/garmin' },
-  { label: 'Members', route: '/admin/members' },
-  { label: 'Baskets', route: '/admin/baskets' },
-  { label: 'Partners', route: '/admin/partners' },
-  { label: 'Logs', route: '/admin/logs' },
-  { label: 'Super Reports', route: '/admin/reports', financial: true },
-  { label: 'Ondrak', route: '/admin/ondrak' },
-  { label: 'Email', route: '/admin/email' },
-  { label: 'Games', route: '/admin/games' },
-];
+import { SOCIAL_LINKS, isResourcePage } from './sidenav-links';
+import { SidenavPanelsComponent } from './sidenav-panels.component';
 
 export const PROFILE_PLACEHOLDER = './assets/profile.png';
 
@@ -43,14 +26,7 @@ export function profilePhotoUrl(imageRoot: string, photo: string | null | undefi
 
 @Component({
   selector: 'app-sidenav',
-  imports: [
-    RouterLink,
-    RouterLinkActive,
-    MatIconModule,
-    MatButtonModule,
-    MatDividerModule,
-    MatExpansionModule,
-  ],
+  imports: [RouterLink, RouterLinkActive, MatIcon, MatDivider, SidenavPanelsComponent],
   templateUrl: './sidenav.component.html',
   styleUrl: './sidenav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,9 +37,7 @@ export class SidenavComponent {
   private readonly viewportService = inject(ViewportService);
   private readonly phoneBridgeHelperService = inject(PhoneBridgeHelperService);
 
-  private readonly accordion = viewChild(MatAccordion);
-  private readonly resourcesPanel = viewChild<MatExpansionPanel>('resourcesPanel');
-  private readonly administrationPanel = viewChild<MatExpansionPanel>('administrationPanel');
+  private readonly router = inject(Router);
 
   protected readonly isLoggedIn = signal(false);
   protected readonly profile = signal<MemberDetail | null>(null);
@@ -81,8 +55,14 @@ export class SidenavComponent {
   protected readonly imageRoot = EnvironmentConfig.IMAGE_ROOT;
   protected readonly menuHeight = '42px';
   protected readonly nbsp = '\u00a0';
-  protected readonly historyNickname = HISTORY_NICKNAME;
-  protected readonly adminEntries = ADMIN_ENTRIES;
+  /** The stand-in Resources header was clicked before the groups had loaded. */
+  protected readonly resourcesWanted = signal(false);
+  protected readonly onResourcePage = signal(false);
+  protected readonly panelsWanted = computed(
+    () => this.resourcesWanted() || this.onResourcePage() || this.isAdminPriv(),
+  );
+  /** Counts the requests to collapse the groups. */
+  protected readonly collapseRequests = signal(0);
 
   constructor() {
     this.viewportService.viewPort$
@@ -94,6 +74,14 @@ export class SidenavComponent {
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.setPagePriv());
     this.authenticationService.user.pipe(takeUntilDestroyed()).subscribe(() => this.setPagePriv());
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        if (isResourcePage(event.urlAfterRedirects)) this.onResourcePage.set(true);
+      });
     this.isLoaded.set(true);
   }
 
@@ -111,26 +99,8 @@ export class SidenavComponent {
     this.viewportService.toggleSidenav();
   }
 
-  /** Collapses every panel; the group allows one open panel, so it is widened for the call. */
-  closeAccordion(): void {
-    const accordion = this.accordion();
-    if (!accordion) return;
-    accordion.multi = true;
-    try {
-      accordion.closeAll();
-    } finally {
-      accordion.multi = false;
-    }
-  }
-
-  /** A Resources or Administration page became active: show where it sits. */
-  protected openPanel(active: boolean, panel: 'resources' | 'administration'): void {
-    if (!active) return;
-    (panel === 'resources' ? this.resourcesPanel() : this.administrationPanel())?.open();
-  }
-
   protected onTopLevelActive(active: boolean): void {
-    if (active) this.closeAccordion();
+    if (active) this.collapseRequests.update((count) => count + 1);
   }
 
   clickFacebook(): void {

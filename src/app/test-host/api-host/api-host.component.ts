@@ -22,9 +22,7 @@ interface HostCall {
     @for (call of calls; track call.label) {
       <p>
         <button type="button" (click)="run(call)">{{ call.label }}</button>
-        <output [attr.aria-label]="call.label + ' result'">{{
-          results()[call.label]
-        }}</output>
+        <output [attr.aria-label]="call.label + ' result'">{{ results()[call.label] }}</output>
       </p>
     }
   `,

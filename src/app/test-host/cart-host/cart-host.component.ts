@@ -6,9 +6,24 @@ import type { BasketDetail, BasketItem } from '../../core/api/records/basket.rec
 import { CartService } from '../../core/state/cart.service';
 
 /** A product the page can add, as a course buy page would. */
-const PRODUCTS: Pick<BasketItem, 'sku' | 'basketItemType' | 'courseId' | 'itemAmount' | 'description'>[] = [
-  { sku: 'YG-101', basketItemType: 'YardageGuide', courseId: 101, itemAmount: 19.99, description: 'Pine Hollow Yardage Guide' },
-  { sku: 'SV-102', basketItemType: 'Sarvel', courseId: 102, itemAmount: 29.99, description: 'Cedar Run Sarvel Access' },
+const PRODUCTS: Pick<
+  BasketItem,
+  'sku' | 'basketItemType' | 'courseId' | 'itemAmount' | 'description'
+>[] = [
+  {
+    sku: 'YG-101',
+    basketItemType: 'YardageGuide',
+    courseId: 101,
+    itemAmount: 19.99,
+    description: 'Pine Hollow Yardage Guide',
+  },
+  {
+    sku: 'SV-102',
+    basketItemType: 'Sarvel',
+    courseId: 102,
+    itemAmount: 29.99,
+    description: 'Cedar Run Sarvel Access',
+  },
 ];
 
 /** Drives the cart service in a real browser: add, promo codes, card checkout and payment. */
@@ -36,7 +51,9 @@ export class CartHostComponent {
     this.cartService
       .onRefreshData()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.basket.set(this.cartService.basket ? { ...this.cartService.basket } : null));
+      .subscribe(() =>
+        this.basket.set(this.cartService.basket ? { ...this.cartService.basket } : null),
+      );
     this.cartService
       .getBasket()
       .pipe(takeUntilDestroyed())
@@ -72,7 +89,9 @@ export class CartHostComponent {
     this.cartService
       .openCheckout()
       .pipe(
-        switchMap((token) => (token ? this.cartService.processCheckout(token.id, basket) : of(null))),
+        switchMap((token) =>
+          token ? this.cartService.processCheckout(token.id, basket) : of(null),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -81,7 +100,9 @@ export class CartHostComponent {
             this.receipt.set('Checkout closed.');
             return;
           }
-          this.receipt.set(receipt.isOk ? `Paid: ${receipt.chargeToken}` : 'The payment was not accepted.');
+          this.receipt.set(
+            receipt.isOk ? `Paid: ${receipt.chargeToken}` : 'The payment was not accepted.',
+          );
           if (receipt.isOk) this.cartService.voidBasket();
         },
         error: () => this.receipt.set('The payment failed.'),

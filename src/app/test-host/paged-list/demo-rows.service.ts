@@ -23,6 +23,8 @@ export class DemoRowsService {
   private readonly root = inject(API_ROOT_URL);
 
   getRows(query: DemoRowsQuery): Observable<PagedResult<DemoRow>> {
-    return this.http.get<PagedResult<DemoRow>>(joinUrl(this.root, 'demo/getRows'), { params: toHttpParams(query) });
+    return this.http.get<PagedResult<DemoRow>>(joinUrl(this.root, 'demo/getRows'), {
+      params: toHttpParams(query),
+    });
   }
 }

@@ -6,7 +6,11 @@ import { UiService } from '../../core/state/ui.service';
 import { Subject, debounceTime } from 'rxjs';
 import { PagedRequest } from '../../core/api/records/paged.records';
 import { MonogramComponent } from '../../shell/ui-kit/monogram/monogram.component';
-import { PagedDataSource, PagedRequestHandler, viewRunner } from '../../shell/ui-kit/paged-data-source/paged-data-source';
+import {
+  PagedDataSource,
+  PagedRequestHandler,
+  viewRunner,
+} from '../../shell/ui-kit/paged-data-source/paged-data-source';
 import { DemoRow, DemoRowsService } from './demo-rows.service';
 
 /** A long paged list over the stand-in's demo rows, for measuring the paged source in a browser. */
@@ -41,7 +45,11 @@ export class PagedListComponent implements PagedRequestHandler<DemoRow, string> 
   }
 
   handleRequest(request: PagedRequest<string>) {
-    return this.demoRowsService.getRows({ offset: request.offset, rows: request.limit, keyword: request.filter });
+    return this.demoRowsService.getRows({
+      offset: request.offset,
+      rows: request.limit,
+      keyword: request.filter,
+    });
   }
 
   handleProgress(busy: boolean): void {

@@ -101,6 +101,7 @@ export interface BoundryFileRequest {
   height: number;
   padding: number;
   greenId: number;
-  memberId: number;
+  /** Left out of the query when absent. */
+  memberId?: number;
   isYardageBook: boolean;
 }

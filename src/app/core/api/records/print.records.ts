@@ -1,4 +1,5 @@
 import type { PinsheetTemplateTypeEnum } from '../enums';
+import type { CourseDetail } from './course.records';
 import type { HoleLocation, HoleLocationPoint, OnLeftRight } from './geometry.records';
 
 /** A member's custom print layout. */
@@ -76,4 +77,16 @@ export interface PinsheetTemplateRemove {
   description?: string;
   pinsheetTemplateId: number;
   pinsheetTemplateType: PinsheetTemplateTypeEnum | string;
+}
+
+/** What the Sarvel print dialog is opened with; every field is present. */
+export interface SarvelPrintDialogData {
+  /** The member's layouts (own and global), in the order offered; may be empty. */
+  printers: PrinterLayout[];
+  courseDetail: CourseDetail;
+  /** Templates the picker offers; empty from the admin course page. */
+  templates: PinsheetTemplate[];
+  /** The hole locations the opening page shows now; id 0 for the current ones. */
+  currentTemplate: Pick<PinsheetTemplate, 'pinsheetTemplateId' | 'name' | 'description'> &
+    Partial<PinsheetTemplate>;
 }

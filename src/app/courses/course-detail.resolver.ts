@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
+import { Observable, catchError, forkJoin, throwError } from 'rxjs';
+import { CoursesService } from '../core/api/courses.service';
+import { ProgressService } from '../core/state/progress.service';
+import { UiService } from '../core/state/ui.service';
+import { courseLookupKey } from './course-key';
+import type { CoursePair } from './course-pair';
+
+export const COURSE_ERROR = 'There was an error fetching the course.';
+
+/**
+ * The course and its marketing record, asked together. The progress bar stays on after success:
+ * the tab page the navigation leads to turns it off when it starts.
+ */
+@Injectable()
+export class CourseDetailResolver implements Resolve<CoursePair> {
+  private readonly coursesService = inject(CoursesService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+
+  resolve(route: ActivatedRouteSnapshot): Observable<CoursePair> {
+    const { courseId, sourceId, gId, permaPage } = courseLookupKey(route.paramMap);
+    this.progressService.show(true);
+    return forkJoin([
+      this.coursesService.getCourseDetail(courseId, sourceId, gId, permaPage),
+      this.coursesService.getCourseMarketing(courseId, sourceId, gId, permaPage),
+    ]).pipe(
+      catchError(() => {
+        this.progressService.show(false);
+        this.uiService.showErrorAlert(COURSE_ERROR);
+        return throwError(() => new Error(COURSE_ERROR));
+      }),
+    );
+  }
+}

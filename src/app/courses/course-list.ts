@@ -1,0 +1,44 @@
+import type { CourseSummary } from '../core/api/records/course.records';
+
+export const COURSE_NOT_AVAILABLE = 'This course is not available.';
+export const NO_PHOTO = './assets/profile.png';
+const YARDS_PER_MILE = 1760;
+const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** Whole miles of a distance in yards, halves upwards, grouped by thousands; none for 0 yards. */
+export function milesOf(yards: number | null | undefined): string | null {
+  if (!yards) return null;
+  return GROUPED.format(Math.floor(yards / YARDS_PER_MILE + 0.5));
+}
+
+/** The search rows' form: " (N miles)". */
+export function searchDistanceText(yards: number | null | undefined): string | null {
+  const miles = milesOf(yards);
+  return miles === null ? null : ` (${miles} miles)`;
+}
+
+/** The region rows' form: "N miles". */
+export function regionDistanceText(yards: number | null | undefined): string | null {
+  const miles = milesOf(yards);
+  return miles === null ? null : `${miles} miles`;
+}
+
+/** Where a row leads: the catalogue page, else (brand build) the GPS source's page, else nowhere. */
+export function courseRowTarget(
+  row: CourseSummary,
+  isQuorvane: boolean,
+  defaultCourseDetailPage: string | null | undefined,
+): string | null {
+  if (row.courseId) return `/courses/${row.courseId}${defaultCourseDetailPage || ''}`;
+  if (isQuorvane && row.gSourceId) return `/courses/gm/${row.gSourceId}`;
+  return null;
+}
+
+/** "City, Region" when both are there, else a no-break space. */
+export function placeLine(row: CourseSummary): string {
+  return row.city && row.region ? `${row.city}, ${row.region}` : '\u00a0';
+}
+
+export function photoUrl(imageRoot: string, photo: string | null | undefined): string {
+  return photo ? `${imageRoot}${photo}` : NO_PHOTO;
+}

@@ -1,0 +1,242 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+import type { ProviderToken } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { API_ROOT_URL } from '../core/api/api-root';
+import type { CourseDetail } from '../core/api/records/course.records';
+import { ProfileHelperService } from '../core/state/profile-helper.service';
+import { ProgressService } from '../core/state/progress.service';
+import { UiService } from '../core/state/ui.service';
+import { COURSE_ERROR, CourseDetailResolver } from './course-detail.resolver';
+import { CourseGpsResolver } from './course-gps.resolver';
+import { CourseOndrakResolver } from './course-ondrak.resolver';
+import { CoursePinsheetsResolver } from './course-pinsheets.resolver';
+import { CourseSarvelResolver } from './course-sarvel.resolver';
+import type { CourseTabResolver } from './course-tab-resolver';
+import { CourseDirectoryResolver, DIRECTORY_ERROR } from './course-directory.resolver';
+import { CoursesCacheService, REGIONS_ERROR } from './courses-cache.service';
+
+const ROOT = 'http://api.test/';
+
+describe('course area resolvers', () => {
+  let http: HttpTestingController;
+  let alerts: string[];
+  let progress: boolean[];
+  let isSystemAdmin: boolean;
+
+  beforeEach(() => {
+    alerts = [];
+    progress = [];
+    isSystemAdmin = false;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ROOT_URL, useValue: ROOT },
+        { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
+        { provide: ProgressService, useValue: { show: (on: boolean) => progress.push(on) } },
+        {
+          provide: ProfileHelperService,
+          useValue: {
+            get isSystemAdmin() {
+              return isSystemAdmin;
+            },
+          },
+        },
+        CourseDetailResolver,
+        CourseGpsResolver,
+        CourseSarvelResolver,
+        CourseOndrakResolver,
+        CoursePinsheetsResolver,
+        CoursesCacheService,
+        CourseDirectoryResolver,
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const route = (params: Record<string, string>, parent?: { detail?: unknown; id?: string }) =>
+    ({
+      paramMap: convertToParamMap(params),
+      parent: parent && {
+        data: parent.detail ? { detail: parent.detail } : {},
+        paramMap: convertToParamMap(parent.id ? { id: parent.id } : {}),
+      },
+    }) as unknown as ActivatedRouteSnapshot;
+
+  const collect = <T>(source: Observable<T>) => {
+    const seen: { value?: T; error?: unknown; done: boolean } = { done: false };
+    source.subscribe({
+      next: (value) => (seen.value = value),
+      error: (error) => (seen.error = error),
+      complete: () => (seen.done = true),
+    });
+    return seen;
+  };
+
+  describe('CourseDetailResolver', () => {
+    it.each<[Record<string, string>, [string, string][]]>([
+      [
+        { id: '123' },
+        [
+          ['courseId', '123'],
+          ['sourceId', '0'],
+        ],
+      ],
+      [
+        { id: 'pine-valley' },
+        [
+          ['courseId', '0'],
+          ['sourceId', '0'],
+          ['permaPage', 'pine-valley'],
+        ],
+      ],
+      [
+        { gId: '77' },
+        [
+          ['courseId', '0'],
+          ['sourceId', '0'],
+          ['gId', '77'],
+        ],
+      ],
+      [
+        { sourceId: 'abc' },
+        [
+          ['courseId', '0'],
+          ['sourceId', '0'],
+        ],
+      ],
+    ])('%o asks both records with the same keys, in parallel', (params, query) => {
+      const seen = collect(TestBed.inject(CourseDetailResolver).resolve(route(params)));
+      const detail = http.expectOne((r) => r.url.endsWith('courses/getCourseDetail'));
+      const marketing = http.expectOne((r) => r.url.endsWith('courses/getCourseMarketing'));
+      for (const req of [detail, marketing]) {
+        expect(req.request.params.keys().map((k) => [k, req.request.params.get(k)])).toEqual(query);
+      }
+      marketing.flush({ products: [], events: [], games: [] });
+      detail.flush({ courseId: 1, name: 'C' });
+      expect(seen.value?.[0].name).toBe('C');
+      expect(seen.value?.[1].products).toEqual([]);
+      // The page the navigation leads to ends the progress bar.
+      expect(progress).toEqual([true]);
+    });
+
+    it('a failed lookup shows its alert, ends the progress bar and fails', () => {
+      const seen = collect(TestBed.inject(CourseDetailResolver).resolve(route({ id: '9' })));
+      http
+        .expectOne((r) => r.url.endsWith('getCourseDetail'))
+        .flush('x', { status: 404, statusText: 'x' });
+      http.match((r) => r.url.endsWith('getCourseMarketing'));
+      expect(seen.error).toBeTruthy();
+      expect(alerts).toEqual([COURSE_ERROR]);
+      expect(progress).toEqual([true, false]);
+    });
+  });
+
+  describe('tab resolvers', () => {
+    const course = (member: CourseDetail['member']): CourseDetail => ({
+      courseId: 12,
+      name: 'C',
+      member,
+    });
+    const pair = (member: CourseDetail['member']) => [
+      course(member),
+      { products: [], events: [], games: [] },
+    ];
+    const rights = { isSarvelPrint: false, isSarvel: false, isGPSPutt: false };
+
+    it.each<[string, ProviderToken<CourseTabResolver<unknown>>]>([
+      ['gps', CourseGpsResolver],
+      ['sarvel', CourseSarvelResolver],
+      ['ondrak', CourseOndrakResolver],
+    ])('%s yields nothing without the right and asks nothing', (_, resolver) => {
+      const seen = collect(
+        TestBed.inject(resolver).resolve(route({}, { detail: pair({ ...rights }) })),
+      );
+      expect(seen.value).toBeNull();
+      expect(seen.done).toBe(true);
+      expect(progress).toEqual([]);
+    });
+
+    it('gps loads the pin sheet with the right, with the progress bar around it', () => {
+      const seen = collect(
+        TestBed.inject(CourseGpsResolver).resolve(
+          route({}, { detail: pair({ ...rights, isGPSPutt: true }) }),
+        ),
+      );
+      const req = http.expectOne((r) => r.url.endsWith('pinsheets/getSarvelPinsheet'));
+      expect(req.request.params.get('courseId')).toBe('12');
+      req.flush({ course: { courseId: 12 }, holes: [], templates: [] });
+      expect(seen.value).toBeTruthy();
+      expect(progress).toEqual([true, false]);
+    });
+
+    it('a system administrator gets the pin sheet whatever the course access says', () => {
+      isSystemAdmin = true;
+      collect(TestBed.inject(CourseSarvelResolver).resolve(route({}, { detail: pair(null) })));
+      http.expectOne((r) => r.url.endsWith('pinsheets/getSarvelPinsheet')).flush({ holes: [] });
+    });
+
+    it('ondrak asks the pin sheet and the unit together', () => {
+      isSystemAdmin = true;
+      const seen = collect(
+        TestBed.inject(CourseOndrakResolver).resolve(route({}, { detail: pair(null) })),
+      );
+      http.expectOne((r) => r.url.endsWith('pinsheets/getSarvelPinsheet')).flush({ holes: [] });
+      http.expectOne((r) => r.url.endsWith('ondrak/getOndrakDetail')).flush({ ondrakId: 1 });
+      expect(seen.value).toEqual([{ holes: [] }, { ondrakId: 1 }]);
+    });
+
+    it('pinsheets always loads, by the parent id when no course is resolved, and fails quietly', () => {
+      const seen = collect(
+        TestBed.inject(CoursePinsheetsResolver).resolve(route({}, { id: '44' })),
+      );
+      const req = http.expectOne((r) => r.url.endsWith('pinsheets/getPinsheet'));
+      expect(req.request.params.get('courseId')).toBe('44');
+      req.flush('x', { status: 500, statusText: 'x' });
+      http.match((r) => r.url.endsWith('getPinsheetPrinters'));
+      expect(seen.error).toBeTruthy();
+      expect(alerts).toEqual([]);
+      expect(progress[0]).toBe(true);
+      expect(progress.at(-1)).toBe(false);
+    });
+  });
+
+  describe('regions', () => {
+    const regions = [{ regionCode: 'NC', name: 'North Carolina', numCourses: 12 }];
+
+    it('are fetched once and handed to every later visit', async () => {
+      const resolver = TestBed.inject(CourseDirectoryResolver);
+      const first = firstValueFrom(resolver.resolve());
+      http.expectOne((r) => r.url.endsWith('courses/getCourseRegions')).flush(regions);
+      expect(await first).toEqual(regions);
+      expect(await firstValueFrom(resolver.resolve())).toBe(await first);
+      expect(progress).toEqual([true, false]);
+    });
+
+    it('a failure shows both alerts, is not kept, and the next visit asks again', () => {
+      const resolver = TestBed.inject(CourseDirectoryResolver);
+      const seen = collect(resolver.resolve());
+      http
+        .expectOne((r) => r.url.endsWith('getCourseRegions'))
+        .flush('x', { status: 500, statusText: 'x' });
+      expect(seen.error).toBeTruthy();
+      expect(alerts).toEqual([REGIONS_ERROR, DIRECTORY_ERROR]);
+      collect(TestBed.inject(CoursesCacheService).getCourseRegions());
+      http.expectOne((r) => r.url.endsWith('getCourseRegions')).flush(regions);
+    });
+
+    it('two subscriptions before the first answer send two requests', () => {
+      const cache = TestBed.inject(CoursesCacheService);
+      collect(cache.getCourseRegions());
+      collect(cache.getCourseRegions());
+      const requests = http.match((r) => r.url.endsWith('getCourseRegions'));
+      expect(requests).toHaveLength(2);
+      requests.forEach((r) => r.flush(regions));
+    });
+  });
+});

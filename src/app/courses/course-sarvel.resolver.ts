@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PinsheetsService } from '../core/api/pinsheets.service';
+import type { CourseDetail } from '../core/api/records/course.records';
+import type { Pinsheet } from '../core/api/records/geometry.records';
+import { CourseTabResolver } from './course-tab-resolver';
+
+@Injectable()
+export class CourseSarvelResolver extends CourseTabResolver<Pinsheet> {
+  private readonly pinsheetsService = inject(PinsheetsService);
+
+  protected mayLoad(course: CourseDetail | undefined): boolean {
+    return !!course?.member?.isSarvelPrint || this.profileHelperService.isSystemAdmin;
+  }
+
+  protected load(courseId: number): Observable<Pinsheet> {
+    return this.pinsheetsService.getSarvelPinsheet(courseId);
+  }
+}

@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, finalize, share, tap } from 'rxjs';
+import { GpsTrackerService } from '../core/api/gps-tracker.service';
+import type { GeoPoint } from '../core/api/records/geometry.records';
+import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
+
+export { GPSTrackerPointTypeEnum } from '../core/api/enums';
+
+/** The kept tracker, when it answers for this green and no stored tracker is asked for by id. */
+export function keptTrackerFor(
+  kept: GpsTracker | null,
+  greenId: number,
+  gpsTrackerId?: number | null,
+): GpsTracker | null {
+  if (gpsTrackerId) return null;
+  return kept && kept.greenId === greenId ? kept : null;
+}
+
+/**
+ * The tracker in use, for whatever green it last answered. The record is handed out itself, not a
+ * copy: the two views of one green edit it in place. An inactive tracker is a read-only record;
+ * callers take it from `getCurrentTracker` instead of asking for it again.
+ */
+@Injectable({ providedIn: 'root' })
+export class CourseGPSTrackerService {
+  private readonly gpsTrackerService = inject(GpsTrackerService);
+  private readonly inFlight = new Map<string, Observable<GpsTracker>>();
+
+  currentTracker: GpsTracker | null = null;
+
+  getCurrentTracker(greenId: number, gpsTrackerId?: number | null): GpsTracker | null {
+    return keptTrackerFor(this.currentTracker, greenId, gpsTrackerId);
+  }
+
+  /**
+   * Loads a stored tracker by id, or starts (resumes) one for the green. Fixes that arrive while
+   * one is on its way join it instead of starting another.
+   */
+  activateTracker(
+    greenId: number,
+    position: GeoPoint | null | undefined,
+    gpsTrackerId?: number | null,
+  ): Observable<GpsTracker> {
+    const key = gpsTrackerId ? `id:${gpsTrackerId}` : `green:${greenId}`;
+    const pending = this.inFlight.get(key);
+    if (pending) return pending;
+    const request = gpsTrackerId
+      ? this.gpsTrackerService.getGPSTracker(gpsTrackerId)
+      : this.gpsTrackerService.activateGPSTracker(greenId, position?.latitude, position?.longitude);
+    const shared = request.pipe(
+      tap((tracker) => (this.currentTracker = tracker)),
+      finalize(() => this.inFlight.delete(key)),
+      share(),
+    );
+    this.inFlight.set(key, shared);
+    return shared;
+  }
+
+  saveWaypoint(points: GpsTrackerPoint[]): Observable<GpsTracker> {
+    return this.gpsTrackerService
+      .saveGPSTrackerPoint(points)
+      .pipe(tap((tracker) => (this.currentTracker = tracker)));
+  }
+}

@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { MatDialogRef } from '@angular/material/dialog';
+import { HoleDialogServiceBase } from '../holes/hole-dialog/hole-dialog-service-base';
+import type { HoleDialogInterface } from '../holes/hole-dialog/hole-dialog-interface';
+import type { GpsTrackerHoleDialogComponent } from './gpstracker-hole-dialog/gpstracker-hole-dialog.component';
+
+/** What the dialog closes with: the address to go to (the buy page), or nothing. */
+export type GpsHoleDialogResult = string | null | undefined;
+
+/**
+ * Opens the GPS hole dialog and keeps, for its views, the interface of the last opening and the
+ * last range and green boundary file, so switching views does not load a file twice.
+ */
+@Injectable({ providedIn: 'root' })
+export class GpsTrackerHoleDialogService extends HoleDialogServiceBase {
+  /** The dialog and its views arrive with the first opening. */
+  open(
+    data: HoleDialogInterface,
+  ): Promise<MatDialogRef<GpsTrackerHoleDialogComponent, GpsHoleDialogResult>> {
+    this.keep(data);
+    return this.openHoleDialog(
+      () =>
+        import('./gpstracker-hole-dialog/gpstracker-hole-dialog.component').then(
+          (m) => m.GpsTrackerHoleDialogComponent,
+        ),
+      ['appDialog', 'holeDialog', 'gpsTrackerDialog'],
+    ) as Promise<MatDialogRef<GpsTrackerHoleDialogComponent, GpsHoleDialogResult>>;
+  }
+}

@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import type { PinsheetHole, Point } from '../../core/api/records/geometry.records';
+import { createHoleform, type PinsheetHoleForm } from '../pinsheet-hole-form/pinsheet-hole-form';
+import { PinsheetOlrComponent } from './pinsheet-olr.component';
+import { applyTyped, typedNumber } from './olr-entry';
+
+/** 40 m square, centred. */
+const BORDER: Point[] = [
+  { x: -20, y: -20 },
+  { x: 20, y: -20 },
+  { x: 20, y: 20 },
+  { x: -20, y: 20 },
+  { x: -20, y: -20 },
+];
+
+function sheetHole(border: Point[] | null = BORDER): PinsheetHole {
+  return {
+    greenId: 10105,
+    holeNumber: 5,
+    approach: {},
+    greenData: { greenDataId: 1, border, rotation: 0 },
+    holeLocation: {
+      holeLocationId: 4,
+      location: { x: 1, y: 1, z: 0, rotation: 0 },
+      onLeftRight: { on: 21, left: 21, right: 19 },
+    },
+  };
+}
+
+describe('PinsheetOlrComponent', () => {
+  let form: PinsheetHoleForm;
+
+  async function render(border: Point[] | null = BORDER) {
+    form = createHoleform(sheetHole(border));
+    const fixture = TestBed.createComponent(PinsheetOlrComponent);
+    fixture.componentRef.setInput('holeForm', form);
+    const changes: unknown[] = [];
+    fixture.componentInstance.change.subscribe((c) => changes.push(c));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const inputs = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('input')) as HTMLInputElement[];
+    const type = async (field: 0 | 1 | 2, text: string) => {
+      const input = inputs()[field];
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const warning = () =>
+      fixture.nativeElement.querySelector('.olrWarning')?.textContent?.trim() ?? null;
+    return { type, inputs, warning, changes };
+  }
+
+  it('On 30 with no side places the hole 27.432 m above the front, midway across', async () => {
+    const { type, changes, warning } = await render();
+    await type(1, '');
+    await type(0, '30');
+    const v = form.getRawValue();
+    expect(v.location.x).toBeCloseTo(0, 9);
+    expect(v.location.y).toBeCloseTo(-20 + 27.432, 9);
+    expect(v.olre).toEqual({ on: 30, left: 0, right: 0 });
+    expect(v.olr.on).toBeCloseTo(27.432, 9);
+    expect(v.isChanged).toBe(true);
+    expect(changes.at(-1)).toEqual({ greenId: 10105 });
+    expect(warning()).toBeNull();
+  });
+
+  it('Left after Right sets Right to 0 and measures from the left edge', async () => {
+    const { type, inputs } = await render();
+    await type(2, '4');
+    expect(inputs()[1].value).toBe('0');
+    await type(1, '5');
+    expect(inputs()[2].value).toBe('0');
+    const v = form.getRawValue();
+    expect(v.olre.right).toBe(0);
+    expect(v.location.x).toBeCloseTo(-20 + 4.572, 9);
+  });
+
+  it.each([
+    ['an On deeper than the green', '50'],
+    ['a negative On', '-3'],
+  ])(
+    '%s is refused: the form keeps its location and figures, the field its text',
+    async (_name, on) => {
+      const { type, changes, warning, inputs } = await render();
+      const before = form.getRawValue();
+      await type(0, on);
+      expect(form.getRawValue()).toEqual(before);
+      expect(changes).toEqual([]);
+      expect(warning()).toBe('Location is not on the green.');
+      expect(inputs()[0].value).toBe(on);
+      await type(0, '10');
+      expect(warning()).toBeNull();
+      expect(form.getRawValue().olre.on).toBe(10);
+    },
+  );
+
+  it('a hole without a border refuses every entry', async () => {
+    const { type, changes, warning } = await render(null);
+    const before = form.getRawValue();
+    await type(0, '10');
+    expect(form.getRawValue()).toEqual(before);
+    expect(changes).toEqual([]);
+    expect(warning()).toBe('Location is not on the green.');
+  });
+
+  it('applies every keystroke: 3 then 30, the second stands', async () => {
+    const { type, changes } = await render();
+    await type(0, '3');
+    await type(0, '30');
+    expect(changes.length).toBe(2);
+    expect(form.getRawValue().olre.on).toBe(30);
+  });
+
+  it('shows figures the host loads into the form', async () => {
+    const { inputs } = await render();
+    form.controls.olre.setValue({ on: 12, left: 0, right: 7 });
+    TestBed.tick();
+    expect(inputs().map((i) => i.value)).toEqual(['12', '0', '7']);
+  });
+});
+
+describe('typed entries', () => {
+  it.each([
+    ['', 0],
+    ['  ', 0],
+    ['7.5', 7.5],
+    ['abc', 0],
+  ])('%j reads as %d', (text, value) => expect(typedNumber(text)).toBe(value));
+
+  it.each([
+    ['on', { on: 9, left: 3, right: 0 }],
+    ['left', { on: 10, left: 9, right: 0 }],
+    ['right', { on: 10, left: 0, right: 9 }],
+  ] as const)('typing into %s', (field, expected) => {
+    expect(applyTyped({ on: 10, left: 3, right: 0 }, field, 9)).toEqual(expected);
+  });
+});

@@ -1,0 +1,117 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import type { OnLeftRight, Point } from '../../core/api/records/geometry.records';
+import { BorderHelperService } from '../geometry/border-helper.service';
+import { injectHoleFormContainer } from '../pinsheet-hole-form/hole-form-binding';
+import { Y2M, zeroOlr, type PinsheetHoleForm } from '../pinsheet-hole-form/pinsheet-hole-form';
+import type { PinsheetChange } from '../pinsheet-green/pinsheet-green.component';
+import { applyTyped, olreToMetres, typedNumber, type OlrField } from './olr-entry';
+
+/**
+ * One hole's on/left/right typed in yards. An entry that lands on the green is written into the
+ * hole's form; one that does not (or a green without a border) writes nothing and says so.
+ */
+@Component({
+  selector: 'pinsheet-olr',
+  imports: [MatFormFieldModule, MatInputModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './pinsheet-olr.component.html',
+  styleUrl: './pinsheet-olr.component.scss',
+})
+export class PinsheetOlrComponent implements OnInit {
+  private readonly borderHelperService = inject(BorderHelperService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly boundForm = injectHoleFormContainer();
+
+  /** The hole's form; without it the group bound to the element is used. */
+  readonly holeForm = input<PinsheetHoleForm | null>(null);
+  // eslint-disable-next-line @angular-eslint/no-output-native -- host pages listen to (change) for unsaved edits
+  readonly change = output<PinsheetChange>();
+
+  protected readonly fields: { key: OlrField; label: string }[] = [
+    { key: 'on', label: 'On' },
+    { key: 'left', label: 'Left' },
+    { key: 'right', label: 'Right' },
+  ];
+  protected readonly holeNumber = signal(0);
+  /** What the three fields show, yards. */
+  protected readonly typed = signal<OnLeftRight>(zeroOlr());
+  protected readonly isOnGreen = signal(true);
+  protected readonly isChanged = signal(false);
+
+  private form: PinsheetHoleForm | null = null;
+  private greenId = 0;
+  private border: Point[] | null = null;
+
+  ngOnInit(): void {
+    const form = this.holeForm() ?? this.boundForm();
+    if (!form) return;
+    this.form = form;
+    const c = form.controls;
+    this.greenId = Number(c.greenId.value);
+    this.holeNumber.set(c.holeNumber.value);
+    this.isChanged.set(c.isChanged.value);
+    const border = c.border.value;
+    if (border?.length)
+      this.border = this.borderHelperService.RotateBorder(
+        border,
+        Number(c.approachAngle.value ?? 0),
+      );
+    this.typed.set({ ...c.olre.value });
+    // The host may load other figures (a template, a cancel); the fields follow them.
+    c.olre.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((olre) => {
+      this.typed.set({ ...olre });
+      this.isOnGreen.set(true);
+    });
+    c.isChanged.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((changed) => this.isChanged.set(changed));
+  }
+
+  protected onType(field: OlrField, text: string): void {
+    if (field === 'on') this.onOnChange(text);
+    else if (field === 'left') this.onLeftChange(text);
+    else this.onRightChange(text);
+  }
+
+  onOnChange(text: string): void {
+    this.apply('on', text);
+  }
+
+  onLeftChange(text: string): void {
+    this.apply('left', text);
+  }
+
+  onRightChange(text: string): void {
+    this.apply('right', text);
+  }
+
+  private apply(field: OlrField, text: string): void {
+    if (!this.form) return;
+    const olre = applyTyped(this.typed(), field, typedNumber(text));
+    const olr = olreToMetres(olre, Y2M);
+    const point = this.border ? this.borderHelperService.ConvertOLRToPoint(olr, this.border) : null;
+    if (!point || !this.borderHelperService.IsOnGreen(this.border, point)) {
+      // Refused: the form keeps describing its location; the fields keep what was typed.
+      this.typed.set(olre);
+      this.isOnGreen.set(false);
+      return;
+    }
+    this.form.patchValue({ olre, olr, location: { x: point.x, y: point.y }, isChanged: true });
+    this.typed.set(olre);
+    this.isOnGreen.set(true);
+    this.isChanged.set(true);
+    this.change.emit({ greenId: this.greenId });
+  }
+}

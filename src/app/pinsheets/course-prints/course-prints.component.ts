@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ProgressService } from '../../core/state/progress.service';
+
+/** Stands for the tab until it is built; ends the course load's progress bar as a tab page does. */
+@Component({
+  selector: 'course-prints',
+  template: `<section class="page"><h2>Prints</h2></section>`,
+  styles: `
+    .page {
+      padding: 16px 24px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CoursePrintsComponent {
+  constructor() {
+    inject(ProgressService).show(false);
+  }
+}
