@@ -27,6 +27,7 @@ function count(value: Json | undefined, fallback: number): number {
 export function handleControl(standIn: StandIn, req: IncomingMessage, name: string, body: Json | undefined): Json {
   const method = req.method ?? 'GET';
   if (name === 'journal' && method === 'GET') return standIn.journal as unknown as Json;
+  if (name === 'mail' && method === 'GET') return standIn.mail as unknown as Json;
   if (name === 'journal' && method === 'DELETE') {
     standIn.journal = [];
     return { ok: true };

@@ -22,6 +22,15 @@ export interface FailRule {
   times: number;
 }
 
+/** An e-mail the back end would have sent; tests read them at /_control/mail. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  /** The security code of a password reset. */
+  code?: string;
+  time: string;
+}
+
 export interface DelayRule {
   action: string;
   ms: number;
@@ -38,6 +47,7 @@ export class StandIn {
   db: Db = createDb();
   readonly sessions = new Sessions();
   journal: JournalEntry[] = [];
+  mail: SentMail[] = [];
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
   tokenSeconds = defaultTokenSeconds();
@@ -49,6 +59,7 @@ export class StandIn {
     this.db = createDb();
     this.sessions.clear();
     this.journal = [];
+    this.mail = [];
     this.failRules = [];
     this.delayRules = [];
     this.tokenSeconds = defaultTokenSeconds();

@@ -18,7 +18,10 @@ test.beforeEach(async ({ page }) => {
   await expect(count(page)).toHaveText('0');
 });
 
-test('a purchase: add, promo codes, card checkout, payment and a new basket', async ({ page, standIn }) => {
+test('a purchase: add, promo codes, card checkout, payment and a new basket', async ({
+  page,
+  standIn,
+}) => {
   await page.getByRole('button', { name: 'Add Pine Hollow Yardage Guide' }).click();
   await expect(count(page)).toHaveText('1');
   await expect(page.getByLabel('Total')).toHaveText('19.99');
@@ -34,7 +37,10 @@ test('a purchase: add, promo codes, card checkout, payment and a new basket', as
   await expect(page.getByLabel('Applied code')).toHaveText('SAVE20');
   await expect(page.getByLabel('Total')).toHaveText('15.99');
   const promoCalls = await standIn.journal('baskets/saveBasketPromoCode');
-  expect(promoCalls.map((c) => Object.fromEntries(c.query)['promoCode'])).toEqual(['NOPE', 'SAVE20']);
+  expect(promoCalls.map((c) => Object.fromEntries(c.query)['promoCode'])).toEqual([
+    'NOPE',
+    'SAVE20',
+  ]);
 
   await page.getByRole('button', { name: 'Pay by card' }).click();
   const frame = checkout(page);
@@ -46,7 +52,11 @@ test('a purchase: add, promo codes, card checkout, payment and a new basket', as
   await expect(page.getByLabel('Receipt')).toHaveText(/^Paid: ch_\w+$/);
   await expect(page.locator('iframe[title="Card checkout"]')).toHaveCount(0);
   const [payment] = await standIn.journal('payments/processStripePayment');
-  const sent = payment.body as { stripeToken: string; isTestMode: boolean; basket: { basketId: number; billingName: string } };
+  const sent = payment.body as {
+    stripeToken: string;
+    isTestMode: boolean;
+    basket: { basketId: number; billingName: string };
+  };
   expect(sent.stripeToken).toMatch(/^tok_test_[A-Za-z0-9]{24}$/);
   expect(sent.basket).toMatchObject({ basketId: Number(paidBasket), billingName: 'Pat Buyer' });
 
@@ -55,7 +65,10 @@ test('a purchase: add, promo codes, card checkout, payment and a new basket', as
   expect(await standIn.journal('baskets/activateBasket')).toHaveLength(2);
 });
 
-test('a declined card stays in the checkout; closing it pays nothing', async ({ page, standIn }) => {
+test('a declined card stays in the checkout; closing it pays nothing', async ({
+  page,
+  standIn,
+}) => {
   await page.getByRole('button', { name: 'Add Pine Hollow Yardage Guide' }).click();
   await expect(count(page)).toHaveText('1');
   await page.getByRole('button', { name: 'Pay by card' }).click();
@@ -73,7 +86,10 @@ test('a failed save keeps the basket, also across a reload', async ({ page, stan
   await expect(count(page)).toHaveText('1');
   const kept = await basketId(page).textContent();
 
-  await standIn.fail('baskets/saveBasketItem', { status: 500, body: { message: 'The basket service is down.' } });
+  await standIn.fail('baskets/saveBasketItem', {
+    status: 500,
+    body: { message: 'The basket service is down.' },
+  });
   await page.getByRole('button', { name: 'Add Cedar Run Sarvel Access' }).click();
   await expect(page.getByText('The basket service is down.')).toBeVisible();
   await expect(count(page)).toHaveText('1');

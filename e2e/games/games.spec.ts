@@ -200,12 +200,11 @@ test('registering from a game keeps the round: the new member continues it', asy
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page).toHaveURL(/\/register\?redirectUrl=%2Fgames%2F603&gameId=603$/);
 
-  // The sign-up page's sequence, run in the app from the address the game page opened.
-  await page.evaluate(() => {
-    history.pushState({}, '', `/_host/register${location.search}`);
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByRole('button', { name: 'Register test member' }).click();
+  await page.getByLabel('First Name').fill('New');
+  await page.getByLabel('Last Name').fill('Golfer');
+  await page.getByLabel('Email Address').fill('new.golfer@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('golfer-pass');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/\/games\/603$/);
 
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();

@@ -17,6 +17,9 @@ export const SIGN_INS = {
   admin: { username: 'admin@example.com', password: 'admin-pass' },
   member: { username: 'member@example.com', password: 'member-pass' },
   readonly: { username: 'readonly@example.com', password: 'readonly-pass' },
+  orders: { username: 'orders@example.com', password: 'orders-pass' },
+  partner: { username: 'partner@example.com', password: 'partner-pass' },
+  temporary: { username: 'temporary@example.com', password: 'temporary-pass' },
 } as const;
 
 export type Who = keyof typeof SIGN_INS;
@@ -33,7 +36,10 @@ export class StandIn {
   }
 
   private async post(name: string, data: unknown) {
-    const res = await this.request.post(`${API}/_control/${name}`, { headers: this.headers(), data });
+    const res = await this.request.post(`${API}/_control/${name}`, {
+      headers: this.headers(),
+      data,
+    });
     expect(res.ok(), `control ${name}`).toBeTruthy();
     return res.json();
   }
@@ -59,7 +65,15 @@ export class StandIn {
   async journal(action?: string): Promise<JournalEntry[]> {
     const res = await this.request.get(`${API}/_control/journal`, { headers: this.headers() });
     const entries = (await res.json()) as JournalEntry[];
-    return action ? entries.filter((e) => e.action.toLowerCase() === action.toLowerCase()) : entries;
+    return action
+      ? entries.filter((e) => e.action.toLowerCase() === action.toLowerCase())
+      : entries;
+  }
+
+  /** E-mails the stand-in would have sent, oldest first. */
+  async mail(): Promise<{ to: string; subject: string; code?: string }[]> {
+    const res = await this.request.get(`${API}/_control/mail`, { headers: this.headers() });
+    return res.json();
   }
 
   async clearJournal() {
@@ -79,7 +93,10 @@ export class StandIn {
   /** Stores a ticket for `who` before the app's scripts run, so the page starts signed in. */
   async signInAs(page: Page, who: Who) {
     const ticket = await this.ticket(who);
-    await page.addInitScript((value) => localStorage.setItem('app.ticket', value), JSON.stringify(ticket));
+    await page.addInitScript(
+      (value) => localStorage.setItem('app.ticket', value),
+      JSON.stringify(ticket),
+    );
     return ticket;
   }
 }

@@ -1,6 +1,6 @@
 import type { ActionContext, Controller } from '../types.ts';
 import { flag, num, text } from '../query.ts';
-import { bodyList, bodyRecord, found, idOf, matches, nextId, refuse, requireAdmin, type Row } from './util.ts';
+import { bodyList, bodyRecord, found, idOf, isAdmin, matches, nextId, refuse, requireAdmin, userOf, type Row } from './util.ts';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const c2 = (cents: number) => Math.round(cents) / 100;
@@ -24,8 +24,23 @@ function report(fn: (ctx: ActionContext) => unknown) {
   return { handler: (ctx: ActionContext) => (requireAdmin(ctx), fn(ctx)) };
 }
 
+/** Staff read every partner's figures; a partner (role 31) reads only their own. */
+function ownReport(fn: (ctx: ActionContext) => unknown) {
+  return {
+    handler: (ctx: ActionContext) => {
+      const user = userOf(ctx);
+      const member = ctx.db.members.find((m) => m.memberId === user.memberId);
+      const isPartner = !!member?.roles.some((r) => r.roleId === 31);
+      if (!isAdmin(ctx) && !(isPartner && num(ctx.query['affiliateMemberId'], 0) === user.memberId)) {
+        refuse(403, 'You do not have rights to this action.');
+      }
+      return fn(ctx);
+    },
+  };
+}
+
 export const admin: Controller = {
-  getMonthlyRevenueReport: report((ctx) => {
+  getMonthlyRevenueReport: ownReport((ctx) => {
     const year = yearOf(ctx);
     const partner = num(ctx.query['affiliateMemberId'], 0);
     const byCode = new Map(ctx.db.affiliates.map((a) => [String(a.affiliateCode).toLowerCase(), a]));

@@ -208,6 +208,8 @@ export const baskets: Controller = {
       if (!STATUSES.has(status)) refuse(400, `Unknown basket status ${status || '(none)'}.`);
       const member = ctx.db.members.find((m) => m.memberId === ctx.user?.memberId);
       basket.basketStatusType = status;
+      const trackingCode = text(ctx.query['trackingCode']);
+      if (trackingCode) basket.trackingCode = trackingCode;
       if (status === 'Completed') {
         basket.trackingCode = text(ctx.query['trackingCode']) || basket.trackingCode || 'No Shipping Required';
         basket.shippedOn = now();

@@ -2,7 +2,7 @@ import type { ActionContext, Controller } from '../types.ts';
 import { flag, num, text } from '../query.ts';
 import type { SeedMember } from '../seed/index.ts';
 import { courseSummary, memberDetail, memberSummary } from './records.ts';
-import { bodyRecord, type Row, found, idOf, isAdmin, matches, paged, refuse, requireAdmin, userOf } from './util.ts';
+import { bodyRecord, type Row, found, idOf, isAdmin, matches, now, paged, refuse, requireAdmin, userOf } from './util.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ROLE_NAMES: Record<number, string> = { 26: 'Financial Administrator', 29: 'Super Administrator', 200: 'Read Only' };
@@ -67,6 +67,13 @@ export const members: Controller = {
       const email = text(bodyRecord(ctx)['email']).trim();
       if (!EMAIL.test(email)) refuse(400, 'Please enter a valid e-mail address.');
       // The answer is the same whether or not the address is known, so it reveals no accounts.
+      const member = ctx.db.members.find((m) => m.emailAddress.toLowerCase() === email.toLowerCase());
+      if (member) {
+        const sent = ctx.standIn.mail.length + 1;
+        const code = `SC${member.memberId}${String((sent * 7919) % 100000).padStart(5, '0')}`;
+        member.password = code;
+        ctx.standIn.mail.push({ to: member.emailAddress, subject: 'Your new password', code, time: now() });
+      }
       return true;
     },
   },
@@ -138,5 +145,6 @@ export function memberCourses(ctx: ActionContext) {
       const row: Row | null = c ? { ...courseSummary(c), isSarvelPrint: a.isSarvelPrint, isGPSPutt: a.isGPSPutt, isSarvel: a.isSarvel, expiresOn: a.expiresOn } : null;
       return row;
     })
+    .concat((member.pendingCourses ?? []).map((p) => ({ courseId: 0, sourceId: p.sourceId, name: p.name, city: p.city, region: p.region, photo: '', lla: null, isSarvelPrint: false, isGPSPutt: false })))
     .filter((x) => x && matches(ctx.query['keywords'], x.name, x.city));
 }

@@ -113,8 +113,8 @@ export const payments: Controller = {
       const token = text(body['stripeToken']).trim();
       const isPurchaseOrder = sent['basketType'] === 'ManualEntry';
       if (isPurchaseOrder) {
+        // The invoice number may be left empty and recorded later.
         if (!isAdmin(ctx)) refuse(403, 'Only staff may enter a purchase order.');
-        if (!token) refuse(400, 'The purchase order number is missing.');
       } else if (!CARD_TOKEN.test(token) || !ctx.standIn.cardTokens.has(token)) {
         refuse(402, 'Your card was declined: the payment token is not valid.');
       }
@@ -127,9 +127,9 @@ export const payments: Controller = {
         if (Number.isFinite(amount) && amount >= 0) basket.amountOverride = Math.round(amount * 100) / 100;
         priced(ctx, basket);
       }
-      const chargeToken = isPurchaseOrder ? token : `ch_test_${basket.basketId}_${token.slice(-8)}`;
+      const chargeToken = isPurchaseOrder ? token || `po_${basket.basketId}` : `ch_test_${basket.basketId}_${token.slice(-8)}`;
       const date = now();
-      basket.transactionId = chargeToken;
+      basket.transactionId = isPurchaseOrder ? token : chargeToken;
       basket.transactionDate = date;
       basket.basketStatusType = isPurchaseOrder ? 'NoPayment' : 'PaidInFull';
       if (!isPurchaseOrder) {

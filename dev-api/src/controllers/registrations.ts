@@ -41,12 +41,12 @@ export const registrations: Controller = {
       if (ctx.db.members.some((m) => m.emailAddress.toLowerCase() === email.toLowerCase())) {
         refuse(400, 'An account with that e-mail address already exists.');
       }
+      // Either name may be left empty.
       const firstName = text(body['firstName']).trim();
       const lastName = text(body['lastName']).trim();
-      if (!firstName || !lastName) refuse(400, 'The first and last name are required.');
       const memberId = ctx.db.ids['member']++;
       const member = {
-        memberId, name: `${firstName} ${lastName}`, firstName, lastName, emailAddress: email, password, phone: text(body['phone']),
+        memberId, name: `${firstName} ${lastName}`.trim(), firstName, lastName, emailAddress: email, password, phone: body['phone'] === null || body['phone'] === undefined ? '' : text(body['phone']),
         photo: '', title: '', isSystemAdmin: false, isCourseAdmin: false, roles: [], courseAccess: [], obrinCourseIds: [], apiKey: null,
       };
       ctx.db.members.push(member);

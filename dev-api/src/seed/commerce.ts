@@ -11,9 +11,9 @@ export function seedAffiliates(): Row[] {
       isActive: true,
       isWelcomeMessage: true,
       defaultPromoCode: 'BIRDIE20',
-      affiliateMemberEmail: 'member@example.com',
-      affiliateMemberId: 2,
-      affiliateMemberName: 'Morgan Member',
+      affiliateMemberEmail: 'partner@example.com',
+      affiliateMemberId: 262,
+      affiliateMemberName: 'Parker Partner',
       createdOn: day(-200),
     },
     {

@@ -3,6 +3,7 @@ import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './pre
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
+import { seedWorkedOrders } from './worked-orders.ts';
 import {
   seedEmail,
   seedEvents,
@@ -71,6 +72,7 @@ export function createDb(): Db {
     for (const t of b.transactions) t.amount = b.totalAmount;
     return b;
   });
+  for (const b of seedWorkedOrders(courses, members)) baskets.push(priceBasket(b, promoCodes));
   return {
     members,
     accessCodes: { ...seedAccessCodes(), [PREVIEW_ACCESS_CODE]: { memberId: PREVIEW_MEMBER_ID, clientIds: ['1'] } },

@@ -1,4 +1,5 @@
 import { FIRST_NAMES, LAST_NAMES, day } from './rng.ts';
+import { seedAccountMembers } from './accounts.ts';
 
 export interface SeedRole {
   roleId: number;
@@ -30,6 +31,8 @@ export interface SeedMember {
   courseAccess: SeedCourseAccess[];
   obrinCourseIds: number[];
   apiKey: string | null;
+  /** Bought courses the catalogue has not set up yet: a sister-database id and no course id. */
+  pendingCourses?: { sourceId: number; name: string; city: string; region: string }[];
 }
 
 const role = (roleId: number, name: string): SeedRole => ({ roleId, name, domain: String(roleId) });
@@ -56,7 +59,7 @@ export function seedMembers(): SeedMember[] {
       isCourseAdmin: true,
       roles: [role(26, 'Financial Administrator'), role(29, 'Super Administrator')],
       courseAccess: [],
-      obrinCourseIds: [],
+      obrinCourseIds: [101, 103],
       apiKey: null,
     },
     {
@@ -78,6 +81,7 @@ export function seedMembers(): SeedMember[] {
       ],
       obrinCourseIds: [101, 103],
       apiKey: '7f3c2a90-partner-key-0002',
+      pendingCourses: [{ sourceId: 880123, name: 'Willow Bend', city: 'Ames', region: 'IA' }],
     },
     {
       memberId: 3,
@@ -118,6 +122,7 @@ export function seedMembers(): SeedMember[] {
         apiKey: n % 40 === 0 ? `partner-key-${memberId}` : null,
       };
     }),
+    ...seedAccountMembers(),
     {
       memberId: GAME_ACCOUNT_ID,
       name: 'Guest Golfer',

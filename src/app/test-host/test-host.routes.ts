@@ -48,8 +48,7 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () => import('./hole-host/hole-host.component').then((m) => m.HoleHostComponent),
   },
   {
-    path: 'register',
-    loadComponent: () =>
-      import('./register-host/register-host.component').then((m) => m.RegisterHostComponent),
+    path: 'order/:basketId',
+    loadComponent: () => import('./order-host/order-host.component').then((m) => m.OrderHostComponent),
   },
 ];

@@ -363,4 +363,36 @@ describe('CartService', () => {
     expect(req.request.body).toEqual({ basket: basket({ totalAmount: 19.99 }), stripeToken: 'tok_test_abc', isTestMode: false });
     req.flush({ isOk: true, chargeToken: 'ch_1' });
   });
+  it('reports saved only once every line and promo save has answered', () => {
+    store('BASKET_DETAIL', basket({ items: [line({ allowMultiple: true })] }));
+    const cart = create();
+    const settled: number[] = [];
+    cart.saveBasketItem(line({ quantity: 2, allowMultiple: true }));
+    cart.saveBasketPromoCode('SAVE20');
+    cart.whenSaved().subscribe(() => settled.push(cart.basket?.totalAmount ?? -1));
+    expect(settled).toEqual([]);
+    expectAction('saveBasketItem').flush(basket({ items: [line({ quantity: 2 })], totalAmount: 39.98 }));
+    expect(settled).toEqual([]);
+    expectAction('saveBasketPromoCode').flush(basket({ items: [line({ quantity: 2 })], promoCode: 'SAVE20', totalAmount: 31.98 }));
+    // The answer is adopted before the save counts as done.
+    expect(settled).toEqual([31.98]);
+    cart.whenSaved().subscribe(() => settled.push(0));
+    expect(settled).toEqual([31.98, 0]);
+  });
+
+  it('counts a refused or failed save as done', () => {
+    store('BASKET_DETAIL', basket({ items: [line()] }));
+    const cart = create();
+    cart.saveBasketItem(line({ quantity: 2 }));
+    let done = false;
+    cart.whenSaved().subscribe(() => (done = true));
+    expect(done).toBe(true);
+    cart.saveBasketPromoCode('NOPE');
+    done = false;
+    cart.whenSaved().subscribe(() => (done = true));
+    expectAction('saveBasketPromoCode').flush('down', { status: 500, statusText: 'Server Error' });
+    expect(done).toBe(false);
+    expectAction('saveBasketPromoCode').flush(basket({ items: [line()] }));
+    expect(done).toBe(true);
+  });
 });

@@ -1,5 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, defer, finalize, from, of, share, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  filter,
+  finalize,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { BasketsService } from '../api/baskets.service';
 import { PaymentsService } from '../api/payments.service';
 import type { BasketDetail, BasketItem, PaymentReceipt } from '../api/records/basket.records';
@@ -11,7 +27,8 @@ import { LocalStorageService } from './local-storage.service';
 import { ProgressService } from './progress.service';
 import { UiService } from './ui.service';
 
-export const ALREADY_IN_CART = 'This item is already in your cart.  Only one can be purchased at a time.';
+export const ALREADY_IN_CART =
+  'This item is already in your cart.  Only one can be purchased at a time.';
 export const UNABLE_TO_UPDATE = 'Unable to update shopping cart.';
 export const UNABLE_TO_RESET = 'Unable to reset shopping cart.';
 export const INVALID_PROMO_CODE = 'The promo code is not valid.';
@@ -35,13 +52,20 @@ export class CartService {
   stripeCheckoutHandler?: CardCheckoutHandler;
 
   private refreshSubject?: Subject<void>;
+  /** Basket saves (lines, promo codes) that have not answered yet. */
+  private readonly savesInFlight = new BehaviorSubject(0);
+  readonly savesInFlight$ = this.savesInFlight.asObservable();
   private readonly checkoutReady: Promise<CardCheckoutHandler>;
   /** The activation in flight; callers that need a basket meanwhile share it. */
   private activation: Observable<BasketDetail> | null = null;
 
   constructor() {
-    const key = StripeConfig.STRIPE_TESTMODE ? StripeConfig.STRIPE_TESTKEY : StripeConfig.STRIPE_LIVEKEY;
-    this.checkoutReady = this.cardCheckout.configure(key).then((handler) => (this.stripeCheckoutHandler = handler));
+    const key = StripeConfig.STRIPE_TESTMODE
+      ? StripeConfig.STRIPE_TESTKEY
+      : StripeConfig.STRIPE_LIVEKEY;
+    this.checkoutReady = this.cardCheckout
+      .configure(key)
+      .then((handler) => (this.stripeCheckoutHandler = handler));
 
     const stored = this.localStorageService.get<BasketDetail>(this.storageContainer);
     const affiliateCode = this.localStorageService.get<string>('affiliateCode');
@@ -133,7 +157,9 @@ export class CartService {
     this.progressService.showSpinner(true);
     this.change(
       this.getBasket().pipe(
-        switchMap((basket) => this.sent(this.basketsService.saveBasketItemTour(basket.basketId, tourId, teamId))),
+        switchMap((basket) =>
+          this.sent(this.basketsService.saveBasketItemTour(basket.basketId, tourId, teamId)),
+        ),
       ),
     );
   }
@@ -150,7 +176,8 @@ export class CartService {
       .resetBasket(basket.basketId)
       .pipe(finalize(() => this.progressService.showSpinner(false)))
       .subscribe({
-        next: (reply) => (reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_RESET)),
+        next: (reply) =>
+          reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_RESET),
         error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
       });
   }
@@ -188,6 +215,15 @@ export class CartService {
     });
   }
 
+  /** Gives one value once no basket save is in flight, at once when none is. */
+  whenSaved(): Observable<void> {
+    return this.savesInFlight.pipe(
+      filter((count) => count === 0),
+      take(1),
+      map(() => undefined),
+    );
+  }
+
   closeCheckout(): void {
     this.stripeCheckoutHandler?.close();
   }
@@ -203,7 +239,9 @@ export class CartService {
   /** A save's answer: a basket is adopted, none is reported. A failure keeps the held basket. */
   private sent(request: Observable<BasketDetail | null>): Observable<BasketDetail | null> {
     return request.pipe(
-      tap((reply) => (reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_UPDATE))),
+      tap((reply) =>
+        reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_UPDATE),
+      ),
       catchError((error: unknown) => {
         this.uiService.showErrorAlert(serverMessage(error));
         return EMPTY;
@@ -213,10 +251,14 @@ export class CartService {
 
   /** Runs a change; a basket that cannot be obtained ends it without a message. */
   private change(operation: Observable<unknown>): void {
+    this.savesInFlight.next(this.savesInFlight.value + 1);
     operation
       .pipe(
         catchError(() => EMPTY),
-        finalize(() => this.progressService.showSpinner(false)),
+        finalize(() => {
+          this.progressService.showSpinner(false);
+          this.savesInFlight.next(this.savesInFlight.value - 1);
+        }),
       )
       .subscribe();
   }
@@ -226,6 +268,7 @@ export class CartService {
     // A code the back end could not take is cleared once, after this request has ended.
     let clearAfter = false;
     this.progressService.showSpinner(true);
+    this.savesInFlight.next(this.savesInFlight.value + 1);
     this.getBasket()
       .pipe(
         switchMap((basket) =>
@@ -250,6 +293,7 @@ export class CartService {
         finalize(() => {
           this.progressService.showSpinner(false);
           if (clearAfter) this.sendPromoCode(NO_PROMO_CODE);
+          this.savesInFlight.next(this.savesInFlight.value - 1);
         }),
       )
       .subscribe();

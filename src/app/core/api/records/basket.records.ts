@@ -23,6 +23,7 @@ export interface BasketItem {
   isShippingRequired?: boolean;
   mediaId?: number;
   pdf?: string;
+  pdfType?: string;
 }
 
 export interface BasketTransaction {

@@ -1,0 +1,3 @@
+export interface BasketDialogData {
+  basketId: number;
+}

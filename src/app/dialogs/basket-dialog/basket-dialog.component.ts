@@ -1,0 +1,328 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { EMPTY, Observable, filter, finalize, switchMap } from 'rxjs';
+import { BasketsService } from '../../core/api/baskets.service';
+import { CoursesService } from '../../core/api/courses.service';
+import { joinUrl } from '../../core/api/api-root';
+import { withToken } from '../../core/api/file-urls';
+import { NotesService } from '../../core/api/notes.service';
+import { PaymentsService } from '../../core/api/payments.service';
+import type {
+  BasketDetail,
+  BasketItem,
+  BasketTransaction,
+} from '../../core/api/records/basket.records';
+import type { CoursePdf } from '../../core/api/records/course.records';
+import { serverMessage } from '../../core/api/server-message';
+import { EnvironmentConfig } from '../../core/config/environment';
+import { AuthenticationService } from '../../core/signin/authentication.service';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
+import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
+import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
+import { ConfirmDialogService } from '../confirm-dialog.service';
+import { NoteDialogService } from '../note-dialog.service';
+import { PdfPickerService } from '../pdf-picker.service';
+import { StringDialogService } from '../string-dialog.service';
+import { AMOUNT_REQUIRED, readAmount } from '../../shell/ui-kit/amount-entry';
+import type { BasketDialogData } from './basket-dialog-data';
+import {
+  basketActions,
+  invoiceTransaction,
+  isAmountShown,
+  itemAddress,
+  pdfCell,
+} from './basket-dialog.rules';
+
+/** One order in full; administrators work it here. */
+@Component({
+  selector: 'basket-dialog',
+  imports: [
+    MatDialogModule,
+    MatButtonModule,
+    MatDividerModule,
+    MatIconModule,
+    MoneyPipe,
+    ShortDatePipe,
+    SplitWordsPipe,
+  ],
+  templateUrl: './basket-dialog.component.html',
+  styleUrl: './basket-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BasketDialogComponent implements OnInit {
+  readonly dialogData = inject<BasketDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<BasketDialogComponent, boolean>>(MatDialogRef);
+  private readonly basketsService = inject(BasketsService);
+  private readonly paymentsService = inject(PaymentsService);
+  private readonly notesService = inject(NotesService);
+  private readonly coursesService = inject(CoursesService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly stringDialogService = inject(StringDialogService);
+  private readonly noteDialogService = inject(NoteDialogService);
+  private readonly pdfPickerService = inject(PdfPickerService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  readonly basketDetail = signal<BasketDetail | null>(null);
+  readonly isAdmin = signal(false);
+  readonly isAffiliate = signal(false);
+  readonly isProfile = signal(false);
+  /** A request of the dialog runs; actions and links wait for it. */
+  readonly isBusy = signal(false);
+  isChanged = false;
+
+  readonly actions = computed(() => basketActions(this.basketDetail(), this.isAdmin()));
+  readonly showsAffiliate = computed(
+    () => (this.isAdmin() || this.isAffiliate()) && !!this.basketDetail()?.affiliateCode,
+  );
+  readonly isAmountShown = isAmountShown;
+
+  ngOnInit(): void {
+    this.isAdmin.set(this.profileHelperService.isSystemAdmin);
+    this.isAffiliate.set(this.profileHelperService.isAffiliate);
+    this.run(this.basketsService.getBasketDetail(this.dialogData.basketId), (basket) => {
+      this.basketDetail.set(basket);
+      const memberId = this.profileHelperService.snapshot?.memberId;
+      this.isProfile.set(!!memberId && memberId === basket.memberId);
+    });
+  }
+
+  pdfCell(item: BasketItem) {
+    return pdfCell(item, this.isAdmin());
+  }
+
+  clickChangeTotal(): void {
+    const basket = this.basketDetail();
+    if (!basket || this.isBusy()) return;
+    this.prompt('New Total Amount', 'Enter a new value for the total.', true).subscribe((entry) => {
+      const totalAmount = readAmount(entry);
+      if (totalAmount === null) {
+        this.uiService.showErrorAlert(AMOUNT_REQUIRED);
+        return;
+      }
+      this.replace(
+        this.basketsService.saveBasketAmount({ basketId: basket.basketId, totalAmount }),
+      );
+    });
+  }
+
+  clickChangeTransaction(transaction: BasketTransaction): void {
+    const basket = this.basketDetail();
+    if (!basket || this.isBusy()) return;
+    this.prompt('QuickBooks Invoice', 'Enter QuickBooks Invoice#', true).subscribe((invoice) =>
+      this.replace(
+        this.basketsService.saveBasketTransaction(invoiceTransaction(basket, transaction, invoice)),
+      ),
+    );
+  }
+
+  clickCancelBasket(): void {
+    const basket = this.basketDetail();
+    if (!basket || this.isBusy()) return;
+    this.confirm('Are you sure you want to cancel this order?').subscribe(() =>
+      this.replace(
+        this.basketsService.saveBasketStatus({
+          basketId: basket.basketId,
+          basketStatusType: 'Cancelled',
+        }),
+      ),
+    );
+  }
+
+  clickCompleteBasket(): void {
+    const basket = this.basketDetail();
+    if (!basket || this.isBusy()) return;
+    const complete = (trackingCode: string) =>
+      this.replace(
+        this.basketsService.saveBasketStatus({
+          basketId: basket.basketId,
+          basketStatusType: 'Completed',
+          trackingCode,
+        }),
+      );
+    this.confirm('Are you sure you want to mark this order as completed?').subscribe(() => {
+      if (Number(basket.shippingItemCount ?? 0) > 0) {
+        this.prompt(
+          'Tracking Code',
+          'A Tracking Code is required to close this order.',
+          true,
+        ).subscribe(complete);
+      } else {
+        complete('No Shipping Required');
+      }
+    });
+  }
+
+  clickSendShipStation(): void {
+    const basket = this.basketDetail();
+    if (!basket || this.isBusy()) return;
+    this.reload(this.paymentsService.sendBasketToShipStation(basket.basketId));
+  }
+
+  clickAddNote(): void {
+    const basket = this.basketDetail();
+    if (!basket || this.isBusy()) return;
+    this.noteDialogService
+      .openDialog({ itemId: basket.basketId, itemName: 'Basket', note: '', noteId: 0 })
+      .afterClosed()
+      .pipe(filter((note) => !!note))
+      .subscribe((note) =>
+        this.reload(
+          this.notesService.saveBasketNote({
+            itemId: note!.itemId ?? basket.basketId,
+            note: note!.note,
+            noteId: 0,
+          }),
+        ),
+      );
+  }
+
+  clickBasketMember(): void {
+    const basket = this.basketDetail();
+    if (!basket || this.isBusy()) return;
+    if (!basket.memberId) {
+      this.uiService.showErrorAlert('This basket was not purchased with a member account.');
+      return;
+    }
+    void this.router.navigate(['/admin/members', basket.memberId]);
+    this.dialogRef.close();
+  }
+
+  clickItemCourse(item: BasketItem, isGarminLink: boolean): void {
+    if (this.isBusy()) return;
+    const address = itemAddress(item, this.isAdmin(), isGarminLink);
+    if (!address) {
+      this.uiService.showErrorAlert('This item does not have a courseId.');
+      return;
+    }
+    void this.router.navigateByUrl(address);
+    this.dialogRef.close();
+  }
+
+  clickDownloadPDF(item: BasketItem): void {
+    if (!item.pdf) return;
+    const address = withToken(
+      joinUrl(EnvironmentConfig.API_ENDPOINT, item.pdf),
+      this.authenticationService.ticket?.access_token,
+    );
+    this.window?.open(address, `_tab${item.basketItemId}`);
+  }
+
+  clickAddPDF(item: BasketItem): void {
+    if (this.isBusy() || !item.courseId) return;
+    const courseId = item.courseId;
+    this.pdfPickerService
+      .openPicker({})
+      .afterClosed()
+      .subscribe((file) => {
+        if (!file) return;
+        const record: CoursePdf = {
+          courseId,
+          coursePDFId: 0,
+          name: '',
+          memberId: this.authenticationService.userSnapshot?.id,
+          pdfType: item.pdfType,
+          pdf: file,
+          fileSize: file.size,
+          memberName: this.profileHelperService.snapshot?.name,
+        };
+        this.stringDialogService
+          .openDialog({
+            instruction: 'Enter a name for the PDF.',
+            nameOfField: 'PDF Name',
+            allowCancel: false,
+          })
+          .afterClosed()
+          .subscribe((name) => {
+            if (!name) {
+              this.uiService.showErrorAlert('A name is required for the PDF.');
+              return;
+            }
+            this.reload(
+              this.coursesService.saveCoursePDF({ ...record, name }),
+              'An error occurred uploading the pdf.',
+            );
+          });
+      });
+  }
+
+  cancelForm(): void {
+    this.dialogRef.close(this.isChanged);
+  }
+
+  /** Saves that answer with the whole order: it replaces the one shown and marks the order changed. */
+  private replace(request: Observable<BasketDetail | null>): void {
+    this.run(request, (basket) => {
+      if (!basket) return;
+      this.basketDetail.set(basket);
+      this.isChanged = true;
+    });
+  }
+
+  /** Actions whose answer is not read: the order is loaded again afterwards. */
+  private reload(request: Observable<unknown>, failure?: string): void {
+    const basketId = this.basketDetail()?.basketId ?? this.dialogData.basketId;
+    this.run(
+      request.pipe(switchMap(() => this.basketsService.getBasketDetail(basketId))),
+      (basket) => this.basketDetail.set(basket),
+      failure,
+    );
+  }
+
+  private run<T>(request: Observable<T>, answer: (reply: T) => void, failure?: string): void {
+    this.isBusy.set(true);
+    this.progressService.showDialogSpinner(true);
+    request
+      .pipe(
+        finalize(() => {
+          this.isBusy.set(false);
+          this.progressService.showDialogSpinner(false);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: answer,
+        error: (error: unknown) => this.uiService.showErrorAlert(failure ?? serverMessage(error)),
+      });
+  }
+
+  private prompt(
+    nameOfField: string,
+    instruction: string,
+    allowCancel: boolean,
+  ): Observable<string> {
+    return this.stringDialogService
+      .openDialog({ nameOfField, instruction, allowCancel })
+      .afterClosed()
+      .pipe(switchMap((entry) => (entry ? [entry] : EMPTY)));
+  }
+
+  private confirm(message: string): Observable<true> {
+    return this.confirmDialogService
+      .openConfirmDialog({ title: 'Confirm', message })
+      .afterClosed()
+      .pipe(switchMap((ok) => (ok === true ? [true as const] : EMPTY)));
+  }
+}

@@ -1,0 +1,212 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatTabsModule } from '@angular/material/tabs';
+import { Observable, filter, switchMap, take, throwError } from 'rxjs';
+import type { MemberDetail } from '../../core/api/records/member.records';
+import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
+import { UiService } from '../../core/state/ui.service';
+import { AppValidators } from '../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { ConfirmDialogService } from '../confirm-dialog.service';
+import type { ProfileDialogData } from './profile-dialog-data';
+import {
+  type ProfileSaveEvent,
+  type ProfileTab,
+  nextSaveState,
+  startState,
+} from './profile-dialog.rules';
+
+/** The member's own contact data and password, each tab saved on its own. */
+@Component({
+  selector: 'profile-dialog',
+  imports: [
+    ReactiveFormsModule,
+    MatDialogModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatTabsModule,
+    ErrorForDirective,
+  ],
+  templateUrl: './profile-dialog.component.html',
+  styleUrl: './profile-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProfileDialogComponent implements OnInit {
+  readonly dialogData = inject<ProfileDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<ProfileDialogComponent>>(MatDialogRef);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly uiService = inject(UiService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly state = signal(startState(this.dialogData.tab));
+  readonly selectedTab = () => this.state().selectedTab;
+  readonly isAccountFormChanged = () => this.state().isAccountFormChanged;
+  readonly isPasswordFormChanged = () => this.state().isPasswordFormChanged;
+  readonly isDisabled = () => this.state().isDisabled;
+
+  readonly accountForm = this.createAccountForm(this.dialogData.member);
+  readonly passwordForm = new FormGroup({
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: passwordRules('Password is required.'),
+    }),
+    repassword: new FormControl('', {
+      nonNullable: true,
+      validators: passwordRules('Re-Enter Password is required.'),
+    }),
+  });
+
+  ngOnInit(): void {
+    this.accountForm.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.apply({ kind: 'edit', tab: 0, valid: this.accountForm.valid }));
+    this.passwordForm.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.apply({ kind: 'edit', tab: 1, valid: this.passwordForm.valid }));
+  }
+
+  createAccountForm(member: MemberDetail) {
+    const between = (name: string) => [
+      AppValidators.required(`A ${name} is required.`),
+      AppValidators.minLength(2, 'At least 2 characters please.'),
+      AppValidators.maxLength(50, 'Only 50 characters please.'),
+    ];
+    return new FormGroup({
+      id: new FormControl(member.memberId, { nonNullable: true }),
+      email: new FormControl(member.emailAddress ?? '', {
+        nonNullable: true,
+        validators: [
+          AppValidators.required('An email is required.'),
+          AppValidators.email('Please enter a valid email address.'),
+          AppValidators.maxLength(100, 'Only 100 characters please.'),
+        ],
+      }),
+      phone: new FormControl(member.phone ?? '', {
+        nonNullable: true,
+        validators: [AppValidators.maxLength(15, 'Only 15 characters please.')],
+      }),
+      firstName: new FormControl(member.firstName || member.name || '', {
+        nonNullable: true,
+        validators: between('first name'),
+      }),
+      lastName: new FormControl(member.lastName ?? '', {
+        nonNullable: true,
+        validators: between('last name'),
+      }),
+    });
+  }
+
+  changeTab(tab: number): void {
+    this.apply({ kind: 'switch', tab: tab === 1 ? 1 : 0 });
+  }
+
+  submit(): void {
+    if (this.selectedTab() === 0 && this.isAccountFormChanged()) this.saveAccountForm();
+    else if (this.selectedTab() === 1 && this.isPasswordFormChanged()) this.savePasswordForm();
+  }
+
+  saveAccountForm(): void {
+    this.accountForm.markAllAsTouched();
+    if (this.accountForm.invalid) return;
+    const values = this.accountForm.getRawValue();
+    this.profile()
+      .pipe(
+        switchMap(() =>
+          this.profileHelperService.saveProfile({
+            memberId: values.id,
+            emailAddress: values.email,
+            firstName: values.firstName,
+            lastName: values.lastName,
+            phone: values.phone,
+          }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => this.saved(0, 'Your account has been updated.'),
+        error: () => this.uiService.showErrorAlert('There was an error saving the profile.'),
+      });
+  }
+
+  savePasswordForm(): void {
+    this.passwordForm.setErrors(null);
+    if (this.passwordForm.invalid) return;
+    const { password, repassword } = this.passwordForm.getRawValue();
+    if (password !== repassword) {
+      this.uiService.showErrorAlert('The two passwords do not match.');
+      return;
+    }
+    this.profile()
+      .pipe(
+        switchMap((member) =>
+          this.profileHelperService.savePassword({ id: member.memberId, password }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => this.saved(1, 'Your password has been updated.'),
+        error: () => this.uiService.showErrorAlert('There was an error saving the password.'),
+      });
+  }
+
+  cancelForm(): void {
+    if (!this.isAccountFormChanged() && !this.isPasswordFormChanged()) {
+      this.dialogRef.close();
+      return;
+    }
+    this.confirmDialogService
+      .openConfirmDialog({
+        title: 'Unsaved Data',
+        message: 'There is unsaved data on this page.  Click OK to continue without saving.',
+      })
+      .afterClosed()
+      .pipe(filter((ok) => ok === true))
+      .subscribe(() => this.dialogRef.close());
+  }
+
+  private saved(tab: ProfileTab, message: string): void {
+    this.apply({ kind: 'saved', tab });
+    this.uiService.showInfoAlert(message);
+    if (!this.isAccountFormChanged() && !this.isPasswordFormChanged()) this.dialogRef.close();
+  }
+
+  /** The cached profile; a missing one fails the save. */
+  private profile(): Observable<MemberDetail> {
+    return this.profileHelperService.getProfileDetail(false).pipe(
+      take(1),
+      switchMap((profile) =>
+        profile instanceof ProfileError || !profile.memberId
+          ? throwError(() => profile)
+          : [profile as MemberDetail],
+      ),
+    );
+  }
+
+  private apply(event: ProfileSaveEvent): void {
+    this.state.set(nextSaveState(this.state(), event));
+  }
+}
+
+function passwordRules(required: string) {
+  return [
+    AppValidators.required(required),
+    AppValidators.minLength(6, 'Please enter at least 6 characters.'),
+    AppValidators.maxLength(20, 'Only 20 characters please.'),
+  ];
+}

@@ -1,0 +1,109 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  TemplateRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { Subject, filter, finalize, map, of, switchMap, take, catchError, EMPTY } from 'rxjs';
+import { AdminService } from '../../core/api/admin.service';
+import type { MonthlyRevenueReport } from '../../core/api/records/order.records';
+import { serverMessage } from '../../core/api/server-message';
+import { HeaderService } from '../../core/state/header.service';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { CountPipe, MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
+import { affiliateYears } from './member-affiliate.rules';
+
+/** A partner's month-by-month figures for a chosen year. */
+@Component({
+  selector: 'member-affiliate',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    MoneyPipe,
+    CountPipe,
+  ],
+  templateUrl: './member-affiliate.component.html',
+  styleUrl: './member-affiliate.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MemberAffiliateComponent implements OnInit, AfterViewInit {
+  private readonly paymentsService = inject(AdminService);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly headerService = inject(HeaderService);
+  private readonly uiService = inject(UiService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
+  private readonly searches = new Subject<number>();
+
+  readonly yearlist = affiliateYears(new Date().getFullYear());
+  readonly form = new FormGroup({ year: new FormControl(this.yearlist[0], { nonNullable: true }) });
+  readonly reports = signal<MonthlyRevenueReport[] | null>(null);
+  readonly isLoading = signal(false);
+
+  ngOnInit(): void {
+    // Only the latest search's answer fills the table.
+    this.searches
+      .pipe(
+        switchMap((year) =>
+          this.memberId().pipe(
+            switchMap((affiliateMemberId) =>
+              this.paymentsService.getMonthlyRevenueReport({ year, affiliateMemberId }),
+            ),
+            catchError((error: unknown) => {
+              this.uiService.showErrorAlert(serverMessage(error));
+              return EMPTY;
+            }),
+            finalize(() => {
+              this.progressService.show(false);
+              this.isLoading.set(false);
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reports) => this.reports.set(reports ?? []));
+    this.submit();
+  }
+
+  ngAfterViewInit(): void {
+    this.headerService.setSubTitleContent(this.subTitle());
+  }
+
+  compare(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  submit(): void {
+    this.form.setErrors(null);
+    this.reports.set([]);
+    this.progressService.show(true);
+    this.isLoading.set(true);
+    this.searches.next(this.form.controls.year.value);
+  }
+
+  /** The member id, waiting for the profile when it has not arrived yet. */
+  private memberId() {
+    const memberId = this.profileHelperService.snapshot?.memberId;
+    if (memberId) return of(memberId);
+    return this.profileHelperService.onRefreshData().pipe(
+      map(() => this.profileHelperService.snapshot?.memberId),
+      filter((id): id is number => !!id),
+      take(1),
+    );
+  }
+}
