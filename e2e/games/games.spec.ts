@@ -56,7 +56,7 @@ test('a visitor plays a Distance green through the shared account and sees the s
     greenId: '10301',
     printerId: '37186',
     svgPadding: '20',
-    memberId: '900',
+    memberId: '901',
     isHeatMap: 'false',
   });
   expect(query(picture)['token']).toBeTruthy();

@@ -40,10 +40,10 @@ function green(id: number, score: number, isMake: boolean) {
 describe('the shared game account', () => {
   it('is a temporary member whose profile loads', async () => {
     const ticket = await guest();
-    expect(ticket.user.id).toBe(900);
+    expect(ticket.user.id).toBe(901);
     expect(ticket.user.roles.map((r) => r.roleId)).toEqual([202]);
     const res = await fetch(`${base}/api/members/getMemberDetail`, { headers: { Authorization: `Bearer ${ticket.access_token}` } });
-    expect(await res.json()).toMatchObject({ memberId: 900, name: 'Guest Golfer' });
+    expect(await res.json()).toMatchObject({ memberId: 901, name: 'Guest Golfer' });
   });
 
   it('cannot be signed in with a password', async () => {

@@ -38,7 +38,7 @@ export interface SeedMember {
 const role = (roleId: number, name: string): SeedRole => ({ roleId, name, domain: String(roleId) });
 
 /** The shared account visitors play the putting game with: a temporary registration. */
-export const GAME_ACCOUNT_ID = 900;
+export const GAME_ACCOUNT_ID = 901;
 
 /** Members beyond the three sign-in accounts, so member searches page. */
 export const EXTRA_MEMBERS = 257;
