@@ -8,7 +8,7 @@ test('the phone build offers neither facility solutions nor administration, even
 }) => {
   await standIn.signInAs(page, 'admin');
   await page.goto('/');
-  const drawer = page.locator('mat-sidenav');
+  const drawer = page.locator('.app-sidenav');
   await expect(drawer).toContainText('Avery Admin');
   await expect(drawer.getByRole('link', { name: 'Golf Course Store' })).toBeVisible();
   await expect(drawer.getByRole('link', { name: 'Collegiate Pricing' })).toBeVisible();

@@ -5,7 +5,7 @@ const header = (page: Page) => page.locator('#headerContainer');
 const pageTitle = (page: Page) => page.locator('#headerContainer h1');
 const accountButton = (page: Page) => page.getByRole('button', { name: 'Account menu' });
 const menuItems = (page: Page) => page.locator('.tessaly [role="menuitem"]');
-const drawer = (page: Page) => page.locator('mat-sidenav');
+const drawer = (page: Page) => page.locator('.app-sidenav');
 const content = (page: Page) => page.locator('#primaryContent');
 
 test.describe('titles and headers', () => {
@@ -182,7 +182,7 @@ test.describe('side navigation', () => {
     await expect(drawer(page)).toBeVisible();
     await expect(drawer(page)).toHaveClass(/fixed/);
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
-    await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toHaveCount(0);
+    await expect(page.locator('.app-drawer-backdrop.shown')).toHaveCount(0);
     // A quarter of the width, and the page starts beside it.
     expect((await drawer(page).boundingBox())!.width).toBe(256);
     expect((await header(page).boundingBox())!.x).toBe(256);
@@ -197,9 +197,9 @@ test.describe('side navigation', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(drawer(page)).toBeVisible();
     await expect(drawer(page)).toHaveClass(/shadow/);
-    await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toBeVisible();
+    await expect(page.locator('.app-drawer-backdrop.shown')).toBeVisible();
 
-    await page.locator('.mat-drawer-backdrop').click({ position: { x: 700, y: 500 } });
+    await page.locator('.app-drawer-backdrop').click({ position: { x: 700, y: 500 } });
     await expect(drawer(page)).toBeHidden();
 
     // Choosing an entry closes it too.

@@ -15,7 +15,6 @@ test.describe('administration areas', () => {
     'reports',
     'fulfillment',
     'garmin',
-    'ondrak',
   ];
 
   test('a system administrator with the financial role opens every area', async ({

@@ -74,9 +74,10 @@ describe('member records', () => {
   it('adds and takes away a role', async () => {
     const { token } = await signIn('admin@example.com', 'admin-pass');
     await post('members/saveMemberRole', { roleId: 26, isActive: true, domain: null, memberId: 2 }, token);
-    expect((await detail(2, token)).roles).toEqual([{ roleId: 26, name: 'Financial Administrator', domain: '26' }]);
+    const ondrak = { roleId: 250, name: 'Ondrak', domain: '250' };
+    expect((await detail(2, token)).roles).toEqual([ondrak, { roleId: 26, name: 'Financial Administrator', domain: '26' }]);
     await post('members/saveMemberRole', { roleId: 26, isActive: false, domain: null, memberId: 2 }, token);
-    expect((await detail(2, token)).roles).toEqual([]);
+    expect((await detail(2, token)).roles).toEqual([ondrak]);
   });
 
   it('signs a new member up, who can then sign in, and refuses the same address twice', async () => {

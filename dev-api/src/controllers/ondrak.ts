@@ -22,6 +22,10 @@ function ownUnit(ctx: ActionContext): Row | undefined {
   return ctx.db.ondraks.find((o) => o.memberId === user.memberId && o.isActive);
 }
 
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** Moves `d` metres from `p` along the bearing `t` degrees, as the unit hole view measures it. */
 function step(p: { x: number; y: number }, t: number, d: number) {
   const r = (t * Math.PI) / 180;
@@ -124,10 +128,9 @@ export const ondrak: Controller = {
       for (const j of jacks) {
         const u = unit(ctx, idOf(j, 'ondrakId'));
         const jack = found(u.jacks.find((x: Row) => x.ondrakJackId === num(j['ondrakJackId'], 0)), 'jack');
-        const offsetWidth = num(j['offsetWidth'], jack.offsetWidth);
-        const offsetLength = num(j['offsetLength'], jack.offsetLength);
-        if (!Number.isFinite(offsetWidth) || !Number.isFinite(offsetLength)) refuse(400, 'Every jack needs its offsets.');
-        Object.assign(jack, { offsetWidth, offsetLength, isActive: j['isActive'] !== false });
+        // Offsets move the machine: only numbers are taken, never text or blanks.
+        if (!isNumber(j['offsetWidth']) || !isNumber(j['offsetLength'])) refuse(400, 'Jack offsets must be numbers.');
+        Object.assign(jack, { offsetWidth: j['offsetWidth'], offsetLength: j['offsetLength'], isActive: j['isActive'] !== false });
       }
       return true;
     },
@@ -137,11 +140,15 @@ export const ondrak: Controller = {
       const body = bodyRecord(ctx);
       const u = unit(ctx, idOf(body, 'ondrakId'));
       const name = text(body['name']).trim();
-      if (!name) refuse(400, 'The preset name is required.');
+      const jacks = Array.isArray(body['jacks']) ? (body['jacks'] as Row[]) : [];
+      if (jacks.some((j) => !isNumber(j['elevation']))) refuse(400, 'Jack elevations must be numbers.');
       const id = num(body['ondrakPresetId'], 0);
       const existing = id ? found(u.presets.find((p: Row) => p.ondrakPresetId === id), 'preset') : undefined;
       const record: Row = existing ?? { ondrakPresetId: u.ondrakId * 10 + u.presets.length + 2, ondrakId: u.ondrakId };
-      Object.assign(record, { name, description: text(body['description']), isActive: body['isActive'] !== false, jacks: Array.isArray(body['jacks']) ? body['jacks'] : [] });
+      // A save names only the jacks it changes; the others keep their elevation.
+      const kept: Row[] = record.jacks ?? u.jacks.map((j: Row) => ({ ondrakJackId: j.ondrakJackId, jackIndex: j.jackIndex, elevation: 0 }));
+      const merged = kept.map((k) => ({ ...k, elevation: jacks.find((j) => num(j['ondrakJackId'], 0) === k.ondrakJackId)?.['elevation'] ?? k.elevation }));
+      Object.assign(record, { name, description: text(body['description']), isActive: body['isActive'] !== false, jacks: merged });
       if (!existing) u.presets.push(record);
       if (!record.isActive) u.presets = u.presets.filter((p: Row) => p !== record);
       return record;

@@ -1,10 +1,15 @@
 import type { Controller } from '../types.ts';
 import { num } from '../query.ts';
-import { findGreen, greenFrame } from './geometry.ts';
+import { findGreen, greenFrame, onLeftRight } from './geometry.ts';
 import { greenSurface, insideOutline } from './green-picture.ts';
 import { bodyRecord, idOf, refuse, type Row } from './util.ts';
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** A ball outside the green's outline (in the turned frame of the green views) cannot be putted. */
+function onGreen(greenId: number, ball: { x: number; y: number }): boolean {
+  return onLeftRight(greenId, ball).on > 0;
+}
 
 function pointOf(value: unknown, what: string): { x: number; y: number } {
   const p = (value ?? {}) as Row;
@@ -18,7 +23,8 @@ export const putts: Controller = {
   getPuttPath: {
     handler: (ctx) => {
       const body = bodyRecord(ctx);
-      findGreen(ctx.db, idOf(body, 'greenId'));
+      const greenId = idOf(body, 'greenId');
+      findGreen(ctx.db, greenId);
       const paths = Array.isArray(body['puttPaths']) ? (body['puttPaths'] as Row[]) : [];
       if (!paths.length) refuse(400, 'A putt path is required.');
       return paths.map((p) => {
@@ -26,6 +32,7 @@ export const putts: Controller = {
         const hole = pointOf(p['holeLocation'], 'hole location');
         const length = Math.hypot(hole.x - ball.x, hole.y - ball.y);
         if (length < 0.1) return { isValidPutt: false, isPuttMade: false, message: 'The ball is already at the hole.', ballToHoleDistance: r2(length) };
+        if (!onGreen(greenId, ball)) return { isValidPutt: false, isPuttMade: false, message: 'The ball is off the green.  Move the hole so that the ball lies on the green.', ballToHoleDistance: r2(length) };
         // A gentle right-to-left break, growing with the length of the putt: aim right of the hole by it.
         const brk = Math.min(1.5, length * 0.06);
         const nx = -(hole.y - ball.y) / length;
@@ -49,7 +56,7 @@ export const putts: Controller = {
         return {
           isValidPutt: true,
           isPuttMade: made,
-          message: '',
+          message: `${feet(length)} ft putt, ${r2(length * 0.02 * 3.28084)} ft uphill. Aim ${feet(brk)} ft right of the hole and putt it ${feet(length + 0.3)} ft.`,
           target,
           points,
           instructions: {

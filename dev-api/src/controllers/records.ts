@@ -20,6 +20,8 @@ export function courseSummary(c: SeedCourse): Row {
     photo: c.photo,
     imageURL: `http://127.0.0.1:5100/api${c.photo}`,
     lla: c.lla,
+    latitude: c.lla.latitude,
+    longitude: c.lla.longitude,
     isActive: c.isActive,
   };
 }

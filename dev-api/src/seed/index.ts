@@ -1,3 +1,4 @@
+import { seedOndrakConfigs, seedOndrakProjections } from './ondrak-logs.ts';
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
 import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
@@ -23,6 +24,7 @@ import {
   seedTrackers,
 } from './world.ts';
 import type { Row } from './rng.ts';
+import { seedSarvelHoleLocations, seedSarvelPrinters, seedSarvelTemplates } from './sarvel.ts';
 import { priceBasket } from './pricing.ts';
 
 /** The stand-in's whole data set; a reset builds it anew from the seed. */
@@ -86,24 +88,20 @@ export function createDb(): Db {
     games,
     gameScores: seedGameScores(games, members),
     ondraks: seedOndraks(),
-    ondrakConfigs: [
-      { ondrakConfigId: 7101, ondrakId: 701, createdOn: '2026-05-20T12:00:00.000Z', courseName: courses[0].name, greenId: courses[0].holes[0].greenId, holeNumber: 1, boxRotation: 0, holeLocation: { x: 1, y: 4 }, boundary: { p1: { x: -3, y: -2 }, p2: { x: 3, y: -2 }, p3: { x: 3, y: 2 }, p4: { x: -3, y: 2 } } },
-    ],
-    ondrakProjections: [{ ondrakId: 701, createdOn: '2026-05-20T12:05:00.000Z', projectionData: '{"jacks":[0.1,0.12,0.08]}' }],
+    ondrakConfigs: seedOndrakConfigs(courses),
+    ondrakProjections: seedOndrakProjections(),
     garmin: seedGarmin(courses),
     garminRejects: [],
     tessaly: seedTessaly(courses),
     printJobs: seedPrintJobs(courses, members),
     memberPrinters: [
       { printerId: 20001, memberId: 2, name: 'My Pin Sheet', description: 'Two greens per page', pageSizeId: 1, formatId: 1, isLandscape: false, isGlobal: false, printerOptions: [], estRenderTime: 15, formatName: 'Greens', pageSizeName: 'Letter' },
+      ...seedSarvelPrinters(),
     ],
     globalPrinters: seedGlobalPrinters(),
     pinsheetPrinters: seedPinsheetPrinters(),
-    pinsheetTemplates: [
-      { pinsheetTemplateId: 3001, courseId: 101, name: 'Tournament Sunday', description: 'Back-right pins', isGlobal: true, pinsheetTemplateType: 'Automated', holeLocations: [] },
-      { pinsheetTemplateId: 3002, courseId: 101, name: 'Member Day', description: 'Friendly pins', isGlobal: false, memberId: 2, pinsheetTemplateType: 'User', holeLocations: [] },
-    ],
-    holeLocations: [],
+    pinsheetTemplates: seedSarvelTemplates(courses),
+    holeLocations: seedSarvelHoleLocations(courses),
     trackers: seedTrackers(courses),
     email: seedEmail(),
     sources: seedSources(),

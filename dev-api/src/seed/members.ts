@@ -74,7 +74,7 @@ export function seedMembers(): SeedMember[] {
       title: '',
       isSystemAdmin: false,
       isCourseAdmin: false,
-      roles: [],
+      roles: [role(250, 'Ondrak')],
       courseAccess: [
         { courseId: 101, isSarvel: true, isSarvelPrint: true, isGPSPutt: true, expiresOn: day(365) },
         { courseId: 102, isSarvel: false, isSarvelPrint: true, isGPSPutt: false, expiresOn: day(180) },

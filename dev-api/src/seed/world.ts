@@ -1,3 +1,4 @@
+import { trackerPoints } from './tracker-points.ts';
 import { FIRST_NAMES, LAST_NAMES, PLACES, between, day, pick, seeded, type Row } from './rng.ts';
 import type { SeedCourse } from './courses.ts';
 import type { SeedMember } from './members.ts';
@@ -359,7 +360,7 @@ export function seedTrackers(courses: SeedCourse[]): Row[] {
       offsetX: 0,
       offsetY: 0,
       anchorPoints: [{ lla: { latitude: course.lla.latitude + 0.0004, longitude: course.lla.longitude } }],
-      wayPoints: [],
+      wayPoints: trackerPoints(9101 + n, hole.greenId, course.lla, n % 5),
       shotCount: n % 5,
     };
   });

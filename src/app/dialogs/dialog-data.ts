@@ -1,3 +1,4 @@
+import type { OndrakPreset } from '../core/api/records/ondrak.records';
 import type { PinsheetTemplate } from '../core/api/records/print.records';
 
 export type { ConfirmDialogData } from './aff-welcome-dialog/confirm-dialog-data';
@@ -49,4 +50,11 @@ export interface ApiKeyDialogData {
   memberId: number;
   apiKey?: string;
   name?: string;
+}
+
+export interface OndrakPresetDialogData {
+  ondrakPreset: OndrakPreset;
+  /** The unit's elevation limits; each elevation must lie within them. */
+  minElevation?: number | null;
+  maxElevation?: number | null;
 }

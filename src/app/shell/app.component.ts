@@ -19,7 +19,6 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { MatSidenav, MatSidenavContainer, MatSidenavContent } from '@angular/material/sidenav';
 import { DecimalPipe } from '@angular/common';
 import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
@@ -67,9 +66,6 @@ export const CART_REFRESH_DELAY_MS = 500;
     MatIcon,
     MatProgressBar,
     MatProgressSpinner,
-    MatSidenav,
-    MatSidenavContainer,
-    MatSidenavContent,
     SidenavComponent,
     AccountMenuComponent,
   ],
@@ -127,6 +123,11 @@ export class AppComponent implements AfterViewInit {
   protected readonly isSubHeaderContent = signal(true);
   protected readonly primaryContentClass = signal('');
   protected readonly viewPort = signal<ViewportInfo>(this.viewportService.viewPort$.value);
+  // Read on every check, not memoised: the viewport record is updated in place.
+  protected drawerShown(): boolean {
+    const sidenav = this.viewPort().sidenav;
+    return sidenav.isFixed || sidenav.isOpen;
+  }
 
   /** The content area's scroll record of the current page; none before the first navigation. */
   private scrollInterface?: ScrollInterface;
@@ -232,8 +233,8 @@ export class AppComponent implements AfterViewInit {
     else if (!this.config.isWidget) void this.router.navigate(['/home']);
   }
 
-  /** The drawer closed itself (Escape key); keep the viewport record in step. */
-  onDrawerClosed(): void {
+  /** Escape closes a drawer that floats over the page; a docked one stays. */
+  onDrawerEscape(): void {
     const sidenav = this.viewPort().sidenav;
     if (!sidenav.isFixed && sidenav.isOpen) this.viewportService.closeSidenav();
   }

@@ -7,7 +7,7 @@ import type {
   OndrakConfig,
   OndrakConfigLogEntry,
   OndrakJack,
-  OndrakPreset,
+  OndrakPresetSave,
   OndrakProjectionLogEntry,
   OndrakSave,
   OndrakUnit,
@@ -70,7 +70,7 @@ export class OndrakService {
     return apiPostBody(this.http, this.root, 'ondrak/saveOndrakJacks', jacks);
   }
 
-  saveOndrakPreset(preset: OndrakPreset): Observable<unknown> {
+  saveOndrakPreset(preset: OndrakPresetSave): Observable<unknown> {
     return apiPostBody(this.http, this.root, 'ondrak/saveOndrakPreset', preset);
   }
 

@@ -74,16 +74,19 @@ describe('PresetJackComponent', () => {
     ['1.0', 1],
     ['1.50', 1.5],
     ['007', 7],
-  ])('leaves the typed text %j in the field while writing %s into the group', async (typed, value) => {
-    const { fixture, host } = await setUp();
-    const field = fixture.nativeElement.querySelectorAll('input')[1] as HTMLInputElement;
-    field.value = typed;
-    field.dispatchEvent(new Event('input'));
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(field.value).toBe(typed);
-    expect(host.form.controls.jacks.controls[1].value.elevation).toBe(value);
-  });
+  ])(
+    'leaves the typed text %j in the field while writing %s into the group',
+    async (typed, value) => {
+      const { fixture, host } = await setUp();
+      const field = fixture.nativeElement.querySelectorAll('input')[1] as HTMLInputElement;
+      field.value = typed;
+      field.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(field.value).toBe(typed);
+      expect(host.form.controls.jacks.controls[1].value.elevation).toBe(value);
+    },
+  );
 
   it('shows the message under an emptied field', async () => {
     const { fixture, inputs } = await setUp();

@@ -1,21 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, output } from '@angular/core';
-import {
-  AbstractControl,
-  ControlContainer,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-} from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { AbstractControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
 import { ControlContainerDirective } from '../../shell/ui-kit/directives/control-container.directive';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { JackRowBase, parseNumberText } from './jack-row-base';
 
 /** Reads an elevation as typed: a finite number, or null when the field holds none. */
 export function parseElevation(text: string): number | null {
-  if (text === null || text === undefined || String(text).trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+  return parseNumberText(text);
 }
 
 /** An elevation must be a finite number; an empty field is refused and never saved. */
@@ -69,19 +62,7 @@ export const finiteElevation: ValidatorFn = (control: AbstractControl) =>
     }
   `,
 })
-export class PresetJackComponent implements OnInit {
-  private readonly container = inject(ControlContainer);
-  // eslint-disable-next-line @angular-eslint/no-output-native -- the preset form listens to (change)
-  readonly change = output<boolean>();
-
-  get group(): FormGroup {
-    return this.container.control as FormGroup;
-  }
-
-  get jackIndex(): number {
-    return Number(this.group?.get('jackIndex')?.value ?? 0);
-  }
-
+export class PresetJackComponent extends JackRowBase implements OnInit {
   get jackElevation(): number | null {
     return this.group?.get('elevation')?.value ?? null;
   }
@@ -95,9 +76,6 @@ export class PresetJackComponent implements OnInit {
   }
 
   onChangeElevation(text: string): void {
-    // Not written back into the field: that would rewrite the text while the user types it.
-    this.group.get('elevation')?.setValue(parseElevation(text), { emitModelToViewChange: false });
-    this.group.get('isChanged')?.setValue(true);
-    this.change.emit(true);
+    this.writeNumber('elevation', text);
   }
 }

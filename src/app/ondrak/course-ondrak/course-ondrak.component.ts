@@ -1,22 +1,86 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import type { CourseDetail } from '../../core/api/records/course.records';
+import type { Pinsheet } from '../../core/api/records/geometry.records';
+import type { OndrakUnit } from '../../core/api/records/ondrak.records';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { ViewportService } from '../../core/state/viewport.service';
+import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
+import {
+  createForm,
+  createPinsheetFlags,
+  type PinsheetPageForm,
+} from '../../holes/pinsheet-hole-form/pinsheet-hole-form';
+import { ondrakPageStart, setupAlert } from './course-ondrak-steps';
 
-/** Stands for the tab until it is built; ends the course load's progress bar as a tab page does. */
+/** The course tab from which the owner of a unit picks a green to lay the unit over. */
 @Component({
   selector: 'course-ondrak',
-  imports: [RouterOutlet],
-  template: `<section class="page"><h2>Ondrak</h2></section>
-    <router-outlet />`,
-  styles: `
-    .page {
-      padding: 16px 24px;
-    }
-  `,
+  imports: [ReactiveFormsModule, RouterOutlet, MatButtonModule, PinsheetGreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './course-ondrak.component.html',
+  styleUrl: './course-ondrak.component.scss',
 })
-export class CourseOndrakComponent {
-  constructor() {
-    inject(ProgressService).show(false);
+export class CourseOndrakComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly viewport = toSignal(inject(ViewportService).viewPort$, { requireSync: true });
+
+  readonly isMobile = computed(() => !!this.viewport().isMobile);
+  readonly isTablet = computed(() => !!this.viewport().isTablet);
+  readonly form = signal<PinsheetPageForm | null>(null);
+  course: CourseDetail | null = null;
+  pinsheet: Pinsheet | null = null;
+  ondrak: OndrakUnit | null = null;
+  isPendingSetup = false;
+  isPendingBorder = false;
+
+  ngOnInit(): void {
+    // The course load's progress ends with the tab, whatever the tab decides.
+    this.progressService.show(false);
+    const pair = this.route.parent?.snapshot.data['detail'] as [CourseDetail, unknown] | undefined;
+    this.course = pair?.[0] ?? null;
+    const start = ondrakPageStart(
+      this.course,
+      this.route.snapshot.data['detail'],
+      this.profileHelperService.isOndrakAccess,
+    );
+    if (start.kind === 'refuse') {
+      this.uiService.showErrorAlert(start.alert);
+      void this.router.navigate(
+        ['/courses', start.courseId || this.route.parent?.snapshot.paramMap.get('id')],
+        {
+          replaceUrl: true,
+        },
+      );
+      return;
+    }
+    this.pinsheet = start.pinsheet;
+    this.ondrak = start.ondrak;
+    const flags = createPinsheetFlags();
+    this.form.set(createForm(this.pinsheet, 'ondrak', flags));
+    this.isPendingSetup = flags.isPendingSetup;
+    this.isPendingBorder = flags.isPendingBorder;
+    const alert = setupAlert(flags);
+    if (alert) this.uiService.showErrorAlert(alert);
+  }
+
+  clickPutt(holeNumber: number): void {
+    void this.router.navigate(['./hole', holeNumber], { relativeTo: this.route });
   }
 }

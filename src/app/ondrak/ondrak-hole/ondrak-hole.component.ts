@@ -1,9 +1,55 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { Pinsheet } from '../../core/api/records/geometry.records';
+import type { OndrakUnit } from '../../core/api/records/ondrak.records';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
+import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
+import { OndrakHoleDialogService } from '../ondrak-hole-dialog/ondrak-hole-dialog.service';
+import { greenIdOfHoleParam } from './ondrak-hole-param';
 
-/** Stands for the hole page until it is built; it opens nothing yet. */
+/** The hole address turned into the unit's hole dialog; closing it returns to the course's tab. */
 @Component({
   selector: 'ondrak-hole',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OndrakHoleComponent {}
+export class OndrakHoleComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly ondrakHoleDialogService = inject(OndrakHoleDialogService);
+  private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const detail = this.route.parent?.snapshot.data['detail'] as
+      [Pinsheet, OndrakUnit | null] | null | undefined;
+    const [pinsheet, ondrak] = detail ?? [];
+    // The page refuses a visitor without a unit; its hole route opens nothing then either.
+    if (!pinsheet || !ondrak) return;
+    const size = this.rangeFinderHelperService.GetRangeFinderViewport({
+      isHeader: true,
+      isFooter: false,
+    });
+    const holeInterface: HoleDialogInterface = {
+      course: pinsheet.course,
+      width: size.width,
+      height: size.height,
+      padding: 20,
+      memberId: this.profileHelperService.snapshot?.memberId ?? 0,
+      ondrak,
+      greenId: greenIdOfHoleParam(this.route.snapshot.paramMap.get('hole'), pinsheet.holes ?? []),
+    };
+    const courseId = pinsheet.course?.courseId;
+    void this.ondrakHoleDialogService.open(holeInterface).then((ref) => {
+      this.destroyRef.onDestroy(() => ref.close());
+      ref.afterClosed().subscribe(() => {
+        this.progressService.showDialogSpinner(false);
+        void this.router.navigateByUrl(`/courses/${courseId}/ondrak`);
+      });
+    });
+  }
+}

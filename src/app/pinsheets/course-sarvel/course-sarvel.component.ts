@@ -1,22 +1,556 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatSelectModule } from '@angular/material/select';
+import { Observable, filter, finalize, map, of, switchMap } from 'rxjs';
+import { AppConfig } from '../../core/config/app-config';
+import { GamesService } from '../../core/api/games.service';
+import { HoleLocationsService } from '../../core/api/hole-locations.service';
+import { PinsheetsService } from '../../core/api/pinsheets.service';
+import type { CourseDetail, CourseMarketing } from '../../core/api/records/course.records';
+import type { HoleLocation, Pinsheet } from '../../core/api/records/geometry.records';
+import type { PinsheetTemplate } from '../../core/api/records/print.records';
+import type { MemberDetail } from '../../core/api/records/member.records';
+import { PinsheetTemplateTypeEnum } from '../../core/api/enums';
+import { LocalStorageService } from '../../core/state/local-storage.service';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { ViewportService } from '../../core/state/viewport.service';
+import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
+import { StringDialogService } from '../../dialogs/string-dialog.service';
+import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
+import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
+import { PinsheetOlrComponent } from '../../holes/pinsheet-olr/pinsheet-olr.component';
+import {
+  createForm,
+  createHoleform,
+  createPinsheetFlags,
+  type PinsheetFormVariant,
+  type PinsheetHoleForm,
+  type PinsheetPageForm,
+} from '../../holes/pinsheet-hole-form/pinsheet-hole-form';
+import { SarvelHoleDialogService } from '../../holes/sarvel-hole-dialog/sarvel-hole-dialog.service';
+import { SarvelPrintDialogService } from '../sarvel-print-dialog/sarvel-print-dialog.service';
+import {
+  cardFigure,
+  compare,
+  currentLocationValues,
+  findTemplate,
+  gameGreens,
+  getHoleLocationListToSave,
+  savedLocationValues,
+  templateLabel,
+  templateLocationValues,
+  templateZero,
+  updateTemplates,
+} from './sarvel-page-rules';
 
-/** Stands for the tab until it is built; ends the course load's progress bar as a tab page does. */
+export const MANUAL_ENTRY_KEY = 'manualEntryPinsheets';
+const UNSAVED = 'Unsaved Changes';
+
+/** One card's figures, as shown under its green. */
+interface CardFigures {
+  slope: string;
+  middle: string;
+  edge: string;
+  pinNumber: number | null;
+}
+
+/**
+ * A course's hole locations green by green: place them on the small greens or by typed yards,
+ * keep them as templates, save the current ones, copy them to the course's game, open a hole and print.
+ */
 @Component({
   selector: 'course-sarvel',
-  imports: [RouterOutlet],
-  template: `<section class="page"><h2>Sarvel</h2></section>
-    <router-outlet />`,
-  styles: `
-    .page {
-      padding: 16px 24px;
-    }
-  `,
+  imports: [
+    ReactiveFormsModule,
+    RouterOutlet,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatMenuModule,
+    MatSelectModule,
+    PinsheetGreenComponent,
+    PinsheetOlrComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './course-sarvel.component.html',
+  styleUrl: './course-sarvel.component.scss',
 })
-export class CourseSarvelComponent {
-  constructor() {
-    inject(ProgressService).show(false);
+export class CourseSarvelComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly viewportService = inject(ViewportService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly stringDialogService = inject(StringDialogService);
+  private readonly sarvelHoleDialogService = inject(SarvelHoleDialogService);
+  private readonly sarvelPrintDialogService = inject(SarvelPrintDialogService);
+  private readonly puttHoleService = inject(PuttHoleService);
+  private readonly holeLocationsService = inject(HoleLocationsService);
+  private readonly pinsheetsService = inject(PinsheetsService);
+  private readonly gamesService = inject(GamesService);
+
+  protected readonly compare = compare;
+  protected readonly templateLabel = templateLabel;
+  protected readonly isWidget = AppConfig.isWidget;
+
+  protected readonly isStarted = signal(false);
+  protected readonly isManualEntry = signal(false);
+  protected readonly isLocationUpdate = signal(false);
+  protected readonly isLoading = signal(false);
+  protected readonly isMobile = signal(false);
+  protected readonly isTablet = signal(false);
+  protected readonly templates = signal<PinsheetTemplate[]>([]);
+  protected readonly currentTemplate = signal<PinsheetTemplate>(templateZero());
+  protected readonly holes = signal<PinsheetHoleForm[]>([]);
+  protected readonly figures = signal<CardFigures[]>([]);
+  protected readonly canSaveGame = signal(false);
+
+  course: CourseDetail | null = null;
+  marketing: CourseMarketing | null = null;
+  member: MemberDetail | null = null;
+  pinsheet: Pinsheet | null = null;
+  form: PinsheetPageForm = createForm(null);
+  oldTemplateId = 0;
+  isPendingSetup = false;
+  isPendingBorder = false;
+  private isPuttingBack = false;
+
+  ngOnInit(): void {
+    this.isManualEntry.set(this.localStorageService.get<boolean>(MANUAL_ENTRY_KEY) === true);
+    this.currentTemplate.set(templateZero());
+    const [course, marketing] = (this.route.parent?.snapshot.data['detail'] ?? []) as [
+      CourseDetail?,
+      CourseMarketing?,
+    ];
+    this.course = course ?? null;
+    this.marketing = marketing ?? null;
+    this.member = this.profileHelperService.snapshot;
+    if (!this.profileHelperService.isSystemAdmin && !course?.member?.isSarvelPrint) {
+      this.progressService.show(false);
+      this.uiService.showErrorAlert('You do not have access to Sarvel Print for this course.');
+      void this.router.navigate(['/courses', course?.courseId ?? ''], { replaceUrl: true });
+      return;
+    }
+    const pinsheet = (this.route.snapshot.data['detail'] ?? null) as Pinsheet | null;
+    this.progressService.show(false);
+    if (!pinsheet) {
+      void this.router.navigateByUrl(AppConfig.defaultCoursePage);
+      return;
+    }
+    this.pinsheet = pinsheet;
+    this.sarvelHoleDialogService.SetPinsheet(pinsheet);
+    this.templates.set(pinsheet.templates ?? []);
+    this.canSaveGame.set(
+      this.profileHelperService.isSystemAdmin && !!this.marketing?.games?.length,
+    );
+
+    this.viewportService.viewPort$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((viewport) => {
+        this.isMobile.set(viewport.isMobile);
+        this.isTablet.set(viewport.isTablet);
+      });
+    this.puttHoleService
+      .onRefreshData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changePuttHoleLocation());
+
+    this.form = this.createForm(pinsheet);
+    this.holes.set(this.form.controls.holes.controls);
+    this.refreshFigures();
+    this.form.controls.holes.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.refreshFigures());
+    this.form.controls
+      .templateId!.valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => this.onTemplateChoice(id));
+    this.isStarted.set(true);
+
+    if (this.isPendingSetup) {
+      this.uiService.showErrorAlert(
+        'This course is not quite ready.  Approach locations must to be set in order to render greens correctly.   Please notify support of this issue.',
+      );
+    } else if (this.isPendingBorder) {
+      this.uiService.showErrorAlert('Please refresh this page to complete setup.');
+    }
+  }
+
+  createForm(pinsheet: Pinsheet): PinsheetPageForm {
+    const flags = createPinsheetFlags();
+    const form = createForm(pinsheet, 'sarvel', flags);
+    this.isPendingSetup = flags.isPendingSetup;
+    this.isPendingBorder = flags.isPendingBorder;
+    return form;
+  }
+
+  createHoleform(
+    hole: Pinsheet['holes'][number],
+    variant: PinsheetFormVariant = 'sarvel',
+  ): PinsheetHoleForm {
+    const flags = createPinsheetFlags();
+    const group = createHoleform(hole, variant, flags);
+    this.isPendingSetup ||= flags.isPendingSetup;
+    this.isPendingBorder ||= flags.isPendingBorder;
+    return group;
+  }
+
+  /** A widget reported an edit. */
+  locationUpdated(): void {
+    this.isLocationUpdate.set(true);
+  }
+
+  toggle(): void {
+    const on = !this.isManualEntry();
+    this.isManualEntry.set(on);
+    this.localStorageService.set(MANUAL_ENTRY_KEY, on);
+  }
+
+  /** A hole position placed on the dialog's green view. */
+  changePuttHoleLocation(): void {
+    const group = this.groupOf(this.puttHoleService.greenId);
+    if (!group) return;
+    group.patchValue({
+      olr: this.puttHoleService.olr,
+      olre: this.puttHoleService.olre,
+      location: this.puttHoleService.holeLocation,
+      isChanged: true,
+    });
+    this.isLocationUpdate.set(true);
+  }
+
+  /** The select's choice changed, by the user or by the page. */
+  private onTemplateChoice(value: number): void {
+    if (this.isPuttingBack) return;
+    const id = Number(value);
+    if (!this.isLocationUpdate()) {
+      this.changeTemplate(id);
+      return;
+    }
+    this.confirmUnsavedChanges().subscribe((ok) => {
+      if (ok) {
+        this.isLocationUpdate.set(false);
+        this.changeTemplate(id);
+      } else {
+        this.isPuttingBack = true;
+        this.form.controls.templateId!.setValue(this.oldTemplateId);
+        this.isPuttingBack = false;
+      }
+    });
+  }
+
+  confirmUnsavedChanges(): Observable<boolean> {
+    return this.confirm(
+      UNSAVED,
+      'There are unsaved changes.  Click OK to  continue without saving.',
+    );
+  }
+
+  /** Loads a template's locations into the form by position; 0 loads the current ones. */
+  changeTemplate(id: number): void {
+    this.oldTemplateId = id;
+    const holes = this.form.controls.holes.controls;
+    if (id === 0) {
+      holes.forEach((group, i) => group.patchValue(currentLocationValues(this.pinsheet?.holes[i])));
+      this.currentTemplate.set(templateZero());
+      return;
+    }
+    const template = findTemplate(this.templates(), id);
+    if (!template) return;
+    this.currentTemplate.set(template);
+    (template.holeLocations ?? []).forEach((entry, j) =>
+      holes[j]?.patchValue(templateLocationValues(entry)),
+    );
+  }
+
+  cancelChanges(): void {
+    const revert$ = this.isLocationUpdate()
+      ? this.confirm(UNSAVED, 'Are you sure you want to cancel without saving your changes?')
+      : of(true);
+    revert$.pipe(filter(Boolean)).subscribe(() => this.revertChanged());
+  }
+
+  save(): void {
+    if (!this.isLocationUpdate()) return;
+    const id = Number(this.form.controls.templateId!.value);
+    if (id === 0) {
+      this.saveCustomHoleLocations();
+      return;
+    }
+    const template = findTemplate(this.templates(), id);
+    if (!template || template.isGlobal) {
+      this.uiService.showErrorAlert(
+        'You are unable to edit Global templates.  You can Save As a new Template.',
+      );
+      return;
+    }
+    const { courseId, name, description, pinsheetTemplateId, pinsheetTemplateType } = template;
+    this.savePinsheetTemplate(
+      { courseId, name, description, pinsheetTemplateId, pinsheetTemplateType },
+      false,
+    );
+  }
+
+  saveCustomHoleLocations(): void {
+    const list = getHoleLocationListToSave(this.form.controls.holes.controls, false);
+    if (!list.length || !this.course) return;
+    this.startSaving();
+    this.holeLocationsService
+      .saveHoleLocations(this.course.courseId, list)
+      .pipe(finalize(() => this.endSaving()))
+      .subscribe({
+        next: (reply) => {
+          // Only a reply naming every green sent says they were all saved.
+          if (!Array.isArray(reply) || reply.length !== list.length) {
+            this.uiService.showErrorAlert('There was an error saving the hole locations.');
+            return;
+          }
+          this.uiService.showInfoAlert('Custom hole locations have been saved.');
+          this.isLocationUpdate.set(false);
+          list.forEach((item, k) => this.takeSaved(item.greenId, reply[k]));
+        },
+        error: () => this.uiService.showErrorAlert('There was an error saving the hole locations.'),
+      });
+  }
+
+  savePinsheetTemplate(template: PinsheetTemplate, all: boolean): void {
+    const holeLocations = getHoleLocationListToSave(this.form.controls.holes.controls, all);
+    if (!holeLocations.length) return;
+    this.startSaving();
+    this.pinsheetsService
+      .savePinsheetTemplate({ ...template, holeLocations })
+      .pipe(finalize(() => this.endSaving()))
+      .subscribe({
+        next: (saved) => {
+          this.updateSarvelTemplates(saved, false);
+          this.uiService.showInfoAlert('The template has been saved.');
+          this.isLocationUpdate.set(false);
+          this.form.controls.templateId!.setValue(saved.pinsheetTemplateId);
+        },
+        error: () => this.uiService.showErrorAlert('There was an error saving the template.'),
+      });
+  }
+
+  updateSarvelTemplates(template: PinsheetTemplate, removed: boolean): void {
+    if (!template?.pinsheetTemplateId || !this.pinsheet) return;
+    const templates = updateTemplates(this.templates(), template, removed);
+    this.templates.set(templates);
+    this.pinsheet = { ...this.pinsheet, templates };
+    this.sarvelHoleDialogService.SetPinsheet(this.pinsheet);
+  }
+
+  saveAs(): void {
+    this.stringDialogService
+      .openDialog({
+        nameOfField: 'Template Name',
+        instruction: 'Enter a name for the new template.',
+        allowCancel: true,
+      })
+      .afterClosed()
+      .subscribe((name) => {
+        if (!name || !this.course) return;
+        this.uiService.showInfoAlert(
+          'The template is saving and will take a few moments to save all the hole locations.',
+        );
+        this.savePinsheetTemplate(
+          {
+            courseId: this.course.courseId,
+            name,
+            description: '',
+            pinsheetTemplateId: 0,
+            pinsheetTemplateType: PinsheetTemplateTypeEnum.User,
+          },
+          true,
+        );
+      });
+  }
+
+  delete(): void {
+    const id = Number(this.form.controls.templateId!.value);
+    if (id === 0) {
+      this.uiService.showErrorAlert('You are unable to delete live hole locations.');
+      return;
+    }
+    const template = findTemplate(this.templates(), id);
+    if (!template || template.isGlobal) {
+      this.uiService.showErrorAlert('[G]lobal templates cannot be deleted.');
+      return;
+    }
+    const { courseId, name, description, pinsheetTemplateId, pinsheetTemplateType } = template;
+    this.confirm('Delete Template', 'Are you sure you want to delete this template?')
+      .pipe(
+        filter(Boolean),
+        switchMap(() => {
+          this.progressService.show(true);
+          return this.pinsheetsService
+            .removePinsheetTemplate({
+              courseId,
+              name,
+              description,
+              pinsheetTemplateId,
+              pinsheetTemplateType,
+            })
+            .pipe(finalize(() => this.progressService.show(false)));
+        }),
+      )
+      .subscribe({
+        next: (removed) => {
+          if (!removed) {
+            this.uiService.showErrorAlert('There was an error deleting the template.');
+            return;
+          }
+          this.updateSarvelTemplates(template, true);
+          // The edits belonged to the deleted template: the current locations come back unasked.
+          this.isLocationUpdate.set(false);
+          this.form.controls.templateId!.setValue(0);
+        },
+        error: () => this.uiService.showErrorAlert('There was an error deleting the template.'),
+      });
+  }
+
+  saveGameHoles(isHoleLocation: boolean): void {
+    const onePuttGameId = this.marketing?.games?.[0]?.onePuttGameId;
+    this.confirm(
+      'Confirm Game Save',
+      'Saving these locations will update the last game assigned to this course.',
+    )
+      .pipe(filter(Boolean))
+      .subscribe(() => {
+        const holes = this.form.controls.holes.controls;
+        if (!holes.length || !onePuttGameId) return;
+        this.startSaving();
+        this.gamesService
+          .saveOnePuttGameGreens(gameGreens(holes, onePuttGameId, isHoleLocation))
+          .pipe(finalize(() => this.endSaving()))
+          .subscribe({
+            next: () => {
+              this.uiService.showInfoAlert('The locations have been saved to the game.');
+              this.revertChanged();
+            },
+            error: () =>
+              this.uiService.showErrorAlert('There was an error saving the game locations.'),
+          });
+      });
+  }
+
+  /** Opens a hole in the dialog, on the green view from the Zoom button. */
+  clickPutt(holeNumber: number, isPutt: boolean): void {
+    const go$ = this.isLocationUpdate()
+      ? this.confirmUnsavedChanges().pipe(
+          map((ok) => {
+            if (ok) this.isLocationUpdate.set(false);
+            return ok;
+          }),
+        )
+      : of(true);
+    go$.pipe(filter(Boolean)).subscribe(() => {
+      void this.router.navigate(['hole', holeNumber], {
+        relativeTo: this.route,
+        queryParams: { putt: isPutt, templateId: Number(this.form.controls.templateId!.value) },
+      });
+    });
+  }
+
+  print(): void {
+    const go$ = this.isLocationUpdate()
+      ? this.confirm(
+          UNSAVED,
+          'Are you sure you want to print without saving your changes?  Prints only contain saved hole locations.',
+        )
+      : of(true);
+    go$
+      .pipe(
+        filter(Boolean),
+        switchMap(() =>
+          this.sarvelPrintDialogService.open({
+            printers: this.profileHelperService.snapshot?.printers ?? this.member?.printers ?? [],
+            courseDetail: this.course!,
+            templates: this.templates(),
+            currentTemplate: this.currentTemplate(),
+          }),
+        ),
+        switchMap((ref) => ref.afterClosed()),
+      )
+      .subscribe((result) => {
+        if (result && this.course)
+          void this.router.navigate(['/courses', this.course.courseId, 'prints']);
+      });
+  }
+
+  private confirm(title: string, message: string): Observable<boolean> {
+    return this.confirmDialogService
+      .openConfirmDialog({ title, message })
+      .afterClosed()
+      .pipe(map((ok) => ok === true));
+  }
+
+  /** Every edited green back to its baseline. */
+  private revertChanged(): void {
+    for (const group of this.form.controls.holes.controls) {
+      if (!group.controls.isChanged.value) continue;
+      const baseline = { ...group.controls.originalLocation.value };
+      group.controls.originalLocation.setValue(baseline);
+      group.controls.location.setValue({ ...baseline });
+      group.controls.isChanged.setValue(false);
+    }
+    this.isLocationUpdate.set(false);
+  }
+
+  /** A saved green: its record becomes the cached current location and its location the baseline. */
+  private takeSaved(greenId: number, saved: HoleLocation): void {
+    const hole = this.pinsheet?.holes.find((h) => h.greenId === greenId);
+    if (hole) hole.holeLocation = saved;
+    const group = this.groupOf(greenId);
+    if (!group) return;
+    group.patchValue(savedLocationValues(saved));
+    group.controls.originalLocation.setValue({ ...group.controls.location.value });
+  }
+
+  private groupOf(greenId: number): PinsheetHoleForm | undefined {
+    return this.form.controls.holes.controls.find(
+      (g) => g.controls.greenId.value === Number(greenId),
+    );
+  }
+
+  private startSaving(): void {
+    this.progressService.show(true);
+    this.isLoading.set(true);
+  }
+
+  private endSaving(): void {
+    this.progressService.show(false);
+    this.isLoading.set(false);
+  }
+
+  private refreshFigures(): void {
+    this.figures.set(
+      this.form.controls.holes.controls.map((group) => {
+        const v = group.getRawValue();
+        return {
+          slope: v.slope ? `${cardFigure(v.slope)}%` : 'N/A',
+          middle: cardFigure(v.centere),
+          edge: cardFigure(v.edgee),
+          pinNumber: v.pinNumber,
+        };
+      }),
+    );
   }
 }

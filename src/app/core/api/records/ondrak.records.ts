@@ -11,16 +11,28 @@ export interface OndrakJack {
 
 export interface OndrakPresetJack {
   ondrakJackId: number;
+  /** Counted from 0; screens show it plus 1. */
+  jackIndex?: number;
   elevation: number;
 }
 
 export interface OndrakPreset {
   ondrakPresetId: number;
   ondrakId: number;
-  name: string;
-  description?: string;
+  name: string | null;
+  description?: string | null;
   isActive: boolean;
   jacks: OndrakPresetJack[];
+}
+
+/** A preset as the save sends it: only the jacks whose elevation is sent. */
+export interface OndrakPresetSave {
+  name: string | null;
+  ondrakId: number;
+  ondrakPresetId: number;
+  description: string | null;
+  isActive: boolean;
+  jacks: { ondrakJackId: number; elevation: number }[];
 }
 
 export interface OndrakHole {
@@ -66,5 +78,5 @@ export interface OndrakConfigLogEntry {
 
 export interface OndrakProjectionLogEntry {
   createdOn: string;
-  projectionData: unknown;
+  projectionData: string;
 }

@@ -1,0 +1,79 @@
+import { expect, test } from '../support/stand-in';
+
+const param = (query: [string, string][], key: string) => query.find(([k]) => k === key)?.[1];
+
+test.describe('near me', () => {
+  test.use({ geolocation: { latitude: 35.3, longitude: -79.3 }, permissions: ['geolocation'] });
+
+  test('asks with the position and shows miles; off asks without it and stays off', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await page.goto('/courses/search?keyword=pine');
+    const nearMe = page.getByRole('button', { name: /Near me/ });
+    await expect(nearMe).toHaveAccessibleName('Near me on');
+    await expect(page.getByRole('listitem').first()).toContainText('miles)');
+    const located = await standIn.journal('courses/getByKeywordAndLocation');
+    expect(located.length).toBeGreaterThan(0);
+    expect(located.at(-1)!.query.map(([k]) => k)).toEqual([
+      'keywords',
+      'latitude',
+      'longitude',
+      'offset',
+      'rows',
+    ]);
+
+    await standIn.clearJournal();
+    await nearMe.click();
+    await expect(nearMe).toHaveAccessibleName('Near me off');
+    await expect.poll(async () => (await standIn.journal('courses/getByKeyword')).length).toBe(1);
+    expect(param((await standIn.journal('courses/getByKeyword'))[0].query, 'keywords')).toBe(
+      'pine',
+    );
+
+    // The user's "off" holds when the device moves.
+    await context.setGeolocation({ latitude: 35.4, longitude: -79.5 });
+    await page.waitForTimeout(600);
+    await expect(nearMe).toHaveAccessibleName('Near me off');
+    expect(await standIn.journal('courses/getByKeywordAndLocation')).toHaveLength(0);
+  });
+});
+
+test('without a position the search runs on the text alone', async ({ page, standIn }) => {
+  await page.goto('/courses/search?keyword=harbor');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Harbor Links' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Near me off' })).toBeVisible();
+  expect(await standIn.journal('courses/getByKeywordAndLocation')).toHaveLength(0);
+  await expect(page.getByPlaceholder('Search Courses')).toHaveValue('harbor');
+});
+
+test('a failed page shows its alert and the next search asks again', async ({ page, standIn }) => {
+  await standIn.fail('courses/getByKeyword');
+  await page.goto('/courses/search?keyword=harbor');
+  await expect(page.getByText('An error occurred fetching courses.')).toBeVisible();
+  await page.getByPlaceholder('Search Courses').fill('cedar');
+  await expect(
+    page.getByRole('listitem').filter({ hasText: 'Cedar Point Golf Club' }),
+  ).toBeVisible();
+});
+
+test('a course known only by its GPS source opens its Garmin address', async ({ page }) => {
+  await page.goto('/courses/search?keyword=sandpiper');
+  await page.getByRole('listitem').filter({ hasText: 'Sandpiper Dunes Golf Course' }).click();
+  await expect(page).toHaveURL(/\/courses\/gm\/7701\/info$/);
+});
+
+test('typing searches after a pause and Back returns to the text', async ({ page, standIn }) => {
+  await page.goto('/courses/search');
+  await page.getByPlaceholder('Search Courses').fill('oak');
+  await expect
+    .poll(async () =>
+      (await standIn.journal('courses/getByKeyword')).map((e) => param(e.query, 'keywords')),
+    )
+    .toContain('oak');
+  await page.getByRole('listitem').first().click();
+  await expect(page).toHaveURL(/\/courses\/\d+\/info$/);
+  await page.goBack();
+  await expect(page.getByPlaceholder('Search Courses')).toHaveValue('oak');
+});

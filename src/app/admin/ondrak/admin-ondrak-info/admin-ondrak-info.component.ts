@@ -1,0 +1,193 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Subscription, finalize } from 'rxjs';
+import { OndrakService } from '../../../core/api/ondrak.service';
+import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
+import { serverMessage } from '../../../core/api/server-message';
+import { ProgressService } from '../../../core/state/progress.service';
+import { UiService } from '../../../core/state/ui.service';
+import { MemberPickerService } from '../../../dialogs/member-picker.service';
+import { AppValidators } from '../../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { infoBody, isEmptyAnswer, type InfoFormValue } from '../ondrak-admin-rules';
+import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
+
+type Num = FormControl<number | null | undefined>;
+
+export type InfoForm = FormGroup<{
+  name: FormControl<string>;
+  isActive: FormControl<boolean | null | undefined>;
+  memberId: Num;
+  length: Num;
+  width: Num;
+  minElevation: Num;
+  maxElevation: Num;
+  elevationMargin: Num;
+  jackCount: Num;
+}>;
+
+/** The unit's own data, built in the order the save sends it. */
+export function createInfoForm(ondrak: OndrakUnit): InfoForm {
+  const form: InfoForm = new FormGroup({
+    name: new FormControl(ondrak.name ?? '', {
+      nonNullable: true,
+      validators: [
+        AppValidators.required('A name is required.'),
+        AppValidators.maxLength(50, 'Only 50 characters please.'),
+      ],
+    }),
+    isActive: new FormControl(ondrak.isActive),
+    memberId: new FormControl(ondrak.memberId, [AppValidators.required('A member is required.')]),
+    length: new FormControl(ondrak.length, [
+      AppValidators.required('A length is required.'),
+      aboveZero,
+    ]),
+    width: new FormControl(ondrak.width, [
+      AppValidators.required('A width is required.'),
+      aboveZero,
+    ]),
+    minElevation: new FormControl(ondrak.minElevation, [
+      AppValidators.required('A min elevation is required.'),
+      minNotAboveMax,
+    ]),
+    maxElevation: new FormControl(ondrak.maxElevation, [
+      AppValidators.required('A max elevation is required.'),
+    ]),
+    elevationMargin: new FormControl(ondrak.elevationMargin, [
+      AppValidators.required('A elevation margin is required.'),
+    ]),
+    jackCount: new FormControl(ondrak.jackCount, [
+      AppValidators.required('A jack count is required.'),
+      wholeAtLeastOne,
+    ]),
+  });
+  // The order check of the min elevation reads the max elevation too.
+  form.controls.maxElevation.valueChanges.subscribe(() => {
+    form.controls.minElevation.updateValueAndValidity({ emitEvent: false });
+    form.controls.minElevation.markAsTouched();
+  });
+  form.controls.minElevation.updateValueAndValidity({ emitEvent: false });
+  return form;
+}
+
+/** The number fields in screen order; a field with a check shows that check's message. */
+const NUMBER_FIELDS = [
+  { name: 'width', label: 'Width', step: 0.1, min: 0, check: 'aboveZero' },
+  { name: 'length', label: 'Length', step: 0.1, min: 0, check: 'aboveZero' },
+  { name: 'maxElevation', label: 'Max Elevation', step: 0.1, min: 0, check: null },
+  { name: 'minElevation', label: 'Min Elevation', step: 0.1, min: 0, check: 'elevationOrder' },
+  { name: 'elevationMargin', label: 'Elevation Margin', step: 0.1, min: 0, check: null },
+  { name: 'jackCount', label: 'Jack Count', step: 1, min: 1, check: 'wholeAtLeastOne' },
+] as const;
+
+/** The information tab: where a unit is created and its own data corrected. */
+@Component({
+  selector: 'admin-ondrak-info',
+  imports: [
+    ReactiveFormsModule,
+    MatCardModule,
+    MatToolbarModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSlideToggleModule,
+    MatButtonModule,
+    MatIconModule,
+    ErrorForDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-ondrak-info.component.html',
+  styleUrl: './admin-ondrak-info.component.scss',
+})
+export class AdminOndrakInfoComponent {
+  private readonly ondrakService = inject(OndrakService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly memberPickerService = inject(MemberPickerService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly numberFields = NUMBER_FIELDS;
+  readonly ondrak = signal<OndrakUnit>({ ondrakId: 0, name: '' });
+  readonly form = signal<InfoForm | null>(null);
+  readonly isDisabled = signal(true);
+  readonly memberName = signal<string | null>(null);
+  readonly hasMember = signal(false);
+  private formWatch: Subscription | null = null;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.ondrak.set({ ...(data['detail'] as OndrakUnit) });
+        this.createForm();
+      });
+  }
+
+  createForm(): void {
+    const form = createInfoForm(this.ondrak());
+    this.formWatch?.unsubscribe();
+    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.isDisabled.set(form.invalid);
+      this.hasMember.set(!!form.controls.memberId.value);
+    });
+    this.isDisabled.set(true);
+    this.memberName.set(this.ondrak().memberName ?? null);
+    this.hasMember.set(!!form.controls.memberId.value);
+    this.form.set(form);
+  }
+
+  clickAddMember(): void {
+    this.memberPickerService
+      .openPicker({ selectMultiple: false })
+      .afterClosed()
+      .subscribe((members) => {
+        const member = members?.[0];
+        if (!member) return;
+        this.ondrak.update((ondrak) => ({ ...ondrak, memberName: member.name }));
+        this.memberName.set(member.name);
+        this.form()?.controls.memberId.setValue(member.memberId);
+      });
+  }
+
+  submit(): void {
+    const form = this.form();
+    if (!form || this.isDisabled()) return;
+    form.setErrors(null);
+    if (form.invalid) return;
+    const body = infoBody(this.ondrak().ondrakId ?? 0, form.getRawValue() as InfoFormValue);
+    this.progressService.show(true);
+    this.isDisabled.set(true);
+    this.ondrakService
+      .saveOndrak(body)
+      .pipe(
+        finalize(() => {
+          this.isDisabled.set(true);
+          this.progressService.show(false);
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (isEmptyAnswer(answer)) {
+            this.uiService.showErrorAlert('There was an error saving the Ondrak.');
+            return;
+          }
+          this.uiService.showInfoAlert('The Ondrak has been saved.');
+          if (!body.ondrakId) void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
+        },
+        error: (error: unknown) => {
+          this.uiService.showErrorAlert(
+            serverMessage(error) || 'There was an error saving the Ondrak.',
+          );
+        },
+      });
+  }
+}

@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { ActivatedRoute } from '@angular/router';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { BehaviorSubject } from 'rxjs';
+import { API_ROOT_URL } from '../../../core/api/api-root';
+import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
+import { UiService } from '../../../core/state/ui.service';
+import { OndrakHelperService } from '../ondrak-helper.service';
+import { AdminOndrakJacksComponent } from './admin-ondrak-jacks.component';
+
+const ROOT = 'http://api/';
+const unit = (): OndrakUnit => ({
+  ondrakId: 701,
+  name: 'Studio',
+  jacks: [0, 1, 2].map((i) => ({
+    ondrakJackId: 70101 + i,
+    ondrakId: 701,
+    jackIndex: i,
+    offsetWidth: 0.5,
+    offsetLength: 0.75 + i,
+    isActive: i !== 2,
+  })),
+});
+
+describe('AdminOndrakJacksComponent', () => {
+  async function setUp() {
+    const alerts: string[] = [];
+    const infos: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ROOT_URL, useValue: ROOT },
+        OndrakHelperService,
+        {
+          provide: UiService,
+          useValue: {
+            showErrorAlert: (m: string) => alerts.push(m),
+            showInfoAlert: (m: string) => infos.push(m),
+          },
+        },
+        {
+          provide: ActivatedRoute,
+          useValue: { parent: { data: new BehaviorSubject({ detail: unit() }) } },
+        },
+      ],
+    });
+    TestBed.inject(OndrakHelperService).refreshData(unit());
+    const fixture = TestBed.createComponent(AdminOndrakJacksComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    return {
+      fixture,
+      alerts,
+      infos,
+      http: TestBed.inject(HttpTestingController),
+      inputs: await loader.getAllHarnesses(MatInputHarness),
+      save: await loader.getHarness(MatButtonHarness.with({ text: 'SAVE' })),
+    };
+  }
+
+  it('numbers the rows from 1 and keeps SAVE off until a row is edited', async () => {
+    const { fixture, save, inputs } = await setUp();
+    const numbers = [...fixture.nativeElement.querySelectorAll('.jack-number')].map((e: Element) =>
+      e.textContent?.trim(),
+    );
+    expect(numbers).toEqual(['1', '2', '3']);
+    expect(inputs).toHaveLength(6);
+    expect(await save.isDisabled()).toBe(true);
+  });
+
+  it('sends the two changed rows as numbers, each with its own active state, then reloads the unit', async () => {
+    const { http, inputs, save, infos } = await setUp();
+    await inputs[0].setValue('1.25');
+    await inputs[5].setValue('4');
+    await save.click();
+    const req = http.expectOne(`${ROOT}ondrak/saveOndrakJacks`);
+    expect(req.request.body).toEqual([
+      {
+        ondrakJackId: 70101,
+        jackIndex: 0,
+        isActive: true,
+        offsetLength: 0.75,
+        offsetWidth: 1.25,
+        ondrakId: 701,
+      },
+      {
+        ondrakJackId: 70103,
+        jackIndex: 2,
+        isActive: false,
+        offsetLength: 4,
+        offsetWidth: 0.5,
+        ondrakId: 701,
+      },
+    ]);
+    req.flush(true);
+    expect(infos).toEqual(['Jacks have been saved.']);
+    http
+      .expectOne(
+        (r) => r.url === `${ROOT}ondrak/getOndrakDetail` && r.params.get('ondrakId') === '701',
+      )
+      .flush(unit());
+    expect(await save.isDisabled()).toBe(true);
+    // The rows stay as typed after the reload.
+    expect(await inputs[0].getValue()).toBe('1.25');
+  });
+
+  it('marks a blank offset and sends nothing until it is mended', async () => {
+    const { fixture, http, inputs, save } = await setUp();
+    await inputs[1].setValue('');
+    await save.click();
+    http.expectNone(`${ROOT}ondrak/saveOndrakJacks`);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('A number is required.');
+    await inputs[1].setValue('2');
+    await save.click();
+    http.expectOne(`${ROOT}ondrak/saveOndrakJacks`).flush(true);
+    http.expectOne((r) => r.url === `${ROOT}ondrak/getOndrakDetail`).flush(unit());
+  });
+
+  it.each([
+    ['fails', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'x' })],
+    ['answers false', (r: TestRequest) => r.flush(false)],
+  ])(
+    'when the save %s: the alert, no reload, SAVE stays on and the value stays',
+    async (_what, answer) => {
+      const { http, inputs, save, alerts } = await setUp();
+      await inputs[2].setValue('3.5');
+      await save.click();
+      answer(http.expectOne(`${ROOT}ondrak/saveOndrakJacks`));
+      expect(alerts).toEqual(['There was an error saving the jacks.']);
+      http.expectNone(`${ROOT}ondrak/getOndrakDetail`);
+      expect(await save.isDisabled()).toBe(false);
+      expect(await inputs[2].getValue()).toBe('3.5');
+    },
+  );
+});

@@ -1,0 +1,139 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { finalize } from 'rxjs';
+import { OndrakService } from '../../../core/api/ondrak.service';
+import type { OndrakJack, OndrakUnit } from '../../../core/api/records/ondrak.records';
+import { ProgressService } from '../../../core/state/progress.service';
+import { UiService } from '../../../core/state/ui.service';
+import { ViewportService } from '../../../core/state/viewport.service';
+import { OndrakHelperService } from '../ondrak-helper.service';
+import { getJacksToSave, isEmptyAnswer, type JackEntry } from '../ondrak-admin-rules';
+import { OndrakJackComponent, offsetNumber } from '../ondrak-jack/ondrak-jack.component';
+
+type JackForm = FormGroup<{
+  ondrakJackId: FormControl<number>;
+  jackIndex: FormControl<number>;
+  offsetWidth: FormControl<number | null>;
+  offsetLength: FormControl<number | null>;
+  isActive: FormControl<boolean>;
+  isChanged: FormControl<boolean>;
+}>;
+
+export type JacksForm = FormGroup<{ jacks: FormArray<JackForm> }>;
+
+/** The unit's jacks with their positions; the changed rows are saved in one call. */
+@Component({
+  selector: 'admin-ondrak-jacks',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatToolbarModule,
+    OndrakJackComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-ondrak-jacks.component.html',
+  styleUrl: './admin-ondrak-jacks.component.scss',
+})
+export class AdminOndrakJacksComponent {
+  private readonly ondrakService = inject(OndrakService);
+  private readonly ondrakHelperService = inject(OndrakHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly viewport = toSignal(inject(ViewportService).viewPort$, { requireSync: true });
+
+  readonly isMobile = computed(() => !!this.viewport().isMobile);
+  readonly isTablet = computed(() => !!this.viewport().isTablet);
+  ondrak: OndrakUnit | null = null;
+  readonly form = signal<JacksForm | null>(null);
+  readonly isJacksUpdated = signal(false);
+  readonly isLoading = signal(false);
+  private hasRouteData = false;
+
+  constructor() {
+    // A refresh replaces the record but not the rows: what is on screen stays, marks included.
+    this.ondrakHelperService
+      .onRefreshData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.hasRouteData) this.ondrak = this.ondrakHelperService.ondrakSnapshot;
+      });
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.hasRouteData = true;
+        this.ondrak = this.ondrakHelperService.ondrakSnapshot;
+        this.form.set(this.createForm());
+        this.isJacksUpdated.set(false);
+      });
+  }
+
+  get jacks(): FormArray<JackForm> | null {
+    return this.form()?.controls.jacks ?? null;
+  }
+
+  createForm(): JacksForm {
+    return new FormGroup({
+      jacks: new FormArray((this.ondrak?.jacks ?? []).map((jack) => this.createJackForm(jack))),
+    });
+  }
+
+  createJackForm(jack: OndrakJack): JackForm {
+    return new FormGroup({
+      ondrakJackId: new FormControl(jack.ondrakJackId, { nonNullable: true }),
+      jackIndex: new FormControl(Number(jack.jackIndex), { nonNullable: true }),
+      offsetWidth: new FormControl<number | null>(jack.offsetWidth ?? null, [offsetNumber]),
+      offsetLength: new FormControl<number | null>(jack.offsetLength ?? null, [offsetNumber]),
+      isActive: new FormControl(jack.isActive !== false, { nonNullable: true }),
+      isChanged: new FormControl(false, { nonNullable: true }),
+    });
+  }
+
+  jackUpdated(): void {
+    this.isJacksUpdated.set(true);
+  }
+
+  getJacksToSave(isAll = false): OndrakJack[] {
+    const entries = (this.jacks?.getRawValue() ?? []) as JackEntry[];
+    return getJacksToSave(entries, this.ondrak?.ondrakId ?? 0, isAll);
+  }
+
+  saveJacks(): void {
+    const form = this.form();
+    if (!form || this.isLoading()) return;
+    // A row with a blank or stray offset is marked and nothing goes out until it is mended.
+    if (form.invalid) {
+      form.markAllAsTouched();
+      return;
+    }
+    const jacks = this.getJacksToSave();
+    if (!jacks.length) return;
+    this.progressService.show(true);
+    this.isLoading.set(true);
+    this.ondrakService
+      .saveOndrakJacks(jacks)
+      .pipe(
+        finalize(() => {
+          this.progressService.show(false);
+          this.isLoading.set(false);
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (isEmptyAnswer(answer)) {
+            this.uiService.showErrorAlert('There was an error saving the jacks.');
+            return;
+          }
+          this.uiService.showInfoAlert('Jacks have been saved.');
+          this.isJacksUpdated.set(false);
+          this.ondrakHelperService.reload(this.ondrak?.ondrakId ?? 0);
+        },
+        error: () => this.uiService.showErrorAlert('There was an error saving the jacks.'),
+      });
+  }
+}

@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, of, switchMap, take, throwError } from 'rxjs';
+import { OndrakService } from '../../core/api/ondrak.service';
+import type { OndrakUnit } from '../../core/api/records/ondrak.records';
+import { EntityHelper, isLoadError } from '../../core/entities/entity-helper';
+
+export const ONDRAK_FETCH_ERROR = 'There was an error fetching the Ondrak.';
+
+/** The unit that the detail page of the unit administration and its tabs share. */
+@Injectable()
+export class OndrakHelperService extends EntityHelper<OndrakUnit> {
+  private readonly ondrakService = inject(OndrakService);
+  protected readonly idField = 'ondrakId';
+
+  /** The kept unit; a new unit (id 0) is never one. */
+  get ondrakSnapshot(): OndrakUnit | null {
+    return this.record;
+  }
+
+  /** The kept unit, or a fresh load when forced or another id is asked; a failure fails the stream. */
+  getOndrakDetail(ondrakId: number, force = false): Observable<OndrakUnit> {
+    return this.loadDetail(
+      ondrakId,
+      force,
+      () => this.ondrakService.getOndrakDetail(ondrakId) as Observable<OndrakUnit>,
+      ONDRAK_FETCH_ERROR,
+    ).pipe(
+      switchMap((reply) => {
+        if (isLoadError(reply)) return throwError(() => new Error(ONDRAK_FETCH_ERROR));
+        // An answer without a unit leaves the pages nothing to show: it counts as a failure.
+        if (!reply || !(Number(reply.ondrakId) > 0)) {
+          this.reset();
+          this.uiService.showErrorAlert(ONDRAK_FETCH_ERROR);
+          return throwError(() => new Error(ONDRAK_FETCH_ERROR));
+        }
+        return of(reply);
+      }),
+    );
+  }
+
+  /** A forced load after a save elsewhere; a failure has shown its alert and the pages keep their record. */
+  reload(ondrakId: number): void {
+    this.getOndrakDetail(ondrakId, true)
+      .pipe(take(1))
+      .subscribe({ error: () => undefined });
+  }
+
+  refreshData(ondrak?: OndrakUnit | null): void {
+    this.keep(ondrak);
+  }
+
+  onRefreshData(): Observable<void> {
+    return this.changes.asObservable();
+  }
+}

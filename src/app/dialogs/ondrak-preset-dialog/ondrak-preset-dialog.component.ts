@@ -1,0 +1,163 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+} from '@angular/forms';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { finalize } from 'rxjs';
+import { OndrakService } from '../../core/api/ondrak.service';
+import type { OndrakPreset, OndrakPresetJack } from '../../core/api/records/ondrak.records';
+import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { ViewportService } from '../../core/state/viewport.service';
+import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { ConfirmDialogService } from '../confirm-dialog.service';
+import type { OndrakPresetDialogData } from '../dialog-data';
+import { PresetJackComponent } from '../preset-jack/preset-jack.component';
+import { elevationRangeError, presetBody, type PresetFormValue } from './ondrak-preset-rules';
+
+type JackForm = FormGroup<{
+  ondrakJackId: FormControl<number>;
+  jackIndex: FormControl<number>;
+  isChanged: FormControl<boolean>;
+  elevation: FormControl<number | null>;
+}>;
+
+type PresetForm = FormGroup<{
+  name: FormControl<string | null>;
+  description: FormControl<string | null>;
+  isActive: FormControl<boolean>;
+  jacks: FormArray<JackForm>;
+}>;
+
+const SAVE_ERROR = 'There was an error saving the preset.';
+
+/** Edits or creates one preset of a unit: its name, description, state and jack elevations. */
+@Component({
+  selector: 'ondrak-preset-dialog',
+  imports: [
+    ReactiveFormsModule,
+    MatDialogModule,
+    MatButtonModule,
+    MatIconModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSlideToggleModule,
+    ErrorForDirective,
+    PresetJackComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ondrak-preset-dialog.component.html',
+  styleUrl: './ondrak-preset-dialog.component.scss',
+})
+export class OndrakPresetDialogComponent {
+  readonly dialogData = inject<OndrakPresetDialogData>(MAT_DIALOG_DATA);
+  readonly dialogRef = inject<MatDialogRef<OndrakPresetDialogComponent, boolean>>(MatDialogRef);
+  private readonly ondrakService = inject(OndrakService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+
+  readonly preset: OndrakPreset = this.dialogData.ondrakPreset;
+  readonly form: PresetForm = this.createForm();
+  readonly isChanged = signal(false);
+  readonly isDisabled = signal(true);
+  /** Set from the click until the answer: a second click makes no second preset. */
+  readonly isSaving = signal(false);
+  readonly isLoaded = signal(false);
+  private readonly viewport = toSignal(inject(ViewportService).viewPort$, { requireSync: true });
+  readonly isMobile = computed(() => !!this.viewport().isMobile);
+  readonly isTablet = computed(() => !!this.viewport().isTablet);
+
+  constructor() {
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.isChanged.set(true);
+      this.isDisabled.set(this.form.invalid);
+    });
+    this.isLoaded.set(true);
+  }
+
+  get jacks(): FormArray<JackForm> {
+    return this.form.controls.jacks;
+  }
+
+  createForm(): PresetForm {
+    return new FormGroup({
+      name: new FormControl<string | null>(this.preset.name ?? null),
+      description: new FormControl<string | null>(this.preset.description ?? null),
+      isActive: new FormControl<boolean>(!!this.preset.isActive, { nonNullable: true }),
+      jacks: new FormArray((this.preset.jacks ?? []).map((jack) => this.createJackForm(jack))),
+    });
+  }
+
+  createJackForm(jack: OndrakPresetJack): JackForm {
+    const { minElevation, maxElevation } = this.dialogData;
+    const inRange = (control: AbstractControl): ValidationErrors | null => {
+      const message = elevationRangeError(control.value, minElevation, maxElevation);
+      return message ? { elevationRange: { errorMessage: message } } : null;
+    };
+    return new FormGroup({
+      ondrakJackId: new FormControl(jack.ondrakJackId, { nonNullable: true }),
+      jackIndex: new FormControl(Number(jack.jackIndex ?? 0), { nonNullable: true }),
+      isChanged: new FormControl(false, { nonNullable: true }),
+      elevation: new FormControl<number | null>(jack.elevation ?? null, [inRange]),
+    });
+  }
+
+  submit(): void {
+    if (this.isSaving() || this.isDisabled()) return;
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const body = presetBody(this.preset, this.form.getRawValue() as PresetFormValue);
+    this.progressService.show(true);
+    this.isSaving.set(true);
+    this.ondrakService
+      .saveOndrakPreset(body)
+      .pipe(
+        finalize(() => {
+          this.progressService.show(false);
+          this.isSaving.set(false);
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer === null || answer === undefined || answer === false) {
+            this.uiService.showErrorAlert(SAVE_ERROR);
+            return;
+          }
+          this.uiService.showInfoAlert('The Preset has been saved');
+          this.dialogRef.close(true);
+        },
+        error: () => this.uiService.showErrorAlert(SAVE_ERROR),
+      });
+  }
+
+  cancelForm(): void {
+    if (!this.isChanged()) {
+      this.dialogRef.close(false);
+      return;
+    }
+    this.confirmDialogService
+      .openConfirmDialog({
+        title: 'Close without Saving?',
+        message:
+          'Are you sure you want to close this window without saving?  Click OK to continue without saving.',
+      })
+      .afterClosed()
+      .subscribe((ok) => {
+        if (ok === true) this.dialogRef.close(false);
+      });
+  }
+}
