@@ -1,6 +1,7 @@
-// Drags each cursor of the range view through 200 moves and places 50 pins on pin-sheet greens
-// in Chromium, and prints the slowest and the 95th-percentile time from an input to the next
-// painted frame, without and with a 4× CPU slowdown. A figure to watch, not a timed test.
+// Drags each cursor of the range view through 200 moves, places 50 pins on pin-sheet greens and
+// 50 on the Sarvel page's cards in Chromium, and prints the slowest and the 95th-percentile time
+// from an input to the next painted frame, without and with a 4× CPU slowdown. A figure to watch,
+// not a timed test. `npm run bench:sarvel-card` measures the Sarvel cards alone.
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
 // own network namespace:  /work/tools/isolated npm run bench:hole-drag
@@ -78,9 +79,9 @@ async function dragCursors(page: Page): Promise<number[]> {
   return takeTimes(page);
 }
 
-/** `PINS` clicks spread over the greens of a pin sheet. */
-async function placePins(page: Page): Promise<number[]> {
-  await openInApp(page, '/_host/pin-sheet?courseId=101');
+/** `PINS` clicks spread over the greens of a page of cards. */
+async function placePins(page: Page, path = '/_host/pin-sheet?courseId=101'): Promise<number[]> {
+  await openInApp(page, path);
   await page.locator('pinsheet-green .pinBoxReady').first().waitFor();
   await page.waitForTimeout(500);
   await takeTimes(page);
@@ -93,6 +94,8 @@ async function placePins(page: Page): Promise<number[]> {
   }
   return (await takeTimes(page)).slice(-PINS);
 }
+
+const sarvelOnly = process.argv.includes('sarvel');
 
 async function main() {
   const api = await startServer(5100);
@@ -117,14 +120,18 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const target = rate === 1 ? 16 : 50;
       console.log(`CPU ${rate}×, target ${target} ms`);
-      console.log(
-        '  range cursors, input to next painted frame:',
-        JSON.stringify(summary(await dragCursors(page))),
-      );
-      console.log(
-        '  pin placements, input to next painted frame:',
-        JSON.stringify(summary(await placePins(page))),
-      );
+      if (!sarvelOnly) {
+        console.log(
+          '  range cursors, input to next painted frame:',
+          JSON.stringify(summary(await dragCursors(page))),
+        );
+        console.log(
+          '  pin placements, input to next painted frame:',
+          JSON.stringify(summary(await placePins(page))),
+        );
+      }
+      const cards = summary(await placePins(page, '/courses/101/sarvel'));
+      console.log('  Sarvel card clicks, input to next painted frame:', JSON.stringify(cards));
       await page.close();
     }
   } finally {

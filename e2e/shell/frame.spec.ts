@@ -51,7 +51,7 @@ test.describe('titles and headers', () => {
     await expect(page).toHaveURL(/\/courses$/);
     await standIn.signInAs(page, 'member');
     await page.goto('/home');
-    await expect(page).toHaveURL(/\/member$/);
+    await expect(page).toHaveURL(/\/member\/courses$/);
   });
 
   test('the member and admin areas send a visitor to the login page with the address', async ({

@@ -34,8 +34,9 @@ test.describe('administration areas', () => {
       await standIn.signInAs(page, who);
       for (const area of ['courses', 'reports']) {
         await page.goto(`/admin/${area}`);
-        // The root goes on through the home route to the member's own area.
-        await expect(page).toHaveURL(/\/member$/);
+        // The root goes on through the home route to the member's own area, whose guard opens
+        // the courses tab for a member who runs no hole-location software.
+        await expect(page).toHaveURL(/\/member\/courses$/);
       }
     });
   }

@@ -105,3 +105,57 @@ describe('range-finder picture', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('the first course for the Sarvel page', () => {
+  const sheetOf = async (who: string) => {
+    const res = await fetch(`${base}/api/connect/getToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `grant_type=password&username=${who}@example.com&password=${who}-pass`,
+    });
+    token = (await res.json()).access_token;
+    return (await get('pinsheets/getSarvelPinsheet', { courseId: 101 })).json();
+  };
+
+  it('has a numbered pin on every green and the member\'s own pins on holes 2 and 5', async () => {
+    const sheet = await sheetOf('member');
+    expect(sheet.holes.map((h: { holeLocation: { pinNumber: number } }) => h.holeLocation.pinNumber)).toEqual(
+      Array.from({ length: 18 }, (_, i) => (i % 6) + 1),
+    );
+    const custom = sheet.holes.filter((h: { holeLocation: { customHoleLocationId: number } }) => h.holeLocation.customHoleLocationId);
+    expect(custom.map((h: { holeNumber: number }) => h.holeNumber)).toEqual([2, 5]);
+    expect(custom[0].holeLocation.customOnLeftRight.on).toBeGreaterThan(0);
+  });
+
+  it('offers templates with a location for every green, in the pin sheet\'s order', async () => {
+    const sheet = await sheetOf('member');
+    const greens = sheet.holes.map((h: { greenId: number }) => h.greenId);
+    expect(sheet.templates.map((t: { name: string }) => t.name)).toEqual(['Tournament Sunday', 'Member Day']);
+    for (const t of sheet.templates) {
+      expect(t.holeLocations.map((h: { greenId: number }) => h.greenId)).toEqual(greens);
+      expect(t.holeLocations.every((h: { onLeftRight: { on: number } }) => h.onLeftRight.on > 0)).toBe(true);
+    }
+  });
+
+  it('answers a save of hole locations with one record per item, in the order sent', async () => {
+    await sheetOf('member');
+    const items = [10105, 10101, 10109].map((greenId, i) => ({ holeLocationId: 0, greenId, greenDataId: 1, x: i, y: -i, on: 0, left: 0, right: 0, approachAngle: 0, isGlobal: false }));
+    const res = await fetch(`${base}/api/holeLocations/saveHoleLocations?courseId=101`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(items),
+    });
+    const reply = await res.json();
+    expect(reply.map((r: { greenId: number }) => r.greenId)).toEqual([10105, 10101, 10109]);
+    expect(reply[1].customLocation).toMatchObject({ x: 1, y: -1 });
+  });
+
+  it('reads a game save flattened into the query', async () => {
+    await sheetOf('admin');
+    const qs = 'greens[0].greenId=10101&greens[0].onePuttGameGreenId=0&greens[0].onePuttGameId=601&greens[0].ballLocation.x=1.5&greens[0].ballLocation.y=-2';
+    const res = await fetch(`${base}/api/games/saveOnePuttGameGreens?${qs.replace(/\[/g, '%5B').replace(/\]/g, '%5D')}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    expect(res.status).toBe(200);
+    const game = await (await get('games/getOnePuttGameDetail', { onePuttGameId: 601 })).json();
+    expect(game.greens.find((g: { greenId: number }) => g.greenId === 10101).ballLocation).toEqual({ x: 1.5, y: -2 });
+  });
+});

@@ -9,13 +9,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { photoUrl } from '../../core/api/file-urls';
 import type { MemberDetail, ObrinCourse } from '../../core/api/records/member.records';
 import { AppConfig } from '../../core/config/app-config';
 import { AuthenticationService } from '../../core/signin/authentication.service';
+import { followProfile } from '../profile-follower';
 import { HeaderService } from '../../core/state/header.service';
 import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -90,21 +90,10 @@ export class MemberObrinComponent implements OnInit, AfterViewInit {
   readonly defaultPicture = './assets/profile.png';
 
   ngOnInit(): void {
-    const member = this.profileHelperService.snapshot;
-    if (member?.memberId) {
+    followProfile(this.profileHelperService, this.progressService, this.destroyRef, (member) => {
       this.member.set(member);
       this.isLoaded.set(true);
-    } else {
-      this.progressService.showSpinner(true);
-    }
-    this.profileHelperService
-      .onRefreshData()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.member.set(this.profileHelperService.snapshot);
-        this.isLoaded.set(true);
-        this.progressService.showSpinner(false);
-      });
+    });
   }
 
   ngAfterViewInit(): void {

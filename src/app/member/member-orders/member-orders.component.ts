@@ -9,9 +9,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import type { BasketSummary } from '../../core/api/records/order.records';
+import { followProfile } from '../profile-follower';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
@@ -81,19 +81,9 @@ export class MemberOrdersComponent implements OnInit, AfterViewInit {
   readonly rowText = orderRowText;
 
   ngOnInit(): void {
-    const member = this.profileHelperService.snapshot;
-    if (member?.memberId) {
-      this.take(member);
-    } else {
-      this.progressService.showSpinner(true);
-    }
-    this.profileHelperService
-      .onRefreshData()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.take(this.profileHelperService.snapshot);
-        this.progressService.showSpinner(false);
-      });
+    followProfile(this.profileHelperService, this.progressService, this.destroyRef, (member) =>
+      this.take(member),
+    );
   }
 
   ngAfterViewInit(): void {

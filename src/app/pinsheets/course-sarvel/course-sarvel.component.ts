@@ -14,7 +14,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSelectModule } from '@angular/material/select';
-import { Observable, filter, finalize, map, of, switchMap } from 'rxjs';
+import { Observable, filter, finalize, map, merge, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { GamesService } from '../../core/api/games.service';
 import { HoleLocationsService } from '../../core/api/hole-locations.service';
@@ -67,6 +67,16 @@ interface CardFigures {
   middle: string;
   edge: string;
   pinNumber: number | null;
+}
+
+function figuresOf(group: PinsheetHoleForm): CardFigures {
+  const c = group.controls;
+  return {
+    slope: c.slope.value ? `${cardFigure(c.slope.value)}%` : 'N/A',
+    middle: cardFigure(c.centere.value),
+    edge: cardFigure(c.edgee.value),
+    pinNumber: c.pinNumber.value,
+  };
 }
 
 /**
@@ -176,10 +186,21 @@ export class CourseSarvelComponent implements OnInit {
 
     this.form = this.createForm(pinsheet);
     this.holes.set(this.form.controls.holes.controls);
-    this.refreshFigures();
-    this.form.controls.holes.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.refreshFigures());
+    this.figures.set(this.form.controls.holes.controls.map((group) => figuresOf(group)));
+    // A card's figures change only with these fields: a pin placement leaves the other cards alone.
+    this.form.controls.holes.controls.forEach((group, i) => {
+      const c = group.controls;
+      merge(
+        c.slope.valueChanges,
+        c.centere.valueChanges,
+        c.edgee.valueChanges,
+        c.pinNumber.valueChanges,
+      )
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() =>
+          this.figures.update((list) => list.map((f, k) => (k === i ? figuresOf(group) : f))),
+        );
+    });
     this.form.controls
       .templateId!.valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((id) => this.onTemplateChoice(id));
@@ -538,19 +559,5 @@ export class CourseSarvelComponent implements OnInit {
   private endSaving(): void {
     this.progressService.show(false);
     this.isLoading.set(false);
-  }
-
-  private refreshFigures(): void {
-    this.figures.set(
-      this.form.controls.holes.controls.map((group) => {
-        const v = group.getRawValue();
-        return {
-          slope: v.slope ? `${cardFigure(v.slope)}%` : 'N/A',
-          middle: cardFigure(v.centere),
-          edge: cardFigure(v.edgee),
-          pinNumber: v.pinNumber,
-        };
-      }),
-    );
   }
 }

@@ -1,0 +1,27 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { MemberDetail } from '../core/api/records/member.records';
+import type { ProfileHelperService } from '../core/state/profile-helper.service';
+import type { ProgressService } from '../core/state/progress.service';
+
+/**
+ * Hands a tab the cached profile now when it is loaded, else turns the spinner on until it
+ * arrives; every later refresh hands it again.
+ */
+export function followProfile(
+  profileHelperService: ProfileHelperService,
+  progressService: ProgressService,
+  destroyRef: DestroyRef,
+  take: (member: MemberDetail | null) => void,
+): void {
+  const member = profileHelperService.snapshot;
+  if (member?.memberId) take(member);
+  else progressService.showSpinner(true);
+  profileHelperService
+    .onRefreshData()
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(() => {
+      take(profileHelperService.snapshot);
+      progressService.showSpinner(false);
+    });
+}

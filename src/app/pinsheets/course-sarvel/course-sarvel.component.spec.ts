@@ -1,0 +1,239 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ActivatedRoute, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { API_ROOT_URL } from '../../core/api/api-root';
+import type { Pinsheet, PinsheetHole } from '../../core/api/records/geometry.records';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { UiService } from '../../core/state/ui.service';
+import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
+import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
+import { CourseSarvelComponent } from './course-sarvel.component';
+
+const border = [
+  { x: -20, y: -15 },
+  { x: 20, y: -15 },
+  { x: 20, y: 15 },
+  { x: -20, y: 15 },
+  { x: -20, y: -15 },
+];
+
+const hole = (n: number): PinsheetHole => ({
+  greenId: 10100 + n,
+  holeNumber: n,
+  approach: {},
+  greenData: { greenDataId: n, border, rotation: 0 },
+  holeLocation: {
+    holeLocationId: 500 + n,
+    location: { x: n, y: 1, z: 0, slope: 1 },
+    edge: 4,
+    center: 2,
+    pinNumber: n,
+  },
+});
+
+function pinsheet(): Pinsheet {
+  return {
+    course: { courseId: 101, name: 'C' },
+    holes: [hole(1), hole(2), hole(3)],
+    templates: [
+      {
+        pinsheetTemplateId: 7,
+        name: 'Seven',
+        pinsheetTemplateType: 'User',
+        courseId: 101,
+        holeLocations: [1, 2, 3].map((n) => ({
+          holeLocationId: 700 + n,
+          greenId: 10100 + n,
+          location: { x: -n, y: -1, z: 0, slope: 2 },
+          edge: 1,
+          center: 1,
+        })),
+      },
+    ],
+  };
+}
+
+describe('CourseSarvelComponent', () => {
+  let alerts: string[];
+  let answers: Subject<boolean>[];
+
+  function render() {
+    alerts = [];
+    answers = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ROOT_URL, useValue: 'http://api/' },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { data: { detail: pinsheet() } },
+            parent: {
+              snapshot: {
+                data: {
+                  detail: [
+                    { courseId: 101, name: 'C', member: { isSarvelPrint: true } },
+                    { products: [], events: [], games: [] },
+                  ],
+                },
+              },
+            },
+          },
+        },
+        {
+          provide: UiService,
+          useValue: {
+            showErrorAlert: (m: string) => alerts.push(m),
+            showInfoAlert: (m: string) => alerts.push(m),
+          },
+        },
+        {
+          provide: ProfileHelperService,
+          useValue: { isSystemAdmin: false, snapshot: { memberId: 2, printers: [] } },
+        },
+        {
+          provide: ConfirmDialogService,
+          useValue: {
+            openConfirmDialog: () => {
+              const answer = new Subject<boolean>();
+              answers.push(answer);
+              return { afterClosed: () => answer };
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(CourseSarvelComponent);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const holes = page.form.controls.holes.controls;
+    return { fixture, page, holes, http: TestBed.inject(HttpTestingController) };
+  }
+
+  /** Edits a green as a widget does. */
+  function edit(
+    page: CourseSarvelComponent,
+    group: (typeof page.form.controls.holes.controls)[number],
+    x: number,
+  ) {
+    group.patchValue({ location: { x, y: 0 }, isChanged: true });
+    page.locationUpdated();
+  }
+
+  it.each([
+    ['fewer records than greens sent', [{ holeLocationId: 1 }]],
+    ['no list', null],
+  ])(
+    'a save answered with %s is a failure: the edits and the unsaved state stay',
+    (_name, reply) => {
+      const { page, holes, http } = render();
+      edit(page, holes[0], 3);
+      edit(page, holes[1], 4);
+      page.save();
+      http.expectOne((r) => r.url.endsWith('holeLocations/saveHoleLocations')).flush(reply);
+      expect(alerts).toEqual(['There was an error saving the hole locations.']);
+      expect(holes.map((h) => h.controls.isChanged.value)).toEqual([true, true, false]);
+      expect(page['isLocationUpdate']()).toBe(true);
+      expect(page['isLoading']()).toBe(false);
+    },
+  );
+
+  it('a save answered with one record per green makes the saved spots the baseline and the cached locations', () => {
+    const { page, holes, http } = render();
+    edit(page, holes[1], 4);
+    page.save();
+    http
+      .expectOne(() => true)
+      .flush([
+        {
+          holeLocationId: 902,
+          greenId: 10102,
+          location: { x: 4, y: 0, slope: 3 },
+          edge: 1,
+          center: 2,
+        },
+      ]);
+    expect(alerts).toEqual(['Custom hole locations have been saved.']);
+    expect(holes[1].getRawValue()).toMatchObject({
+      holeLocationId: 902,
+      slope: 3,
+      edgee: 1.09,
+      centere: 2.19,
+      isChanged: false,
+      originalLocation: { x: 4, y: 0 },
+    });
+    expect(page.pinsheet!.holes[1].holeLocation!.holeLocationId).toBe(902);
+    // Back to the current locations: the saved spot, not the loaded one.
+    page.changeTemplate(0);
+    expect(holes[1].controls.location.value).toMatchObject({ x: 4, y: 0 });
+  });
+
+  it('applies a template by position and puts the choice back when the question is cancelled', () => {
+    const { page, holes } = render();
+    page.form.controls.templateId!.setValue(7);
+    expect(holes.map((h) => h.controls.location.value.x)).toEqual([-1, -2, -3]);
+    expect(holes[0].getRawValue()).toMatchObject({
+      holeLocationId: 701,
+      pinNumber: null,
+      fixedLocation: { x: -1 },
+    });
+
+    edit(page, holes[2], 9);
+    page.form.controls.templateId!.setValue(0);
+    expect(answers.length).toBe(1);
+    answers[0].next(false);
+    expect(page.form.controls.templateId!.value).toBe(7);
+    expect(answers.length).toBe(1);
+    expect(holes[2].controls.location.value.x).toBe(9);
+
+    page.form.controls.templateId!.setValue(0);
+    answers[1].next(true);
+    expect(holes.map((h) => h.controls.location.value.x)).toEqual([1, 2, 3]);
+    expect(page['isLocationUpdate']()).toBe(false);
+  });
+
+  it('a hole position from the dialog goes into its green and marks the page unsaved', () => {
+    const { page, holes } = render();
+    TestBed.inject(PuttHoleService).updateCurrentHole(
+      10103,
+      { x: 2, y: 3 },
+      { on: 10, left: 4, right: 0 },
+    );
+    expect(holes[2].getRawValue()).toMatchObject({
+      location: { x: 2, y: 3 },
+      olr: { on: 10, left: 4, right: 0 },
+      olre: { on: 10.9, left: 4.4, right: 0 },
+      isChanged: true,
+    });
+    expect(page['isLocationUpdate']()).toBe(true);
+    TestBed.inject(PuttHoleService).updateCurrentHole(
+      99,
+      { x: 0, y: 0 },
+      { on: 0, left: 0, right: 0 },
+    );
+    expect(holes.filter((h) => h.controls.isChanged.value).length).toBe(1);
+  });
+
+  it('Save with nothing marked changed sends nothing', () => {
+    const { page, http } = render();
+    page.locationUpdated();
+    page.save();
+    http.expectNone(() => true);
+    expect(alerts).toEqual([]);
+  });
+
+  it('a refused template removal keeps the list and the choice', () => {
+    const { page, http } = render();
+    page.form.controls.templateId!.setValue(7);
+    page.delete();
+    answers[0].next(true);
+    http.expectOne((r) => r.url.endsWith('pinsheets/removePinsheetTemplate')).flush(false);
+    expect(alerts).toEqual(['There was an error deleting the template.']);
+    expect(page.form.controls.templateId!.value).toBe(7);
+    expect(page['templates']().length).toBe(1);
+  });
+});
