@@ -21,16 +21,18 @@ test.describe('titles and headers', () => {
     ['/usga', 'USGA FAQ: Quorvane', 'USGA Rules Information'],
     ['/app-info', 'App Information: Quorvane', 'App Info'],
     ['/ondrak', 'Ondrak: Quorvane', 'Ondrak'],
-    ['/courses', 'Golf Course Store: Quorvane', 'Golf Course Store'],
+    ['/courses', 'Course Store: Quorvane', 'Golf Courses'],
   ] as const) {
     test(`${path} is titled "${documentTitle}" and headed "${headerText}"`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveTitle(documentTitle);
       // Markup in a header title reads as its characters, once.
       await expect(pageTitle(page)).toHaveText(headerText);
+      // `/courses` leads on to its store tab.
+      const shown = path === '/courses' ? '/courses/store' : path;
       await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
         'href',
-        new RegExp(`${path}$`),
+        new RegExp(`${shown}$`),
       );
     });
   }
@@ -48,7 +50,7 @@ test.describe('titles and headers', () => {
     standIn,
   }) => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/courses$/);
+    await expect(page).toHaveURL(/\/courses\/store$/);
     await standIn.signInAs(page, 'member');
     await page.goto('/home');
     await expect(page).toHaveURL(/\/member\/courses$/);
@@ -82,8 +84,8 @@ test.describe('titles and headers', () => {
 
   test('an unknown first address falls back to the home route', async ({ page }) => {
     await page.goto('/nowhere');
-    await expect(page).toHaveURL(/\/courses$/);
-    await expect(pageTitle(page)).toHaveText('Golf Course Store');
+    await expect(page).toHaveURL(/\/courses\/store$/);
+    await expect(pageTitle(page)).toHaveText('Golf Courses');
   });
   test.describe('brand', () => {
     for (const [query, classes, partnerLogos] of [
@@ -227,7 +229,7 @@ test.describe('side navigation', () => {
     );
 
     await drawer(page).getByRole('link', { name: 'Golf Course Store' }).click();
-    await expect(page).toHaveURL(/\/courses$/);
+    await expect(page).toHaveURL(/\/courses\/store$/);
     await expect(drawer(page).getByRole('link', { name: 'Customer Support' })).toBeHidden();
   });
 
@@ -317,7 +319,7 @@ test.describe('scroll memory', () => {
 
     // Following a link to the page again is not a back move.
     await drawer(page).getByRole('link', { name: 'Golf Course Store' }).click();
-    await expect(page).toHaveURL(/\/courses$/);
+    await expect(page).toHaveURL(/\/courses\/store$/);
     await drawer(page).getByRole('link', { name: 'Privacy/Terms of Use' }).click();
     await expect(page).toHaveURL(/\/privacy$/);
     await expect.poll(() => content(page).evaluate((el) => el.scrollTop)).toBe(0);
@@ -352,8 +354,8 @@ test.describe('failing resolvers', () => {
     await standIn.fail('lookups/getFaqs');
     await page.goto('/support');
     await expect(page.locator('info-snackbar')).toContainText('There was an error fetching FAQs.');
-    await expect(page).toHaveURL(/\/courses$/);
-    await expect(pageTitle(page)).toHaveText('Golf Course Store');
+    await expect(page).toHaveURL(/\/courses\/store$/);
+    await expect(pageTitle(page)).toHaveText('Golf Courses');
   });
 });
 

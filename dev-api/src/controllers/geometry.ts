@@ -85,11 +85,7 @@ export function measure(greenId: number, at: Point): Row {
   };
 }
 
-/** The last green of the first course keeps its hole on the green centre. */
-export const CENTRE_PIN_GREEN = 10118;
-
 export function defaultPin(greenId: number): Point {
-  if (greenId === CENTRE_PIN_GREEN) return { x: 0, y: 0 };
   return { x: ((greenId % 5) - 2) * 1.5, y: ((greenId % 7) - 3) * 1.2 };
 }
 

@@ -1,6 +1,9 @@
 import type { Row } from './rng.ts';
 import type { SeedCourse } from './courses.ts';
 
+/** The last green of the first course keeps its hole on the green centre, where the unit's box starts level. */
+export const CENTRE_PIN_GREEN = 10118;
+
 /** Logged configurations and projections of the seeded units, oldest first. */
 export function seedOndrakConfigs(courses: SeedCourse[]): Row[] {
   const entry = (ondrakConfigId: number, ondrakId: number, day: number, course: SeedCourse, hole: number, boxRotation: number, holeLocation: { x: number; y: number }, boundary: Row) => ({

@@ -1,5 +1,6 @@
 import type { SeedCourse } from './courses.ts';
 import type { Row } from './rng.ts';
+import { CENTRE_PIN_GREEN } from './ondrak-logs.ts';
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -17,7 +18,7 @@ function spot(holeNumber: number, variant: number): { x: number; y: number } {
 export function seedSarvelHoleLocations(courses: SeedCourse[]): Row[] {
   const course = courses[0];
   let id = 30001;
-  const rows: Row[] = course.holes.map((h) => ({ holeLocationId: id++, greenId: h.greenId, memberId: 0, ...spot(h.number, 0), pinNumber: ((h.number - 1) % 6) + 1 }));
+  const rows: Row[] = course.holes.map((h) => ({ holeLocationId: id++, greenId: h.greenId, memberId: 0, ...(h.greenId === CENTRE_PIN_GREEN ? { x: 0, y: 0 } : spot(h.number, 0)), pinNumber: ((h.number - 1) % 6) + 1 }));
   for (const [memberId, number] of [
     [2, 2],
     [2, 5],

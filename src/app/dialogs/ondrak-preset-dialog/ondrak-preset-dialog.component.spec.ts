@@ -87,6 +87,9 @@ describe('preset body and elevation range', () => {
 });
 
 describe('OndrakPresetDialogComponent', () => {
+  // The opener loads the dialog's code on first use; load it once here, outside the tests' time.
+  beforeAll(() => import('./ondrak-preset-dialog.component'));
+
   async function open(record: OndrakPreset) {
     const { fixture, alerts } = setUpDialogTests();
     const ref = await TestBed.inject(OndrakPresetDialogService).openDialog({
