@@ -1,7 +1,7 @@
 // Measures the mobile performance score of the built browser app's public entry pages, offline,
 // with the files served gzip-compressed as every production host sends them. One line a page.
 // Needs `npm run build` first. It uses the shared test ports (5100, 4300):
-//   npm run lighthouse [-- /path ...]        (default: /courses and /facilities)
+//   npm run lighthouse [-- /path ...]        (default: /courses, /facilities, /facilities/info)
 // LIGHTHOUSE_REPORT=prefix keeps each full report as prefix-<page>.json.
 /* global fetch */
 import { spawn, execSync } from 'node:child_process';
@@ -10,7 +10,8 @@ import * as chromeLauncher from 'chrome-launcher';
 
 const APP = 'http://127.0.0.1:4300';
 const API = 'http://127.0.0.1:5100';
-const paths = process.argv.length > 2 ? process.argv.slice(2) : ['/courses', '/facilities'];
+const paths =
+  process.argv.length > 2 ? process.argv.slice(2) : ['/courses', '/facilities', '/facilities/info'];
 
 function chromePath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;

@@ -301,7 +301,7 @@ describe('the contract', () => {
     'connect/getToken', 'lookups/getAppSetup', 'lookups/getCountries', 'lookups/getFaqs', 'lookups/getPinsheetPrinters', 'lookups/getRegions',
     'courses/getByKeyword', 'courses/getByKeywordAndLocation', 'courses/getByRegion', 'courses/getCourseDetail', 'courses/getCourseMarketing', 'courses/getCourseRegions',
     'registrations/signup', 'registrations/affiliateRegistration', 'registrations/gameRegistration', 'registrations/quizRegistration',
-    'registrations/freePinsheetRegistration', 'registrations/hurricaneRegistration', 'events/getEventMarketing', 'teams/getTeamMarketing',
+    'registrations/freePinsheetRegistration', 'registrations/hurricaneRegistration', 'events/getEventMarketing', 'events/getEvents', 'teams/getTeamMarketing',
     'members/resetPassword', 'payments/getAffiliate', 'payments/processStripePayment', 'baskets/activateBasket', 'baskets/getBasketDetail',
     'baskets/resetBasket', 'baskets/saveBasketItem', 'baskets/saveBasketPromoCode',
     'renders/getPinsheetPng', 'renders/getYardagePNG',

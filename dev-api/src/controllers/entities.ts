@@ -16,10 +16,14 @@ export function tourById(ctx: ActionContext, tourId: number): Row {
 }
 
 /** The three book offers of a course in event and organization pages. */
-export function bookOffers(course: SeedCourse | undefined, sourceId: number): Row {
+/** The books on offer for a course of an event or organization; `formats` narrows them (all by default). */
+export function bookOffers(course: SeedCourse | undefined, sourceId: number, formats?: Row | null): Row {
   const id = course?.courseId ?? 0;
   const offer = (basketItemType: string, retailPrice: number) => ({ basketItemType, sku: `${basketItemType.toUpperCase()}-${sourceId}-${id}`, retailPrice, name: basketItemType.replace(/([a-z])([A-Z])/g, '$1 $2') });
-  return { yardageBook: offer('TeamYardageGuide', 24.99), greenBook: offer('TeamGreensGuide', 29.99), comboBook: offer('TeamComboGuide', 34.99) };
+  const all: Row = { yardageBook: offer('TeamYardageGuide', 24.99), greenBook: offer('TeamGreensGuide', 29.99), comboBook: offer('TeamComboGuide', 34.99) };
+  if (!formats) return all;
+  // A narrowed course may also price its books its own way.
+  return Object.fromEntries(Object.keys(all).map((key) => [key, key in formats ? (formats[key] === null ? null : { ...all[key], retailPrice: formats[key] }) : null]));
 }
 
 /** Stores or removes the image of an entity; the reply carries the stored id and path. */

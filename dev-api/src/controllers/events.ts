@@ -27,12 +27,13 @@ export const events: Controller = {
         eventBundle: { basketItemType: 'EventBundle', sku: `EVENTBUNDLE-${e.eventId}`, retailPrice: 89.99, name: 'Event Bundle' },
         courses: e.courses.map((c: Row) => {
           const course = ctx.db.courses.find((x) => x.courseId === c.courseId);
-          return { courseId: c.courseId, courseName: c.courseName, name: e.name, photo: course?.photo ?? '', ...bookOffers(course, e.eventId) };
+          return { courseId: c.courseId, courseName: c.courseName, name: c.name ?? c.courseName, photo: course?.photo ?? '', ...bookOffers(course, e.eventId, c.formats) };
         }),
       };
     },
   },
   getEvents: {
+    anonymous: true,
     handler: (ctx) => {
       const tourId = num(ctx.query['tourId'], 0);
       const tour = tourId ? ctx.db.tours.find((t) => t.tourId === tourId) : undefined;

@@ -23,7 +23,7 @@ const FAQ_TYPES = ['All', 'AccountInfo', 'Sarvel', 'Obrin', 'Pinsheets', 'Orders
 
 const FAQS: [string, string, [string, string][]][] = [
   ['AccountInfo', 'Your Account', [
-    ['How do I reset my password?', 'Choose <b>Forgot password</b> on the sign-in page and follow the e-mailed security code.'],
+    ['How do I reset my password?', 'Choose Forgot password on the sign-in page.\n[quote]The security code arrives by e-mail and is good for one hour.[/quote]'],
     ['Can I change my e-mail address?', 'Yes, open your profile and edit the e-mail field.'],
   ]],
   ['Sarvel', 'Sarvel Access', [
@@ -32,7 +32,7 @@ const FAQS: [string, string, [string, string][]][] = [
   ]],
   ['Obrin', 'Obrin Software', [['Which computers does it run on?', 'Any current desktop browser.']]],
   ['Pinsheets', 'Pin Sheets', [
-    ['How do I print a pin sheet?', 'Open the course, choose <i>Pin Sheets</i>, set the hole locations and press Print.'],
+    ['How do I print a pin sheet?', 'Open the course and choose Pin Sheets.\nSet the hole locations and press Print.'],
     ['Can I save hole locations?', 'Save them as a template and reuse them for the next round.'],
   ]],
   ['OrdersBooksSarvel', 'Orders and Books', [

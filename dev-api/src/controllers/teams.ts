@@ -35,7 +35,7 @@ export const teams: Controller = {
             startOn: e.startOn,
             courses: e.courses.map((c: Row) => {
               const course = ctx.db.courses.find((x) => x.courseId === c.courseId);
-              return { courseId: c.courseId, courseName: c.courseName, name: `${t.name} - ${c.courseName}`, photo: course?.photo ?? '', ...bookOffers(course, t.teamId) };
+              return { courseId: c.courseId, courseName: c.courseName, name: c.name ?? c.courseName, photo: course?.photo ?? '', ...bookOffers(course, t.teamId, c.formats) };
             }),
           })),
         })),

@@ -26,6 +26,7 @@ import {
 import type { Row } from './rng.ts';
 import { seedSarvelHoleLocations, seedSarvelPrinters, seedSarvelTemplates } from './sarvel.ts';
 import { priceBasket } from './pricing.ts';
+import { dressShowcaseEvents } from './showcase.ts';
 
 /** The stand-in's whole data set; a reset builds it anew from the seed. */
 export interface Db {
@@ -66,7 +67,7 @@ export interface Db {
 export function createDb(): Db {
   const members = [...seedMembers(), seedPreviewMember()];
   const courses = applyStoreVariations(seedCourses());
-  const events = seedEvents(courses);
+  const events = dressShowcaseEvents(seedEvents(courses));
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);
   const baskets = seedOrders(courses, members).map((b) => {

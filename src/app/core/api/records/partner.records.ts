@@ -31,7 +31,7 @@ export interface AffiliateRegistration {
   notes: string;
   isBooks: boolean;
   isObrin: boolean;
-  affiliateCode: string;
+  affiliateCode: string | null;
   createdOn?: string;
 }
 

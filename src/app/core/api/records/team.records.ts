@@ -116,6 +116,12 @@ export interface MarketingTourEvent {
   courses: MarketingCourse[];
 }
 
+export interface MarketingTour {
+  tourId?: number;
+  name: string;
+  events: MarketingTourEvent[];
+}
+
 /** The public record of an organization. */
 export interface TeamMarketing {
   teamId: number;
@@ -123,7 +129,7 @@ export interface TeamMarketing {
   description?: string;
   photo?: string;
   images?: TeamImage[];
-  tours: { events: MarketingTourEvent[] }[];
+  tours: MarketingTour[];
 }
 
 export interface TourCourse {

@@ -1,0 +1,68 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { vi } from 'vitest';
+import { EventsService } from '../core/api/events.service';
+import { TeamsService } from '../core/api/teams.service';
+import { ProgressService } from '../core/state/progress.service';
+import { UiService } from '../core/state/ui.service';
+import { EVENT_ERROR, EventMarketingResolver } from './event-marketing.resolver';
+import { TEAM_ERROR, TeamMarketingResolver } from './team-marketing.resolver';
+
+const route = (id: string) => ({ paramMap: convertToParamMap({ id }) }) as ActivatedRouteSnapshot;
+
+describe('marketing resolvers', () => {
+  const showErrorAlert = vi.fn();
+  const show = vi.fn();
+  const getEventMarketing = vi.fn();
+  const getTeamMarketing = vi.fn();
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UiService, useValue: { showErrorAlert } },
+        { provide: ProgressService, useValue: { show } },
+        { provide: EventsService, useValue: { getEventMarketing } },
+        { provide: TeamsService, useValue: { getTeamMarketing } },
+      ],
+    });
+  });
+
+  type Resolving = () => { resolve(r: ActivatedRouteSnapshot): Observable<unknown> };
+  const cases: [string, Resolving, typeof getEventMarketing, string][] = [
+    ['event', () => TestBed.inject(EventMarketingResolver), getEventMarketing, EVENT_ERROR],
+    ['organization', () => TestBed.inject(TeamMarketingResolver), getTeamMarketing, TEAM_ERROR],
+  ];
+
+  it.each(cases)(
+    'the %s record is asked by the route id with the progress bar on',
+    async (_n, resolver, call) => {
+      call.mockReturnValue(of({ name: 'Spring Open' }));
+      await expect(firstValueFrom(resolver().resolve(route('301')))).resolves.toEqual({
+        name: 'Spring Open',
+      });
+      expect(call).toHaveBeenCalledWith(301);
+      expect(show.mock.calls).toEqual([[true], [false]]);
+      expect(showErrorAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(cases)(
+    "a failed %s load says the back end's message, else its own, and fails the navigation",
+    async (_n, resolver, call, own) => {
+      for (const [error, message] of [
+        [new HttpErrorResponse({ status: 404, error: 'No such record.' }), 'No such record.'],
+        [new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), own],
+      ]) {
+        showErrorAlert.mockClear();
+        show.mockClear();
+        call.mockReturnValue(throwError(() => error));
+        await expect(firstValueFrom(resolver().resolve(route('9')))).rejects.toThrow();
+        expect(showErrorAlert).toHaveBeenCalledWith(message);
+        expect(show.mock.calls.at(-1)).toEqual([false]);
+      }
+    },
+  );
+});

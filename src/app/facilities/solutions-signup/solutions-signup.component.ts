@@ -1,0 +1,142 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { RegistrationsService } from '../../core/api/registrations.service';
+import { serverMessage } from '../../core/api/server-message';
+import { ContactInfo } from '../../core/config/contact-info';
+import { LocalStorageService } from '../../core/state/local-storage.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import {
+  NOT_ACCEPTED,
+  REGISTRATION_ERROR,
+  SIGNUP_RULES,
+  THANK_YOU,
+  isAccepted,
+  registrationBody,
+} from './solutions-signup.rules';
+
+/** Asks to be contacted about the facility offers; the embedding page presets the topic. */
+@Component({
+  selector: 'solutions-signup',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatProgressBarModule,
+    MatSlideToggleModule,
+    MatToolbarModule,
+    NgxMaskDirective,
+    ErrorForDirective,
+  ],
+  providers: [provideNgxMask()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './solutions-signup.component.html',
+  styleUrl: './solutions-signup.component.scss',
+})
+export class SolutionsSignupComponent implements OnInit {
+  private readonly registrationsService = inject(RegistrationsService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isBooks = input(false);
+  readonly isObrin = input(false);
+
+  readonly isLoading = signal(false);
+  readonly isDisabled = signal(false);
+  readonly isRegistered = signal(false);
+  protected readonly phoneNumber = ContactInfo.solutionsPhone;
+
+  form!: FormGroup<{
+    name: FormControl<string>;
+    email: FormControl<string>;
+    phone: FormControl<string>;
+    courseName: FormControl<string>;
+    notes: FormControl<string>;
+    isBooks: FormControl<boolean>;
+    isObrin: FormControl<boolean>;
+  }>;
+
+  constructor() {
+    // A send still running when the page goes is dropped; its progress must not stay on.
+    this.destroyRef.onDestroy(() => {
+      if (this.isLoading()) this.progressService.show(false);
+    });
+  }
+
+  ngOnInit(): void {
+    // The presets are read once: a later change of the inputs does not move the toggles.
+    const text = (rules: typeof SIGNUP_RULES.name) =>
+      new FormControl('', { nonNullable: true, validators: rules });
+    this.form = new FormGroup({
+      name: text(SIGNUP_RULES.name),
+      email: text(SIGNUP_RULES.email),
+      phone: text(SIGNUP_RULES.phone),
+      courseName: text(SIGNUP_RULES.courseName),
+      notes: text(SIGNUP_RULES.notes),
+      isBooks: new FormControl(!!this.isBooks(), { nonNullable: true }),
+      isObrin: new FormControl(!!this.isObrin(), { nonNullable: true }),
+    });
+  }
+
+  submit(): void {
+    if (this.form.invalid || this.isDisabled()) return;
+    const body = registrationBody(
+      this.form.getRawValue(),
+      this.localStorageService.get('affiliateCode'),
+    );
+    this.isLoading.set(true);
+    this.isDisabled.set(true);
+    this.progressService.show(true);
+    this.registrationsService
+      .affiliateRegistration(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => (isAccepted(reply) ? this.thanked() : this.failed(NOT_ACCEPTED)),
+        error: (error: unknown) => this.failed(serverMessage(error)),
+      });
+  }
+
+  clickRegisterAgain(): void {
+    this.isRegistered.set(false);
+  }
+
+  private thanked(): void {
+    this.endSending();
+    this.isRegistered.set(true);
+    this.localStorageService.set('freePinsheetReg', true);
+    this.uiService.showInfoAlert(THANK_YOU);
+  }
+
+  private failed(message: string): void {
+    this.uiService.showErrorAlert(REGISTRATION_ERROR + message);
+    this.endSending();
+  }
+
+  private endSending(): void {
+    this.isLoading.set(false);
+    this.isDisabled.set(false);
+    this.progressService.show(false);
+  }
+}
