@@ -27,7 +27,8 @@ export class GameHoleDialogService {
   async open(size: HoleDialogInterface): Promise<MatDialogRef<GameHoleDialogComponent>> {
     this.size = size;
     this.cached = null;
-    const { GameHoleDialogComponent } = await import('./game-hole-dialog/game-hole-dialog.component');
+    const { GameHoleDialogComponent } =
+      await import('./game-hole-dialog/game-hole-dialog.component');
     return this.dialog.open(GameHoleDialogComponent, {
       ...dialogOptions(size, ['appDialog', 'holeDialog', 'gpsTrackerDialog'], true, false),
       // The area's injector, so the dialog plays the area's round.

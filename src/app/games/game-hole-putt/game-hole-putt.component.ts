@@ -27,6 +27,7 @@ import { DistanceHelperService } from '../../holes/geometry/distance-helper.serv
 import { MathHelperService } from '../../holes/geometry/math-helper.service';
 import { PointHelperService } from '../../holes/geometry/point-helper.service';
 import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
+import { zoomTransform } from '../../holes/green/green-view-rules';
 import { GameHoleDialogService } from '../game-hole-dialog.service';
 import { GamePlayService } from '../game-play.service';
 import { isPuttCount } from '../game-scoring';
@@ -46,7 +47,6 @@ import {
   pathSegments,
   samePoint,
   stimpLabel,
-  zoomAlongLine,
   zoomOnFinish,
 } from './putt-geometry';
 
@@ -494,7 +494,8 @@ export class GameHolePuttComponent implements OnDestroy {
     const hole = this.hole();
     this.ballStart.set(ball);
     this.holeStart.set(hole);
-    this.transformView.set(zoomAlongLine(ball, hole, this.image(), this.pointHelperService));
+    const { width, height } = this.image();
+    this.transformView.set(zoomTransform(ball, hole, width, height));
   }
 
   zoomPutt(d: number): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { DistanceHelperService } from '../../holes/geometry/distance-helper.service';
 import { PointHelperService } from '../../holes/geometry/point-helper.service';
+import { zoomTransform } from '../../holes/green/green-view-rules';
 import { PuttCountdown, puttSeconds } from './putt-countdown';
 import {
   ballTimetable,
@@ -11,7 +12,6 @@ import {
   mirrorAim,
   nudgeAim,
   pathSegments,
-  zoomAlongLine,
   zoomOnFinish,
 } from './putt-geometry';
 
@@ -81,7 +81,7 @@ describe('zooms', () => {
   ])(
     'in %o along the line from ball %o to hole %o turns by %f and scales %f',
     (within, ball, hole, rotation, scale) => {
-      const view = zoomAlongLine(ball, hole, within, turning);
+      const view = zoomTransform(ball, hole, within.width, within.height);
       expect(view.rotation).toBeCloseTo(rotation, 9);
       expect(view.scale).toBeCloseTo(scale, 9);
       expect(view.isTransformed).toBe(true);
@@ -98,11 +98,11 @@ describe('zooms', () => {
   );
 
   it('keeps cursors at screen size: half above a scale of 2, else the inverse', () => {
-    expect(zoomAlongLine({ x: 200, y: 310 }, { x: 200, y: 300 }, tall, turning).cursorScale).toBe(
-      0.5,
-    );
     expect(
-      zoomAlongLine({ x: 200, y: 400 }, { x: 200, y: 300 }, size, turning).cursorScale,
+      zoomTransform({ x: 200, y: 310 }, { x: 200, y: 300 }, tall.width, tall.height).cursorScale,
+    ).toBe(0.5);
+    expect(
+      zoomTransform({ x: 200, y: 400 }, { x: 200, y: 300 }, size.width, size.height).cursorScale,
     ).toBeCloseTo(350 / 600, 9);
   });
 

@@ -1,26 +1,15 @@
 import type { Point } from '../../core/api/records/geometry.records';
 import type { PuttPath } from '../../core/api/records/putt.records';
+import type { TransformView } from '../../holes/green/green-view-rules';
 
 // The arithmetic of the putt view: aim, power, zooms and the ball's timetable. Pixels run with y
 // down; green points are metres with y up.
 
-export interface TransformView {
-  rotation: number;
-  scale: number;
-  cursorScale: number;
-  offsetX: number;
-  offsetY: number;
-  isTransformed: boolean;
-}
-
-export const IDENTITY_VIEW: Readonly<TransformView> = Object.freeze({
-  rotation: 0,
-  scale: 1,
-  cursorScale: 1,
-  offsetX: 0,
-  offsetY: 0,
-  isTransformed: false,
-});
+// The zoom state and the zoom along the putt line are the green view's own.
+export {
+  NEUTRAL_TRANSFORM as IDENTITY_VIEW,
+  type TransformView,
+} from '../../holes/green/green-view-rules';
 
 /** The turning helpers the zooms need (the point helper service). */
 export interface Turning {
@@ -89,22 +78,6 @@ function centred(
     offsetY: size.height / 2 - focus.y,
     isTransformed: true,
   };
-}
-
-/** Turns the drawing so the putt runs up the screen, centred on its middle, scaled to fit (at most 2.5). */
-export function zoomAlongLine(
-  ball: Point,
-  hole: Point,
-  size: Size,
-  turning: Turning,
-): TransformView {
-  let e = turning.GetHorizonRotation(ball.x - hole.x, ball.y - hole.y) + 180;
-  if (e > 180) e -= 360;
-  const raw = size.height / (Math.hypot(ball.x - hole.x, ball.y - hole.y) + 250);
-  const centre = { x: size.width / 2, y: size.height / 2 };
-  const middle = { x: (ball.x + hole.x) / 2, y: (ball.y + hole.y) / 2 };
-  const focus = turning.RotatePointAroundOrigin(middle, centre, -e);
-  return centred(size, focus, -e, Math.min(raw, 2.5), raw > 2 ? 0.5 : 1 / raw);
 }
 
 /** Closes in on the hole, keeping the turn; d is 5 for a near miss and 18 for a far one. */
