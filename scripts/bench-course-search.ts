@@ -5,27 +5,15 @@
 //
 // Needs the browser build (npx ng build -c browser) and ports 5100 and 4300:
 //   /work/tools/isolated npm run bench:course-search   (or under the machine's browser-test lock)
-import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';
 import { serveDirectory } from '../dev-api/src/static.ts';
+import { chromiumPath } from './chromium-path.ts';
 
 const APP = 'http://127.0.0.1:4300';
 const ROW_HEIGHT = 54;
 const TOTAL = 5_000;
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH.');
-}
 
 function rows(offset: number, count: number) {
   return Array.from({ length: Math.max(0, Math.min(count, TOTAL - offset)) }, (_, i) => {

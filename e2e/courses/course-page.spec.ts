@@ -132,3 +132,10 @@ test('the events tab lists the course events, each leading to its page', async (
   await expect(rows.first()).toContainText(/\((Men|Women|Unspecified)\)/);
   await expect(rows.first()).toContainText(/\d\d\/\d\d\/\d{4}/);
 });
+
+test('"Preview GPS & Putt" opens the course preview over the buy page', async ({ page }) => {
+  await page.goto('/courses/101/info');
+  await page.getByRole('button', { name: 'Preview GPS & Putt' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page).toHaveURL(/\/courses\/101\/info$/);
+});

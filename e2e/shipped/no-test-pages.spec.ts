@@ -5,8 +5,8 @@ test('a test page address is unknown in the shipped build and falls back to the 
   page,
 }) => {
   await page.goto('/_host/state');
-  await expect(page).toHaveURL(/\/courses(\/store)?$/);
-  await expect(page.locator('#headerContainer h1')).toHaveText(/^Golf Course(s| Store)$/);
+  await expect(page).toHaveURL(/\/courses\/store$/);
+  await expect(page.locator('#headerContainer h1')).toHaveText('Golf Courses');
   await expect(page.getByRole('button', { name: 'Raise error alert' })).toHaveCount(0);
 });
 

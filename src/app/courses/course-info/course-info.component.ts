@@ -20,6 +20,8 @@ import { CartService } from '../../core/state/cart.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
+import { courseBasketItem } from '../../dialogs/course-basket-item';
+import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import type { CoursePair } from '../course-pair';
 import {
   OFFERS,
@@ -32,7 +34,6 @@ import {
   selectionOf,
   showcaseSide,
 } from './course-offers';
-import { PreviewOpener } from './preview-opener';
 
 export const LOCKED_NOTICE = 'This course is locked and books are not available for purchase.';
 
@@ -51,7 +52,7 @@ export class CourseInfoComponent implements OnInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly viewportService = inject(ViewportService);
-  private readonly previewOpener = inject(PreviewOpener);
+  private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly offers = OFFERS;
@@ -124,19 +125,7 @@ export class CourseInfoComponent implements OnInit {
         next: (basket) => {
           this.updateCourseBasket(basket);
           const line = this.cartService.getBasketItem(product.sku);
-          const inBasket = !!line && line.quantity > 0;
-          this.cartService.saveBasketItem({
-            basketId: basket.basketId,
-            basketItemType: product.basketItemType,
-            basketItemId: inBasket ? line.basketItemId : 0,
-            courseId: course.courseId,
-            sourceId: course.sourceId,
-            gId: course.gSourceId,
-            quantity: inBasket ? line.quantity + 1 : 1,
-            sku: product.sku,
-            itemAmount: product.retailPrice,
-            description: course.name,
-          });
+          this.cartService.saveBasketItem(courseBasketItem(course, product, basket.basketId, line));
         },
         // The cart service has shown its alert.
         error: () => undefined,
@@ -145,7 +134,8 @@ export class CourseInfoComponent implements OnInit {
 
   clickPreview(): void {
     const memberId = this.profileHelperService.snapshot?.memberId ?? 0;
-    void this.previewOpener.open({ course: this.course(), memberId });
+    // The preview's own Buy answer leaves the visitor on this page.
+    void this.previewHoleDialogService.open({ course: this.course(), memberId });
   }
 
   updateCourseBasket(basket: BasketDetail): void {

@@ -4,6 +4,7 @@ import { MatButtonToggleModule } from '@angular/material/button-toggle';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { CartService } from '../../core/state/cart.service';
+import { courseBasketItem } from '../course-basket-item';
 import {
   type BookVersion,
   type BookstoreDialogData,
@@ -75,21 +76,11 @@ export class BookstoreDialogComponent {
   add(): void {
     const product = this.product();
     if (!product) return;
-    const course = this.dialogData.course;
+    const basketId = this.cartService.basket?.basketId ?? 0;
     const line = this.cartService.getBasketItem(product.sku);
-    const inBasket = !!line && line.quantity > 0;
-    this.cartService.saveBasketItem({
-      basketId: this.cartService.basket?.basketId ?? 0,
-      basketItemType: product.basketItemType,
-      basketItemId: inBasket ? line.basketItemId : 0,
-      courseId: course.courseId,
-      sourceId: course.sourceId,
-      gId: course.gSourceId,
-      quantity: inBasket ? line.quantity + 1 : 1,
-      sku: product.sku,
-      itemAmount: product.retailPrice,
-      description: course.name,
-    });
+    this.cartService.saveBasketItem(
+      courseBasketItem(this.dialogData.course, product, basketId, line),
+    );
     this.dialogRef.close();
   }
 }
