@@ -40,7 +40,11 @@ async function frameTimes(page: Page): Promise<number[]> {
 function summary(times: number[]) {
   const sorted = [...times].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-  return { moves: times.length, slowestMs: +(sorted.at(-1) ?? 0).toFixed(1), p95Ms: +p95.toFixed(1) };
+  return {
+    moves: times.length,
+    slowestMs: +(sorted.at(-1) ?? 0).toFixed(1),
+    p95Ms: +p95.toFixed(1),
+  };
 }
 
 /** Drags a cursor in a zig-zag of `MOVES` pointer moves around where it starts. */
@@ -99,7 +103,10 @@ async function measure(page: Page, view: string, address: string, rate: number) 
 async function main() {
   const api = await startServer(5100);
   let app: Server | undefined;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   try {
     app = await serveDirectory('dist/e2e/browser', 4300);
     for (const rate of [1, 4]) {
@@ -107,12 +114,22 @@ async function main() {
       const signedIn = await ticket();
       await member.addInitScript((value) => localStorage.setItem('app.ticket', value), signedIn);
       await member.addInitScript(installProbe);
-      await measure(await member.newPage(), 'premium', '/_host/hole?courseId=101&greenId=10101&putt=true', rate);
+      await measure(
+        await member.newPage(),
+        'premium',
+        '/_host/hole?courseId=101&greenId=10101&putt=true',
+        rate,
+      );
       await member.close();
 
       const visitor = await browser.newContext({ viewport: { width: 1280, height: 900 } });
       await visitor.addInitScript(installProbe);
-      await measure(await visitor.newPage(), 'preview', '/courses/101/preview?showGreen=true', rate);
+      await measure(
+        await visitor.newPage(),
+        'preview',
+        '/courses/101/preview?showGreen=true',
+        rate,
+      );
       await visitor.close();
     }
   } finally {

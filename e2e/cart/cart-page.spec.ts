@@ -351,3 +351,15 @@ test('Checkout Now pressed while the promo code is saved pays the discounted bas
     (payment.body as { basket: { promoCode: string; totalAmount: number } }).basket,
   ).toMatchObject({ promoCode: 'SAVE20', totalAmount: 39.99 });
 });
+
+test('a failed load leaves the page empty, says why and ends the progress', async ({
+  page,
+  standIn,
+}) => {
+  await storeBasket(page, standIn, [BOOK]);
+  await standIn.fail('lookups/getCountries', { status: 500 });
+  await page.goto('/cart');
+  await expect(page.getByText('There was an error fetching the countries.')).toBeVisible();
+  await expect(checkoutNow(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});

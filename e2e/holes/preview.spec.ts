@@ -157,13 +157,41 @@ test.describe('course preview', () => {
     expect(ticket?.user?.id).toBe(2);
   });
 
+  test('the buy page opens the preview with the member, and stays when it closes', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/courses/101/info');
+    await page.getByRole('button', { name: 'Preview GPS & Putt' }).click();
+    await expect(page.locator('#approachCursor')).toBeVisible();
+    const [file] = await standIn.journal('renders/getBoundryFile');
+    expect(query(file, 'memberId')).toBe('2');
+    await dialog(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/courses\/101\/info$/);
+  });
+
   test('a refused preview sign-in shows why and still offers Close', async ({ page, standIn }) => {
     await standIn.fail('connect/getToken', {
       status: 400,
       body: { error: 'invalid_client', error_description: 'The access code is not valid.' },
     });
+    // The view's own failure (its record goes without a token) follows at once and replaces the
+    // alert, so every alert shown is noted as it appears.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { alerts: string[] }).alerts = []);
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('.mat-mdc-snack-bar-container')) {
+          const text = el.textContent?.trim() ?? '';
+          if (text && !seen.includes(text)) seen.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await page.goto('/courses/101/preview');
-    await expect(page.getByText('The access code is not valid.')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { alerts: string[] }).alerts))
+      .toContainEqual(expect.stringContaining('The access code is not valid.'));
     await dialog(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page).toHaveURL(/\/courses\/101\/info$/);
   });

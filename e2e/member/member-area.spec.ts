@@ -185,3 +185,24 @@ test('a course row opens its premium print page', async ({ page, standIn }) => {
   await page.getByRole('button', { name: /Harbor Links/ }).click();
   await expect(page).toHaveURL(/\/courses\/102\/sarvel/);
 });
+
+test('the course list pages by 100 and keeps its offset across back', async ({ page, standIn }) => {
+  await standIn.signInAs(page, 'orders');
+  await page.goto('/member/courses');
+  const list = page.locator('cdk-virtual-scroll-viewport[aria-label="My courses"]');
+  await expect(page.getByRole('button', { name: /Pine Hollow Golf Club/ })).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, 54 * 140));
+  await expect
+    .poll(async () =>
+      (await standIn.journal('courses/getByMember')).map((e) => Object.fromEntries(e.query).offset),
+    )
+    .toEqual(['0', '100']);
+  await list.evaluate((el) => el.scrollTo(0, 54 * 60));
+  await page.waitForTimeout(300);
+  const row = page.getByRole('button').filter({ hasText: 'Sarvel' }).nth(3);
+  await row.click();
+  await expect(page).toHaveURL(/\/courses\/\d+\/sarvel/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/member\/courses$/);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(54 * 55);
+});

@@ -18,8 +18,13 @@ export function findGreen(db: Db, greenId: number): { course: SeedCourse; hole: 
   refuse(404, 'The green was not found.');
 }
 
+/** Harbor Links' 18th is laid out straight up its approach: an approach angle of 0. */
+export const STRAIGHT_GREEN = 10218;
+/** Harbor Links' 17th has no hole location in its range record. */
+export const NO_PIN_RANGE_GREEN = 10217;
+
 export function greenRotation(greenId: number): number {
-  return (greenId * 37) % 360;
+  return greenId === STRAIGHT_GREEN ? 0 : (greenId * 37) % 360;
 }
 
 /** A closed outline of 30 points (the last repeats the first), a lumpy oval some 30 by 22 metres. */
@@ -178,7 +183,7 @@ export function boundryFile(db: Db, q: { greenId: number; width: number; height:
     ...fit(outline, q.width, q.height, q.padding),
     trueNorth: (hole.greenId * 53) % 360,
     boundry: { offsetX: 0, offsetY: 0 },
-    holeLocation: { x: r2(-pin.x), y: r2(-pin.y), z: 0 },
+    holeLocation: q.greenId === NO_PIN_RANGE_GREEN ? undefined : { x: r2(-pin.x), y: r2(-pin.y), z: 0 },
     approach,
     greenCenter,
     greenFront: { x: 0, y: -12 },

@@ -132,7 +132,7 @@ describe('the green picture', () => {
 });
 
 describe('fall lines', () => {
-  it('gives the hole, then a ring of points 10 ft round it, invalid off the green, some downhill', async () => {
+  const fallLines = async (holeLocation: { x: number; y: number }) => {
     const live = (await previewSignIn()).json['access_token'] as string;
     const res = await fetch(`${base}/api/putts/getFallLines`, {
       method: 'POST',
@@ -143,33 +143,54 @@ describe('fall lines', () => {
         stimp: 8.5,
         approachAngle: 0,
         isMetric: false,
-        holeLocation: { x: 0, y: 0 },
+        holeLocation,
       }),
     });
-    const list = await res.json();
+    return (await res.json()) as { x: number; y: number; isValid: boolean; isDownhill: boolean }[];
+  };
+
+  it('gives the hole, then a ring of points 10 ft round it, some downhill', async () => {
+    const list = await fallLines({ x: 0, y: 0 });
     expect(list[0]).toMatchObject({ x: 0, y: 0, isValid: true });
     const ring = list.slice(1);
     expect(ring).toHaveLength(16);
     for (const p of ring) expect(Math.hypot(p.x, p.y)).toBeCloseTo(3.048, 1);
-    const down = ring.filter((p: { isDownhill: boolean }) => p.isDownhill).length;
+    const down = ring.filter((p) => p.isDownhill).length;
     expect(down).toBeGreaterThan(0);
     expect(down).toBeLessThan(16);
-    const edgeHole = greenFrame(10101)[0];
-    const nearEdge = await fetch(`${base}/api/putts/getFallLines`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${live}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        fallLineLength: 10,
-        greenId: 10101,
-        stimp: 8.5,
-        approachAngle: 0,
-        isMetric: false,
-        holeLocation: edgeHole,
-      }),
-    });
-    const invalid = (await nearEdge.json())
-      .slice(1)
-      .filter((p: { isValid: boolean }) => !p.isValid);
-    expect(invalid.length).toBeGreaterThan(0);
+  });
+
+  it('marks the points off the green invalid', async () => {
+    const ring = (await fallLines(greenFrame(10101)[0])).slice(1);
+    expect(ring.filter((p) => !p.isValid).length).toBeGreaterThan(0);
+    expect(ring.filter((p) => p.isValid).length).toBeGreaterThan(0);
+  });
+});
+
+describe('GPS view records', () => {
+  const file = async (greenId: number, isYardageBook: boolean) => {
+    const live = (await previewSignIn()).json['access_token'] as string;
+    const res = await get(
+      `renders/getBoundryFile?greenId=${greenId}&width=400&height=600&padding=20&memberId=0&isYardageBook=${isYardageBook}`,
+      live,
+    );
+    return res.json();
+  };
+
+  it('has a green laid out with an approach angle of 0, border and all', async () => {
+    const green = await file(10218, false);
+    expect(green.approachAngle).toBe(0);
+    expect(green.greenBorder.length).toBeGreaterThan(3);
+  });
+
+  it('has a range record without a hole location, and par 3s without an approach', async () => {
+    expect(await file(10217, true)).not.toHaveProperty('holeLocation');
+    const par3 = await file(10103, true);
+    expect(par3.par).toBe(3);
+    expect(par3.approach).toBeUndefined();
+    expect(par3.pointsOfInterest).toEqual([]);
+    const par4 = await file(10101, true);
+    expect(par4.approach).toBeDefined();
+    expect(par4.pointsOfInterest.length).toBeGreaterThan(0);
   });
 });

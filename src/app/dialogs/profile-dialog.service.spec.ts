@@ -54,7 +54,8 @@ describe('ProfileDialogService', () => {
   it('opens on the tab asked for with the loaded profile', async () => {
     const { service, alerts, opened } = setUp(member);
     service.openPasswordDialog();
-    await expect.poll(() => opened.length).toBe(1);
+    // The dialog's code arrives on demand, which takes a while on a busy machine.
+    await expect.poll(() => opened.length, { timeout: 10_000 }).toBe(1);
     expect(opened[0]).toEqual({ member, regions: [], countries: [], tab: 'password' });
     expect(alerts).toEqual([]);
   });

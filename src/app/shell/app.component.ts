@@ -14,7 +14,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
-import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  RouterOutlet,
+} from '@angular/router';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressBar } from '@angular/material/progress-bar';
@@ -121,6 +128,7 @@ export class AppComponent implements AfterViewInit {
   protected readonly pageTabsContent = signal<HeaderFragment>(null);
   protected readonly pageSubTitleContent = signal<HeaderFragment>(null);
   protected readonly isSubHeaderContent = signal(true);
+  private isFirstPageShown = false;
   protected readonly primaryContentClass = signal('');
   protected readonly viewPort = signal<ViewportInfo>(this.viewportService.viewPort$.value);
   // Read on every check, not memoised: the viewport record is updated in place.
@@ -220,12 +228,33 @@ export class AppComponent implements AfterViewInit {
     );
     this.applyLater(this.headerService.pageTabs$, (value) => {
       this.pageTabsContent.set(value);
-      this.isSubHeaderContent.set(!!value || !!this.pageSubTitleContent());
+      this.showSubHeaderBand();
     });
     this.applyLater(this.headerService.pageSubTitle$, (value) => {
       this.pageSubTitleContent.set(value);
-      this.isSubHeaderContent.set(!!this.pageTabsContent() || !!value);
+      this.showSubHeaderBand();
     });
+    // The band keeps its first-paint place until the first page has announced its header, so
+    // a page with tabs never sees it collapse and open again (a layout shift on every visit).
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationError ||
+            (event instanceof NavigationCancel &&
+              event.code !== NavigationCancellationCode.Redirect &&
+              event.code !== NavigationCancellationCode.SupersededByNewNavigation),
+        ),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() =>
+        setTimeout(() => {
+          this.isFirstPageShown = true;
+          this.showSubHeaderBand();
+        }, 0),
+      );
   }
 
   toggleSidenav(): void {
@@ -272,6 +301,11 @@ export class AppComponent implements AfterViewInit {
   }
 
   /** Values are applied one turn after they are announced, never inside the notification. */
+  private showSubHeaderBand(): void {
+    if (!this.isFirstPageShown) return;
+    this.isSubHeaderContent.set(!!this.pageTabsContent() || !!this.pageSubTitleContent());
+  }
+
   private applyLater<T>(stream: Observable<T>, apply: (value: T) => void): void {
     stream
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -233,8 +233,8 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
             .subscribe(() => this.isDisabled.set(this.form.invalid));
           this.isLoaded.set(true);
         },
-        // The page stays empty; the progress indication is off.
-        error: () => undefined,
+        // The page stays empty; the progress indication is off and the reason is shown.
+        error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
       });
   }
 

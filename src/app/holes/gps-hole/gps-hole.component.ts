@@ -24,6 +24,8 @@ import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
 import { ApproachDistanceLabelView } from '../gps-range/approach-distance-label.view';
 import { DriveDistanceLabelView } from '../gps-range/drive-distance-label.view';
 import { RangeImageClickableView } from '../gps-range/range-image-clickable.view';
+import { GpsRangeOverlayView } from '../gps-range/gps-range-overlay.view';
+import type { GpsRangeOverlayHost } from '../gps-range/gps-range-overlay-host';
 import { ApproachLineView } from '../range-view/pieces/approach-line.view';
 import { DistanceLabelView } from '../range-view/pieces/distance-label.view';
 import { DriveLineView } from '../range-view/pieces/drive-line.view';
@@ -66,6 +68,7 @@ export const GPS_HOLE_PIECES = [
   RangeImageClickableView,
   ApproachDistanceLabelView,
   DriveDistanceLabelView,
+  GpsRangeOverlayView,
 ];
 
 export const BOUNDRY_FILE_ERROR = 'There was an error getting the boundry file.';
@@ -128,10 +131,10 @@ function frameOf(layout: RangeLayout): RangeFrame {
   styleUrl: './gps-hole.component.scss',
 })
 export class GpsHoleComponent implements OnChanges, OnDestroy {
-  private readonly holeDialogService = inject(HoleDialogServiceBase);
-  private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
+  protected readonly holeDialogService = inject(HoleDialogServiceBase);
+  protected readonly rangeFinderHelperService = inject(RangeFinderHelperService);
   private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
+  protected readonly uiService = inject(UiService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly profileHelperService = inject(ProfileHelperService);
 
@@ -140,6 +143,10 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
 
   /** The GPS range views' variant: the picture takes taps and the labels' text cannot be selected. */
   protected readonly isTapImage: boolean = false;
+  /** The GPS variants' own layers over the picture, below the cursors. */
+  protected overlayHost(): GpsRangeOverlayHost | null {
+    return null;
+  }
   protected readonly cursorType = CursorType;
   protected readonly showsLabel = showsLabel;
   protected readonly isLoaded = signal(false);
@@ -149,11 +156,11 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   protected readonly frame = signal<RangeFrame | null>(null);
 
   private readonly container = viewChild<ElementRef<HTMLElement>>('container');
-  private readonly cursors = viewChildren(HoleCursorView);
+  protected readonly cursors = viewChildren(HoleCursorView);
   private readonly approachCursor = viewChild('approachCursor', { read: HoleCursorView });
 
   private readonly memberId = Number(this.profileHelperService.snapshot?.memberId ?? 0);
-  private layout: RangeLayout | null = null;
+  protected layout: RangeLayout | null = null;
   private loading: Subscription | null = null;
   private isPending = false;
 
@@ -248,7 +255,21 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
         this.authenticationService.ticket?.access_token,
       ),
     );
+    this.afterLay(file);
     this.isLoaded.set(true);
+  }
+
+  /** Runs once a record has been laid out, before the drawing shows. */
+  protected afterLay(_file: BoundryFile): void {}
+
+  /** The tee cursor, its rings, the drive line and label are left out. */
+  protected hidesTee(): boolean {
+    return this.isPar3();
+  }
+
+  /** Draws the layout again after a variant moved something in it. */
+  protected redraw(): void {
+    if (this.layout) this.frame.set(frameOf(this.layout));
   }
 
   private dropLoad(): void {

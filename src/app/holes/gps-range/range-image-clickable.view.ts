@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { HoleImageView } from '../range-view/pieces/hole-image.view';
 
-/** The hole picture of the GPS range views: like the plain picture, but it takes taps and hands each on. */
+/** The hole picture of the GPS range views: the plain picture, but it takes taps and hands each on. */
 @Component({
   selector: 'range-image-clickable',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,11 +34,6 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     }
   `,
 })
-export class RangeImageClickableView {
-  readonly src = input('');
-  readonly width = input(0);
-  readonly height = input(0);
-  readonly imageLoad = output<Event>();
-  readonly imageError = output<Event>();
+export class RangeImageClickableView extends HoleImageView {
   readonly imageClick = output<PointerEvent>();
 }

@@ -135,6 +135,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
   protected templateHoleLocation(): Point | null {
     return null;
   }
+  /** Runs once a load has placed the hole and the ball, before the drawing shows. */
+  protected afterLoad(): void {}
   /** Told of the hole placed by a load (notify false) and of each hole move (notify true). */
   protected holePlaced(_location: Point, _olr: OnLeftRight, _notify: boolean): void {}
 
@@ -187,6 +189,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.setSVGBorder();
     this.setImageSource();
     this.holePlaced(this.holeLocation, this.onleftright(), false);
+    this.afterLoad();
     this.isLoaded.set(true);
   }
 

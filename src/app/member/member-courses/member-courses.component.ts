@@ -16,6 +16,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { Observable, tap } from 'rxjs';
 import { CoursesService } from '../../core/api/courses.service';
 import { photoUrl } from '../../core/api/file-urls';
+import { serverMessage } from '../../core/api/server-message';
 import type { CourseSummary } from '../../core/api/records/course.records';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
 import { AppConfig } from '../../core/config/app-config';
@@ -116,6 +117,12 @@ export class MemberCoursesComponent
 
   handleProgress(busy: boolean): void {
     this.progressService.showSpinner(busy);
+  }
+
+  handleError(error: unknown): void {
+    this.uiService.showErrorAlert(
+      serverMessage(error) || 'There was an error fetching the courses.',
+    );
   }
 
   onScroll(): void {

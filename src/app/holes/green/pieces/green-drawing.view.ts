@@ -42,6 +42,8 @@ export class GreenDrawingView {
   readonly view = input.required<GreenViewBase>();
   /** Colour bar under the picture; empty for none. */
   readonly legend = input('');
+  /** Without the ball (tournament play) there is no ball cursor, putt line, distance or putt. */
+  readonly showBall = input(true);
 
   protected readonly layerTransform = computed(() =>
     layerTransformCss(this.view().transformView()),

@@ -1,0 +1,300 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { GPSTrackerPointTypeEnum as Kind } from '../core/api/enums';
+import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
+import { UiService } from '../core/state/ui.service';
+import { ShotDialogService } from '../dialogs/shot-dialog.service';
+import { CourseGPSTrackerService } from './course-gps-tracker.service';
+import { GpsHoleTracker, type GpsTrackerHost } from './gps-hole-tracker';
+
+const fix = (n: number) => ({ latitude: 35 + n / 1000, longitude: -79 });
+const wayPoint = (id: number, kind: string, shotIndex: number | null = null): GpsTrackerPoint => ({
+  gpsTrackerPointId: id,
+  gpsTrackerId: 7,
+  greenId: 10101,
+  gpsTrackerPointType: kind,
+  location: fix(id),
+  leadingPath: [],
+  shotIndex,
+  equipmentClubType: kind === Kind.ShotPoint ? 'Driver' : null,
+});
+const tracker = (extra: Partial<GpsTracker> = {}): GpsTracker => ({
+  gpsTrackerId: 7,
+  greenId: 10101,
+  isActive: true,
+  wayPoints: [],
+  ...extra,
+});
+
+describe('GpsHoleTracker', () => {
+  let service: {
+    kept: GpsTracker | null;
+    activations: Subject<GpsTracker>[];
+    saves: { points: GpsTrackerPoint[]; reply: Subject<GpsTracker> }[];
+  };
+  let alerts: string[];
+  let shotAnswer: unknown;
+  let host: GpsTrackerHost & { rebuilt: GpsTracker[]; saveFlags: boolean[]; reviewId: number };
+
+  function make(): GpsHoleTracker {
+    return runInInjectionContext(TestBed.inject(Injector), () => new GpsHoleTracker(host));
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    alerts = [];
+    shotAnswer = null;
+    service = { kept: null, activations: [], saves: [] };
+    host = {
+      reviewId: 0,
+      rebuilt: [],
+      saveFlags: [],
+      greenId: () => 10101,
+      gpsTrackerId: () => host.reviewId,
+      rebuild: (t) => host.rebuilt.push(structuredClone(t)),
+      canMarkPoints: () => undefined,
+      canSavePoints: (v) => host.saveFlags.push(v),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: CourseGPSTrackerService,
+          useValue: {
+            getCurrentTracker: () => service.kept,
+            activateTracker: () => {
+              const reply = new Subject<GpsTracker>();
+              service.activations.push(reply);
+              return reply;
+            },
+            saveWaypoint: (points: GpsTrackerPoint[]) => {
+              const reply = new Subject<GpsTracker>();
+              service.saves.push({ points, reply });
+              return reply;
+            },
+          },
+        },
+        { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
+        {
+          provide: ShotDialogService,
+          useValue: { openDialog: () => ({ afterClosed: () => of(shotAnswer) }) },
+        },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('starts one tracker per green however many fixes come before the answer', () => {
+    const t = make();
+    t.step(fix(1));
+    t.step(fix(2));
+    t.step(fix(3));
+    expect(service.activations.length).toBe(1);
+    expect(t.currentTracker).toEqual({ isActive: false });
+    service.activations[0].next(tracker());
+    t.step(fix(4));
+    expect(t.currentTrackerPath).toEqual([fix(4)]);
+  });
+
+  it('holds an inactive tracker read-only and does not ask for it again', () => {
+    service.kept = tracker({ isActive: false });
+    const t = make();
+    t.step(fix(1));
+    t.step(fix(2));
+    expect(service.activations.length).toBe(0);
+    expect(t.currentTrackerPath).toEqual([]);
+    expect(host.rebuilt.length).toBe(1);
+  });
+
+  it('asks again after a failed fetch', () => {
+    const t = make();
+    t.step(fix(1));
+    service.activations[0].error(new Error('down'));
+    t.step(fix(2));
+    expect(service.activations.length).toBe(2);
+  });
+
+  it('marks a way point at the first fix 10 s after the tracker came, and cuts the path to its last fix', () => {
+    service.kept = tracker();
+    const t = make();
+    [1, 2, 3, 4, 5].forEach((n) => {
+      t.step(fix(n));
+      t.markDueWayPoint(fix(n));
+    });
+    expect(service.saves.length).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    t.step(fix(6));
+    t.markDueWayPoint(fix(6));
+    expect(service.saves.length).toBe(1);
+    const [sent] = service.saves[0].points;
+    expect(sent).toMatchObject({
+      gpsTrackerPointType: Kind.WayPoint,
+      gpsTrackerId: 7,
+      greenId: 10101,
+      gpsTrackerPointId: 0,
+      location: fix(6),
+    });
+    expect(sent.leadingPath.length).toBe(6);
+    t.step(fix(7));
+    service.saves[0].reply.next(tracker({ wayPoints: [wayPoint(1, Kind.WayPoint)] }));
+    expect(t.currentTrackerPath).toEqual([fix(6), fix(7)]);
+  });
+
+  it('drops a way point due before the tracker has come, and restarts the timer when it comes', () => {
+    const t = make();
+    t.step(fix(1));
+    vi.advanceTimersByTime(10_000);
+    t.isGPSWaypoint = true;
+    t.markDueWayPoint(fix(2));
+    expect(service.saves.length).toBe(0);
+    expect(t.isGPSWaypoint).toBe(false);
+    service.activations[0].next(tracker());
+    vi.advanceTimersByTime(9_999);
+    t.markDueWayPoint(fix(3));
+    expect(service.saves.length).toBe(0);
+    vi.advanceTimersByTime(1);
+    t.markDueWayPoint(fix(3));
+    expect(service.saves.length).toBe(1);
+  });
+
+  it('records neither path nor way points while a stored tracker is reviewed', () => {
+    host.reviewId = 7;
+    service.kept = null;
+    const t = make();
+    t.step(fix(1));
+    service.activations[0].next(tracker());
+    t.step(fix(2));
+    vi.advanceTimersByTime(10_000);
+    t.markDueWayPoint(fix(3));
+    expect(t.currentTrackerPath).toEqual([]);
+    expect(service.saves.length).toBe(0);
+  });
+
+  it('says so when a point is marked without a fix', () => {
+    service.kept = tracker();
+    const t = make();
+    t.step(null);
+    t.mark(Kind.ShotPoint, null, { data: {} });
+    expect(alerts).toEqual(['GPS location is not available.']);
+  });
+
+  it('marks a shot with what the dialog chose, and nothing when it is cancelled', () => {
+    service.kept = tracker();
+    const t = make();
+    t.step(fix(1));
+    t.mark(Kind.ShotPoint, fix(1), { data: { equipmentClubType: 'Putter' } });
+    expect(service.saves.length).toBe(0);
+    shotAnswer = { equipmentClubType: 'Putter', surfaceType: 'Green', isActive: true };
+    const chosen: unknown[] = [];
+    t.mark(Kind.ShotPoint, fix(1), { data: {}, shotChosen: (r) => chosen.push(r) });
+    expect(service.saves[0].points[0]).toMatchObject({
+      gpsTrackerPointType: Kind.ShotPoint,
+      equipmentClubType: 'Putter',
+      surfaceType: 'Green',
+    });
+    expect(chosen).toEqual([shotAnswer]);
+  });
+
+  it('keeps a point whose save failed and sends it with the next one', () => {
+    service.kept = tracker();
+    const t = make();
+    t.step(fix(1));
+    t.mark(Kind.WayPoint, fix(1));
+    service.saves[0].reply.error(new Error('down'));
+    expect(alerts).toEqual(['There was an error saving the tracker.']);
+    t.mark(Kind.WayPoint, fix(2));
+    expect(service.saves[1].points.map((p) => p.location)).toEqual([fix(1), fix(2)]);
+  });
+
+  describe('unsaved shot changes', () => {
+    const stored = () =>
+      tracker({
+        wayPoints: [
+          wayPoint(1, Kind.ShotPoint, 0),
+          wayPoint(2, Kind.WayPoint),
+          wayPoint(3, Kind.ShotPoint, 1),
+        ],
+      });
+
+    it('survive an answer that arrives before the save, and hold back the way points', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      t.changeShot(0, { equipmentClubType: 'SevenIron' });
+      t.mark(Kind.WayPoint, fix(2));
+      service.saves[0].reply.next(stored());
+      expect(t.tracker?.wayPoints?.[0].equipmentClubType).toBe('SevenIron');
+      expect(host.rebuilt.at(-1)?.wayPoints?.[0].equipmentClubType).toBe('SevenIron');
+      vi.advanceTimersByTime(10_000);
+      t.markDueWayPoint(fix(3));
+      expect(service.saves.length).toBe(1);
+      expect(host.saveFlags).toEqual([true]);
+    });
+
+    it('are all sent by Save Changes, in their order, and cleared by its answer', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      t.changeShot(2, { shotIndex: 0 });
+      t.changeShot(0, { shotIndex: 1 });
+      t.saveShots();
+      expect(service.saves[0].points.map((p) => [p.gpsTrackerPointId, p.shotIndex])).toEqual([
+        [3, 0],
+        [1, 1],
+      ]);
+      service.saves[0].reply.next(stored());
+      expect(t.hasUnsaved).toBe(false);
+      expect(host.saveFlags).toEqual([true, true, false]);
+    });
+
+    it('send a shot turned back into a way point as a way point', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      t.changeShot(0, {
+        gpsTrackerPointType: Kind.WayPoint,
+        equipmentClubType: null,
+        shotIndex: null,
+      });
+      t.saveShots();
+      expect(
+        service.saves[0].points.map((p) => [
+          p.gpsTrackerPointId,
+          p.gpsTrackerPointType,
+          p.shotIndex,
+        ]),
+      ).toEqual([
+        [1, Kind.WayPoint, 0],
+        [3, Kind.ShotPoint, 1],
+      ]);
+    });
+
+    it('stay, with Save Changes offered, when the save fails', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      t.changeShot(0, { equipmentClubType: 'SevenIron' });
+      t.saveShots();
+      service.saves[0].reply.error(new Error('down'));
+      expect(alerts).toEqual(['There was an error saving the tracker.']);
+      expect(t.hasUnsaved).toBe(true);
+      expect(host.saveFlags).toEqual([true]);
+    });
+  });
+
+  it('sends nothing for Save Changes without shots', () => {
+    service.kept = tracker();
+    const t = make();
+    t.step(fix(1));
+    t.saveShots();
+    expect(service.saves.length).toBe(0);
+  });
+
+  it('takes the offset of a tracker that has one and keeps it past one that has none', () => {
+    service.kept = tracker({ offsetX: 4, offsetY: 3 });
+    const t = make();
+    t.step(fix(1));
+    t.take(tracker({ offsetX: 0, offsetY: 0 }));
+    expect(t.positionOffset).toEqual({ x: 4, y: 3 });
+  });
+});

@@ -1,0 +1,342 @@
+import { inject } from '@angular/core';
+import type { Subscription } from 'rxjs';
+import { GPSTrackerPointTypeEnum } from '../core/api/enums';
+import type {
+  BoundryFile,
+  DrawingEdge,
+  GeoPoint,
+  Point,
+} from '../core/api/records/geometry.records';
+import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
+import { UiService } from '../core/state/ui.service';
+import { ShotDialogService, type ShotDialogData } from '../dialogs/shot-dialog.service';
+import { CourseGPSTrackerService } from './course-gps-tracker.service';
+import { RangeFinderHelperService } from '../holes/geometry/range-finder-helper.service';
+import { type ShotPointView, isWithinHoleArea, shotsOf, sortShots } from './gps-tracking-rules';
+
+export const NO_GPS_LOCATION = 'GPS location is not available.';
+export const TRACKER_SAVE_ERROR = 'There was an error saving the tracker.';
+/** A way point falls due this long after the last mark or tracker taken. */
+export const WAYPOINT_MS = 10_000;
+
+/** What a GPS view lends its tracker: the green, the review id and a redraw. */
+export interface GpsTrackerHost {
+  greenId(): number;
+  /** A stored tracker under review; 0 for live play. */
+  gpsTrackerId(): number;
+  /** Draws the held tracker anew: way points, paths and shots. */
+  rebuild(tracker: GpsTracker): void;
+  canMarkPoints(value: boolean): void;
+  canSavePoints(value: boolean): void;
+}
+
+/** A fix as the tracker keeps it. */
+export type Fix = Pick<GeoPoint, 'latitude' | 'longitude'>;
+
+/** A shot change not yet saved: fields laid over the way point at `index` of the held tracker. */
+interface LocalChange {
+  index: number;
+  point: GpsTrackerPoint;
+}
+
+/**
+ * The tracker of the hole being played, as both GPS views keep it: fetched or started once per
+ * green, way points every 10 s at the next fix, shots marked with the shot dialog, and the golfer's
+ * unsaved shot changes, which survive any answer that arrives before they are saved.
+ */
+export class GpsHoleTracker {
+  private readonly courseGPSTrackerService = inject(CourseGPSTrackerService);
+  private readonly shotDialogService = inject(ShotDialogService);
+  private readonly uiService = inject(UiService);
+  private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
+
+  /** The tracker held; a placeholder (inactive, nothing else) while one is fetched. */
+  currentTracker: GpsTracker | Pick<GpsTracker, 'isActive'> | null = null;
+  /** The fixes since the last mark, sent as the next point's path. */
+  currentTrackerPath: Fix[] = [];
+  positionOffset = { x: 0, y: 0 };
+  isGPSWaypoint = false;
+
+  private fetching: Subscription | null = null;
+  private fetchingGreen = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private changes: LocalChange[] = [];
+  /** Points whose save failed; they go with the next save. */
+  private unsent: GpsTrackerPoint[] = [];
+
+  constructor(private readonly host: GpsTrackerHost) {}
+
+  get tracker(): GpsTracker | null {
+    const held = this.currentTracker;
+    return held && 'gpsTrackerId' in held ? held : null;
+  }
+
+  get isActive(): boolean {
+    return !!this.tracker?.isActive;
+  }
+
+  get isReview(): boolean {
+    return !!this.host.gpsTrackerId();
+  }
+
+  get hasUnsaved(): boolean {
+    return this.changes.length > 0;
+  }
+
+  /** A device position in the record's frame, corrected by the tracker's position offset. */
+  framePoint(g: Fix, reference: GeoPoint | null, file: BoundryFile | null): Point | null {
+    if (!file || !reference) return null;
+    return this.rangeFinderHelperService.ConvertGPSToPoints(
+      { latitude: g.latitude, longitude: g.longitude },
+      reference,
+      file.greenBorder,
+      file.trueNorth,
+      file.approachAngle,
+      file.boundry,
+      this.positionOffset,
+    );
+  }
+
+  /** The held tracker's way points, their paths and its shots, in pixels. */
+  marks(tracker: GpsTracker, toPixel: (g: Fix) => Point | null) {
+    const wayPoints = tracker.wayPoints ?? [];
+    const pixels = (list: readonly Fix[]) => list.map(toPixel).filter((p): p is Point => !!p);
+    return {
+      wayPointsXY: pixels(wayPoints.map((w) => w.location)),
+      wayPointsPathXY: pixels(wayPoints.flatMap((w) => w.leadingPath ?? [])),
+      shots: shotsOf(wayPoints, (w) => toPixel(w.location) ?? { x: 0, y: 0 }) as ShotPointView[],
+    };
+  }
+
+  /** "Track Shot" is offered while an active tracker is held and the golfer is within the hole's area. */
+  offerMarking(p: Point | null, edge: DrawingEdge | null | undefined): void {
+    if (p && edge && this.isActive && isWithinHoleArea(p, edge)) this.host.canMarkPoints(true);
+  }
+
+  /** The pending path in pixels. */
+  pendingPixels(toPixel: (g: Fix) => Point | null): Point[] {
+    return this.currentTrackerPath.map(toPixel).filter((p): p is Point => !!p);
+  }
+
+  /** A new green: the changes of the last one go, the held tracker is asked again when it is another green's. */
+  reset(): void {
+    this.changes = [];
+    this.isGPSWaypoint = false;
+    this.host.canMarkPoints(false);
+    this.host.canSavePoints(false);
+  }
+
+  destroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /** The tracker step of each fix (or, under review, of a load without one). */
+  step(fix: Fix | null): void {
+    this.ensureTracker(fix);
+    // Reviewing a stored tracker records nothing of where the device is now.
+    if (fix && this.isActive && !this.isReview)
+      this.currentTrackerPath.push({ latitude: fix.latitude, longitude: fix.longitude });
+  }
+
+  private ensureTracker(fix: Fix | null): void {
+    const greenId = this.host.greenId();
+    const held = this.tracker;
+    // One fetch per green at a time; a tracker of this green, active or not, is not asked for again.
+    if (held && held.greenId === greenId) return;
+    if (this.fetching && this.fetchingGreen === greenId) return;
+    const kept = this.courseGPSTrackerService.getCurrentTracker(greenId, this.host.gpsTrackerId());
+    if (kept) {
+      this.take(kept);
+      return;
+    }
+    this.currentTracker = { isActive: false };
+    this.currentTrackerPath = [];
+    this.fetching?.unsubscribe();
+    this.fetchingGreen = greenId;
+    this.fetching = this.courseGPSTrackerService
+      .activateTracker(
+        greenId,
+        fix ? { latitude: fix.latitude, longitude: fix.longitude } : null,
+        this.host.gpsTrackerId(),
+      )
+      .subscribe({
+        next: (tracker) => {
+          this.fetching = null;
+          if (tracker.greenId === this.host.greenId()) this.take(tracker);
+        },
+        // The placeholder stays, so the next fix asks again.
+        error: () => (this.fetching = null),
+      });
+  }
+
+  /** Holds an answered tracker, lays the unsaved changes over it again and restarts the way-point timer. */
+  take(tracker: GpsTracker): void {
+    this.currentTracker = tracker;
+    if (tracker.offsetX) this.positionOffset = { ...this.positionOffset, x: tracker.offsetX };
+    if (tracker.offsetY) this.positionOffset = { ...this.positionOffset, y: tracker.offsetY };
+    if (this.changes.length) this.applyChanges(tracker);
+    this.restartTimer();
+    this.host.rebuild(tracker);
+  }
+
+  private applyChanges(tracker: GpsTracker): void {
+    const points = [...(tracker.wayPoints ?? [])];
+    for (const change of this.changes) {
+      const id = change.point.gpsTrackerPointId;
+      const at = id ? points.findIndex((p) => p.gpsTrackerPointId === id) : -1;
+      if (at >= 0) points[at] = { ...points[at], ...change.point };
+      else points.push(change.point);
+      change.index = at >= 0 ? at : points.length - 1;
+    }
+    tracker.wayPoints = points;
+  }
+
+  private restartTimer(): void {
+    this.isGPSWaypoint = false;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.isGPSWaypoint = true;
+    }, WAYPOINT_MS);
+  }
+
+  /** After a fix: a way point when one is due, live, with a tracker and nothing unsaved waiting. */
+  markDueWayPoint(fix: Fix | null): void {
+    if (!this.isGPSWaypoint || this.isReview || this.hasUnsaved || !fix) return;
+    // Due while the tracker is still on its way: dropped; taking the tracker restarts the timer.
+    if (!this.tracker) {
+      this.isGPSWaypoint = false;
+      return;
+    }
+    this.mark(GPSTrackerPointTypeEnum.WayPoint, fix);
+  }
+
+  /**
+   * Marks a point at the fix. A shot first asks the shot dialog with the suggestion; the answer
+   * (or null when cancelled) comes back through `shotChosen` before the point is sent.
+   */
+  mark(
+    kind: GPSTrackerPointTypeEnum,
+    fix: Fix | null,
+    shot?: { data: ShotDialogData; shotChosen?: (result: ShotDialogData) => void },
+  ): void {
+    if (!fix) {
+      this.uiService.showErrorAlert(NO_GPS_LOCATION);
+      return;
+    }
+    const tracker = this.tracker;
+    if (!tracker) return;
+    const point: GpsTrackerPoint = {
+      location: { latitude: fix.latitude, longitude: fix.longitude },
+      gpsTrackerPointType: kind,
+      leadingPath: [],
+      greenId: this.host.greenId(),
+      gpsTrackerId: tracker.gpsTrackerId,
+      offsetX: tracker.offsetX ?? 0,
+      offsetY: tracker.offsetY ?? 0,
+      gpsTrackerPointId: 0,
+      shotIndex: null,
+    };
+    if (kind !== GPSTrackerPointTypeEnum.ShotPoint || !shot) {
+      this.restartTimer();
+      this.send(point);
+      return;
+    }
+    this.shotDialogService
+      .openDialog(shot.data)
+      .afterClosed()
+      .subscribe((result) => {
+        if (!result) return;
+        point.surfaceType = result.surfaceType ?? null;
+        point.equipmentClubType = result.equipmentClubType ?? null;
+        shot.shotChosen?.(result);
+        this.restartTimer();
+        this.send(point);
+      });
+  }
+
+  private send(point: GpsTrackerPoint): void {
+    const n =
+      this.currentTrackerPath.length > 1
+        ? this.currentTrackerPath.length - 1
+        : this.currentTrackerPath.length;
+    point.leadingPath = [...this.currentTrackerPath];
+    const batch = [...this.unsent, point];
+    this.unsent = [];
+    this.save(batch, () => (this.currentTrackerPath = this.currentTrackerPath.slice(n)));
+  }
+
+  private save(points: GpsTrackerPoint[], onSaved: () => void, keepOnFailure = true): void {
+    this.courseGPSTrackerService.saveWaypoint(points).subscribe({
+      next: (tracker) => {
+        onSaved();
+        this.take(tracker);
+      },
+      error: () => {
+        this.uiService.showErrorAlert(TRACKER_SAVE_ERROR);
+        // A marked point is kept for the next save; unsaved shot changes stay as they are.
+        if (keepOnFailure) this.unsent = [...points, ...this.unsent];
+      },
+    });
+  }
+
+  /** Records a change of the way point at `index` of the held tracker; it survives until saved. */
+  changeShot(index: number, fields: Partial<GpsTrackerPoint>): void {
+    const tracker = this.tracker;
+    const current = tracker?.wayPoints?.[index];
+    if (!tracker || !current) return;
+    const point = { ...current, ...fields };
+    tracker.wayPoints![index] = point;
+    const kept = this.changes.find((c) => c.index === index);
+    if (kept) kept.point = point;
+    else this.changes.push({ index, point });
+    this.host.canSavePoints(true);
+  }
+
+  /** Adds a shot placed by a tap; it is sent with the next save. */
+  addShot(point: GpsTrackerPoint): void {
+    const tracker = this.tracker;
+    if (!tracker) return;
+    tracker.wayPoints = [...(tracker.wayPoints ?? []), point];
+    this.changes.push({ index: tracker.wayPoints.length - 1, point });
+    this.restartTimer();
+    this.host.canSavePoints(true);
+  }
+
+  /** Sends every shot, changed or not, numbered in its order. */
+  saveShots(): void {
+    const tracker = this.tracker;
+    if (!tracker) return;
+    const wayPoints = tracker.wayPoints ?? [];
+    const shots = sortShots(
+      wayPoints
+        .map((p, wayPointIndex) => ({ p, wayPointIndex, shotIndex: p.shotIndex ?? null }))
+        .filter(
+          ({ p, wayPointIndex }) =>
+            p.gpsTrackerPointType === GPSTrackerPointTypeEnum.ShotPoint ||
+            this.changes.some((c) => c.index === wayPointIndex),
+        ),
+    );
+    const points: GpsTrackerPoint[] = shots.map(({ p }, place) => ({
+      location: p.location,
+      gpsTrackerPointType: p.gpsTrackerPointType,
+      leadingPath: p.leadingPath ?? [],
+      greenId: this.host.greenId(),
+      gpsTrackerId: tracker.gpsTrackerId,
+      gpsTrackerPointId: p.gpsTrackerPointId ?? 0,
+      surfaceType: p.surfaceType ?? null,
+      equipmentClubType: p.equipmentClubType ?? null,
+      shotIndex: place,
+    }));
+    if (!points.length) return;
+    this.save(
+      points,
+      () => {
+        this.changes = [];
+        this.host.canSavePoints(false);
+      },
+      false,
+    );
+  }
+}
