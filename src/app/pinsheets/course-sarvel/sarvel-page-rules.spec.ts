@@ -225,6 +225,9 @@ describe('cardFigure', () => {
   it.each([
     [2, '%', '2.0%'],
     [2.25, '', '2.3'],
+    [13.45, '', '13.5'],
+    [1.15, '%', '1.2%'],
+    [-0.04, '', '0.0'],
     [0, '%', 'N/A'],
     [null, '', 'N/A'],
   ])('%s%s reads %s', (value, unit, text) => expect(cardFigure(value, unit)).toBe(text));

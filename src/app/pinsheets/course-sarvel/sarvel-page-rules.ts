@@ -6,6 +6,7 @@ import type {
 } from '../../core/api/records/geometry.records';
 import type { HoleLocationSave, PinsheetTemplate } from '../../core/api/records/print.records';
 import { PinsheetTemplateTypeEnum } from '../../core/api/enums';
+import { roundHalfAway } from '../../holes/geometry/math-helper.service';
 import {
   metresToYards,
   zeroLocation,
@@ -159,5 +160,6 @@ export function savedLocationValues(saved: HoleLocation) {
 /** A card figure with one decimal, or "N/A" when empty or 0. */
 export function cardFigure(value: number | null | undefined, unit = ''): string {
   if (value === null || value === undefined || value === 0 || !Number.isFinite(value)) return 'N/A';
-  return `${value.toFixed(1)}${unit}`;
+  // The one rounding of every view first, so a card reads what the green view shows (13.45 is 13.5).
+  return `${roundHalfAway(value, 1).toFixed(1)}${unit}`;
 }
