@@ -14,6 +14,15 @@ const hole = { greenId: 10203, holeNumber: 3, name: 'Hole 3', par: 3 };
 const course = { courseId: 102, name: 'Harbor Links', previewHole: hole } as CourseDetail;
 
 describe('PreviewHoleDialogService', () => {
+  // The dialog arrives by a dynamic import of its whole view tree (green view, range view,
+  // Material): on a busy machine that first evaluation alone can outlast a test's timeout, so
+  // it is paid once here, under its own allowance; the openings below then find it loaded.
+  let dialogComponent: unknown;
+  beforeAll(async () => {
+    dialogComponent = (await import('./preview-hole-dialog/preview-hole-dialog.component'))
+      .PreviewHoleDialogComponent;
+  }, 60_000);
+
   let opened: { component: unknown; config: Record<string, unknown> }[];
   let service: PreviewHoleDialogService;
   let http: HttpTestingController;
@@ -71,6 +80,7 @@ describe('PreviewHoleDialogService', () => {
     expect(service.GetHole()).toEqual(hole);
     expect(service.GetHoleInfo(10203)?.par).toBe(3);
     expect(service.GetHoleInfo(10201)).toBeNull();
+    expect(opened[0].component).toBe(dialogComponent);
     expect(opened[0].config['panelClass']).toEqual([
       'appDialog',
       'holeDialog',
