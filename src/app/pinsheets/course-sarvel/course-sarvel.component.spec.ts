@@ -218,6 +218,25 @@ describe('CourseSarvelComponent', () => {
     expect(holes.filter((h) => h.controls.isChanged.value).length).toBe(1);
   });
 
+  it.each([
+    ['nothing', null],
+    ['a template without id', { name: 'T', pinsheetTemplateId: 0 }],
+  ])(
+    'a template save answered with %s is a failure: the edits and the choice stay',
+    (_n, reply) => {
+      const { page, holes, http } = render();
+      page.form.controls.templateId!.setValue(7);
+      edit(page, holes[0], 3);
+      page.save();
+      http.expectOne((r) => r.url.endsWith('pinsheets/savePinsheetTemplate')).flush(reply);
+      expect(alerts).toEqual(['There was an error saving the template.']);
+      expect(holes[0].controls.isChanged.value).toBe(true);
+      expect(page['isLocationUpdate']()).toBe(true);
+      expect(page.form.controls.templateId!.value).toBe(7);
+      expect(page['isLoading']()).toBe(false);
+    },
+  );
+
   it('Save with nothing marked changed sends nothing', () => {
     const { page, http } = render();
     page.locationUpdated();

@@ -361,6 +361,11 @@ export class CourseSarvelComponent implements OnInit {
       .pipe(finalize(() => this.endSaving()))
       .subscribe({
         next: (saved) => {
+          // A reply without the saved template's id saved nothing this page could choose.
+          if (!saved?.pinsheetTemplateId) {
+            this.uiService.showErrorAlert('There was an error saving the template.');
+            return;
+          }
           this.updateSarvelTemplates(saved, false);
           this.uiService.showInfoAlert('The template has been saved.');
           this.isLocationUpdate.set(false);
