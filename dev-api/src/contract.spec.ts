@@ -305,6 +305,8 @@ describe('the contract', () => {
     'members/resetPassword', 'payments/getAffiliate', 'payments/processStripePayment', 'baskets/activateBasket', 'baskets/getBasketDetail',
     'baskets/resetBasket', 'baskets/saveBasketItem', 'baskets/saveBasketPromoCode',
     'renders/getPinsheetPng', 'renders/getYardagePNG',
+    // Visitors see the games, a game's page and its leaderboard before they play.
+    'games/getOnePuttGames', 'games/getOnePuttGameDetail', 'games/getOnePuttGameLeaderboard',
   ]);
 
   it.each(contract.filter((a) => !visitors.has(`${a.controller}/${a.action}`)).map((a) => [`${a.controller}/${a.action}`, a] as const))(

@@ -40,7 +40,7 @@ export const connect: Controller = {
       if (grant === 'password') {
         const userName = text(form['username']).trim().toLowerCase();
         const member = ctx.db.members.find((m) => m.emailAddress.toLowerCase() === userName);
-        if (!member || member.password !== text(form['password'])) {
+        if (!member || !member.password || member.password !== text(form['password'])) {
           refuse('The user name or password is incorrect.');
         }
         return ticket(ctx, member.memberId, member.emailAddress);

@@ -1,7 +1,7 @@
 import type { ActionContext, Controller } from '../types.ts';
 import { flag, num, text } from '../query.ts';
 import { courseById } from './courses.ts';
-import { findGreen } from './geometry.ts';
+import { findGreen, greenData } from './geometry.ts';
 import { found, idOf, matches, nextId, now, paged, refuse, requireAdmin, userOf, type Row } from './util.ts';
 
 function gameById(ctx: ActionContext, id: number): Row {
@@ -24,20 +24,44 @@ function point(value: unknown): { x: number; y: number } | null {
   return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
 }
 
-/** Rank by score (lower is better for distance, more makes for putt count), then by time. */
+/** The game with each green's data; a green marked `pendingBorder` has its border still to come. */
+function withGreenData(ctx: ActionContext, game: Row): Row {
+  const greens = game.greens.map((g: Row) => {
+    const { course, hole } = findGreen(ctx.db, g.greenId);
+    const data = greenData(course, hole);
+    const { pendingBorder, ...green } = g;
+    return { ...green, greenData: pendingBorder ? { ...data, border: null } : data };
+  });
+  return { ...game, greens };
+}
+
+/** Greens completed: stored ones for Distance scoring, holed ones for PuttCount scoring. */
+export function thruOf(game: Row, score: Row): number {
+  const putts = game.onePuttGameScoringType === 'PuttCount';
+  return score.greens.filter((g: Row) => (putts ? g.isMake : g.onePuttGameScoreGreenId)).length;
+}
+
+/** Rank by score (lower is better for both scoring types), then by time. */
 function leaderboard(ctx: ActionContext, game: Row): Row[] {
   const scores = ctx.db.gameScores.filter((s) => s.onePuttGameId === game.onePuttGameId);
-  const better = game.onePuttGameScoringType === 'PuttCount' ? -1 : 1;
   return scores
-    .map((s) => ({ s, thru: s.greens.filter((g: Row) => g.onePuttGameScoreGreenId).length }))
-    .filter((x) => x.thru > 0)
-    .sort((a, b) => better * (a.s.score - b.s.score) || String(a.s.createdOn).localeCompare(String(b.s.createdOn)))
-    .map(({ s, thru }, i) => ({ position: i + 1, memberName: s.memberName, score: s.score, thru, createdOn: s.createdOn, completedOn: s.completedOn }));
+    .map((s) => ({ s, thru: thruOf(game, s) }))
+    .filter((x) => x.s.greens.some((g: Row) => g.onePuttGameScoreGreenId))
+    .sort((a, b) => b.thru - a.thru || a.s.score - b.s.score || String(a.s.createdOn).localeCompare(String(b.s.createdOn)))
+    .map(({ s, thru }, i) => ({ onePuttGameScoreId: s.onePuttGameScoreId, position: i + 1, memberName: s.memberName, score: s.score, thru, createdOn: s.createdOn, completedOn: s.completedOn }));
+}
+
+/** The round as the play screens read it: with its greens completed and its place on the leaderboard. */
+function withStanding(ctx: ActionContext, game: Row, score: Row): Row {
+  const row = leaderboard(ctx, game).find((r) => r.onePuttGameScoreId === score.onePuttGameScoreId);
+  return { ...score, thru: thruOf(game, score), position: row?.position ?? 0 };
 }
 
 export const games: Controller = {
-  getOnePuttGameDetail: { handler: (ctx) => gameById(ctx, idOf(ctx.query, 'onePuttGameId')) },
+  // Visitors see the games, a game's page and its leaderboard before they play.
+  getOnePuttGameDetail: { anonymous: true, handler: (ctx) => withGreenData(ctx, gameById(ctx, idOf(ctx.query, 'onePuttGameId'))) },
   getOnePuttGames: {
+    anonymous: true,
     handler: (ctx) => {
       const list = ctx.db.games
         .filter((g) => matches(ctx.query['keywords'], g.name, g.courseName))
@@ -46,6 +70,7 @@ export const games: Controller = {
     },
   },
   getOnePuttGameLeaderboard: {
+    anonymous: true,
     handler: (ctx) => paged(leaderboard(ctx, gameById(ctx, idOf(ctx.query, 'gameId'))), ctx.query),
   },
   getOnePuttGameScore: { handler: (ctx) => scoreById(ctx, idOf(ctx.query, 'onePuttGameScoreId')) },
@@ -55,7 +80,7 @@ export const games: Controller = {
       const game = gameById(ctx, idOf(ctx.query, 'onePuttGameId'));
       if (!game.isActive) refuse(400, 'This game is closed.');
       const open = ctx.db.gameScores.find((s) => s.onePuttGameId === game.onePuttGameId && s.memberId === user.memberId && (!game.allowMultiScore || !s.completedOn));
-      if (open) return open;
+      if (open) return withStanding(ctx, game, open);
       const member = ctx.db.members.find((m) => m.memberId === user.memberId);
       const score = {
         onePuttGameScoreId: nextId(ctx.db, 'score'), onePuttGameId: game.onePuttGameId, memberId: user.memberId, memberName: member?.name ?? user.userName,
@@ -63,7 +88,7 @@ export const games: Controller = {
         greens: game.greens.map((g: Row) => ({ onePuttGameGreenId: g.onePuttGameGreenId, onePuttGameScoreGreenId: null, score: null, targetLocation: null, isMake: false })),
       };
       ctx.db.gameScores.push(score);
-      return score;
+      return withStanding(ctx, game, score);
     },
   },
   saveOnePuttGameScore: {
@@ -72,20 +97,21 @@ export const games: Controller = {
       const score = scoreById(ctx, idOf(ctx.query, 'onePuttGameScoreId'));
       if (score.memberId !== user.memberId) refuse(403, 'This score belongs to another player.');
       const game = gameById(ctx, score.onePuttGameId);
+      const putts = game.onePuttGameScoringType === 'PuttCount';
       for (const sent of listOf(ctx.query['greens'])) {
         const entry = found(score.greens.find((g: Row) => g.onePuttGameGreenId === num(sent['onePuttGameGreenId'], 0)), 'game green');
-        if (entry.onePuttGameScoreGreenId) continue;
+        // A Distance green takes one putt; a PuttCount green takes every attempt until it is holed.
+        if (entry.onePuttGameScoreGreenId && !putts) refuse(400, 'This green already has a score posted.');
+        if (entry.isMake && putts) refuse(400, 'This green has been holed already.');
         const target = point(sent['targetLocation']) ?? refuse(400, 'The target location needs x and y.');
-        const green = game.greens.find((g: Row) => g.onePuttGameGreenId === entry.onePuttGameGreenId);
-        const miss = Math.hypot(target.x - green.holeLocation.x, target.y - green.holeLocation.y);
-        entry.isMake = miss <= (game.holeSize * 0.0254) / 2;
-        entry.score = game.onePuttGameScoringType === 'PuttCount' ? (entry.isMake ? 1 : 0) : Math.round(miss * 100) / 100;
+        entry.score = num(sent['score'], 0);
+        entry.isMake = flag(sent['isMake']);
         entry.targetLocation = target;
-        entry.onePuttGameScoreGreenId = nextId(ctx.db, 'score');
+        entry.onePuttGameScoreGreenId ??= nextId(ctx.db, 'score');
       }
-      score.score = Math.round(score.greens.reduce((n: number, g: Row) => n + (g.score ?? 0), 0) * 100) / 100;
-      if (score.greens.every((g: Row) => g.onePuttGameScoreGreenId)) score.completedOn ??= now();
-      return score;
+      score.score = Math.round(score.greens.reduce((n: number, g: Row) => n + (g.score ?? 0), 0) * 1000) / 1000;
+      if (thruOf(game, score) === score.greens.length) score.completedOn ??= now();
+      return withStanding(ctx, game, score);
     },
   },
   saveOnePuttGame: {

@@ -1,5 +1,6 @@
 import type { ActionContext, Controller } from '../types.ts';
-import { flag, text } from '../query.ts';
+import { flag, num, text } from '../query.ts';
+import { GAME_ACCOUNT_ID } from '../seed/members.ts';
 import { bodyRecord, now, refuse, type Row } from './util.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -13,6 +14,20 @@ function needEmail(value: unknown): string {
 function store(ctx: ActionContext, list: string, record: Row): true {
   ctx.db.registrations[list].push({ ...record, createdOn: now() });
   return true;
+}
+
+/**
+ * A visitor who played as the shared game account and then registered keeps that round: the
+ * account's latest open round of the game passes to the member now signed in.
+ */
+function handOverRound(ctx: ActionContext, gameId: number): void {
+  const memberId = ctx.user?.memberId;
+  if (!gameId || !memberId || memberId === GAME_ACCOUNT_ID) return;
+  const member = ctx.db.members.find((m) => m.memberId === memberId);
+  const round = ctx.db.gameScores.filter((s) => s.onePuttGameId === gameId && s.memberId === GAME_ACCOUNT_ID && !s.completedOn).at(-1);
+  if (!round || !member) return;
+  round.memberId = memberId;
+  round.memberName = member.name;
 }
 
 export const registrations: Controller = {
@@ -52,6 +67,7 @@ export const registrations: Controller = {
     handler: (ctx) => {
       const body = bodyRecord(ctx);
       const email = needEmail(body['email']);
+      handOverRound(ctx, num(body['gameId'], 0));
       return store(ctx, 'game', { ...body, email, emailAddress: email, name: `${text(body['firstName'])} ${text(body['lastName'])}`.trim(), referredBy: '' });
     },
   },

@@ -63,6 +63,8 @@ export function seedPromoCodes(): Row[] {
     code(3, 'BIRDIE20', 0.2, true),
     code(4, 'BULK15', 0.15, true, { minItemCount: 3 }),
     code(5, 'OLD10', 10, false, { isActive: false }),
+    // The instruction quiz's reward for a perfect score.
+    code(6, 'GREENREADER', 0.15, true),
   ];
 }
 

@@ -37,6 +37,9 @@ export interface SeedMember {
 
 const role = (roleId: number, name: string): SeedRole => ({ roleId, name, domain: String(roleId) });
 
+/** The shared account visitors play the putting game with: a temporary registration. */
+export const GAME_ACCOUNT_ID = 901;
+
 /** Members beyond the three sign-in accounts, so member searches page. */
 export const EXTRA_MEMBERS = 257;
 
@@ -120,6 +123,24 @@ export function seedMembers(): SeedMember[] {
       };
     }),
     ...seedAccountMembers(),
+    {
+      memberId: GAME_ACCOUNT_ID,
+      name: 'Guest Golfer',
+      firstName: 'Guest',
+      lastName: 'Golfer',
+      emailAddress: 'guest-golfer@example.com',
+      // Signed in only through the game's access code.
+      password: '',
+      phone: '',
+      photo: '',
+      title: '',
+      isSystemAdmin: false,
+      isCourseAdmin: false,
+      roles: [role(202, 'Temporary Registration')],
+      courseAccess: [],
+      obrinCourseIds: [],
+      apiKey: null,
+    },
   ];
 }
 
@@ -128,7 +149,7 @@ export function seedAccessCodes(): Record<string, { memberId: number; clientIds:
   return {
     // The shared preview and game accounts the build configuration names.
     '00000000-0000-4000-8000-000000000001': { memberId: 0, clientIds: ['1'] },
-    '00000000-0000-4000-8000-000000000002': { memberId: 0, clientIds: ['1'] },
+    '00000000-0000-4000-8000-000000000002': { memberId: GAME_ACCOUNT_ID, clientIds: ['1'] },
     // A partner's code (apiToken, client 1) and a member's one-time login code (loginToken, client 2).
     'api-code-member': { memberId: 2, clientIds: ['1'] },
     'login-code-member': { memberId: 2, clientIds: ['2'] },

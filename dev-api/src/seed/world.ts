@@ -98,10 +98,11 @@ export function seedGames(courses: SeedCourse[]): Row[] {
       courseName: course.name,
       allowMultiScore: n % 2 === 0,
       stimp: 10 + (n % 3),
-      holeSize: 4.25,
-      powerFactor: 1,
+      holeSize: 4.5,
+      powerFactor: 2,
       minPuttDistance: 3,
-      maxTimeAllowed: 60,
+      // 603 leaves the time unset (120 s); 605 gives a few seconds, so its timer runs out quickly.
+      maxTimeAllowed: n === 2 ? 0 : n === 4 ? 4 : 60,
       onePuttGameScoringType: n % 2 ? 'PuttCount' : 'Distance',
       greens: course.holes.slice(0, 9).map((h, g) => ({
         onePuttGameGreenId: onePuttGameId * 100 + g + 1,
@@ -110,6 +111,8 @@ export function seedGames(courses: SeedCourse[]): Row[] {
         holeNumber: h.number,
         holeLocation: { x: ((g % 3) - 1) * 3, y: 4 + (g % 4) },
         ballLocation: { x: 0, y: -6 },
+        // 606 is not ready: its third green's border is still to come.
+        ...(n === 5 && g === 2 ? { pendingBorder: true } : {}),
       })),
     };
   });

@@ -1,18 +1,28 @@
 import { Routes } from '@angular/router';
-
-import { AreaPlaceholderComponent } from '../shell/area-placeholder/area-placeholder.component';
-
-// The area's page arrives with its table: one download on the first visit.
-const page = AreaPlaceholderComponent;
+import { ScrollMemoryResolver } from '../core/state/scroll-memory.resolver';
+import { InstructionInfoComponent } from './instruction-info/instruction-info.component';
+import { InstructionQuizComponent } from './instruction-quiz/instruction-quiz.component';
+import { InstructionComponent } from './instruction.component';
 
 export const INSTRUCTION_ROUTES: Routes = [
   {
     path: '',
-    component: page,
-    data: {
-      title: 'How to Read a Green Book',
-      heading: 'How to Read a Green Book',
-      text: 'Learn to read slope, speed and break from a greens book.',
-    },
+    component: InstructionComponent,
+    data: { title: 'Instruction', allowAnonymous: true },
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'info' },
+      {
+        path: 'info',
+        component: InstructionInfoComponent,
+        data: { allowAnonymous: true, title: 'Instruction', class: 'transparent hide-y landing' },
+        resolve: { scrollInterface: ScrollMemoryResolver },
+      },
+      {
+        path: 'quiz',
+        component: InstructionQuizComponent,
+        data: { allowAnonymous: true, title: 'Quiz' },
+        resolve: { scrollInterface: ScrollMemoryResolver },
+      },
+    ],
   },
 ];

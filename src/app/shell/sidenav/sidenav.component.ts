@@ -74,6 +74,8 @@ export class SidenavComponent {
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.setPagePriv());
     this.authenticationService.user.pipe(takeUntilDestroyed()).subscribe(() => this.setPagePriv());
+    // The drawer may first be drawn after the page it opens on has been reached.
+    if (this.router.navigated && isResourcePage(this.router.url)) this.onResourcePage.set(true);
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),

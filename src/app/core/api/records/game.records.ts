@@ -45,15 +45,20 @@ export interface OnePuttGameSummary {
 
 export interface OnePuttGameScoreGreen {
   onePuttGameGreenId: number;
-  onePuttGameScoreGreenId?: number;
-  score?: number;
+  onePuttGameScoreGreenId?: number | null;
+  score?: number | null;
   targetLocation?: Point | null;
   isMake?: boolean;
 }
 
 export interface OnePuttGameScore {
   onePuttGameScoreId: number;
+  onePuttGameId?: number;
   score?: number;
+  /** Place on the game's leaderboard. */
+  position?: number;
+  /** Greens completed, as the back end counts them. */
+  thru?: number;
   greens: OnePuttGameScoreGreen[];
 }
 
@@ -71,7 +76,7 @@ export interface LeaderboardRequest {
 export interface LeaderboardRow {
   position: number;
   memberName: string;
-  score: number;
+  score: number | null;
   thru: number;
   createdOn: string;
   completedOn?: string | null;

@@ -53,7 +53,8 @@ export interface GameRegistrationRow {
 
 export interface QuizRegistration {
   email: string;
-  phone: string;
+  /** The instruction page collects no phone and leaves the key out. */
+  phone?: string;
   firstName: string;
   lastName: string;
 }

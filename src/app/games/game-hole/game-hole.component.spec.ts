@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { OnePuttGameScore } from '../../core/api/records/game.records';
+import { GameHoleDialogService } from '../game-hole-dialog.service';
+import { GamePlayService } from '../game-play.service';
+import { GameHoleComponent } from './game-hole.component';
+
+describe('GameHoleComponent', () => {
+  function create(held: Partial<OnePuttGameScore> | null) {
+    const opened: unknown[] = [];
+    const closing = new Subject<void>();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        {
+          provide: ActivatedRoute,
+          useValue: { parent: { data: new BehaviorSubject({ detail: { onePuttGameId: 602 } }) } },
+        },
+        { provide: GamePlayService, useValue: { scoreSnapshot: held, gameSnapshot: null } },
+        {
+          provide: GameHoleDialogService,
+          useValue: {
+            open: (size: unknown) => {
+              opened.push(size);
+              return Promise.resolve({ afterClosed: () => closing, close: () => undefined });
+            },
+          },
+        },
+      ],
+    });
+    const navigations: unknown[] = [];
+    TestBed.inject(Router).navigate = ((c: unknown[]) => {
+      navigations.push(c);
+      return Promise.resolve(true);
+    }) as Router['navigate'];
+    TestBed.createComponent(GameHoleComponent);
+    return { opened, navigations, closing };
+  }
+
+  it.each([
+    ['no round', null],
+    ["another game's round", { onePuttGameScoreId: 1, onePuttGameId: 603, greens: [] }],
+  ])('with %s goes to the game page instead of opening the dialog', (_name, held) => {
+    const { opened, navigations } = create(held);
+    expect(opened).toEqual([]);
+    expect(navigations).toEqual([['/games', 602]]);
+  });
+
+  it("opens the dialog for this game's round and returns to the game page when it closes", async () => {
+    const { opened, navigations, closing } = create({
+      onePuttGameScoreId: 1,
+      onePuttGameId: 602,
+      greens: [],
+    });
+    expect(opened).toHaveLength(1);
+    await new Promise((done) => setTimeout(done));
+    expect(opened[0]).toMatchObject({ padding: 20 });
+    closing.next();
+    expect(navigations).toEqual([['/games', 602]]);
+  });
+});
