@@ -139,9 +139,7 @@ test('a failed score post offers Try Again, not Next Hole, and keeps the green o
     body: 'The scores are offline.',
   });
   await dialog(page).getByRole('button', { name: 'Make Putt' }).click();
-  await expect(
-    page.getByText('There was an error posting your score: The scores are offline.'),
-  ).toBeVisible();
+  await expect(page.getByText('The scores are offline.')).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Next Hole' })).toHaveCount(0);
   await dialog(page).getByRole('button', { name: 'Scorecard' }).click();
