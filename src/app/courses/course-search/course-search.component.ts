@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnDestroy,
   OnInit,
   TemplateRef,
@@ -68,7 +67,6 @@ export class CourseSearchComponent
 
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
-  private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
 
   private readonly search$ = new Subject<string>();
   private readonly toggle$ = new Subject<void>();
@@ -80,6 +78,11 @@ export class CourseSearchComponent
 
   courses!: PagedDataSource<CourseSummary, CourseSearchFilter>;
   readonly isLocation = signal(false);
+  /**
+   * The box's text. Bound rather than written into the element: the header may draw the box
+   * (or draw it anew) only after the remembered text is due, as on a slow phone.
+   */
+  readonly boxText = signal('');
 
   ngOnInit(): void {
     const snapshot = this.positionService.snapshot;
@@ -125,8 +128,7 @@ export class CourseSearchComponent
       });
     const remembered = this.scrollInterface.filter;
     const timer = setTimeout(() => {
-      const box = this.searchBox()?.nativeElement;
-      if (typeof remembered === 'string' && remembered && box) box.value = remembered;
+      if (typeof remembered === 'string' && remembered) this.boxText.set(remembered);
     }, FILL_BOX_AFTER_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
@@ -136,6 +138,7 @@ export class CourseSearchComponent
   }
 
   onSearchInput(text: string): void {
+    this.boxText.set(text);
     this.search$.next(text);
   }
 
