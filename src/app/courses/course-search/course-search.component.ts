@@ -78,10 +78,6 @@ export class CourseSearchComponent
 
   courses!: PagedDataSource<CourseSummary, CourseSearchFilter>;
   readonly isLocation = signal(false);
-  /**
-   * The box's text. Bound rather than written into the element: the header may draw the box
-   * (or draw it anew) only after the remembered text is due, as on a slow phone.
-   */
   readonly boxText = signal('');
 
   ngOnInit(): void {
@@ -127,6 +123,7 @@ export class CourseSearchComponent
         this.scrollMemoryService.setScrollInterface(this.scrollInterface);
       });
     const remembered = this.scrollInterface.filter;
+    // Bound rather than written, so a box the header draws late still shows the text.
     const timer = setTimeout(() => {
       if (typeof remembered === 'string' && remembered) this.boxText.set(remembered);
     }, FILL_BOX_AFTER_MS);
@@ -138,7 +135,6 @@ export class CourseSearchComponent
   }
 
   onSearchInput(text: string): void {
-    this.boxText.set(text);
     this.search$.next(text);
   }
 
