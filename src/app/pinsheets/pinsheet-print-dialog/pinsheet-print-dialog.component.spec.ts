@@ -1,14 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { of } from 'rxjs';
-import { API_ROOT_URL } from '../../core/api/api-root';
+import { renderPrintDialog } from '../print-dialog-test-kit';
 import { AppConfig } from '../../core/config/app-config';
 import type { PinsheetPrinter } from '../../core/api/records/lookup.records';
-import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
-import { UiService } from '../../core/state/ui.service';
+import { ProfileError } from '../../core/state/profile-helper.service';
 import { PinsheetPrintDialogComponent } from './pinsheet-print-dialog.component';
 import type { PinsheetPrintDialogData } from './pinsheet-print';
 
@@ -42,46 +36,12 @@ describe('PinsheetPrintDialogComponent', () => {
     alerts = [];
     stored = {};
     profile = { memberId: 2, emailAddress: 'member@example.com' };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ROOT_URL, useValue: 'http://api/' },
-        { provide: MAT_DIALOG_DATA, useValue: data() },
-        { provide: MatDialogRef, useValue: { close: (r: unknown) => closed.push(r) } },
-        {
-          provide: UiService,
-          useValue: {
-            showErrorAlert: (m: string) => alerts.push(m),
-            showInfoAlert: (m: string) => alerts.push(m),
-          },
-        },
-        {
-          provide: LocalStorageService,
-          useValue: {
-            get: (k: string) => stored[k] ?? null,
-            set: (k: string, v: unknown) => (stored[k] = v),
-            remove: (k: string) => delete stored[k],
-          },
-        },
-        {
-          provide: ProfileHelperService,
-          useValue: { getProfileDetail: () => of(profile) },
-        },
-      ],
-    });
-    const fixture = TestBed.createComponent(PinsheetPrintDialogComponent);
-    fixture.detectChanges();
-    const printButton = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('button')).find((b) =>
-        (b as HTMLElement).textContent?.includes('PRINT'),
-      ) as HTMLButtonElement;
-    return {
-      fixture,
-      component: fixture.componentInstance,
-      printButton,
-      http: TestBed.inject(HttpTestingController),
-    };
+    return renderPrintDialog(
+      PinsheetPrintDialogComponent,
+      data(),
+      { closed, alerts, stored },
+      { getProfileDetail: () => of(profile) },
+    );
   }
 
   it('sends the pin-sheet request with its keys in order, stores the layout and closes with the answer', () => {
