@@ -33,7 +33,10 @@ test('pins placed by click and by typing reach the print request, and the page t
   await page.goto('/courses/101/pinsheets');
   await expect(page.locator('pinsheet-green')).toHaveCount(18);
   // Every moving pin starts at the centre; a click off centre moves hole 1's.
-  const green1 = page.getByRole('button', { name: 'Place the hole location of hole 1', exact: true });
+  const green1 = page.getByRole('button', {
+    name: 'Place the hole location of hole 1',
+    exact: true,
+  });
   const box = (await green1.boundingBox())!;
   await green1.click({ position: { x: box.width / 2 + 12, y: box.height / 2 - 14 } });
 
@@ -126,4 +129,20 @@ test('the choice of typed entry is remembered', async ({ page }) => {
   await expect(page.locator('pinsheet-olr').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Place pins on the greens' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app.manualEntryPinsheets'))).toBe('true');
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 414, height: 800 } });
+
+  test('every green card fits the screen: nothing runs off its right edge', async ({ page }) => {
+    await page.goto('/courses/101/pinsheets');
+    await expect(page.locator('pinsheet-green')).toHaveCount(18);
+    for (const card of (await page.locator('.grid .card').all()).slice(0, 4)) {
+      const box = (await card.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(414);
+    }
+    const scrollWidth = await page.evaluate(() => document.scrollingElement!.scrollWidth);
+    expect(scrollWidth).toBeLessThanOrEqual(414);
+  });
 });

@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { of } from 'rxjs';
-import { API_ROOT_URL } from '../../core/api/api-root';
+import { renderPrintDialog } from '../print-dialog-test-kit';
 import { AppConfig } from '../../core/config/app-config';
 import type { PrinterLayout, SarvelPrintDialogData } from '../../core/api/records/print.records';
-import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
-import { UiService } from '../../core/state/ui.service';
+import { ProfileError } from '../../core/state/profile-helper.service';
 import { TemplatePickerService } from '../../dialogs/template-picker.service';
 import { PRINT_ERROR, SarvelPrintDialogComponent } from './sarvel-print-dialog.component';
 
@@ -48,55 +44,24 @@ describe('SarvelPrintDialogComponent', () => {
     alerts = [];
     stored = { ...(options.stored ?? {}) };
     profile = { memberId: 2, emailAddress: 'member@example.com' };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ROOT_URL, useValue: 'http://api/' },
-        { provide: MAT_DIALOG_DATA, useValue: data(options.printers) },
-        { provide: MatDialogRef, useValue: { close: (r: unknown) => closed.push(r) } },
-        {
-          provide: UiService,
-          useValue: {
-            showErrorAlert: (m: string) => alerts.push(m),
-            showInfoAlert: (m: string) => alerts.push(m),
-          },
+    return renderPrintDialog(
+      SarvelPrintDialogComponent,
+      data(options.printers),
+      { closed, alerts, stored },
+      {
+        isPrintEmail: options.isEmail ?? true,
+        get snapshot() {
+          return profile;
         },
-        {
-          provide: LocalStorageService,
-          useValue: {
-            get: (k: string) => stored[k] ?? null,
-            set: (k: string, v: unknown) => (stored[k] = v),
-          },
-        },
-        {
-          provide: ProfileHelperService,
-          useValue: {
-            isPrintEmail: options.isEmail ?? true,
-            get snapshot() {
-              return profile;
-            },
-            getProfileDetail: () => of(profile),
-          },
-        },
+        getProfileDetail: () => of(profile),
+      },
+      [
         {
           provide: TemplatePickerService,
           useValue: { openPicker: () => ({ afterClosed: () => of([data().templates[0]]) }) },
         },
       ],
-    });
-    const fixture = TestBed.createComponent(SarvelPrintDialogComponent);
-    fixture.detectChanges();
-    const printButton = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('button')).find((b) =>
-        (b as HTMLElement).textContent?.includes('PRINT'),
-      ) as HTMLButtonElement;
-    return {
-      fixture,
-      component: fixture.componentInstance,
-      printButton,
-      http: TestBed.inject(HttpTestingController),
-    };
+    );
   }
 
   it('starts with the stored layout (stored as text), the stored footer, one group and its stimp', () => {
