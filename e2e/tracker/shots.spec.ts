@@ -84,6 +84,25 @@ test.describe('reviewing a stored tracker', () => {
     expect(await standIn.journal('gpstracker/saveGPSTrackerPoint')).toHaveLength(0);
   });
 
+  test('a stored tracker that ends with the hole places it and shows the putt at once', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/courses/101/gps/hole/10104?gpsTrackerId=9104&putt=true');
+    await expect(page.locator('#holeCursor')).toBeVisible();
+    await expect.poll(async () => (await standIn.journal('putts/getPuttPath')).length).toBe(1);
+    const [asked] = await standIn.journal('putts/getPuttPath');
+    const { holeLocation } = (
+      asked.body as { puttPaths: { holeLocation: { x: number; y: number } }[] }
+    ).puttPaths[0];
+    // About two metres north of the green's centre.
+    expect(Math.abs(holeLocation.x)).toBeLessThan(0.5);
+    expect(Math.abs(holeLocation.y)).toBeGreaterThan(1);
+    expect(Math.abs(holeLocation.y)).toBeLessThan(3);
+    await expect(page.getByText('The hole placement is not on the green.')).toHaveCount(0);
+  });
+
   test('the range view shows the hole without its cursors and read-outs', async ({
     page,
     standIn,

@@ -219,16 +219,22 @@ export class GpsTrackerHolePuttComponent
     const ball = last(GPSTrackerPointTypeEnum.BallPoint);
     const hole = last(GPSTrackerPointTypeEnum.HolePoint);
     if (ball) this.placeStored(ball.location, 'ball');
-    if (hole) this.placeStored(hole.location, 'hole');
+    const holePlaced = !!hole && this.placeStored(hole.location, 'hole');
+    // A tracker that ends with the hole shows the putt to it straight away.
+    if (holePlaced && wayPoints.at(-1) === hole) {
+      this.makePutt.set(null);
+      this.clickMakePutt();
+    }
   }
 
-  private placeStored(g: GeoPoint, kind: 'ball' | 'hole'): void {
+  private placeStored(g: GeoPoint, kind: 'ball' | 'hole'): boolean {
     const p = this.toGreenPoint(g);
     if (!p || !(this.borderHelperService.GetOnLeftRight(this.border, p).on > 0)) {
       this.uiService.showErrorAlert(kind === 'ball' ? BALL_OFF_GREEN : HOLE_OFF_GREEN);
-      return;
+      return false;
     }
     this.placeCursor(kind, p);
+    return true;
   }
 
   private placeCursor(kind: 'ball' | 'hole', p: Point): void {
