@@ -113,6 +113,8 @@ test.describe('reviewing a stored tracker', () => {
     await expect(page.locator('gps-range-overlay')).toBeAttached();
     await expect(page.locator('#approachCursor')).toBeHidden();
     await expect(page.locator('front-middle-back')).toBeHidden();
+    // Three stored shots: two gaps with their yards.
+    await expect(page.locator('gps-range-overlay .shotLabel')).toHaveCount(2);
     expect(await standIn.journal('gpstracker/activateGPSTracker')).toHaveLength(0);
   });
 });
@@ -134,7 +136,7 @@ test.describe('reviewing a stored tracker in the range view', () => {
     standIn,
   }) => {
     await expect(page.locator('[id^="shotLocation"]')).toHaveCount(3);
-    await expect(page.locator('text.shotLabel')).toHaveCount(2);
+    await expect(page.locator('gps-range-overlay .shotLabel')).toHaveCount(2);
     await expect(page.locator('#shotLocation1')).toContainText('Seven Iron');
     const save = page.getByRole('button', { name: 'Save Changes' });
     await expect(save).toBeHidden();

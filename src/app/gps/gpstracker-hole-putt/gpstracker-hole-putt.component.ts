@@ -35,8 +35,8 @@ import { GpsHoleTracker, type Fix } from '../gps-hole-tracker';
 import type { GpsHoleView } from '../gps-hole-view';
 import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import {
-  type ShotPointView,
   type GapLabel,
+  type ShotPointView,
   defaultGreenShot,
   trackerInfo,
   walkStep,
@@ -81,6 +81,8 @@ export class GpsTrackerHolePuttComponent
   readonly mylocation = signal<Point | null>(null);
   /** Marks are sized in yards; this drawing counts one pixel a yard. */
   readonly pixelsPerYard = signal(1);
+  /** The green view labels no gaps between shots. */
+  readonly shotLabels = signal<GapLabel[]>([]);
   /** The green view shows no tapped distance. */
   readonly customdist = signal<TappedDistance>({ x: 0, y: 0, distance: 0, visible: false });
   readonly info = signal('');
@@ -88,7 +90,6 @@ export class GpsTrackerHolePuttComponent
   readonly wayPointsXY = signal<Point[]>([]);
   readonly wayPointsPathXY = signal<Point[]>([]);
   readonly shots = signal<ShotPointView[]>([]);
-  readonly shotLabels = signal<GapLabel[]>([]);
   /** A fresh object puts the shot cursors back on their points. */
   readonly shotDragReset = signal<Point>({ x: 0, y: 0 });
 

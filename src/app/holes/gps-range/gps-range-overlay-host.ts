@@ -18,7 +18,7 @@ export interface GpsRangeOverlayHost {
   readonly wayPointsXY: Signal<Point[]>;
   readonly wayPointsPathXY: Signal<Point[]>;
   readonly shots: Signal<ShotMark[]>;
-  /** Distances between the first shots, at the middle of each gap. */
+  /** Yards between shots, at the middle of each gap. */
   readonly shotLabels: Signal<{ x: number; y: number; distance: number }[]>;
 }
 
