@@ -104,6 +104,21 @@ export class GpsHoleTracker {
     );
   }
 
+  /** The position under a point of the record's frame, corrected by the tracker's position offset. */
+  framePosition(p: Point, reference: GeoPoint | null, file: BoundryFile | null): Fix | null {
+    if (!file || !reference) return null;
+    const g = this.rangeFinderHelperService.ConvertPointToGPS(
+      p,
+      reference,
+      file.greenBorder,
+      file.trueNorth,
+      file.approachAngle,
+      file.boundry,
+      this.positionOffset,
+    );
+    return { latitude: g.latitude, longitude: g.longitude };
+  }
+
   /** The held tracker's way points, their paths and its shots, in pixels. */
   marks(tracker: GpsTracker, toPixel: (g: Fix) => Point | null) {
     const wayPoints = tracker.wayPoints ?? [];

@@ -285,20 +285,11 @@ export class GpsTrackerHolePuttComponent
 
   /** A shot cursor was dragged: its way point takes the position under the cursor's centre. */
   updateShotCursorLocation(event: Pick<CdkDragMove, 'source'>, shot: ShotPointView): void {
-    const file = this.boundryAnchors;
-    if (!file || !this.centerPosition) {
-      this.tracker.moveShot(shot, null);
-      return;
-    }
     const centre = this.getCursorCenterPosition(shot.point, event.source.getFreeDragPosition());
-    const location = this.rangeFinderHelperService.ConvertPointToGPS(
+    const location = this.tracker.framePosition(
       this.toPoint(centre),
       this.centerPosition,
-      file.greenBorder,
-      file.trueNorth,
-      file.approachAngle,
-      file.boundry,
-      this.tracker.positionOffset,
+      this.boundryAnchors,
     );
     this.tracker.moveShot(shot, location);
   }

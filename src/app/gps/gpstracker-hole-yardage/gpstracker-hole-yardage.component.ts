@@ -286,18 +286,9 @@ export class GpsTrackerHoleYardageComponent
 
   /** The position under a pixel of the picture, corrected by the tracker's offset. */
   private pixelToGps(px: Point): Fix | null {
-    const file = this.file;
-    if (!file || !this.centerPosition) return null;
-    const g = this.rangeFinderHelperService.ConvertPointToGPS(
-      this.toPoint(px),
-      this.centerPosition,
-      file.greenBorder,
-      file.trueNorth,
-      file.approachAngle,
-      file.boundry,
-      this.tracker.positionOffset,
-    );
-    return { latitude: g.latitude, longitude: g.longitude };
+    return this.file
+      ? this.tracker.framePosition(this.toPoint(px), this.centerPosition, this.file)
+      : null;
   }
 
   /** A shot cursor moved: its way point takes the position under the cursor's centre. */
