@@ -84,6 +84,25 @@ test.describe('reviewing a stored tracker', () => {
     expect(await standIn.journal('gpstracker/saveGPSTrackerPoint')).toHaveLength(0);
   });
 
+  test('a stored tracker that ends with the hole places it and shows the putt at once', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/courses/101/gps/hole/10104?gpsTrackerId=9104&putt=true');
+    await expect(page.locator('#holeCursor')).toBeVisible();
+    await expect.poll(async () => (await standIn.journal('putts/getPuttPath')).length).toBe(1);
+    const [asked] = await standIn.journal('putts/getPuttPath');
+    const { holeLocation } = (
+      asked.body as { puttPaths: { holeLocation: { x: number; y: number } }[] }
+    ).puttPaths[0];
+    // About two metres north of the green's centre.
+    expect(Math.abs(holeLocation.x)).toBeLessThan(0.5);
+    expect(Math.abs(holeLocation.y)).toBeGreaterThan(1);
+    expect(Math.abs(holeLocation.y)).toBeLessThan(3);
+    await expect(page.getByText('The hole placement is not on the green.')).toHaveCount(0);
+  });
+
   test('the range view shows the hole without its cursors and read-outs', async ({
     page,
     standIn,
@@ -97,5 +116,79 @@ test.describe('reviewing a stored tracker', () => {
     // Three stored shots: two gaps with their yards.
     await expect(page.locator('gps-range-overlay .shotLabel')).toHaveCount(2);
     expect(await standIn.journal('gpstracker/activateGPSTracker')).toHaveLength(0);
+  });
+});
+
+test.describe('reviewing a stored tracker in the range view', () => {
+  test.use({
+    geolocation: { latitude: 40, longitude: -75, accuracy: 5 },
+    permissions: ['geolocation'],
+  });
+
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/courses/101/gps/hole/10104?gpsTrackerId=9104');
+    await expect(page.getByRole('dialog')).toContainText('Range Finder');
+  });
+
+  test('draws the shots with their gaps; a moved shot is sent by Save Changes', async ({
+    page,
+    standIn,
+  }) => {
+    await expect(page.locator('[id^="shotLocation"]')).toHaveCount(3);
+    await expect(page.locator('gps-range-overlay .shotLabel')).toHaveCount(2);
+    await expect(page.locator('#shotLocation1')).toContainText('Seven Iron');
+    const save = page.getByRole('button', { name: 'Save Changes' });
+    await expect(save).toBeHidden();
+    const cursor = page.locator('#shotLocation1');
+    await cursor.scrollIntoViewIfNeeded();
+    const box = (await cursor.boundingBox())!;
+    await page.mouse.move(box.x + 25, box.y + 25);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 45, box.y + 35, { steps: 5 });
+    await page.mouse.move(box.x + 65, box.y + 45, { steps: 5 });
+    await page.mouse.up();
+    await save.click();
+    await expect
+      .poll(async () => (await standIn.journal('gpstracker/saveGPSTrackerPoint')).length)
+      .toBe(1);
+    const [saved] = await standIn.journal('gpstracker/saveGPSTrackerPoint');
+    const points = saved.body as {
+      gpsTrackerPointId: number;
+      shotIndex: number;
+      location: { latitude: number; longitude: number };
+    }[];
+    expect(points.map((p) => [p.gpsTrackerPointId, p.shotIndex])).toEqual([
+      [910402, 0],
+      [910404, 1],
+      [910406, 2],
+    ]);
+    // Seeded shots lie on one meridian; the moved one no longer does.
+    expect(points[1].location.longitude).not.toBeCloseTo(points[0].location.longitude, 6);
+    expect(points[2].location.longitude).toBeCloseTo(points[0].location.longitude, 6);
+    await expect(save).toBeHidden();
+  });
+
+  test('a tap on the hole places a shot, kept until Save Changes', async ({ page, standIn }) => {
+    await expect(page.locator('[id^="shotLocation"]')).toHaveCount(3);
+    const image = page.locator('range-image-clickable');
+    await image.click({ position: { x: 60, y: 60 } });
+    const shot = page
+      .getByRole('dialog')
+      .filter({ has: page.getByText('Club') })
+      .last();
+    await expect(shot.getByRole('combobox').nth(1)).toContainText('Fairway');
+    await shot.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('[id^="shotLocation"]')).toHaveCount(4);
+    expect(await standIn.journal('gpstracker/saveGPSTrackerPoint')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect
+      .poll(async () => (await standIn.journal('gpstracker/saveGPSTrackerPoint')).length)
+      .toBe(1);
+    const [saved] = await standIn.journal('gpstracker/saveGPSTrackerPoint');
+    const points = saved.body as { gpsTrackerPointId?: number; shotIndex: number }[];
+    expect(points).toHaveLength(4);
+    expect(points[0].gpsTrackerPointId ?? 0).toBe(0);
+    expect(points.map((p) => p.shotIndex)).toEqual([0, 1, 2, 3]);
   });
 });

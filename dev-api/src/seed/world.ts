@@ -343,6 +343,15 @@ export function seedSources(): Row[] {
   }));
 }
 
+function storedHolePoint(gpsTrackerId: number, greenId: number, course: SeedCourse, holeNumber: number): Row {
+  // The green's centre as the GPS hole list gives it.
+  const location = {
+    latitude: Math.round((course.lla.latitude + (holeNumber % 6) * 0.0021 + 0.00002) * 1e6) / 1e6,
+    longitude: Math.round((course.lla.longitude + Math.floor(holeNumber / 6) * 0.0033) * 1e6) / 1e6,
+  };
+  return { gpsTrackerId, greenId, gpsTrackerPointId: gpsTrackerId * 100 + 99, gpsTrackerPointType: 'HolePoint', location, leadingPath: [], offsetX: 0, offsetY: 0, shotIndex: null, surfaceType: null, equipmentClubType: null };
+}
+
 export function seedTrackers(courses: SeedCourse[]): Row[] {
   return Array.from({ length: 12 }, (_, n) => {
     const course = courses[n % 3];
@@ -360,7 +369,11 @@ export function seedTrackers(courses: SeedCourse[]): Row[] {
       offsetX: 0,
       offsetY: 0,
       anchorPoints: [{ lla: { latitude: course.lla.latitude + 0.0004, longitude: course.lla.longitude } }],
-      wayPoints: trackerPoints(9101 + n, hole.greenId, course.lla, n % 5),
+      wayPoints: [
+        ...trackerPoints(9101 + n, hole.greenId, course.lla, n % 5),
+        // One stored round ends with the hole marked on its green, just north of its centre.
+        ...(n === 3 ? [storedHolePoint(9101 + n, hole.greenId, course, hole.number)] : []),
+      ],
       shotCount: n % 5,
     };
   });

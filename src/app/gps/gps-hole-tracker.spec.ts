@@ -7,6 +7,7 @@ import { UiService } from '../core/state/ui.service';
 import { ShotDialogService } from '../dialogs/shot-dialog.service';
 import { CourseGPSTrackerService } from './course-gps-tracker.service';
 import { GpsHoleTracker, type GpsTrackerHost } from './gps-hole-tracker';
+import { type ShotPointView, shotsOf } from './gps-tracking-rules';
 
 const fix = (n: number) => ({ latitude: 35 + n / 1000, longitude: -79 });
 const wayPoint = (id: number, kind: string, shotIndex: number | null = null): GpsTrackerPoint => ({
@@ -35,6 +36,7 @@ describe('GpsHoleTracker', () => {
   };
   let alerts: string[];
   let shotAnswer: unknown;
+  let dialogs: unknown[];
   let host: GpsTrackerHost & { rebuilt: GpsTracker[]; saveFlags: boolean[]; reviewId: number };
 
   function make(): GpsHoleTracker {
@@ -45,6 +47,7 @@ describe('GpsHoleTracker', () => {
     vi.useFakeTimers();
     alerts = [];
     shotAnswer = null;
+    dialogs = [];
     service = { kept: null, activations: [], saves: [] };
     host = {
       reviewId: 0,
@@ -77,7 +80,12 @@ describe('GpsHoleTracker', () => {
         { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
         {
           provide: ShotDialogService,
-          useValue: { openDialog: () => ({ afterClosed: () => of(shotAnswer) }) },
+          useValue: {
+            openDialog: (data: unknown) => {
+              dialogs.push(data);
+              return { afterClosed: () => of(shotAnswer) };
+            },
+          },
         },
       ],
     });
@@ -215,6 +223,107 @@ describe('GpsHoleTracker', () => {
           wayPoint(3, Kind.ShotPoint, 1),
         ],
       });
+
+    const viewShots = (t: GpsHoleTracker) => shotsOf(t.tracker!.wayPoints!, () => ({ x: 0, y: 0 }));
+    const sent = () =>
+      service.saves.at(-1)!.points.map((p) => [p.gpsTrackerPointId ?? 0, p.gpsTrackerPointType]);
+
+    it('place a tapped shot first when no place is chosen, moving the others up one', () => {
+      host.reviewId = 7;
+      service.kept = stored();
+      const t = make();
+      t.step(null);
+      shotAnswer = { equipmentClubType: 'NineIron', surfaceType: 'Rough', currentIndex: null };
+      let shots: ShotPointView[] = [];
+      t.tapShot(fix(9), { x: 5, y: 6 }, 'EightIron', viewShots(t), (s) => (shots = s));
+      expect(dialogs[0]).toEqual({
+        equipmentClubType: 'EightIron',
+        surfaceType: 'Fairway',
+        maxShotIndex: 3,
+        canEditIndex: true,
+        currentIndex: null,
+      });
+      expect(shots.map((s) => [s.wayPointIndex, s.shotIndex, s.isChanged])).toEqual([
+        [3, 0, true],
+        [0, 1, true],
+        [2, 2, true],
+      ]);
+      expect(service.saves).toHaveLength(0);
+      expect(host.saveFlags).toContain(true);
+      t.saveShots();
+      expect(sent()).toEqual([
+        [0, Kind.ShotPoint],
+        [1, Kind.ShotPoint],
+        [3, Kind.ShotPoint],
+      ]);
+      expect(service.saves[0].points[0]).toMatchObject({
+        location: fix(9),
+        equipmentClubType: 'NineIron',
+        surfaceType: 'Rough',
+        leadingPath: [],
+      });
+    });
+
+    it('place nothing when the tap dialog is cancelled', () => {
+      host.reviewId = 7;
+      service.kept = stored();
+      const t = make();
+      t.step(null);
+      const done = vi.fn();
+      t.tapShot(fix(9), { x: 5, y: 6 }, null, viewShots(t), done);
+      expect(done).not.toHaveBeenCalled();
+      expect(t.hasUnsaved).toBe(false);
+    });
+
+    it.each([
+      [
+        'moved to the place of another, swaps with it',
+        { currentIndex: 0, isActive: true },
+        [
+          [3, Kind.ShotPoint],
+          [1, Kind.ShotPoint],
+        ],
+        [2, 0],
+      ],
+      [
+        'deleted, goes as a way point',
+        { isActive: false },
+        [
+          [1, Kind.ShotPoint],
+          [3, Kind.WayPoint],
+        ],
+        [0, 2],
+      ],
+    ])('an edited shot %s', (_, answer, expected, order) => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      shotAnswer = { equipmentClubType: 'Putter', surfaceType: 'Green', ...answer };
+      let shots: ShotPointView[] = [];
+      const before = viewShots(t);
+      t.editShot(before[1], before, (s) => (shots = s));
+      expect(dialogs[0]).toMatchObject({
+        gpsTrackerPointId: 3,
+        maxShotIndex: 2,
+        canEditIndex: true,
+        currentIndex: 1,
+      });
+      expect(shots.map((s) => s.wayPointIndex)).toEqual(order);
+      t.saveShots();
+      expect(sent()).toEqual(expected);
+    });
+
+    it('a dragged shot takes the new position; a dragged way point only offers Save Changes', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      const [first] = viewShots(t);
+      t.moveShot(first, fix(42));
+      expect(t.tracker?.wayPoints?.[0].location).toEqual(fix(42));
+      t.moveShot({ ...first, wayPointIndex: 1 }, fix(43));
+      expect(t.tracker?.wayPoints?.[1].location).toEqual(fix(2));
+      expect(host.saveFlags).toEqual([true, true]);
+    });
 
     it('survive an answer that arrives before the save, and hold back the way points', () => {
       service.kept = stored();

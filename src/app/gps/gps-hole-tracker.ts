@@ -12,7 +12,14 @@ import { UiService } from '../core/state/ui.service';
 import { ShotDialogService, type ShotDialogData } from '../dialogs/shot-dialog.service';
 import { CourseGPSTrackerService } from './course-gps-tracker.service';
 import { RangeFinderHelperService } from '../holes/geometry/range-finder-helper.service';
-import { type ShotPointView, isWithinHoleArea, shotsOf, sortShots } from './gps-tracking-rules';
+import {
+  type ShotPointView,
+  defaultRangeSurface,
+  isWithinHoleArea,
+  makeRoomAt,
+  shotsOf,
+  sortShots,
+} from './gps-tracking-rules';
 
 export const NO_GPS_LOCATION = 'GPS location is not available.';
 export const TRACKER_SAVE_ERROR = 'There was an error saving the tracker.';
@@ -95,6 +102,21 @@ export class GpsHoleTracker {
       file.boundry,
       this.positionOffset,
     );
+  }
+
+  /** The position under a point of the record's frame, corrected by the tracker's position offset. */
+  framePosition(p: Point, reference: GeoPoint | null, file: BoundryFile | null): Fix | null {
+    if (!file || !reference) return null;
+    const g = this.rangeFinderHelperService.ConvertPointToGPS(
+      p,
+      reference,
+      file.greenBorder,
+      file.trueNorth,
+      file.approachAngle,
+      file.boundry,
+      this.positionOffset,
+    );
+    return { latitude: g.latitude, longitude: g.longitude };
   }
 
   /** The held tracker's way points, their paths and its shots, in pixels. */
@@ -302,6 +324,131 @@ export class GpsHoleTracker {
     this.changes.push({ index: tracker.wayPoints.length - 1, point });
     this.restartTimer();
     this.host.canSavePoints(true);
+  }
+
+  /**
+   * A shot placed by a tap on a stored tracker: the dialog picks club, surface and place; the
+   * shots from that place on move up one. Nothing is sent before Save Changes.
+   */
+  tapShot(
+    location: Fix,
+    pixel: Point,
+    club: string | null,
+    shots: readonly ShotPointView[],
+    done: (shots: ShotPointView[]) => void,
+  ): void {
+    if (!this.tracker) return;
+    this.shotDialogService
+      .openDialog({
+        equipmentClubType: club,
+        surfaceType: defaultRangeSurface(shots.length),
+        maxShotIndex: shots.length + 1,
+        canEditIndex: true,
+        currentIndex: null,
+      })
+      .afterClosed()
+      .subscribe((result) => {
+        const tracker = this.tracker;
+        if (!result || !tracker) return;
+        const k = result.currentIndex ?? 0;
+        const moved = makeRoomAt(shots, k);
+        moved.forEach((s, i) => {
+          if (s.shotIndex !== shots[i].shotIndex)
+            this.changeShot(s.wayPointIndex, { shotIndex: s.shotIndex });
+        });
+        const point: GpsTrackerPoint = {
+          gpsTrackerId: tracker.gpsTrackerId,
+          greenId: this.host.greenId(),
+          gpsTrackerPointType: GPSTrackerPointTypeEnum.ShotPoint,
+          leadingPath: [],
+          location: { latitude: location.latitude, longitude: location.longitude },
+          equipmentClubType: result.equipmentClubType ?? null,
+          surfaceType: result.surfaceType ?? null,
+          shotIndex: k,
+        };
+        this.addShot(point);
+        const added: ShotPointView = {
+          point: { ...pixel },
+          equipmentClubType: point.equipmentClubType ?? null,
+          isChanged: true,
+          wayPointIndex: tracker.wayPoints!.length - 1,
+          shotIndex: k,
+        };
+        done(sortShots([...moved, added]));
+      });
+  }
+
+  /** A shot cursor moved: a shot's way point takes the position under it; Save Changes either way. */
+  moveShot(shot: ShotPointView, location: Fix | null): void {
+    const way = this.tracker?.wayPoints?.[shot.wayPointIndex];
+    if (location && way?.gpsTrackerPointType === GPSTrackerPointTypeEnum.ShotPoint) {
+      this.changeShot(shot.wayPointIndex, {
+        location: { latitude: location.latitude, longitude: location.longitude },
+      });
+      shot.isChanged = true;
+    } else {
+      this.host.canSavePoints(true);
+    }
+  }
+
+  /**
+   * A double click on a shot: edit its club, surface and place (swapping with the shot that held
+   * it), or turn it back into a way point. `done` gets the shots as they now stand.
+   */
+  editShot(
+    shot: ShotPointView,
+    shots: readonly ShotPointView[],
+    done: (shots: ShotPointView[]) => void,
+  ): void {
+    const way = this.tracker?.wayPoints?.[shot.wayPointIndex];
+    if (!way) return;
+    const j = shot.shotIndex ?? 0;
+    this.shotDialogService
+      .openDialog({
+        gpsTrackerPointId: way.gpsTrackerPointId,
+        equipmentClubType: way.equipmentClubType,
+        surfaceType: way.surfaceType,
+        maxShotIndex: shots.length,
+        canEditIndex: true,
+        currentIndex: j,
+      })
+      .afterClosed()
+      .subscribe((result) => {
+        if (!result) return;
+        let next: ShotPointView[];
+        if (result.isActive === false) {
+          this.changeShot(shot.wayPointIndex, {
+            gpsTrackerPointType: GPSTrackerPointTypeEnum.WayPoint,
+            surfaceType: null,
+            equipmentClubType: null,
+            shotIndex: null,
+          });
+          next = shots.map((s) =>
+            s === shot ? { ...s, equipmentClubType: null, shotIndex: null, isChanged: true } : s,
+          );
+        } else {
+          const k = result.currentIndex ?? 0;
+          const other = k !== j ? shots.find((s) => s !== shot && s.shotIndex === k) : undefined;
+          if (other) this.changeShot(other.wayPointIndex, { shotIndex: j });
+          this.changeShot(shot.wayPointIndex, {
+            surfaceType: result.surfaceType ?? null,
+            equipmentClubType: result.equipmentClubType ?? null,
+            shotIndex: k,
+          });
+          next = shots.map((s) => {
+            if (s === shot)
+              return {
+                ...s,
+                equipmentClubType: result.equipmentClubType ?? null,
+                shotIndex: k,
+                isChanged: true,
+              };
+            if (s === other) return { ...s, shotIndex: j, isChanged: true };
+            return s;
+          });
+        }
+        done(sortShots(next));
+      });
   }
 
   /** Sends every shot, changed or not, numbered in its order. */

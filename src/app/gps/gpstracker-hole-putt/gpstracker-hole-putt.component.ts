@@ -19,7 +19,6 @@ import type {
   Point,
 } from '../../core/api/records/geometry.records';
 import type { GpsTracker } from '../../core/api/records/tracker.records';
-import { ShotDialogService } from '../../dialogs/shot-dialog.service';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { PositionService } from '../../holes/geometry/position.service';
 import { GreenViewBase } from '../../holes/green/green-view-base';
@@ -39,7 +38,6 @@ import {
   type GapLabel,
   type ShotPointView,
   defaultGreenShot,
-  sortShots,
   trackerInfo,
   walkStep,
 } from '../gps-tracking-rules';
@@ -69,7 +67,6 @@ export class GpsTrackerHolePuttComponent
   private readonly holeDialogService = inject(HoleDialogServiceBase);
   private readonly gpsTrackerHoleService = inject(GpsTrackerHoleService);
   private readonly positionService = inject(PositionService);
-  private readonly shotDialogs = inject(ShotDialogService);
 
   readonly greenId = input.required<number>();
   readonly gpsTrackerId = input<number>(0);
@@ -223,16 +220,22 @@ export class GpsTrackerHolePuttComponent
     const ball = last(GPSTrackerPointTypeEnum.BallPoint);
     const hole = last(GPSTrackerPointTypeEnum.HolePoint);
     if (ball) this.placeStored(ball.location, 'ball');
-    if (hole) this.placeStored(hole.location, 'hole');
+    const holePlaced = !!hole && this.placeStored(hole.location, 'hole');
+    // A tracker that ends with the hole shows the putt to it straight away.
+    if (holePlaced && wayPoints.at(-1) === hole) {
+      this.makePutt.set(null);
+      this.clickMakePutt();
+    }
   }
 
-  private placeStored(g: GeoPoint, kind: 'ball' | 'hole'): void {
+  private placeStored(g: GeoPoint, kind: 'ball' | 'hole'): boolean {
     const p = this.toGreenPoint(g);
     if (!p || !(this.borderHelperService.GetOnLeftRight(this.border, p).on > 0)) {
       this.uiService.showErrorAlert(kind === 'ball' ? BALL_OFF_GREEN : HOLE_OFF_GREEN);
-      return;
+      return false;
     }
     this.placeCursor(kind, p);
+    return true;
   }
 
   private placeCursor(kind: 'ball' | 'hole', p: Point): void {
@@ -282,83 +285,17 @@ export class GpsTrackerHolePuttComponent
 
   /** A shot cursor was dragged: its way point takes the position under the cursor's centre. */
   updateShotCursorLocation(event: Pick<CdkDragMove, 'source'>, shot: ShotPointView): void {
-    const file = this.boundryAnchors;
-    const way = this.tracker.tracker?.wayPoints?.[shot.wayPointIndex];
-    if (
-      file &&
-      this.centerPosition &&
-      way?.gpsTrackerPointType === GPSTrackerPointTypeEnum.ShotPoint
-    ) {
-      const centre = this.getCursorCenterPosition(shot.point, event.source.getFreeDragPosition());
-      const location = this.rangeFinderHelperService.ConvertPointToGPS(
-        this.toPoint(centre),
-        this.centerPosition,
-        file.greenBorder,
-        file.trueNorth,
-        file.approachAngle,
-        file.boundry,
-        this.tracker.positionOffset,
-      );
-      this.tracker.changeShot(shot.wayPointIndex, {
-        location: { latitude: location.latitude, longitude: location.longitude },
-      });
-    } else {
-      this.canSavePoints.emit(true);
-    }
+    const centre = this.getCursorCenterPosition(shot.point, event.source.getFreeDragPosition());
+    const location = this.tracker.framePosition(
+      this.toPoint(centre),
+      this.centerPosition,
+      this.boundryAnchors,
+    );
+    this.tracker.moveShot(shot, location);
   }
 
   /** A double click on a shot: edit its club, surface and place, or turn it back into a way point. */
   clickUpdateShotCursorProps(shot: ShotPointView): void {
-    const way = this.tracker.tracker?.wayPoints?.[shot.wayPointIndex];
-    if (!way) return;
-    const j = shot.shotIndex ?? 0;
-    this.shotDialogs
-      .openDialog({
-        gpsTrackerPointId: way.gpsTrackerPointId,
-        equipmentClubType: way.equipmentClubType,
-        surfaceType: way.surfaceType,
-        maxShotIndex: this.shots().length,
-        canEditIndex: true,
-        currentIndex: j,
-      })
-      .afterClosed()
-      .subscribe((result) => {
-        if (!result) return;
-        let shots = this.shots();
-        if (result.isActive === false) {
-          this.tracker.changeShot(shot.wayPointIndex, {
-            gpsTrackerPointType: GPSTrackerPointTypeEnum.WayPoint,
-            surfaceType: null,
-            equipmentClubType: null,
-            shotIndex: null,
-          });
-          shots = shots.map((s) =>
-            s === shot ? { ...s, equipmentClubType: null, shotIndex: null, isChanged: true } : s,
-          );
-        } else {
-          const k = result.currentIndex ?? 0;
-          const other = shots.find((s) => s !== shot && s.shotIndex === k);
-          if (other && k !== j) {
-            this.tracker.changeShot(other.wayPointIndex, { shotIndex: j });
-          }
-          this.tracker.changeShot(shot.wayPointIndex, {
-            surfaceType: result.surfaceType ?? null,
-            equipmentClubType: result.equipmentClubType ?? null,
-            shotIndex: k,
-          });
-          shots = shots.map((s) => {
-            if (s === shot)
-              return {
-                ...s,
-                equipmentClubType: result.equipmentClubType ?? null,
-                shotIndex: k,
-                isChanged: true,
-              };
-            if (s === other && k !== j) return { ...s, shotIndex: j, isChanged: true };
-            return s;
-          });
-        }
-        this.shots.set(sortShots(shots));
-      });
+    this.tracker.editShot(shot, this.shots(), (shots) => this.shots.set(shots));
   }
 }

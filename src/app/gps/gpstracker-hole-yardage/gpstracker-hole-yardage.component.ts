@@ -22,8 +22,8 @@ import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import {
   type GapLabel,
   type ShotPointView,
-  gapLabels,
   defaultRangeSurface,
+  gapLabels,
   followingCursor,
   getBestClubByDistance,
   isNearHole,
@@ -31,8 +31,10 @@ import {
 } from '../gps-tracking-rules';
 import type {
   GpsRangeOverlayHost,
+  GpsShotCursorHost,
   TappedDistance,
 } from '../../holes/gps-range/gps-range-overlay-host';
+import { AppConfig } from '../../core/config/app-config';
 
 /** Fixes move no cursor until this long after the last drag. */
 export const DRAG_LOCK_MS = 5000;
@@ -57,7 +59,7 @@ export const CUSTOM_DISTANCE_MS = 1500;
 })
 export class GpsTrackerHoleYardageComponent
   extends GpsHoleComponent
-  implements GpsHoleView, GpsRangeOverlayHost
+  implements GpsHoleView, GpsRangeOverlayHost, GpsShotCursorHost<ShotPointView>
 {
   private readonly gpsTrackerHoleService = inject(GpsTrackerHoleService);
   private readonly positionService = inject(PositionService);
@@ -80,6 +82,8 @@ export class GpsTrackerHoleYardageComponent
   readonly wayPointsPathXY = signal<Point[]>([]);
   readonly shots = signal<ShotPointView[]>([]);
   readonly shotLabels = signal<GapLabel[]>([]);
+  /** A fresh object puts the shot cursors back on their points. */
+  readonly shotDragReset = signal<Point>({ x: 0, y: 0 });
   readonly pixelsPerYard = signal(1);
 
   readonly tracker = new GpsHoleTracker({
@@ -136,6 +140,10 @@ export class GpsTrackerHoleYardageComponent
   }
 
   protected override overlayHost(): GpsRangeOverlayHost {
+    return this;
+  }
+
+  protected override shotCursorHost(): GpsShotCursorHost<ShotPointView> {
     return this;
   }
 
@@ -246,15 +254,16 @@ export class GpsTrackerHoleYardageComponent
     const target = event.target as HTMLElement | null;
     const box = target?.getBoundingClientRect();
     if (!box) return;
-    this.showCustomDistance({ x: event.clientX - box.left, y: event.clientY - box.top });
+    const tapped = { x: event.clientX - box.left, y: event.clientY - box.top };
+    if (!this.showCustomDistance(tapped)) this.tapShot(tapped);
   }
 
   /** The golfer's distance to a tapped point, near the hole only, shown for 1.5 s. */
-  private showCustomDistance(tapped: Point): void {
+  private showCustomDistance(tapped: Point): boolean {
     const me = this.mylocation();
-    if (this.gpsTrackerId() || !me || !me.x || !me.y || !this.file) return;
+    if (this.gpsTrackerId() || !me || !me.x || !me.y || !this.file) return false;
     const golfer = this.toPoint(me);
-    if (!isNearHole(this.metres(golfer, this.originGreenLocation), this.teeToGreen)) return;
+    if (!isNearHole(this.metres(golfer, this.originGreenLocation), this.teeToGreen)) return false;
     const distance = wholeYards(this.metres(golfer, this.toPoint(tapped)));
     this.customdist.set({ x: tapped.x, y: tapped.y, distance, visible: true });
     if (this.customTimer) clearTimeout(this.customTimer);
@@ -262,6 +271,36 @@ export class GpsTrackerHoleYardageComponent
       this.customTimer = null;
       this.customdist.update((c) => ({ ...c, visible: false }));
     }, CUSTOM_DISTANCE_MS);
+    return true;
+  }
+
+  /** While a stored tracker is reviewed, a tap on the hole places a shot there. */
+  private tapShot(tapped: Point): void {
+    if (!AppConfig.isShotTracker || !this.gpsTrackerId()) return;
+    const location = this.pixelToGps(tapped);
+    if (!location) return;
+    const p = this.toHolePoint(location);
+    const club = p ? getBestClubByDistance(this.metres(p, this.originGreenLocation)) : null;
+    this.tracker.tapShot(location, tapped, club, this.shots(), (shots) => this.shots.set(shots));
+  }
+
+  /** The position under a pixel of the picture, corrected by the tracker's offset. */
+  private pixelToGps(px: Point): Fix | null {
+    return this.file
+      ? this.tracker.framePosition(this.toPoint(px), this.centerPosition, this.file)
+      : null;
+  }
+
+  /** A shot cursor moved: its way point takes the position under the cursor's centre. */
+  updateShotCursorLocation(event: CdkDragMove, shot: ShotPointView): void {
+    const element = event.source.element.nativeElement;
+    const centre = this.getCursorCenterPosition(element.getBoundingClientRect(), element);
+    this.tracker.moveShot(shot, this.pixelToGps(centre));
+  }
+
+  /** A double click on a shot: edit its club, surface and place, or turn it back into a way point. */
+  clickUpdateShotCursorProps(shot: ShotPointView): void {
+    this.tracker.editShot(shot, this.shots(), (shots) => this.shots.set(shots));
   }
 
   private gpsToPixel(g: Fix): Point | null {
@@ -275,6 +314,7 @@ export class GpsTrackerHoleYardageComponent
     this.wayPointsXY.set(marks.wayPointsXY);
     this.wayPointsPathXY.set(marks.wayPointsPathXY);
     this.shots.set(marks.shots);
+    this.shotDragReset.set({ x: 0, y: 0 });
     this.shotLabels.set(
       gapLabels(
         marks.shots.map((s) => s.point),

@@ -11,7 +11,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import type { CdkDragMove } from '@angular/cdk/drag-drop';
+import { CdkDrag, type CdkDragMove } from '@angular/cdk/drag-drop';
 import { Subscription } from 'rxjs';
 import { renderImageUrl } from '../../core/api/file-urls';
 import type { BoundryFile, Point } from '../../core/api/records/geometry.records';
@@ -25,7 +25,8 @@ import { ApproachDistanceLabelView } from '../gps-range/approach-distance-label.
 import { DriveDistanceLabelView } from '../gps-range/drive-distance-label.view';
 import { RangeImageClickableView } from '../gps-range/range-image-clickable.view';
 import { GpsRangeOverlayView } from '../gps-range/gps-range-overlay.view';
-import type { GpsRangeOverlayHost } from '../gps-range/gps-range-overlay-host';
+import type { GpsRangeOverlayHost, GpsShotCursorHost } from '../gps-range/gps-range-overlay-host';
+import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { ApproachLineView } from '../range-view/pieces/approach-line.view';
 import { DistanceLabelView } from '../range-view/pieces/distance-label.view';
 import { DriveLineView } from '../range-view/pieces/drive-line.view';
@@ -69,6 +70,8 @@ export const GPS_HOLE_PIECES = [
   ApproachDistanceLabelView,
   DriveDistanceLabelView,
   GpsRangeOverlayView,
+  CdkDrag,
+  SplitWordsPipe,
 ];
 
 export const BOUNDRY_FILE_ERROR = 'There was an error getting the boundry file.';
@@ -145,6 +148,10 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   protected readonly isTapImage: boolean = false;
   /** The GPS variants' own layers over the picture, below the cursors. */
   protected overlayHost(): GpsRangeOverlayHost | null {
+    return null;
+  }
+  /** The GPS variants' shot cursors, above the range cursors. */
+  protected shotCursorHost(): GpsShotCursorHost | null {
     return null;
   }
   protected readonly cursorType = CursorType;
