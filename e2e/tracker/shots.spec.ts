@@ -103,6 +103,25 @@ test.describe('reviewing a stored tracker', () => {
     await expect(page.getByText('The hole placement is not on the green.')).toHaveCount(0);
   });
 
+  test('a shown putt hides the way points and their paths but keeps the shots', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/courses/101/gps/hole/10104?gpsTrackerId=9104&putt=true');
+    const overlay = page.locator('gps-range-overlay');
+    await expect(page.locator('mat-icon[data-mat-icon-name="clear"]')).toBeVisible();
+    await expect(overlay.locator('circle.shot')).toHaveCount(3);
+    await expect(overlay.locator('circle.wayPoint')).toHaveCount(0);
+    await expect(overlay.locator('line.gps')).toHaveCount(0);
+    // Clearing the putt brings the walk back.
+    await page.getByRole('button', { name: 'Make Putt' }).click();
+    await expect(page.locator('mat-icon[data-mat-icon-name="filter_tilt_shift"]')).toBeVisible();
+    await expect(overlay.locator('circle.wayPoint').first()).toBeAttached();
+    await expect(overlay.locator('line.gps').first()).toBeAttached();
+    await expect(overlay.locator('circle.shot')).toHaveCount(3);
+  });
+
   test('the range view shows the hole without its cursors and read-outs', async ({
     page,
     standIn,

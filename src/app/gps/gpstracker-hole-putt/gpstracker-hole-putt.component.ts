@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   inject,
   input,
@@ -86,9 +87,13 @@ export class GpsTrackerHolePuttComponent
   /** The green view shows no tapped distance. */
   readonly customdist = signal<TappedDistance>({ x: 0, y: 0, distance: 0, visible: false });
   readonly info = signal('');
-  readonly pendingXY = signal<Point[]>([]);
-  readonly wayPointsXY = signal<Point[]>([]);
-  readonly wayPointsPathXY = signal<Point[]>([]);
+  private readonly allPendingXY = signal<Point[]>([]);
+  private readonly allWayPointsXY = signal<Point[]>([]);
+  private readonly allWayPointsPathXY = signal<Point[]>([]);
+  // A shown putt keeps the green clear of the walk; only the shots stay.
+  readonly pendingXY = computed(() => (this.makePutt() ? [] : this.allPendingXY()));
+  readonly wayPointsXY = computed(() => (this.makePutt() ? [] : this.allWayPointsXY()));
+  readonly wayPointsPathXY = computed(() => (this.makePutt() ? [] : this.allWayPointsPathXY()));
   readonly shots = signal<ShotPointView[]>([]);
   /** A fresh object puts the shot cursors back on their points. */
   readonly shotDragReset = signal<Point>({ x: 0, y: 0 });
@@ -202,7 +207,7 @@ export class GpsTrackerHolePuttComponent
   }
 
   updateCurrentTrackerPathXY(): void {
-    this.pendingXY.set(this.tracker.pendingPixels((g) => this.gpsToPixel(g)));
+    this.allPendingXY.set(this.tracker.pendingPixels((g) => this.gpsToPixel(g)));
   }
 
   /** Draws the held tracker anew, and places a stored ball and hole that lie on the green. */
@@ -211,8 +216,8 @@ export class GpsTrackerHolePuttComponent
     const wayPoints = tracker.wayPoints ?? [];
     if (!wayPoints.length) return;
     const marks = this.tracker.marks(tracker, (g) => this.gpsToPixel(g));
-    this.wayPointsXY.set(marks.wayPointsXY);
-    this.wayPointsPathXY.set(marks.wayPointsPathXY);
+    this.allWayPointsXY.set(marks.wayPointsXY);
+    this.allWayPointsPathXY.set(marks.wayPointsPathXY);
     this.shots.set(marks.shots);
     this.shotDragReset.set({ x: 0, y: 0 });
     const last = (kind: GPSTrackerPointTypeEnum) =>
