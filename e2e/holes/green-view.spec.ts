@@ -37,11 +37,17 @@ test.describe('premium green view', () => {
     await expect(page.getByRole('combobox', { name: 'Type of Green' })).toContainText(
       'Popular Pins',
     );
-    const last = (await standIn.journal('renders/getGreenPng')).at(-1)!;
-    expect(last.query.filter(([k]) => k === 'printerId' || k === 'isHeatMap')).toEqual([
-      ['printerId', '10889'],
-      ['isHeatMap', 'true'],
-    ]);
+    // The picture after the reload asks for the remembered type.
+    await expect
+      .poll(async () =>
+        (await standIn.journal('renders/getGreenPng'))
+          .at(-1)
+          ?.query.filter(([k]) => k === 'printerId' || k === 'isHeatMap'),
+      )
+      .toEqual([
+        ['printerId', '10889'],
+        ['isHeatMap', 'true'],
+      ]);
   });
 
   test('a hole drag moves the read-outs and drops the fall lines', async ({ page }) => {

@@ -20,6 +20,7 @@ async function moveTo(page: Page, path: string) {
 
 async function firstVisitToStore(page: Page) {
   await page.goto('/courses');
+  await expect(page).toHaveURL(/\/courses\/store$/);
   await expect(page.locator('#headerContainer h1')).toHaveText('Golf Courses');
   await page.waitForLoadState('networkidle');
 }

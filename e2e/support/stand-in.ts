@@ -17,6 +17,7 @@ export const SIGN_INS = {
   admin: { username: 'admin@example.com', password: 'admin-pass' },
   member: { username: 'member@example.com', password: 'member-pass' },
   readonly: { username: 'readonly@example.com', password: 'readonly-pass' },
+  pro: { username: 'pro@example.com', password: 'pro-pass' },
   orders: { username: 'orders@example.com', password: 'orders-pass' },
   partner: { username: 'partner@example.com', password: 'partner-pass' },
   temporary: { username: 'temporary@example.com', password: 'temporary-pass' },

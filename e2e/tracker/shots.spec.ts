@@ -94,6 +94,8 @@ test.describe('reviewing a stored tracker', () => {
     await expect(page.locator('gps-range-overlay')).toBeAttached();
     await expect(page.locator('#approachCursor')).toBeHidden();
     await expect(page.locator('front-middle-back')).toBeHidden();
+    // Three stored shots: two gaps with their yards.
+    await expect(page.locator('gps-range-overlay .shotLabel')).toHaveCount(2);
     expect(await standIn.journal('gpstracker/activateGPSTracker')).toHaveLength(0);
   });
 });

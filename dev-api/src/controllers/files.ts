@@ -5,7 +5,8 @@ import { samplePdf, samplePng } from '../png.ts';
 import { boundryFile } from './geometry.ts';
 import { greenPng } from './green-picture.ts';
 import { rangeFinderPng } from './range-finder-png.ts';
-import { bodyRecord, idOf, isAdmin, paged, pdfReply, png, refuse, requireAdmin, userOf } from './util.ts';
+import { advanceNewPrint } from '../seed/printing.ts';
+import { bodyRecord, idOf, isAdmin, now, paged, pdfReply, png, refuse, requireAdmin, userOf, type Row } from './util.ts';
 
 /** Any render answers a sample PNG of the asked size; any pdf action a one-page PDF. */
 export function renderImage(ctx: ActionContext): RawReply {
@@ -96,7 +97,10 @@ export const pdf: Controller = {
       const list = ctx.db.printJobs
         .filter((p) => (!courseId || p.courseId === courseId) && (!memberId || p.memberId === memberId))
         .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)));
-      return paged(list, body);
+      const reply = paged(list, body);
+      const stamp = now();
+      for (const job of reply.data as Row[]) advanceNewPrint(job, stamp);
+      return reply;
     },
   },
 };

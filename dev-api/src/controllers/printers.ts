@@ -1,6 +1,10 @@
 import type { Controller } from '../types.ts';
 import { flag, num, text } from '../query.ts';
+import { FORMAT_NAMES, PAGE_SIZE_NAMES } from '../seed/printing.ts';
 import { bodyNumber, bodyRecord, found, idOf, isAdmin, nextId, now, refuse, userOf, type Row } from './util.ts';
+
+const hasRole = (ctx: Parameters<typeof userOf>[0], memberId: number, roleId: number) =>
+  !!ctx.db.members.find((m) => m.memberId === memberId)?.roles.some((r) => r.roleId === roleId);
 
 export const printers: Controller = {
   getPrinterDetail: {
@@ -33,19 +37,24 @@ export const printers: Controller = {
       const name = text(body['name']).trim();
       if (!name) refuse(400, 'The layout name is required.');
       const printerId = num(body['printerId'], 0);
-      const existing = printerId ? found(ctx.db.memberPrinters.find((p) => p.printerId === printerId), 'printer layout') : undefined;
-      if (existing && existing.memberId !== user.memberId && !isAdmin(ctx)) refuse(403, 'This layout belongs to another member.');
+      // A global layout changes only for an Administrator (role 30) or staff; it stays global.
+      const global = printerId ? ctx.db.globalPrinters.find((p) => p.printerId === printerId) : undefined;
+      if (global && !isAdmin(ctx) && !hasRole(ctx, user.memberId, 30)) refuse(403, 'Only an administrator may change a global layout.');
+      const existing = global ?? (printerId ? found(ctx.db.memberPrinters.find((p) => p.printerId === printerId), 'printer layout') : undefined);
+      if (existing && !global && existing.memberId !== user.memberId && !isAdmin(ctx)) refuse(403, 'This layout belongs to another member.');
       const record: Row = existing ?? { printerId: nextId(ctx.db, 'printer'), memberId: user.memberId, estRenderTime: 15 };
+      const pageSizeId = num(body['pageSizeId'], 1);
+      const formatId = num(body['formatId'], 10);
       Object.assign(record, {
         name,
         description: text(body['description']),
-        pageSizeId: num(body['pageSizeId'], 1),
-        formatId: num(body['formatId'], 1),
+        pageSizeId,
+        formatId,
         isLandscape: flag(body['isLandscape']),
-        isGlobal: flag(body['isGlobal']) && isAdmin(ctx),
+        isGlobal: !!global || (flag(body['isGlobal']) && isAdmin(ctx)),
         printerOptions: Array.isArray(body['printerOptions']) ? body['printerOptions'] : [],
-        formatName: 'Greens',
-        pageSizeName: 'Letter',
+        formatName: FORMAT_NAMES[formatId] ?? 'Greens',
+        pageSizeName: PAGE_SIZE_NAMES[pageSizeId] ?? 'Letter',
       });
       if (!existing) ctx.db.memberPrinters.push(record);
       const copy = text(body['copyToEmail']).trim();
@@ -65,6 +74,7 @@ export const printers: Controller = {
         printId: nextId(ctx.db, 'print'), printerName: layout?.name ?? 'Pin Sheet', courseId: course?.courseId ?? 0, courseName: course?.name ?? '',
         memberId: user.memberId, createdOn: now(), processedOn: null, emailedOn: null, toEmail: text(body['email']) || member?.emailAddress || '',
         ccEmail: '', filePath: null, fileSize: 0, canDownload: true, maxDownloads: 0, numDownloads: 0, expiresOn: null, estRenderTimeRemaining: 5,
+        isNew: true,
       };
       ctx.db.printJobs.push(job);
       return job;

@@ -1,5 +1,6 @@
 import { seedOndrakConfigs, seedOndrakProjections } from './ondrak-logs.ts';
 import { seedAccessCodes, seedMembers, type SeedMember } from './members.ts';
+import { seedCoursePrints, seedProMember, seedProPrinters, withCatalogue } from './printing.ts';
 import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
@@ -65,7 +66,7 @@ export interface Db {
 }
 
 export function createDb(): Db {
-  const members = [...seedMembers(), seedPreviewMember()];
+  const members = [...seedMembers(), seedPreviewMember(), seedProMember()];
   const courses = applyStoreVariations(seedCourses());
   const events = dressShowcaseEvents(seedEvents(courses));
   const promoCodes = seedPromoCodes();
@@ -94,12 +95,13 @@ export function createDb(): Db {
     garmin: seedGarmin(courses),
     garminRejects: [],
     tessaly: seedTessaly(courses),
-    printJobs: seedPrintJobs(courses, members),
+    printJobs: [...seedPrintJobs(courses, members), ...seedCoursePrints(courses[0].name)],
     memberPrinters: [
       { printerId: 20001, memberId: 2, name: 'My Pin Sheet', description: 'Two greens per page', pageSizeId: 1, formatId: 1, isLandscape: false, isGlobal: false, printerOptions: [], estRenderTime: 15, formatName: 'Greens', pageSizeName: 'Letter' },
+      ...seedProPrinters(),
       ...seedSarvelPrinters(),
     ],
-    globalPrinters: seedGlobalPrinters(),
+    globalPrinters: seedGlobalPrinters().map(withCatalogue),
     pinsheetPrinters: seedPinsheetPrinters(),
     pinsheetTemplates: seedSarvelTemplates(courses),
     holeLocations: seedSarvelHoleLocations(courses),

@@ -166,7 +166,7 @@ export const COURSES_ROUTES: Routes = [
             ),
           canActivate: [CourseFeatureGuard],
           resolve: { detail: CoursePinsheetsResolver, scrollInterface },
-          data: { allowAnonymous: false, title: 'Pinsheets' },
+          data: { allowAnonymous: false, title: 'Pinsheets', isPinsheets: true },
         },
         {
           // Entered without the right too, with no records; the page decides.
@@ -194,7 +194,7 @@ export const COURSES_ROUTES: Routes = [
             ),
           canActivate: [CourseFeatureGuard],
           resolve: { scrollInterface },
-          data: { allowAnonymous: false, title: 'Course Prints' },
+          data: { allowAnonymous: false, title: 'Course Prints', isPrints: true },
         },
         {
           path: 'events',

@@ -119,9 +119,13 @@ describe('GpstrackerPickerComponent', () => {
       courseId: 3,
     });
     const result = resultOf(ref);
-    await wait(450);
-    const call = TestBed.inject(HttpTestingController).expectOne(
-      (r) => r.url === 'http://api/gpstracker/getGPSTrackers',
+    // The list asks once its range has settled (400 ms); a busy machine may take longer.
+    const call = await vi.waitFor(
+      () =>
+        TestBed.inject(HttpTestingController).expectOne(
+          (r) => r.url === 'http://api/gpstracker/getGPSTrackers',
+        ),
+      { timeout: 4000, interval: 50 },
     );
     expect(call.request.method).toBe('POST');
     expect(

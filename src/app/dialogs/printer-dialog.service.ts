@@ -1,9 +1,14 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { MatDialogRef } from '@angular/material/dialog';
+import type { PrinterDialogComponent } from './printer-dialog/printer-dialog.component';
 
-/** Opens the custom printer layouts dialog. */
+/** Opens the custom printer layouts dialog; its code loads on the first opening. */
 @Injectable({ providedIn: 'root' })
 export class PrinterDialogService {
-  openDialog(_data: object): void {
-    // the layouts dialog comes with the printing pages
+  private readonly injector = inject(Injector);
+
+  async openDialog(data: object): Promise<MatDialogRef<PrinterDialogComponent, void>> {
+    const { openPrinterDialog } = await import('./printer-dialog/open-printer-dialog');
+    return openPrinterDialog(this.injector, data);
   }
 }

@@ -281,7 +281,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   clickEditPrinters(): void {
-    this.printerDialogService.openDialog({});
+    void this.printerDialogService.openDialog({});
   }
 
   clickLogout(): void {

@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnDestroy,
   OnInit,
   TemplateRef,
@@ -68,7 +67,6 @@ export class CourseSearchComponent
 
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
-  private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
 
   private readonly search$ = new Subject<string>();
   private readonly toggle$ = new Subject<void>();
@@ -80,6 +78,7 @@ export class CourseSearchComponent
 
   courses!: PagedDataSource<CourseSummary, CourseSearchFilter>;
   readonly isLocation = signal(false);
+  readonly boxText = signal('');
 
   ngOnInit(): void {
     const snapshot = this.positionService.snapshot;
@@ -124,9 +123,9 @@ export class CourseSearchComponent
         this.scrollMemoryService.setScrollInterface(this.scrollInterface);
       });
     const remembered = this.scrollInterface.filter;
+    // Bound rather than written, so a box the header draws late still shows the text.
     const timer = setTimeout(() => {
-      const box = this.searchBox()?.nativeElement;
-      if (typeof remembered === 'string' && remembered && box) box.value = remembered;
+      if (typeof remembered === 'string' && remembered) this.boxText.set(remembered);
     }, FILL_BOX_AFTER_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }

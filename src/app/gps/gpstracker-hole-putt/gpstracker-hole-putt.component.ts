@@ -36,6 +36,7 @@ import { GpsHoleTracker, type Fix } from '../gps-hole-tracker';
 import type { GpsHoleView } from '../gps-hole-view';
 import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import {
+  type GapLabel,
   type ShotPointView,
   defaultGreenShot,
   sortShots,
@@ -83,6 +84,8 @@ export class GpsTrackerHolePuttComponent
   readonly mylocation = signal<Point | null>(null);
   /** Marks are sized in yards; this drawing counts one pixel a yard. */
   readonly pixelsPerYard = signal(1);
+  /** The green view labels no gaps between shots. */
+  readonly shotLabels = signal<GapLabel[]>([]);
   /** The green view shows no tapped distance. */
   readonly customdist = signal<TappedDistance>({ x: 0, y: 0, distance: 0, visible: false });
   readonly info = signal('');

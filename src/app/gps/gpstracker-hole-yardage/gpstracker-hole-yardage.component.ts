@@ -20,7 +20,9 @@ import { GpsHoleTracker, type Fix } from '../gps-hole-tracker';
 import type { GpsHoleView } from '../gps-hole-view';
 import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import {
+  type GapLabel,
   type ShotPointView,
+  gapLabels,
   defaultRangeSurface,
   followingCursor,
   getBestClubByDistance,
@@ -77,6 +79,7 @@ export class GpsTrackerHoleYardageComponent
   readonly wayPointsXY = signal<Point[]>([]);
   readonly wayPointsPathXY = signal<Point[]>([]);
   readonly shots = signal<ShotPointView[]>([]);
+  readonly shotLabels = signal<GapLabel[]>([]);
   readonly pixelsPerYard = signal(1);
 
   readonly tracker = new GpsHoleTracker({
@@ -272,6 +275,12 @@ export class GpsTrackerHoleYardageComponent
     this.wayPointsXY.set(marks.wayPointsXY);
     this.wayPointsPathXY.set(marks.wayPointsPathXY);
     this.shots.set(marks.shots);
+    this.shotLabels.set(
+      gapLabels(
+        marks.shots.map((s) => s.point),
+        (a, b) => wholeYards(this.metres(this.toPoint(a), this.toPoint(b))),
+      ),
+    );
   }
 
   clickMarkTracker(kind: GPSTrackerPointTypeEnum): void {

@@ -17,4 +17,6 @@ export interface GpsRangeOverlayHost {
   readonly wayPointsXY: Signal<Point[]>;
   readonly wayPointsPathXY: Signal<Point[]>;
   readonly shots: Signal<{ point: Point; wayPointIndex: number }[]>;
+  /** Yards between shots, at the middle of each gap. */
+  readonly shotLabels: Signal<{ x: number; y: number; distance: number }[]>;
 }

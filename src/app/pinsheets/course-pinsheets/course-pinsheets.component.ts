@@ -1,19 +1,96 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { MatButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import type { CourseDetail } from '../../core/api/records/course.records';
+import type { Pinsheet } from '../../core/api/records/geometry.records';
+import type { PinsheetPrinter } from '../../core/api/records/lookup.records';
+import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { ViewportService } from '../../core/state/viewport.service';
+import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
+import { PinsheetOlrComponent } from '../../holes/pinsheet-olr/pinsheet-olr.component';
+import {
+  createForm,
+  createPinsheetFlags,
+  type PinsheetPageForm,
+} from '../../holes/pinsheet-hole-form/pinsheet-hole-form';
+import type { CoursePair } from '../../courses/course-pair';
+import { PinsheetPrintDialogService } from '../pinsheet-print-dialog/pinsheet-print-dialog.service';
+import { pinsheetPrintItems, setupAlert } from './pinsheet-print-items';
 
-/** Stands for the tab until it is built; ends the course load's progress bar as a tab page does. */
+export const MANUAL_ENTRY_KEY = 'manualEntryPinsheets';
+
+/** Places a pin on every green, by click or by typed on/left/right, and prints a pin sheet of them. */
 @Component({
   selector: 'course-pinsheets',
-  template: `<section class="page"><h2>Pin Sheets</h2></section>`,
-  styles: `
-    .page {
-      padding: 16px 24px;
-    }
-  `,
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    MatButton,
+    MatIcon,
+    PinsheetGreenComponent,
+    PinsheetOlrComponent,
+  ],
+  templateUrl: './course-pinsheets.component.html',
+  styleUrl: './course-pinsheets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoursePinsheetsComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly localStorage = inject(LocalStorageService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly viewportService = inject(ViewportService);
+  private readonly printDialogService = inject(PinsheetPrintDialogService);
+
+  readonly course: CourseDetail | null;
+  readonly printers: PinsheetPrinter[];
+  readonly form = signal<PinsheetPageForm | null>(null);
+  readonly isManualEntry = signal(false);
+  readonly isMobile = signal(false);
+  readonly isTablet = signal(false);
+
   constructor() {
-    inject(ProgressService).show(false);
+    const pair = this.route.parent?.snapshot.data['detail'] as CoursePair | undefined;
+    this.course = pair?.[0] ?? null;
+    this.isManualEntry.set(this.localStorage.get<boolean>(MANUAL_ENTRY_KEY) === true);
+    const detail = this.route.snapshot.data['detail'] as [Pinsheet, PinsheetPrinter[]] | undefined;
+    this.printers = detail?.[1] ?? [];
+    this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => {
+      this.isMobile.set(viewPort.isMobile);
+      this.isTablet.set(viewPort.isTablet);
+    });
+    const flags = createPinsheetFlags();
+    this.form.set(createForm(detail?.[0], 'pinsheets', flags));
+    const message = setupAlert(flags);
+    if (message) this.uiService.showErrorAlert(message);
+    this.progressService.show(false);
+  }
+
+  toggle(): void {
+    this.isManualEntry.update((on) => !on);
+    this.localStorage.set(MANUAL_ENTRY_KEY, this.isManualEntry());
+  }
+
+  async print(): Promise<void> {
+    const form = this.form();
+    if (!form || !this.course) return;
+    const ref = await this.printDialogService.open({
+      printers: this.printers,
+      courseDetail: this.course,
+      holeLocations: pinsheetPrintItems(form.controls.holes.getRawValue()),
+    });
+    ref
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result) void this.router.navigate(['/courses', this.course!.courseId, 'prints']);
+      });
   }
 }

@@ -2,6 +2,15 @@ import type { PinsheetTemplateTypeEnum } from '../enums';
 import type { CourseDetail } from './course.records';
 import type { HoleLocation, HoleLocationPoint, OnLeftRight } from './geometry.records';
 
+/** One printer option chosen for a layout; `value` is absent for an on/off option switched on. */
+export interface PrinterLayoutOption {
+  printerOptionId: number;
+  value?: number | null;
+  isColor: boolean;
+  /** The catalogue row's name the entry was made through; informational. */
+  name: string;
+}
+
 /** A member's custom print layout. */
 export interface PrinterLayout {
   printerId: number;
@@ -11,8 +20,12 @@ export interface PrinterLayout {
   description?: string;
   isLandscape?: boolean;
   isGlobal?: boolean;
-  printerOptions?: unknown[];
+  printerOptions?: PrinterLayoutOption[];
   copyToEmail?: string | null;
+  /** Seconds; filled by the server, absent or 0 without an estimate. */
+  estRenderTime?: number | null;
+  formatName?: string | null;
+  pageSizeName?: string | null;
 }
 
 export interface PrinterSaved {

@@ -1,0 +1,405 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { MatMenu, MatMenuItem } from '@angular/material/menu';
+import { MatSelect, MatOption } from '@angular/material/select';
+import { MatSlideToggle } from '@angular/material/slide-toggle';
+import { MatTabsModule } from '@angular/material/tabs';
+import { finalize } from 'rxjs';
+import { PrintersService } from '../../core/api/printers.service';
+import type { PrinterLayout, PrinterLayoutOption } from '../../core/api/records/print.records';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { AppValidators } from '../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { ConfirmDialogService } from '../confirm-dialog.service';
+import {
+  OPTION_PANELS,
+  canRemoveOption,
+  changePageSize,
+  isFullPage,
+  isPageFormatAvailable,
+  isPageSizeAvailable,
+  isPanelShown,
+  isRoleAccess,
+  isValueRole,
+  newPrinterLayout,
+  panelOptions,
+  saveBody,
+  savedPrinterId,
+  toggleOption,
+  toggleOptionColor,
+  toggleOptionValue,
+  type LayoutState,
+  type OptionValue,
+} from './printer-layout-rules';
+import { PrinterLayoutTables, type PrinterOption } from './printer-layout-tables';
+import { PrinterLayoutRowComponent } from './printer-layout-row.component';
+import { PrinterOptionRowComponent } from './printer-option-row.component';
+
+const MY_LAYOUTS = 0;
+const CUSTOMIZE = 1;
+
+type LayoutForm = FormGroup<{
+  printerId: FormControl<number>;
+  name: FormControl<string>;
+  description: FormControl<string>;
+  pageSizeId: FormControl<number | null>;
+  formatId: FormControl<number | null>;
+  isLandscape: FormControl<boolean>;
+  copyToEmail: FormControl<string>;
+}>;
+
+/** Lists, edits, copies and deletes the member's custom printer layouts. */
+@Component({
+  selector: 'printer-dialog',
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    MatDialogModule,
+    MatButton,
+    MatIconButton,
+    MatExpansionModule,
+    MatFormFieldModule,
+    MatIcon,
+    MatInput,
+    MatMenu,
+    MatMenuItem,
+    MatSelect,
+    MatOption,
+    MatSlideToggle,
+    MatTabsModule,
+    ErrorForDirective,
+    PrinterLayoutRowComponent,
+    PrinterOptionRowComponent,
+  ],
+  templateUrl: './printer-dialog.component.html',
+  styleUrl: './printer-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PrinterDialogComponent {
+  readonly dialogData = inject<object>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<PrinterDialogComponent, void>>(MatDialogRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly printersService = inject(PrintersService);
+  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+
+  protected readonly pageSizes = PrinterLayoutTables.pageSizes;
+  protected readonly printerFormats = PrinterLayoutTables.printerFormats;
+  protected readonly panels = OPTION_PANELS;
+
+  readonly isLoaded = signal(false);
+  readonly selectedTab = signal(MY_LAYOUTS);
+  readonly printers = signal<PrinterLayout[]>([]);
+  readonly printer = signal<PrinterLayout | null>(null);
+  readonly selectedOptions = signal<PrinterLayoutOption[]>([]);
+  readonly isDisabled = signal(true);
+  readonly isFormChanged = signal(false);
+  readonly isSaveAsNew = signal(false);
+  readonly expanded = signal(-1);
+  readonly popUpOption = signal<PrinterOption | null>(null);
+  private readonly memberRoles = signal<number[]>([]);
+  private readonly pageSizeId = signal<number | null>(1);
+  private readonly formatId = signal<number | null>(10);
+
+  readonly form: LayoutForm = new FormGroup({
+    printerId: new FormControl(0, { nonNullable: true }),
+    name: new FormControl('', {
+      nonNullable: true,
+      validators: AppValidators.required('A name is required'),
+    }),
+    description: new FormControl('', { nonNullable: true }),
+    pageSizeId: new FormControl<number | null>(
+      1,
+      AppValidators.required('A page size is required'),
+    ),
+    formatId: new FormControl<number | null>(
+      10,
+      AppValidators.required('A printer format is required'),
+    ),
+    isLandscape: new FormControl(false, { nonNullable: true }),
+    copyToEmail: new FormControl('', {
+      nonNullable: true,
+      validators: AppValidators.email('Please enter a valid email.'),
+    }),
+  });
+
+  private readonly layoutState = computed<LayoutState>(() => ({
+    pageSizeId: this.pageSizeId(),
+    formatId: this.formatId(),
+    selected: this.selectedOptions(),
+  }));
+  protected readonly offeredPageSizes = computed(() =>
+    this.pageSizes.filter((p) => isPageSizeAvailable(this.memberRoles(), p)),
+  );
+  protected readonly offeredFormats = computed(() =>
+    this.printerFormats.filter((f) =>
+      isPageFormatAvailable(this.memberRoles(), f, this.layoutState()),
+    ),
+  );
+  protected readonly isFullPage = computed(() => isFullPage(this.layoutState()));
+  protected readonly isAdministrator = computed(() => isRoleAccess(this.memberRoles(), [30]));
+  protected readonly shownPanels = computed(() =>
+    this.panels
+      .map((panel, index) => ({ panel, index }))
+      .filter(({ panel }) => isPanelShown(this.memberRoles(), panel, this.layoutState()))
+      .map(({ panel, index }) => ({
+        ...panel,
+        index,
+        options: panelOptions(this.memberRoles(), panel.optionTypeId, this.layoutState()),
+      })),
+  );
+  /** The last panel: the save choices, for Administrators only. */
+  protected readonly saveOptionsPanel = OPTION_PANELS.length;
+  protected readonly menuValues = computed(() => {
+    const option = this.popUpOption();
+    return option ? (option.values ?? []).filter((v) => isValueRole(this.memberRoles(), v)) : [];
+  });
+  protected readonly menuRemove = computed(() => {
+    const option = this.popUpOption();
+    return !!option && canRemoveOption(this.selectedOptions(), option);
+  });
+
+  constructor() {
+    this.readProfile();
+    this.profileHelperService
+      .onRefreshData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.readProfile());
+    this.isLoaded.set(true);
+    this.printer.set(newPrinterLayout());
+    this.selectedOptions.set(this.printer()!.printerOptions ?? []);
+    this.fillForm(this.printer()!);
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.pageSizeId.set(this.form.controls.pageSizeId.value);
+      this.formatId.set(this.form.controls.formatId.value);
+      this.isFormChanged.set(true);
+      this.isDisabled.set(this.form.invalid);
+    });
+    this.isFormChanged.set(false);
+    this.isDisabled.set(true);
+  }
+
+  clickPrinter(layout?: PrinterLayout): void {
+    if (!layout) {
+      this.printer.set(newPrinterLayout());
+      this.refreshPrinterForm();
+      return;
+    }
+    this.progressService.show(true);
+    this.printersService
+      .getPrinterDetail(layout.printerId)
+      .pipe(
+        finalize(() => this.progressService.show(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          this.printer.set(reply);
+          this.refreshPrinterForm();
+        },
+        error: () => this.uiService.showErrorAlert('There was an error loading the layout.'),
+      });
+  }
+
+  refreshPrinterForm(): void {
+    const printer = this.printer()!;
+    this.fillForm(printer);
+    this.selectedOptions.set([...(printer.printerOptions ?? [])]);
+    this.form.markAsPristine();
+    this.isSaveAsNew.set(false);
+    this.isDisabled.set(true);
+    this.isFormChanged.set(false);
+    this.expanded.set(-1);
+    this.selectTab(CUSTOMIZE);
+  }
+
+  /** The tab rule, run on every change of the shown tab. */
+  changeTab(index: number): void {
+    this.selectedTab.set(index);
+    if (index === CUSTOMIZE) {
+      this.isDisabled.set(false);
+      return;
+    }
+    if (!this.isFormChanged()) {
+      this.leaveCustomize();
+      return;
+    }
+    this.confirmDialogService
+      .openConfirmDialog({
+        title: 'Unsaved Changes',
+        message:
+          'You have made changes.  Click OK to continue without saving, or Cancel to go back.',
+      })
+      .afterClosed()
+      .subscribe((ok) => {
+        if (ok) {
+          this.isFormChanged.set(false);
+          this.leaveCustomize();
+        } else {
+          this.selectTab(CUSTOMIZE);
+        }
+      });
+  }
+
+  submit(): void {
+    const printer = this.printer();
+    if (this.form.invalid || !printer) return;
+    const value = this.form.getRawValue();
+    const body = saveBody(
+      savedPrinterId(this.memberRoles(), printer, this.isSaveAsNew()),
+      {
+        pageSizeId: value.pageSizeId!,
+        formatId: value.formatId!,
+        isLandscape: value.isLandscape,
+        name: value.name,
+        description: value.description,
+        copyToEmail: value.copyToEmail,
+      },
+      this.selectedOptions(),
+    );
+    this.isDisabled.set(true);
+    this.progressService.showDialogSpinner(true);
+    this.profileHelperService
+      .savePrinter(body)
+      .pipe(
+        finalize(() => this.progressService.showDialogSpinner(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.isDisabled.set(true);
+          this.isFormChanged.set(false);
+          this.selectTab(MY_LAYOUTS);
+        },
+        error: () => {
+          // Everything typed stays; the member may try again.
+          this.isDisabled.set(this.form.invalid);
+          this.uiService.showErrorAlert('There was an error saving the layout.');
+        },
+      });
+  }
+
+  deletePrinter(layout: PrinterLayout): void {
+    this.confirmDialogService
+      .openConfirmDialog({
+        title: 'Delete Printer',
+        message: 'Are you sure you want to delete this printer?',
+      })
+      .afterClosed()
+      .subscribe((ok) => {
+        if (!ok) return;
+        this.progressService.showDialogSpinner(true);
+        this.profileHelperService
+          .removePrinter(layout.printerId)
+          .pipe(
+            finalize(() => this.progressService.showDialogSpinner(false)),
+            takeUntilDestroyed(this.destroyRef),
+          )
+          .subscribe({
+            error: () => this.uiService.showErrorAlert('There was an error deleting the layout.'),
+          });
+      });
+  }
+
+  cancelForm(): void {
+    this.dialogRef.close();
+  }
+
+  changePageSize(): void {
+    const format = changePageSize(
+      this.form.controls.pageSizeId.value,
+      this.form.controls.formatId.value,
+    );
+    if (format !== this.form.controls.formatId.value) this.form.controls.formatId.setValue(format);
+  }
+
+  changeExpanded(index: number): void {
+    this.expanded.set(index);
+  }
+
+  collapse(index: number): void {
+    if (this.expanded() === index) this.expanded.set(-1);
+  }
+
+  setPopupOption(option: PrinterOption): void {
+    this.popUpOption.set(option);
+  }
+
+  toggleOption(option: PrinterOption): void {
+    this.selectedOptions.update((selected) => toggleOption(selected, option));
+    this.isFormChanged.set(true);
+  }
+
+  toggleOptionColor(option: PrinterOption): void {
+    this.selectedOptions.update((selected) => toggleOptionColor(selected, option));
+    this.isFormChanged.set(true);
+  }
+
+  toggleOptionValue(value: OptionValue): void {
+    const option = this.popUpOption();
+    if (!option) return;
+    this.selectedOptions.update((selected) => toggleOptionValue(selected, option, value));
+    this.isFormChanged.set(true);
+  }
+
+  toggleSaveAsNew(): void {
+    this.isSaveAsNew.update((on) => !on);
+  }
+
+  private leaveCustomize(): void {
+    this.isDisabled.set(true);
+    this.printer.set(null);
+  }
+
+  /** Selecting a tab from code runs the tab rule as a click would. */
+  private selectTab(index: number): void {
+    if (this.selectedTab() === index) {
+      this.changeTab(index);
+      return;
+    }
+    this.selectedTab.set(index);
+  }
+
+  private readProfile(): void {
+    const snapshot = this.profileHelperService.snapshot;
+    if (!snapshot?.memberId) return;
+    this.printers.set([...(snapshot.printers ?? [])]);
+    this.memberRoles.set((snapshot.roles ?? []).map((role) => role.roleId));
+  }
+
+  private fillForm(printer: PrinterLayout): void {
+    this.form.setValue(
+      {
+        printerId: printer.printerId,
+        formatId: printer.formatId ?? null,
+        pageSizeId: printer.pageSizeId ?? null,
+        name: printer.name ?? '',
+        description: printer.description ?? '',
+        isLandscape: !!printer.isLandscape,
+        copyToEmail: '',
+      },
+      { emitEvent: false },
+    );
+    this.pageSizeId.set(printer.pageSizeId ?? null);
+    this.formatId.set(printer.formatId ?? null);
+  }
+}
