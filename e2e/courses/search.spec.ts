@@ -48,6 +48,20 @@ test('without a position the search runs on the text alone', async ({ page, stan
   await expect(page.getByPlaceholder('Search Courses')).toHaveValue('harbor');
 });
 
+test('on a slow device the box still shows the text the list is searched by', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  await page.goto('/courses/search?keyword=harbor');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Harbor Links' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByPlaceholder('Search Courses')).toHaveValue('harbor');
+});
+
 test('a failed page shows its alert and the next search asks again', async ({ page, standIn }) => {
   await standIn.fail('courses/getByKeyword');
   await page.goto('/courses/search?keyword=harbor');

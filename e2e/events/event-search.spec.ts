@@ -111,3 +111,20 @@ test('rows still loading are no links and ignore clicks; a failed page alerts an
   await search(page).pressSequentially(' ');
   await expect(rowLinks(page).first()).toContainText('Denver');
 });
+
+test('at 414 px long rows keep to the screen and the list never scrolls sideways', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 414, height: 860 });
+  await page.goto('/events/search');
+  await expect(rowLinks(page).first()).toBeVisible();
+  const widths = await viewport(page).evaluate((el) => ({
+    scroll: el.scrollWidth,
+    client: el.clientWidth,
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+  const right = await rowLinks(page)
+    .nth(2)
+    .evaluate((el) => el.getBoundingClientRect().right);
+  expect(right).toBeLessThanOrEqual(414);
+});

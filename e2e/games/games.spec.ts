@@ -139,9 +139,7 @@ test('a failed score post offers Try Again, not Next Hole, and keeps the green o
     body: 'The scores are offline.',
   });
   await dialog(page).getByRole('button', { name: 'Make Putt' }).click();
-  await expect(
-    page.getByText('There was an error posting your score: The scores are offline.'),
-  ).toBeVisible();
+  await expect(page.getByText('The scores are offline.')).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Next Hole' })).toHaveCount(0);
   await dialog(page).getByRole('button', { name: 'Scorecard' }).click();
@@ -267,9 +265,7 @@ test('a failed games page and a failed leaderboard say so and end their spinners
 }) => {
   await standIn.fail('games/getOnePuttGames', { status: 500, body: 'The games are resting.' });
   await page.goto('/games');
-  await expect(
-    page.getByText('There was an error fetching the games: The games are resting.'),
-  ).toBeVisible();
+  await expect(page.getByText('The games are resting.')).toBeVisible();
   await page.getByRole('searchbox', { name: 'Search Games' }).fill('Pine');
   await expect(page.getByRole('link', { name: /Pine Hollow/ }).first()).toBeVisible();
 
@@ -279,8 +275,6 @@ test('a failed games page and a failed leaderboard say so and end their spinners
   });
   await page.goto('/games/601');
   await page.getByRole('button', { name: 'Leaders' }).click();
-  await expect(
-    page.getByText('There was an error fetching the leaderboard: The board is down.'),
-  ).toBeVisible();
+  await expect(page.getByText('The board is down.')).toBeVisible();
   await expect(page.locator('mat-progress-spinner, .dialog-spinner')).toHaveCount(0);
 });

@@ -92,7 +92,10 @@ test('the call page opens the room at once in its named window and reuses it on 
   await page.getByRole('button', { name: 'Open UberConference' }).click();
   await expect
     .poll(() =>
-      room.evaluate(() => document.readyState === 'complete' && document.title !== 'kept'),
+      room
+        .evaluate(() => document.readyState === 'complete' && document.title !== 'kept')
+        // The room is being reloaded at that moment: ask again.
+        .catch(() => false),
     )
     .toBe(true);
   expect(opened).toEqual([]);

@@ -190,7 +190,7 @@ describe('GamePlayService', () => {
     service.savePuttResults(10101, putt(false, 2.5)).subscribe({ error: () => (failed = true) });
     expectPost().flush('The round is closed.', { status: 400, statusText: 'Bad Request' });
     expect(failed).toBe(true);
-    expect(alerts).toEqual(['There was an error posting your score: The round is closed.']);
+    expect(alerts).toEqual(['The round is closed.']);
     expect(service.scoreSnapshot?.score).toBe(0);
     expect(service.scoreSnapshot?.greens[0].score).toBeNull();
     expect(service.getCurrentGreen()?.greenId).toBe(10101);

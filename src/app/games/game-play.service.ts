@@ -143,9 +143,7 @@ export class GamePlayService {
           return true;
         }),
         catchError((failure: unknown) => {
-          this.uiService.showErrorAlert(
-            'There was an error posting your score: ' + serverMessage(failure),
-          );
+          this.uiService.showErrorAlert(serverMessage(failure));
           return throwError(() => failure);
         }),
       );

@@ -149,7 +149,7 @@ describe('GameDetailComponent', () => {
     profile = { memberId: 2 };
     startReply.error({ error: 'The game is closed.' });
     const { page } = create();
-    expect(alerts).toEqual(['There was an error starting the game: The game is closed.']);
+    expect(alerts).toEqual(['The game is closed.']);
     expect(page.isLoaded()).toBe(true);
   });
 

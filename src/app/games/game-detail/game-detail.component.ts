@@ -229,9 +229,7 @@ export class GameDetailComponent {
   }
 
   private failedStart(failure: unknown): void {
-    this.uiService.showErrorAlert(
-      'There was an error starting the game: ' + serverMessage(failure),
-    );
+    this.uiService.showErrorAlert(serverMessage(failure));
     this.isLoaded.set(true);
   }
 }

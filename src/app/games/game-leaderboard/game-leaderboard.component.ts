@@ -101,10 +101,7 @@ export class GameLeaderboardComponent implements OnInit {
           this.items.set(reply?.data ?? []);
           this.loaded.set(true);
         },
-        error: (failure: unknown) =>
-          this.uiService.showErrorAlert(
-            'There was an error fetching the leaderboard: ' + serverMessage(failure),
-          ),
+        error: (failure: unknown) => this.uiService.showErrorAlert(serverMessage(failure)),
       });
   }
 

@@ -119,7 +119,7 @@ export class GamesComponent
   }
 
   handleError(error: unknown): void {
-    this.uiService.showErrorAlert('There was an error fetching the games: ' + serverMessage(error));
+    this.uiService.showErrorAlert(serverMessage(error));
   }
 
   /** The remembered offset, once, right after the first page that can show it is drawn. */

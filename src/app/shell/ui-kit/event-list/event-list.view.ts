@@ -38,6 +38,10 @@ export const EVENT_ROW_HEIGHT = 54;
     .event-list-viewport {
       height: 100%;
     }
+    /* The wrapper would grow with a long row; rows keep the list's width and clip their text. */
+    .event-list-viewport ::ng-deep .cdk-virtual-scroll-content-wrapper {
+      max-width: 100%;
+    }
     .event-list-row {
       box-sizing: border-box;
       border-bottom: 1px solid var(--mat-sys-outline-variant);
