@@ -4,6 +4,8 @@ import { ScrollMemoryResolver } from '../core/state/scroll-memory.resolver';
 import { CourseDetailResolver } from './course-detail.resolver';
 import { CourseDirectoryResolver } from './course-directory.resolver';
 import { CourseFeatureGuard } from './course-feature.guard';
+import { CourseStoreComponent } from './course-store/course-store.component';
+import { CoursesComponent } from './courses/courses.component';
 import { CourseGpsResolver } from './course-gps.resolver';
 import { CourseOndrakResolver } from './course-ondrak.resolver';
 import { CoursePinsheetsResolver } from './course-pinsheets.resolver';
@@ -12,6 +14,9 @@ import { CoursesCacheService } from './courses-cache.service';
 import { PreviewHoleDialogService } from '../holes/preview/preview-hole-dialog.service';
 
 const scrollInterface = ScrollMemoryResolver;
+
+// The area's frame and the store (where outside links land) arrive with this table, one download
+// after the frame; the other pages wait for their visit.
 
 const courseDetail = () =>
   import('./course-detail/course-detail.component').then((m) => m.CourseDetailComponent);
@@ -63,14 +68,13 @@ export const COURSES_ROUTES: Routes = [
     children: [
       {
         path: '',
-        loadComponent: () => import('./courses/courses.component').then((m) => m.CoursesComponent),
+        component: CoursesComponent,
         data: { allowAnonymous: true },
         children: [
           { path: '', pathMatch: 'full', redirectTo: 'store' },
           {
             path: 'store',
-            loadComponent: () =>
-              import('./course-store/course-store.component').then((m) => m.CourseStoreComponent),
+            component: CourseStoreComponent,
             canActivate: [CourseFeatureGuard],
             resolve: { scrollInterface },
             data: { allowAnonymous: true, title: 'Course Store', class: 'landing transparent' },

@@ -1,5 +1,5 @@
 import { Injector, Type, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
 import { closeOnRouteChange, dialogOptions } from '../../dialogs/dialog-options';
@@ -16,7 +16,6 @@ import { findHoleByGreen } from './hole-walk';
  * class, and the views inject it.
  */
 export abstract class HoleDialogServiceBase {
-  protected readonly dialog = inject(MatDialog);
   protected readonly router = inject(Router);
   private readonly rendersService = inject(RendersService);
   /** The service's own injector: a dialog whose service an area provides finds it there. */
@@ -68,12 +67,18 @@ export abstract class HoleDialogServiceBase {
     load: () => Promise<Type<C>>,
     panelClass: string[],
   ): Promise<MatDialogRef<C, unknown>> {
-    const component = await load();
+    // The dialog kit (with its overlay) arrives with the first opening, not with the area's pages.
+    const [component, { MatDialog }] = await Promise.all([
+      load(),
+      import('@angular/material/dialog'),
+    ]);
     return closeOnRouteChange(
-      this.dialog.open<C, HoleDialogInterface, unknown>(
-        component,
-        { ...dialogOptions(this.data, panelClass, true, false), injector: this.injector },
-      ),
+      this.injector
+        .get(MatDialog)
+        .open<C, HoleDialogInterface, unknown>(component, {
+          ...dialogOptions(this.data, panelClass, true, false),
+          injector: this.injector,
+        }),
       this.router,
     );
   }
