@@ -49,8 +49,10 @@ test.describe('pin-sheet green', () => {
     await expect(row(page, 10101).locator('.pinFigures')).toContainText(String(now.olre.on));
 
     await clickBox(page, 10101, 1, 1);
+    await expect
+      .poll(async () => (await state(page, 10101)).olr)
+      .toEqual({ on: 0, left: 0, right: 0 });
     now = await state(page, 10101);
-    expect(now.olr).toEqual({ on: 0, left: 0, right: 0 });
     expect(now.changes).toBe(2);
     await expect(row(page, 10101).getByText('Off Green')).toBeVisible();
     // Other rows are untouched.

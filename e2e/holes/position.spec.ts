@@ -13,8 +13,8 @@ test('the device watch publishes a fix and a moved fix, but not a repeated one',
 
   const lastFix = page.getByText(/^Last fix:/);
   await page.getByRole('button', { name: 'Read last fix' }).click();
+  await expect(lastFix).toContainText('33.1, -117.2 at ');
   const first = await lastFix.textContent();
-  expect(first).toContain('33.1, -117.2 at ');
 
   // The same place again: a new fix arrives and replaces the last one, yet nothing is published.
   await context.setGeolocation({ latitude: 33.1, longitude: -117.2, accuracy: 5 });

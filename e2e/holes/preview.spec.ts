@@ -21,6 +21,10 @@ test.describe('course preview', () => {
     await expect(page.locator('#approachCursor')).toBeVisible();
     await green.click();
     await expect(page.locator('#ballCursor')).toBeVisible();
+    // The green's picture is asked once its drawing has laid out.
+    await expect
+      .poll(async () => (await standIn.journal('renders/getGreenPng')).length)
+      .toBeGreaterThan(0);
 
     const journal = await standIn.journal();
     const tokenAt = journal.findIndex((e) => e.action === 'connect/getToken');
