@@ -1,15 +1,15 @@
 import type { ParamMap } from '@angular/router';
 import type { PinsheetHole } from '../core/api/records/geometry.records';
+import { greenOfHoleValue } from '../holes/hole-dialog/hole-walk';
 
 /** Query keys of the GPS pages count only when exactly "true". */
 export function isTrueKey(value: string | null | undefined): boolean {
   return value === 'true';
 }
 
-/** Below 28 a hole number, looked up among the pin sheet's holes; anything else is a green id. */
+/** The green of a hole address; a hole number the pin sheet lacks is taken as a green id. */
 export function greenIdOfHole(hole: number, holes: PinsheetHole[]): number {
-  if (hole >= 28) return hole;
-  return holes.find((h) => h.holeNumber === hole)?.greenId ?? hole;
+  return greenOfHoleValue(hole, holes) ?? hole;
 }
 
 export interface HoleQuery {

@@ -69,7 +69,6 @@ export const CART_REFRESH_DELAY_MS = 500;
     NgTemplateOutlet,
     DecimalPipe,
     MatToolbar,
-
     MatIcon,
     MatProgressBar,
     MatProgressSpinner,
@@ -300,12 +299,12 @@ export class AppComponent implements AfterViewInit {
     this.isReadOnly.set(this.profileHelperService.isReadOnly);
   }
 
-  /** Values are applied one turn after they are announced, never inside the notification. */
   private showSubHeaderBand(): void {
     if (!this.isFirstPageShown) return;
     this.isSubHeaderContent.set(!!this.pageTabsContent() || !!this.pageSubTitleContent());
   }
 
+  /** Values are applied one turn after they are announced, never inside the notification. */
   private applyLater<T>(stream: Observable<T>, apply: (value: T) => void): void {
     stream
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,4 +1,17 @@
 import type { CourseDetail, CourseHole } from '../../core/api/records/course.records';
+import type { PinsheetHole } from '../../core/api/records/geometry.records';
+
+/** Below this a hole route's value is a hole number, from it on a green id. */
+export const FIRST_GREEN_ID = 28;
+
+/**
+ * The green a hole route's value names: from 28 on the value itself; below it the green of the
+ * first pin-sheet hole with that number, or null when no hole has it (each page decides then).
+ */
+export function greenOfHoleValue(value: number, holes: readonly PinsheetHole[]): number | null {
+  if (value >= FIRST_GREEN_ID) return value;
+  return holes.find((hole) => Number(hole.holeNumber) === value)?.greenId ?? null;
+}
 
 /** Every hole of the course, group by group, in order. */
 export function courseHoles(course: CourseDetail | null | undefined): CourseHole[] {
