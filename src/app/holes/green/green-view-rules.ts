@@ -135,22 +135,31 @@ export const NEUTRAL_TRANSFORM: TransformView = {
 
 export const MAX_ZOOM_SCALE = 2.5;
 
+/** How a zoom fits the putt: its length plus `margin` px fills the height, up to `maxScale`. */
+export interface ZoomFit {
+  margin: number;
+  maxScale: number;
+}
+
+export const GREEN_VIEW_ZOOM: ZoomFit = { margin: 250, maxScale: MAX_ZOOM_SCALE };
+
 /** Turns and enlarges the drawing so that the putt runs straight up, its midpoint on the centre. */
 export function zoomTransform(
   ball: Point,
   hole: Point,
   width: number,
   height: number,
+  fit: ZoomFit = GREEN_VIEW_ZOOM,
 ): TransformView {
   let a = points.GetHorizonRotation(ball.x - hole.x, ball.y - hole.y) + 180;
   if (a > 180) a -= 360;
   const d = Math.hypot(ball.x - hole.x, ball.y - hole.y);
-  const o = height / (d + 250);
+  const o = height / (d + fit.margin);
   const centre = { x: width / 2, y: height / 2 };
   const m = points.RotatePointAroundOrigin(midpoint(ball, hole), centre, -a);
   return {
     rotation: -a === 0 ? 0 : -a,
-    scale: Math.min(o, MAX_ZOOM_SCALE),
+    scale: Math.min(o, fit.maxScale),
     cursorScale: o > 2 ? 0.5 : 1 / o,
     offsetX: centre.x - m.x,
     offsetY: centre.y - m.y,

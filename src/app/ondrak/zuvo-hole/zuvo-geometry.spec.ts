@@ -111,7 +111,7 @@ describe('the putt zoom', () => {
   ])(
     'a ball %s the hole turns by %j and scales by %j',
     (_where, ball, rotation, scale, cursorScale) => {
-      const view = zoomTransform(points(), ball, { x: 200, y: 200 }, 400, 500);
+      const view = zoomTransform(ball, { x: 200, y: 200 }, 400, 500);
       expect(view.rotation).toBeCloseTo(rotation, 9);
       expect(view.scale).toBeCloseTo(scale, 9);
       expect(view.cursorScale).toBeCloseTo(cursorScale, 9);
@@ -120,7 +120,7 @@ describe('the putt zoom', () => {
   );
 
   it('caps the scale at 3.5 and puts the midpoint at the centre', () => {
-    const view = zoomTransform(points(), { x: 100, y: 110 }, { x: 100, y: 90 }, 400, 800);
+    const view = zoomTransform({ x: 100, y: 110 }, { x: 100, y: 90 }, 400, 800);
     // 800 ÷ 170 = 4.7 → 3.5; the midpoint (100, 100) moves to (200, 400).
     expect(view.scale).toBe(3.5);
     expect(view.offsetX).toBeCloseTo(100, 9);

@@ -1,4 +1,10 @@
 import type { Point } from '../../core/api/records/geometry.records';
+import {
+  NEUTRAL_TRANSFORM,
+  type TransformView,
+  type ZoomFit,
+  zoomTransform as greenZoomTransform,
+} from '../../holes/green/green-view-rules';
 import type { PointHelperService } from '../../holes/geometry/point-helper.service';
 
 /** The rotation slider: a bar 359 px wide whose knob runs between 24.5 px and 334.5 px. */
@@ -66,45 +72,22 @@ export function readoutPlace(hole: Point): Point {
   return hole.y - 60 < 60 ? { x: hole.x, y: hole.y + 36 } : { x: hole.x, y: hole.y - 60 };
 }
 
-export interface TransformView {
-  scale: number;
-  cursorScale: number;
-  rotation: number;
-  offsetX: number;
-  offsetY: number;
-  isTransformed: boolean;
-}
+export type { TransformView };
 
 export function restingView(): TransformView {
-  return { scale: 1, cursorScale: 1, rotation: 0, offsetX: 0, offsetY: 0, isTransformed: false };
+  return { ...NEUTRAL_TRANSFORM };
 }
 
-/**
- * The zoom that stands the putt upright: the ball below the hole, their midpoint at the centre,
- * their distance plus 150 px filling the height (scale at most 3.5).
- */
+/** The unit view stands the putt upright like the green view, fitting its distance plus 150 px. */
+const UNIT_VIEW_ZOOM: ZoomFit = { margin: 150, maxScale: 3.5 };
+
 export function zoomTransform(
-  points: PointHelperService,
   ball: Point,
   hole: Point,
   width: number,
   height: number,
 ): TransformView {
-  let a = points.GetHorizonRotation(ball.x - hole.x, ball.y - hole.y) + 180;
-  if (a > 180) a -= 360;
-  const d = Math.hypot(ball.x - hole.x, ball.y - hole.y);
-  const s = height / (d + 150);
-  const centre = { x: width / 2, y: height / 2 };
-  const mid = { x: (ball.x + hole.x) / 2, y: (ball.y + hole.y) / 2 };
-  const m = points.RotatePointAroundOrigin(mid, centre, -a);
-  return {
-    rotation: -a,
-    scale: Math.min(s, 3.5),
-    cursorScale: s > 2 ? 0.5 : 1 / s,
-    offsetX: width / 2 - m.x,
-    offsetY: height / 2 - m.y,
-    isTransformed: true,
-  };
+  return greenZoomTransform(ball, hole, width, height, UNIT_VIEW_ZOOM);
 }
 
 /** The layer's CSS: turned about its centre, then shifted, then scaled about its centre. */

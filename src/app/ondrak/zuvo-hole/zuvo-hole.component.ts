@@ -381,7 +381,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
     this.holeStart.set(hole);
     this.holeCursor()?.reset();
     const { width, height } = this.image();
-    this.transformView.set(zoomTransform(this.pointHelperService, ball, hole, width, height));
+    this.transformView.set(zoomTransform(ball, hole, width, height));
   }
 
   resetTransformView(): void {
