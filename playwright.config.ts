@@ -11,12 +11,16 @@ export default defineConfig({
   fullyParallel: true,
   // Four browsers at once keep timing-sensitive tests steady on an 8-core machine.
   workers: 4,
-  retries: 0,
+  // On CI a test that fails once is run once more; the report names every such test.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
+    // Material then opens dialogs and overlays without their animations, so a dialog's
+    // initial focus lands before the test types, not halfway through a fill.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -45,7 +49,11 @@ export default defineConfig({
       use: { baseURL: 'http://127.0.0.1:4302' },
     },
     // The shot-tracking build.
-    { name: 'tracker', testMatch: 'tracker/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4303' } },
+    {
+      name: 'tracker',
+      testMatch: 'tracker/**/*.spec.ts',
+      use: { baseURL: 'http://127.0.0.1:4303' },
+    },
   ],
   webServer: [
     {

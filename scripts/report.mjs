@@ -20,6 +20,7 @@ console.log(`unit: ${passed} passed, ${failed} failed`);
 const e2e = read('test-results/e2e.json');
 if (e2e) {
   const { expected = 0, unexpected = 0, flaky = 0 } = e2e.stats ?? {};
+  for (const title of flakyTitles(e2e)) console.log(`e2e flaky (passed on its retry): ${title}`);
   console.log(`e2e: ${expected + flaky} passed, ${unexpected} failed`);
   if (unexpected > 0) process.exitCode = 1;
 } else {
@@ -27,3 +28,18 @@ if (e2e) {
   missing = true;
 }
 if (failed > 0 || missing) process.exitCode = 1;
+
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky')
+          titles.push(`[${test.projectName}] ${[...path, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  return titles;
+}
