@@ -33,8 +33,7 @@ test('a course known only by its GPS source stays on its Garmin address with the
 }) => {
   await page.goto('/courses/gm/7701');
   await expect(page).toHaveURL(/\/courses\/gm\/7701\/info$/);
-  await expect(page.getByRole('link', { name: 'Buy Now' })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.locator('#subHeaderContent nav').getByRole('link')).toHaveText(['Buy Now']);
   await expect(page.getByText('Not available on this course.').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
 });

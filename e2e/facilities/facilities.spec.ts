@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
 const pageTitle = (page: Page) => page.locator('#headerContainer h1');
-const tab = (page: Page, name: string) => page.locator('a[mat-tab-link]', { hasText: name });
-const activeTabs = (page: Page) => page.locator('a[mat-tab-link].mdc-tab--active');
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Facility & Event Solutions' });
+const tab = (page: Page, name: string) => tabBar(page).getByRole('link', { name });
+const activeTabs = (page: Page) => tabBar(page).locator('a[aria-current="page"]');
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name });
 
 test.use({ viewport: { width: 1280, height: 800 } });

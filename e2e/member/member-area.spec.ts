@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Who } from '../support/stand-in';
 
-const tabs = (page: Page) => page.getByRole('tablist', { name: 'My Profile' }).getByRole('tab');
+const tabs = (page: Page) => page.getByRole('navigation', { name: 'My Profile' }).getByRole('link');
 const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 test.describe('where each member lands', () => {
@@ -38,6 +38,9 @@ for (const [who, shown] of [
     await page.goto('/member/courses');
     await expect(page.getByRole('heading', { name: 'Digital Access Courses' })).toBeVisible();
     await expect(tabs(page)).toHaveText(shown);
+    // The open tab is the current page and names the content below the bar.
+    await expect(tabs(page).and(page.locator('[aria-current="page"]'))).toHaveText(['My Courses']);
+    await expect(page.getByRole('region', { name: 'My Courses' })).toBeVisible();
   });
 }
 

@@ -3,7 +3,7 @@ import type { CourseDetail } from '../../core/api/records/course.records';
 export interface CourseTab {
   label: string;
   icon: string;
-  link: string;
+  path: string;
 }
 
 export interface CourseAccess {
@@ -27,20 +27,20 @@ export function courseTabs(access: CourseAccess, flags: TabFlags): CourseTab[] {
   const active = access.isCourseActive;
   const sarvel = active && flags.isQuorvane && access.isSarvelPrint;
   const tabs: [boolean, CourseTab][] = [
-    [flags.isShopping, { label: 'Buy Now', icon: 'shopping_cart', link: 'info' }],
+    [flags.isShopping, { label: 'Buy Now', icon: 'shopping_cart', path: 'info' }],
     [
       active && flags.isGPS && access.isGPSPutt,
-      { label: 'GPS & Putt', icon: 'my_location', link: 'gps' },
+      { label: 'GPS & Putt', icon: 'my_location', path: 'gps' },
     ],
-    [sarvel, { label: 'Sarvel Print', icon: 'verified_user', link: 'sarvel' }],
-    [sarvel, { label: 'PDFs', icon: 'move_to_inbox', link: 'prints' }],
+    [sarvel, { label: 'Sarvel Print', icon: 'verified_user', path: 'sarvel' }],
+    [sarvel, { label: 'PDFs', icon: 'move_to_inbox', path: 'prints' }],
     [
       active && flags.isOndrak && access.isOndrakAccess,
-      { label: 'Ondrak', icon: 'polymer', link: 'ondrak' },
+      { label: 'Ondrak', icon: 'polymer', path: 'ondrak' },
     ],
     [
       active && flags.isEvents && access.isEventsAccess,
-      { label: 'Events', icon: 'event', link: 'events' },
+      { label: 'Events', icon: 'event', path: 'events' },
     ],
   ];
   return tabs.filter(([shown]) => shown).map(([, tab]) => tab);

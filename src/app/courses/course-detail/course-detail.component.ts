@@ -14,14 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { MatTabsModule } from '@angular/material/tabs';
-import {
-  ActivatedRoute,
-  Router,
-  RouterLink,
-  RouterLinkActive,
-  RouterOutlet,
-} from '@angular/router';
+import { ActivatedRoute, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { Subscription } from 'rxjs';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { AppConfig } from '../../core/config/app-config';
@@ -30,6 +23,7 @@ import { AuthenticationService } from '../../core/signin/authentication.service'
 import { CanonicalService } from '../../core/state/canonical.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
 import type { CoursePair } from '../course-pair';
 import {
   type CourseAccess,
@@ -54,14 +48,13 @@ const NO_ACCESS: CourseAccess = {
   imports: [
     RouterOutlet,
     RouterLink,
-    RouterLinkActive,
-    MatTabsModule,
+    PageTabsComponent,
     MatIconModule,
     MatMenuModule,
     MatButtonModule,
   ],
   templateUrl: './course-detail.component.html',
-  styleUrls: ['../page-tabs.scss', './course-detail.component.scss'],
+  styleUrl: './course-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseDetailComponent implements OnInit, AfterViewInit {

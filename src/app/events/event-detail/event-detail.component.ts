@@ -33,7 +33,7 @@ import { RouterOutletDetailShellView } from '../../shell/ui-kit/shell-views/rout
   template: `
     <router-outlet-detail-shell-view class="area-body" />
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs" />
+      <page-tabs [tabs]="tabs" [label]="marketing()?.name" />
       @if (isSystemAdmin()) {
         <button
           type="button"

@@ -17,7 +17,9 @@ import { RouterOutletShellView } from '../../shell/ui-kit/shell-views/router-out
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <router-outlet-shell-view class="area-body" />
-    <ng-template #pageTabsContent><page-tabs [tabs]="tabs" /></ng-template>
+    <ng-template #pageTabsContent
+      ><page-tabs [tabs]="tabs" label="Tournaments & Events"
+    /></ng-template>
   `,
   styleUrl: '../events-area.scss',
 })

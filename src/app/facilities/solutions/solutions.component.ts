@@ -25,7 +25,7 @@ export const SOLUTIONS_TITLE = 'Facility & Event Solutions';
     } @else {
       <router-outlet-detail-shell-view />
     }
-    <ng-template #pageTabsContent><page-tabs [tabs]="tabs" /></ng-template>
+    <ng-template #pageTabsContent><page-tabs [tabs]="tabs" [label]="title" /></ng-template>
   `,
   styles: `
     :host {
@@ -39,6 +39,7 @@ export class SolutionsComponent implements AfterViewInit {
 
   /** The embeddable build: brand name as title, no tabs. */
   isWidget = AppConfig.isWidget;
+  protected readonly title = SOLUTIONS_TITLE;
   protected readonly tabs: PageTab[] = [
     { label: 'Home', icon: 'outlined_flag', path: '/facilities/info' },
     { label: 'Books', icon: 'book', path: '/facilities/books' },

@@ -5,69 +5,33 @@ import {
   DestroyRef,
   OnInit,
   TemplateRef,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
-import { MatTabsModule } from '@angular/material/tabs';
+import { RouterOutlet } from '@angular/router';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { AppConfig } from '../../core/config/app-config';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
+import { memberTabs } from './member-tabs';
 
 /** The member area: the header's title and tab bar, and the chosen tab below. */
 @Component({
   selector: 'member',
-  imports: [RouterOutlet, RouterLink, RouterLinkActive, MatTabsModule],
+  imports: [RouterOutlet, PageTabsComponent],
   template: `
     <ng-template #pageTabsContent>
-      <nav mat-tab-nav-bar [tabPanel]="tabPanel" aria-label="My Profile">
-        @if (!isReadOnly() && isObrinAccess()) {
-          <a
-            mat-tab-link
-            routerLink="obrin"
-            routerLinkActive
-            #obrin="routerLinkActive"
-            [active]="obrin.isActive"
-            >My Obrin</a
-          >
-        }
-        <a
-          mat-tab-link
-          routerLink="courses"
-          routerLinkActive
-          #courses="routerLinkActive"
-          [active]="courses.isActive"
-          >My Courses</a
-        >
-        @if (!isReadOnly() && isOrderAccess()) {
-          <a
-            mat-tab-link
-            routerLink="orders"
-            routerLinkActive
-            #orders="routerLinkActive"
-            [active]="orders.isActive"
-            >Orders</a
-          >
-        }
-        @if (!isReadOnly() && isAffiliateAccess()) {
-          <a
-            mat-tab-link
-            routerLink="affiliate"
-            routerLinkActive
-            #affiliate="routerLinkActive"
-            [active]="affiliate.isActive"
-            >Affiliate</a
-          >
-        }
-      </nav>
+      <page-tabs [tabs]="tabs()" label="My Profile" (activeTab)="activeTab.set($event)" />
     </ng-template>
     <div class="member-spacer"></div>
-    <mat-tab-nav-panel #tabPanel>
+    <!-- The open tab's page, named after its tab. -->
+    <section [attr.aria-label]="activeTab()?.label ?? title">
       <router-outlet />
-    </mat-tab-nav-panel>
+    </section>
   `,
   styles: `
     .member-spacer {
@@ -87,6 +51,16 @@ export class MemberComponent implements OnInit, AfterViewInit {
   readonly isOrderAccess = signal(false);
   readonly isAffiliateAccess = signal(false);
   readonly isReadOnly = signal(false);
+  readonly tabs = computed(() =>
+    memberTabs({
+      isReadOnly: this.isReadOnly(),
+      isObrinAccess: this.isObrinAccess(),
+      isOrderAccess: this.isOrderAccess(),
+      isAffiliateAccess: this.isAffiliateAccess(),
+    }),
+  );
+  readonly activeTab = signal<PageTab | null>(null);
+  protected readonly title = AppConfig.profilePageName;
 
   ngOnInit(): void {
     this.readFlags();
@@ -97,7 +71,7 @@ export class MemberComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.headerService.setHeaderContent(AppConfig.profilePageName, this.pageTabsContent(), null);
+    this.headerService.setHeaderContent(this.title, this.pageTabsContent(), null);
   }
 
   /** Obrin and orders only ever switch on while the area lives. */

@@ -9,21 +9,21 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { MatTabsModule } from '@angular/material/tabs';
 import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
 import { HeaderService } from '../../../core/state/header.service';
 import { OndrakPresetDialogService } from '../../../dialogs/ondrak-preset-dialog.service';
+import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { OndrakHelperService } from '../ondrak-helper.service';
 import { newPresetFor } from '../ondrak-admin-rules';
 import { editPreset } from '../ondrak-preset-opening';
 
-const DETAIL_TABS = [
+const DETAIL_TABS: PageTab[] = [
   { path: 'info', icon: 'info', label: 'Info' },
   { path: 'jacks', icon: 'polymer', label: 'Jacks' },
   { path: 'presets', icon: 'square_foot', label: 'Presets' },
@@ -36,9 +36,7 @@ const DETAIL_TABS = [
   selector: 'admin-ondrak-detail',
   imports: [
     RouterOutletDetailShellView,
-    RouterLink,
-    RouterLinkActive,
-    MatTabsModule,
+    PageTabsComponent,
     MatIconModule,
     MatButtonModule,
     MatMenuModule,

@@ -6,12 +6,12 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { MatTabsModule } from '@angular/material/tabs';
 import { HeaderService } from '../../../core/state/header.service';
+import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-outlet-shell.view';
 
 /** The unit administration area: its header, its one tab and the menu that starts a new unit. */
@@ -20,8 +20,7 @@ import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-
   imports: [
     RouterOutletShellView,
     RouterLink,
-    RouterLinkActive,
-    MatTabsModule,
+    PageTabsComponent,
     MatIconModule,
     MatButtonModule,
     MatMenuModule,
@@ -33,6 +32,7 @@ import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-
 export class AdminOndrakComponent implements AfterContentInit {
   private readonly headerService = inject(HeaderService);
   @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
+  protected readonly tabs: PageTab[] = [{ label: 'Search', icon: 'search', path: 'search' }];
 
   ngAfterContentInit(): void {
     this.setPageTitle();

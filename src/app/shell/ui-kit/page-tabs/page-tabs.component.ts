@@ -1,46 +1,96 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  booleanAttribute,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
-import { MatTabsModule } from '@angular/material/tabs';
+import { revealOffset } from './reveal-offset';
 
 export interface PageTab {
   label: string;
-  icon: string;
+  /** Without an icon the tab shows its label only. */
+  icon?: string;
   /** Relative paths resolve from the page that hands the bar to the header. */
   path: string;
 }
 
-/** The tab bar a shell page hands to the header; a tab is active while its address is. */
+/** How much of the next tab stays in sight when the active one is scrolled in, as a hint. */
+const NEXT_TAB_HINT = 24;
+
+/**
+ * The tab bar a page hands to the header: plain links, the one whose address is open marked
+ * as the current page. A row too long for the screen scrolls sideways, and the active tab is
+ * scrolled into sight whenever it changes.
+ */
 @Component({
   selector: 'page-tabs',
-  imports: [RouterLink, RouterLinkActive, MatTabsModule, MatIconModule],
+  imports: [RouterLink, RouterLinkActive, MatIconModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.stacked]': 'stacked()',
+    '[class.dense]': 'dense()',
+    '[class.icons-when-narrow]': 'iconsWhenNarrow()',
+  },
   template: `
-    <nav mat-tab-nav-bar mat-stretch-tabs="false" class="page-tabs">
+    <nav #bar class="tab-row" [attr.aria-label]="label() || null">
       @for (tab of tabs(); track tab.path) {
         <a
-          mat-tab-link
+          #link
+          class="tab"
           [routerLink]="tab.path"
-          routerLinkActive
-          #link="routerLinkActive"
-          [active]="link.isActive"
+          routerLinkActive="active"
+          ariaCurrentWhenActive="page"
+          (isActiveChange)="$event && activated(tab, link)"
         >
-          <mat-icon [svgIcon]="tab.icon"></mat-icon><span class="tab-label">{{ tab.label }}</span>
+          @if (tab.icon) {
+            <mat-icon [svgIcon]="tab.icon" aria-hidden="true"></mat-icon>
+          }
+          <span class="tab-label">{{ tab.label }}</span>
         </a>
       }
     </nav>
   `,
-  styles: `
-    :host {
-      display: block;
-      flex: 1;
-      min-width: 0;
-    }
-    .tab-label {
-      margin-left: 6px;
-    }
-  `,
+  styleUrl: './page-tabs.component.scss',
 })
 export class PageTabsComponent {
+  private readonly injector = inject(Injector);
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+
   readonly tabs = input.required<readonly PageTab[]>();
+  /** The bar's accessible name. */
+  readonly label = input<string | null | undefined>(null);
+  /** Icon above a small label, for bars with many tabs. */
+  readonly stacked = input(false, { transform: booleanAttribute });
+  /** Narrower tabs, for bars beside other header content. */
+  readonly dense = input(false, { transform: booleanAttribute });
+  /** On a phone the tabs show their icons only; the label stays their accessible name. */
+  readonly iconsWhenNarrow = input(false, { transform: booleanAttribute });
+
+  /** The tab that became active. */
+  readonly activeTab = output<PageTab>();
+
+  protected activated(tab: PageTab, link: HTMLElement): void {
+    this.activeTab.emit(tab);
+    // Measured once the row has its final layout.
+    afterNextRender(
+      () => {
+        const bar = this.bar().nativeElement;
+        const left = revealOffset(
+          { scrollLeft: bar.scrollLeft, width: bar.clientWidth },
+          { start: link.offsetLeft, width: link.offsetWidth },
+          NEXT_TAB_HINT,
+        );
+        if (left !== bar.scrollLeft) bar.scrollLeft = left;
+      },
+      { injector: this.injector },
+    );
+  }
 }
