@@ -18,7 +18,6 @@ import { MatInput } from '@angular/material/input';
 import { MatMenu, MatMenuItem } from '@angular/material/menu';
 import { MatSelect, MatOption } from '@angular/material/select';
 import { MatSlideToggle } from '@angular/material/slide-toggle';
-import { MatTabsModule } from '@angular/material/tabs';
 import { finalize } from 'rxjs';
 import { PrintersService } from '../../core/api/printers.service';
 import type { PrinterLayout, PrinterLayoutOption } from '../../core/api/records/print.records';
@@ -51,6 +50,8 @@ import {
 import { PrinterLayoutTables, type PrinterOption } from './printer-layout-tables';
 import { PrinterLayoutRowComponent } from './printer-layout-row.component';
 import { PrinterOptionRowComponent } from './printer-option-row.component';
+import { TabGroupComponent } from '../../shell/ui-kit/tabs/tab-group.component';
+import { TabPanelComponent } from '../../shell/ui-kit/tabs/tab-panel.component';
 
 const MY_LAYOUTS = 0;
 const CUSTOMIZE = 1;
@@ -83,7 +84,8 @@ type LayoutForm = FormGroup<{
     MatSelect,
     MatOption,
     MatSlideToggle,
-    MatTabsModule,
+    TabGroupComponent,
+    TabPanelComponent,
     ErrorForDirective,
     PrinterLayoutRowComponent,
     PrinterOptionRowComponent,
@@ -372,11 +374,7 @@ export class PrinterDialogComponent {
 
   /** Selecting a tab from code runs the tab rule as a click would. */
   private selectTab(index: number): void {
-    if (this.selectedTab() === index) {
-      this.changeTab(index);
-      return;
-    }
-    this.selectedTab.set(index);
+    this.changeTab(index);
   }
 
   private readProfile(): void {

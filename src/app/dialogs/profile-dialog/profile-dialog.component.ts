@@ -13,7 +13,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatTabsModule } from '@angular/material/tabs';
 import { Observable, filter, switchMap, take, throwError } from 'rxjs';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -28,6 +27,9 @@ import {
   nextSaveState,
   startState,
 } from './profile-dialog.rules';
+import { TabGroupComponent } from '../../shell/ui-kit/tabs/tab-group.component';
+import { TabPanelComponent } from '../../shell/ui-kit/tabs/tab-panel.component';
+import { TabLabelDirective } from '../../shell/ui-kit/tabs/tab-label.directive';
 
 /** The member's own contact data and password, each tab saved on its own. */
 @Component({
@@ -39,7 +41,9 @@ import {
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,
-    MatTabsModule,
+    TabGroupComponent,
+    TabPanelComponent,
+    TabLabelDirective,
     ErrorForDirective,
   ],
   templateUrl: './profile-dialog.component.html',
