@@ -27,7 +27,7 @@ async function boxCorners(page: Page): Promise<number[][]> {
 }
 
 async function dragHole(page: Page, dx: number, dy: number) {
-  const box = (await page.locator('zuvo-hole hole-cursor').boundingBox())!;
+  const box = (await page.locator('zuvo-hole range-cursor').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -211,7 +211,7 @@ test.describe('the Ondrak course page', () => {
 
     test('benchmark: a drag move of the hole recomputed and redrawn', async ({ page }) => {
       await openGreen(page, 1);
-      const cursor = (await page.locator('zuvo-hole hole-cursor').boundingBox())!;
+      const cursor = (await page.locator('zuvo-hole range-cursor').boundingBox())!;
       const x = cursor.x + 25;
       const y = cursor.y + 25;
       await page.mouse.move(x, y);

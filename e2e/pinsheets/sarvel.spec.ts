@@ -311,3 +311,34 @@ test.describe('on a phone', () => {
     expect(cardBox.width).toBeGreaterThan(360);
   });
 });
+
+test('on greens without a border, applied templates and the current locations keep their on/left/right in a new template', async ({
+  page,
+  standIn,
+}) => {
+  await open(page, standIn, 'admin', 108);
+  await expect(card(page, 13)).toContainText('Setup Incomplete');
+  const saveAs = async (name: string) => {
+    await saveMenu(page, 'Save as New Template');
+    await dialog(page).getByLabel('Template Name').fill(name);
+    await dialog(page).getByRole('button', { name: 'Enter' }).click();
+    await expect(templateSelect(page)).toContainText(name);
+    const saves = await standIn.journal('pinsheets/savePinsheetTemplate');
+    const body = saves.at(-1)!.body as {
+      holeLocations: { greenId: number; on: number; left: number; right: number }[];
+    };
+    // Holes 13 to 17 have no border (hole 18 has no approach either).
+    return body.holeLocations
+      .filter((h) => h.greenId >= 10813 && h.greenId <= 10817)
+      .map(({ greenId, on, left, right }) => ({ greenId, on, left, right }));
+  };
+
+  // As loaded, the greens carry the figures of their records.
+  const loaded = await saveAs('From Records');
+  expect(loaded.length).toBe(5);
+  expect(loaded.some((h) => h.on > 0)).toBe(true);
+  // The save applied the new template; its entries hold the same figures.
+  expect(await saveAs('From Template')).toEqual(loaded);
+  await chooseTemplate(page, 'Current Hole Locations');
+  expect(await saveAs('From Current')).toEqual(loaded);
+});

@@ -1,10 +1,5 @@
-import {
-  courseRowTarget,
-  milesOf,
-  placeLine,
-  regionDistanceText,
-  searchDistanceText,
-} from './course-list';
+import { milesOf } from '../shell/ui-kit/miles';
+import { courseRowTarget, placeLine, regionDistanceText, searchDistanceText } from './course-list';
 
 describe('course list rules', () => {
   it.each<[number | null, string | null, string | null]>([

@@ -1,15 +1,8 @@
 import type { CourseSummary } from '../core/api/records/course.records';
+import { milesOf } from '../shell/ui-kit/miles';
 
 export const COURSE_NOT_AVAILABLE = 'This course is not available.';
 export const NO_PHOTO = './assets/profile.png';
-const YARDS_PER_MILE = 1760;
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
-/** Whole miles of a distance in yards, halves upwards, grouped by thousands; none for 0 yards. */
-export function milesOf(yards: number | null | undefined): string | null {
-  if (!yards) return null;
-  return GROUPED.format(Math.floor(yards / YARDS_PER_MILE + 0.5));
-}
 
 /** The search rows' form: " (N miles)". */
 export function searchDistanceText(yards: number | null | undefined): string | null {

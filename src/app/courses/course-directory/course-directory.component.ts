@@ -32,6 +32,7 @@ const GROUPED = new Intl.NumberFormat('en-US');
             <span class="name">{{ region.name }}</span>
             <mat-icon
               svgIcon="language"
+              aria-hidden="false"
               [matBadge]="count(region.numCourses)"
               [attr.aria-label]="count(region.numCourses) + ' courses'"
             ></mat-icon>

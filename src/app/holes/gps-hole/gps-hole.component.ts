@@ -35,7 +35,7 @@ import { GreenBackMarkerView } from '../range-view/pieces/green-back-marker.view
 import { GreenFrontMarkerView } from '../range-view/pieces/green-front-marker.view';
 import { GreenMiddleMarkerView } from '../range-view/pieces/green-middle-marker.view';
 import { HoleBackgroundStripeView } from '../range-view/pieces/hole-background-stripe.view';
-import { HoleCursorView } from '../range-view/pieces/hole-cursor.view';
+import { RangeCursorView } from '../range-view/pieces/range-cursor.view';
 import { HoleImageView } from '../range-view/pieces/hole-image.view';
 import { HoleLocationMarkerView } from '../range-view/pieces/hole-location-marker.view';
 import { HoleRingsView } from '../range-view/pieces/hole-rings.view';
@@ -65,7 +65,7 @@ export const GPS_HOLE_PIECES = [
   FrontMiddleBackView,
   HoleRingsView,
   DistanceLabelView,
-  HoleCursorView,
+  RangeCursorView,
   RangeImageClickableView,
   ApproachDistanceLabelView,
   DriveDistanceLabelView,
@@ -163,8 +163,8 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   protected readonly frame = signal<RangeFrame | null>(null);
 
   private readonly container = viewChild<ElementRef<HTMLElement>>('container');
-  protected readonly cursors = viewChildren(HoleCursorView);
-  private readonly approachCursor = viewChild('approachCursor', { read: HoleCursorView });
+  protected readonly cursors = viewChildren(RangeCursorView);
+  private readonly approachCursor = viewChild('approachCursor', { read: RangeCursorView });
 
   private readonly memberId = Number(this.profileHelperService.snapshot?.memberId ?? 0);
   protected layout: RangeLayout | null = null;

@@ -174,12 +174,28 @@ describe('PinsheetGreenComponent', () => {
     expect(text()).toBe('17.5 R 20.8 | Front Nine');
   });
 
-  it('recomputes the figures when the host sets a new original location', async () => {
-    const { fixture } = await render(sheetHole());
+  const written = { on: 9, left: 2, right: 6 };
+  const writtenYards = { on: 9.84, left: 2.19, right: 6.56 };
+  it.each([
+    [
+      'with a border measures them from it',
+      BORDER,
+      { on: 17, left: 24, right: 16 },
+      { on: 18.6, left: 26.2, right: 17.5 },
+    ],
+    ['without a border keeps those the host wrote', null, written, writtenYards],
+  ])('a new original location: a green %s', async (_name, border, olr, olre) => {
+    const { fixture } = await render(
+      sheetHole({ greenData: { greenDataId: 1, border, rotation: 0 } }),
+    );
+    TestBed.inject(HttpTestingController)
+      .match(() => true)
+      .forEach((r) => r.flush(null));
+    form.patchValue({ olr: written, olre: writtenYards });
     form.controls.originalLocation.setValue({ x: 4, y: 2 });
     fixture.detectChanges();
-    expect(form.getRawValue().olr).toEqual({ on: 17, left: 24, right: 16 });
-    expect(form.getRawValue().olre).toEqual({ on: 18.6, left: 26.2, right: 17.5 });
+    expect(form.getRawValue().olr).toEqual(olr);
+    expect(form.getRawValue().olre).toEqual(olre);
   });
 
   it('turns the border by the approach angle before drawing it', async () => {

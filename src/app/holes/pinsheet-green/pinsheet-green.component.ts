@@ -134,13 +134,13 @@ export class PinsheetGreenComponent implements OnInit {
     c.originalLocation.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((location) => {
+        // Without a border nothing can be measured: the figures the host wrote with it stay.
+        if (!this.isAvailable()) return;
         const point = this.pointOf(location) ?? { x: 0, y: 0 };
         const olr = this.borderHelperService.GetOnLeftRight(this.border, point);
         form.patchValue({ olr, olre: olrToYards(olr, 1) });
-        if (this.isAvailable()) {
-          this.livePixel.set(this.toPixel(point));
-          this.isOnGreen.set(olr.on > 0);
-        }
+        this.livePixel.set(this.toPixel(point));
+        this.isOnGreen.set(olr.on > 0);
       });
     merge(c.olre.valueChanges, c.isChanged.valueChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))

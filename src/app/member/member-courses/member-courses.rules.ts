@@ -1,10 +1,10 @@
 import type { CourseSummary } from '../../core/api/records/course.records';
-import { formatCount } from '../../shell/ui-kit/pipes/money.pipe';
+import { milesOf } from '../../shell/ui-kit/miles';
 
 /** " (3 miles)" from a distance in whole yards; no text for 0 or no distance. */
 export function milesText(yards: number | null | undefined): string {
-  if (!yards) return '';
-  return ` (${formatCount(Math.round(yards / 1760))} miles)`;
+  const miles = milesOf(yards);
+  return miles === null ? '' : ` (${miles} miles)`;
 }
 
 export interface CourseLinkConfig {

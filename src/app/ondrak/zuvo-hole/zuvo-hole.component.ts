@@ -42,7 +42,7 @@ import { OlrRightLabelView } from '../../holes/olr-labels/olr-right-label.view';
 import { olrSide } from '../../holes/olr-labels/olr-readout';
 import { outlinePath } from '../../holes/olr-labels/olr-readout';
 import { HoleBackgroundStripeView } from '../../holes/range-view/pieces/hole-background-stripe.view';
-import { HoleCursorView } from '../../holes/range-view/pieces/hole-cursor.view';
+import { RangeCursorView } from '../../holes/range-view/pieces/range-cursor.view';
 import { HoleImageView } from '../../holes/range-view/pieces/hole-image.view';
 import { cursorCenter } from '../../holes/range-view/range-layout';
 import {
@@ -102,7 +102,7 @@ interface ZuvoBox {
     MatSelectModule,
     MatTooltipModule,
     HoleBackgroundStripeView,
-    HoleCursorView,
+    RangeCursorView,
     HoleImageView,
     OlrLeftLabelView,
     OlrRightLabelView,
@@ -182,7 +182,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
 
   private readonly container = viewChild<ElementRef<HTMLElement>>('container');
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
-  private readonly holeCursor = viewChild('holeCursor', { read: HoleCursorView });
+  private readonly holeCursor = viewChild('holeCursor', { read: RangeCursorView });
   private readonly knob = viewChild('knob', { read: CdkDrag });
 
   private interface = this.holeDialogService.GetInterface();

@@ -5,11 +5,13 @@ import { ActivatedRoute, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { API_ROOT_URL } from '../../core/api/api-root';
 import type { Pinsheet, PinsheetHole } from '../../core/api/records/geometry.records';
+import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { UiService } from '../../core/state/ui.service';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
 import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
 import { CourseSarvelComponent } from './course-sarvel.component';
+import { getHoleLocationListToSave } from './sarvel-page-rules';
 
 const border = [
   { x: -20, y: -15 },
@@ -59,7 +61,7 @@ describe('CourseSarvelComponent', () => {
   let alerts: string[];
   let answers: Subject<boolean>[];
 
-  function render() {
+  function render(sheet: Pinsheet = pinsheet(), manualEntry = false) {
     alerts = [];
     answers = [];
     TestBed.configureTestingModule({
@@ -71,7 +73,7 @@ describe('CourseSarvelComponent', () => {
         {
           provide: ActivatedRoute,
           useValue: {
-            snapshot: { data: { detail: pinsheet() } },
+            snapshot: { data: { detail: sheet } },
             parent: {
               snapshot: {
                 data: {
@@ -94,6 +96,10 @@ describe('CourseSarvelComponent', () => {
         {
           provide: ProfileHelperService,
           useValue: { isSystemAdmin: false, snapshot: { memberId: 2, printers: [] } },
+        },
+        {
+          provide: LocalStorageService,
+          useValue: { get: () => manualEntry, set: () => undefined },
         },
         {
           provide: ConfirmDialogService,
@@ -254,5 +260,62 @@ describe('CourseSarvelComponent', () => {
     expect(alerts).toEqual(['There was an error deleting the template.']);
     expect(page.form.controls.templateId!.value).toBe(7);
     expect(page['templates']().length).toBe(1);
+  });
+
+  describe('a green without a border keeps the on/left/right of the record applied', () => {
+    /** Hole 1 has a border and measures its figures; hole 2 has none. */
+    function sheet(): Pinsheet {
+      const p = pinsheet();
+      p.holes = [
+        { ...hole(1), holeLocation: { ...hole(1).holeLocation, onLeftRight: stored } },
+        {
+          ...hole(2),
+          greenData: { greenDataId: 2, border: null, rotation: 0 },
+          holeLocation: { ...hole(2).holeLocation, onLeftRight: stored },
+        },
+      ];
+      p.templates[0].holeLocations = p.templates[0].holeLocations!.slice(0, 2).map((entry) => ({
+        ...entry,
+        onLeftRight: fromTemplate,
+      }));
+      return p;
+    }
+    const stored = { on: 9, left: 2, right: 6 };
+    const fromTemplate = { on: 5, left: 1, right: 3 };
+    const olrs = (holes: ReturnType<typeof render>['holes']) =>
+      holes.map((h) => h.controls.olr.value);
+
+    it.each([
+      ['on the cards', false],
+      ['in manual entry rows', true],
+    ])('%s: a template, a cancelled edit and the current locations', async (_mode, manual) => {
+      const { fixture, page, holes } = render(sheet(), manual);
+      await fixture.whenStable();
+      expect(olrs(holes)).toEqual([{ on: 16, left: 21, right: 19 }, stored]);
+
+      page.form.controls.templateId!.setValue(7);
+      // Hole 1 is measured at (-1, -1) on its border; hole 2 takes the entry's own figures.
+      expect(olrs(holes)).toEqual([{ on: 14, left: 19, right: 21 }, fromTemplate]);
+      expect(holes[1].controls.olre.value).toEqual({ on: 5.47, left: 1.09, right: 3.28 });
+
+      TestBed.inject(PuttHoleService).updateCurrentHole(
+        10102,
+        { x: 2, y: 3 },
+        { on: 10, left: 4, right: 0 },
+      );
+      page.cancelChanges();
+      answers[0].next(true);
+      expect(holes[1].getRawValue()).toMatchObject({
+        location: { x: -2, y: -1 },
+        olr: fromTemplate,
+        isChanged: false,
+      });
+
+      page.form.controls.templateId!.setValue(0);
+      expect(olrs(holes)).toEqual([{ on: 16, left: 21, right: 19 }, stored]);
+      expect(
+        getHoleLocationListToSave(holes, true).map(({ on, left, right }) => ({ on, left, right })),
+      ).toEqual([{ on: 16, left: 21, right: 19 }, stored]);
+    });
   });
 });

@@ -20,7 +20,7 @@ import { GamesService } from '../../core/api/games.service';
 import { HoleLocationsService } from '../../core/api/hole-locations.service';
 import { PinsheetsService } from '../../core/api/pinsheets.service';
 import type { CourseDetail, CourseMarketing } from '../../core/api/records/course.records';
-import type { HoleLocation, Pinsheet } from '../../core/api/records/geometry.records';
+import type { HoleLocation, OnLeftRight, Pinsheet } from '../../core/api/records/geometry.records';
 import type { PinsheetTemplate } from '../../core/api/records/print.records';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { PinsheetTemplateTypeEnum } from '../../core/api/enums';
@@ -45,6 +45,7 @@ import {
 import { SarvelHoleDialogService } from '../../holes/sarvel-hole-dialog/sarvel-hole-dialog.service';
 import { SarvelPrintDialogService } from '../sarvel-print-dialog/sarvel-print-dialog.service';
 import {
+  applyLocation,
   cardFigure,
   compare,
   currentLocationValues,
@@ -56,6 +57,7 @@ import {
   templateLocationValues,
   templateZero,
   updateTemplates,
+  type AppliedLocation,
 } from './sarvel-page-rules';
 
 export const MANUAL_ENTRY_KEY = 'manualEntryPinsheets';
@@ -67,6 +69,12 @@ interface CardFigures {
   middle: string;
   edge: string;
   pinNumber: number | null;
+}
+
+/** A green's on/left/right at its baseline, for a green whose border cannot measure them again. */
+interface BaselineFigures {
+  olr: OnLeftRight;
+  olre: OnLeftRight;
 }
 
 function figuresOf(group: PinsheetHoleForm): CardFigures {
@@ -143,6 +151,7 @@ export class CourseSarvelComponent implements OnInit {
   isPendingSetup = false;
   isPendingBorder = false;
   private isPuttingBack = false;
+  private readonly baselines = new WeakMap<PinsheetHoleForm, BaselineFigures>();
 
   ngOnInit(): void {
     this.isManualEntry.set(this.localStorageService.get<boolean>(MANUAL_ENTRY_KEY) === true);
@@ -185,6 +194,7 @@ export class CourseSarvelComponent implements OnInit {
       .subscribe(() => this.changePuttHoleLocation());
 
     this.form = this.createForm(pinsheet);
+    this.form.controls.holes.controls.forEach((group) => this.keepBaseline(group));
     this.holes.set(this.form.controls.holes.controls);
     this.figures.set(this.form.controls.holes.controls.map((group) => figuresOf(group)));
     // A card's figures change only with these fields: a pin placement leaves the other cards alone.
@@ -290,16 +300,18 @@ export class CourseSarvelComponent implements OnInit {
     this.oldTemplateId = id;
     const holes = this.form.controls.holes.controls;
     if (id === 0) {
-      holes.forEach((group, i) => group.patchValue(currentLocationValues(this.pinsheet?.holes[i])));
+      holes.forEach((group, i) =>
+        this.applyBaseline(group, currentLocationValues(this.pinsheet?.holes[i])),
+      );
       this.currentTemplate.set(templateZero());
       return;
     }
     const template = findTemplate(this.templates(), id);
     if (!template) return;
     this.currentTemplate.set(template);
-    (template.holeLocations ?? []).forEach((entry, j) =>
-      holes[j]?.patchValue(templateLocationValues(entry)),
-    );
+    (template.holeLocations ?? []).forEach((entry, j) => {
+      if (holes[j]) this.applyBaseline(holes[j], templateLocationValues(entry));
+    });
   }
 
   cancelChanges(): void {
@@ -533,9 +545,13 @@ export class CourseSarvelComponent implements OnInit {
     for (const group of this.form.controls.holes.controls) {
       if (!group.controls.isChanged.value) continue;
       const baseline = { ...group.controls.originalLocation.value };
-      group.controls.originalLocation.setValue(baseline);
-      group.controls.location.setValue({ ...baseline });
-      group.controls.isChanged.setValue(false);
+      // A bordered green measures its baseline anew; one without a border takes the kept figures.
+      applyLocation(group, {
+        ...(this.baselines.get(group) ?? this.figuresNow(group)),
+        originalLocation: baseline,
+        location: { ...baseline },
+        isChanged: false,
+      });
     }
     this.isLocationUpdate.set(false);
   }
@@ -548,6 +564,21 @@ export class CourseSarvelComponent implements OnInit {
     if (!group) return;
     group.patchValue(savedLocationValues(saved));
     group.controls.originalLocation.setValue({ ...group.controls.location.value });
+    this.keepBaseline(group);
+  }
+
+  /** Applies a record's location and keeps its on/left/right as the green's baseline figures. */
+  private applyBaseline(group: PinsheetHoleForm, values: AppliedLocation): void {
+    applyLocation(group, values);
+    this.keepBaseline(group);
+  }
+
+  private keepBaseline(group: PinsheetHoleForm): void {
+    this.baselines.set(group, this.figuresNow(group));
+  }
+
+  private figuresNow(group: PinsheetHoleForm): BaselineFigures {
+    return { olr: { ...group.controls.olr.value }, olre: { ...group.controls.olre.value } };
   }
 
   private groupOf(greenId: number): PinsheetHoleForm | undefined {

@@ -1,6 +1,6 @@
 import type { PinsheetHole } from '../../core/api/records/geometry.records';
 import type { PinsheetTemplate } from '../../core/api/records/print.records';
-import { createHoleform } from '../../holes/pinsheet-hole-form/pinsheet-hole-form';
+import { createHoleform, metresToYards } from '../../holes/pinsheet-hole-form/pinsheet-hole-form';
 import {
   cardFigure,
   compare,
@@ -149,6 +149,8 @@ describe('applying locations', () => {
       },
     });
     expect(currentLocationValues(h)).toEqual({
+      olr: { on: 0, left: 0, right: 0 },
+      olre: { on: 0, left: 0, right: 0 },
       originalLocation: { x: -1, y: 0.5, z: 0, slope: 2 },
       location: { x: -1, y: 0.5, z: 0, slope: 2 },
       fixedLocation: { x: 1, y: 2, z: 0, slope: 1.5 },
@@ -181,6 +183,8 @@ describe('applying locations', () => {
         center: 2,
       }),
     ).toEqual({
+      olr: { on: 0, left: 0, right: 0 },
+      olre: { on: 0, left: 0, right: 0 },
       originalLocation: { x: 3, y: 4, z: 0, slope: 1 },
       location: { x: 3, y: 4, z: 0, slope: 1 },
       fixedLocation: { x: 3, y: 4, z: 0, slope: 1 },
@@ -191,6 +195,52 @@ describe('applying locations', () => {
       pinNumber: null,
       isChanged: false,
     });
+  });
+
+  // A green without a border cannot measure these again, so they must be the record's own.
+  const stored = { on: 9, left: 2, right: 6 };
+  const custom = { on: 10, left: 0, right: 4.5 };
+  it.each([
+    ['current: the stored figures', currentLocationValues(hole(1)), stored],
+    [
+      'current: the custom figures with a custom id',
+      currentLocationValues(
+        hole(1, {
+          holeLocation: { onLeftRight: stored, customHoleLocationId: 3, customOnLeftRight: custom },
+        }),
+      ),
+      custom,
+    ],
+    [
+      'current: zeros with a custom id but no custom figures, as when the form is built',
+      currentLocationValues(
+        hole(1, { holeLocation: { onLeftRight: stored, customHoleLocationId: 3 } }),
+      ),
+      { on: 0, left: 0, right: 0 },
+    ],
+    [
+      'current: zeros without a record',
+      currentLocationValues(hole(1, { holeLocation: undefined })),
+      { on: 0, left: 0, right: 0 },
+    ],
+    [
+      "template: the entry's figures",
+      templateLocationValues({ location: { x: 3, y: 4 }, onLeftRight: custom }),
+      custom,
+    ],
+  ])('on/left/right applied: %s', (_name, values, olr) => {
+    expect(values.olr).toEqual(olr);
+    expect(values.olre).toEqual({
+      on: metresToYards(olr.on, 2),
+      left: metresToYards(olr.left, 2),
+      right: metresToYards(olr.right, 2),
+    });
+  });
+
+  it('the applied figures match those the form is built with', () => {
+    const h = hole(10101);
+    const built = createHoleform(h).getRawValue();
+    expect(currentLocationValues(h)).toMatchObject({ olr: built.olr, olre: built.olre });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { OnePuttGameGreen } from '../../core/api/records/game.records';
 import type {
   HoleLocation,
   HoleLocationPoint,
+  OnLeftRight,
   PinsheetHole,
 } from '../../core/api/records/geometry.records';
 import type { HoleLocationSave, PinsheetTemplate } from '../../core/api/records/print.records';
@@ -9,7 +10,9 @@ import { PinsheetTemplateTypeEnum } from '../../core/api/enums';
 import { roundHalfAway } from '../../holes/geometry/math-helper.service';
 import {
   metresToYards,
+  olrToYards,
   zeroLocation,
+  zeroOlr,
   type PinsheetHoleForm,
 } from '../../holes/pinsheet-hole-form/pinsheet-hole-form';
 
@@ -107,14 +110,46 @@ function yards(metres: number | null | undefined): number | null {
   return metres === null || metres === undefined ? null : metresToYards(metres, 2);
 }
 
+/** What a form group takes when a record's location is applied to it. */
+export interface AppliedLocation {
+  olr: OnLeftRight;
+  olre: OnLeftRight;
+  originalLocation: HoleLocationPoint;
+  location: HoleLocationPoint;
+  fixedLocation?: HoleLocationPoint;
+  holeLocationId?: number | null;
+  slope?: number | null;
+  edgee?: number | null;
+  centere?: number | null;
+  pinNumber?: number | null;
+  isChanged: boolean;
+}
+
+/** A record's on/left/right in metres and, as when the form is built, in yards to the hundredth. */
+function recordFigures(olr: OnLeftRight | undefined): Pick<AppliedLocation, 'olr' | 'olre'> {
+  const metres = olr ? { on: olr.on, left: olr.left, right: olr.right } : zeroOlr();
+  return { olr: metres, olre: olrToYards(metres, 2) };
+}
+
+/**
+ * Writes applied values into a green's group. The record's on/left/right go in before the new
+ * original location: a green with a border then measures them again, one without keeps the record's.
+ */
+export function applyLocation(group: PinsheetHoleForm, values: AppliedLocation): void {
+  const { olr, olre, ...rest } = values;
+  group.patchValue({ olr, olre });
+  group.patchValue(rest);
+}
+
 /** What a form group takes when the current hole locations are applied, from its pin-sheet hole. */
-export function currentLocationValues(hole: PinsheetHole | undefined) {
+export function currentLocationValues(hole: PinsheetHole | undefined): AppliedLocation {
   const r = hole?.holeLocation;
   const custom = !!r?.customHoleLocationId;
   const start: HoleLocationPoint = {
     ...((custom ? r?.customLocation : r?.location) ?? zeroLocation()),
   };
   return {
+    ...recordFigures(custom ? r?.customOnLeftRight : r?.onLeftRight),
     originalLocation: start,
     location: { ...start },
     fixedLocation: { ...(r?.location ?? zeroLocation()) },
@@ -128,10 +163,11 @@ export function currentLocationValues(hole: PinsheetHole | undefined) {
 }
 
 /** What a form group takes from a template's entry for its position. */
-export function templateLocationValues(entry: HoleLocation | HoleLocationSave) {
+export function templateLocationValues(entry: HoleLocation | HoleLocationSave): AppliedLocation {
   const read = entry as HoleLocation;
   const location: HoleLocationPoint = { ...(read.location ?? zeroLocation()) };
   return {
+    ...recordFigures(read.onLeftRight),
     originalLocation: location,
     location: { ...location },
     fixedLocation: { ...location },

@@ -4,7 +4,7 @@ import type { Point } from '../../../core/api/records/geometry.records';
 
 /** A round draggable cursor centred on its placed position; a drag moves it from there. */
 @Component({
-  selector: 'hole-cursor',
+  selector: 'range-cursor',
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [{ directive: CdkDrag, inputs: ['cdkDragBoundary'], outputs: ['cdkDragMoved'] }],
   host: {
@@ -72,7 +72,7 @@ import type { Point } from '../../../core/api/records/geometry.records';
     }
   `,
 })
-export class HoleCursorView {
+export class RangeCursorView {
   private readonly drag = inject(CdkDrag);
   /** The placed position: the centre before any drag. */
   readonly start = input<Point>({ x: 0, y: 0 });
