@@ -74,7 +74,8 @@ export class CourseInfoComponent implements OnInit {
   /** Add to Cart waits for a product: an offer the course lacks cannot be added. */
   readonly canAdd = computed(() => !!this.slots()[this.choice()]);
   basket: BasketDetail | null = null;
-  isCheckout = false;
+  /** The basket an add went out from: only the add's reply replaces it and opens the cart. */
+  private addedFrom: BasketDetail | null = null;
 
   ngOnInit(): void {
     const parentData: Observable<Data> = this.route.parent?.data ?? of({});
@@ -90,7 +91,9 @@ export class CourseInfoComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.basket = this.cartService.basket;
-        if (this.isCheckout) void this.router.navigateByUrl('/cart');
+        // Another refresh of the same basket (the frame's, shortly after start) is no added item.
+        if (this.addedFrom && this.basket !== this.addedFrom)
+          void this.router.navigateByUrl('/cart');
       });
   }
 
@@ -112,7 +115,6 @@ export class CourseInfoComponent implements OnInit {
     const product = this.slots()[this.choice()];
     const course = this.course();
     if (!product || !course) return;
-    this.isCheckout = true;
     this.progressService.show(true);
     this.cartService
       .getBasket()
@@ -125,6 +127,7 @@ export class CourseInfoComponent implements OnInit {
         next: (basket) => {
           this.updateCourseBasket(basket);
           const line = this.cartService.getBasketItem(product.sku);
+          this.addedFrom = basket;
           this.cartService.saveBasketItem(courseBasketItem(course, product, basket.basketId, line));
         },
         // The cart service has shown its alert.
