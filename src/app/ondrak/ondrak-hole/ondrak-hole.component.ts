@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import type { Pinsheet } from '../../core/api/records/geometry.records';
 import type { OndrakUnit } from '../../core/api/records/ondrak.records';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -23,6 +25,8 @@ export class OndrakHoleComponent implements OnInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly destroyRef = inject(DestroyRef);
+  /** A navigation has started since the dialog opened: its closing must not undo that navigation. */
+  private isLeaving = false;
 
   ngOnInit(): void {
     const detail = this.route.parent?.snapshot.data['detail'] as
@@ -43,12 +47,19 @@ export class OndrakHoleComponent implements OnInit {
       ondrak,
       greenId: greenIdOfHoleParam(this.route.snapshot.paramMap.get('hole'), pinsheet.holes ?? []),
     };
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => (this.isLeaving = true));
     const courseId = pinsheet.course?.courseId;
     void this.ondrakHoleDialogService.open(holeInterface).then((ref) => {
       this.destroyRef.onDestroy(() => ref.close());
       ref.afterClosed().subscribe(() => {
         this.progressService.showDialogSpinner(false);
-        void this.router.navigateByUrl(`/courses/${courseId}/ondrak`);
+        // Back, or any link, closes the dialog on its way; going to the course page would cancel it.
+        if (!this.isLeaving) void this.router.navigateByUrl(`/courses/${courseId}/ondrak`);
       });
     });
   }
