@@ -27,12 +27,17 @@ const pinsheet = {
 const unit = { ondrakId: 701, name: 'Studio Green' };
 
 describe('OndrakHoleComponent', () => {
-  async function openHole(hole: string) {
+  async function openHole(
+    hole: string,
+    { access = true, detail = [pinsheet, unit] as unknown, loaded = Promise.resolve() } = {},
+  ) {
     const opened: HoleDialogInterface[] = [];
     const closed = new Subject<void>();
     const ref = {
+      isClosed: false,
       afterClosed: () => closed,
       close: () => {
+        ref.isClosed = true;
         closed.next();
         closed.complete();
       },
@@ -45,18 +50,21 @@ describe('OndrakHoleComponent', () => {
           {
             path: 'courses/:id/ondrak',
             component: StubPage,
-            data: { detail: [pinsheet, unit] },
+            data: { detail },
             children: [{ path: 'hole/:hole', component: OndrakHoleComponent }],
           },
           { path: 'courses/store', component: StubPage },
         ]),
-        { provide: ProfileHelperService, useValue: { snapshot: { memberId: 2 } } },
+        {
+          provide: ProfileHelperService,
+          useValue: { snapshot: { memberId: 2 }, isOndrakAccess: access },
+        },
         {
           provide: OndrakHoleDialogService,
           useValue: {
             open: (data: HoleDialogInterface) => {
               opened.push(data);
-              return Promise.resolve(ref);
+              return loaded.then(() => ref);
             },
           },
         },
@@ -78,6 +86,27 @@ describe('OndrakHoleComponent', () => {
     const { opened } = await openHole(hole);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatchObject({ greenId, padding: 20, memberId: 2, ondrak: unit });
+  });
+
+  it.each([
+    ['without the unit right', { access: false }],
+    ['without a unit', { detail: [pinsheet, null] }],
+    ['without the records', { detail: null }],
+  ])('opens nothing %s, as the page refuses', async (_case, options) => {
+    const { opened } = await openHole('5', options);
+    expect(opened).toEqual([]);
+  });
+
+  it('closes a dialog whose code arrives after the user has left', async () => {
+    let arrive = () => {};
+    const loaded = new Promise<void>((resolve) => (arrive = resolve));
+    const { harness, ref, router } = await openHole('5', { loaded });
+    await harness.navigateByUrl('/courses/store');
+    arrive();
+    await loaded;
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(ref.isClosed).toBe(true);
+    expect(router.url).toBe('/courses/store');
   });
 
   it('returns to the course tab when the dialog is closed, with the dialog spinner off', async () => {
