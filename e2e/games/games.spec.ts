@@ -171,6 +171,11 @@ test('the leaderboard shows places, names, scores in feet and the posted dates',
   await expect(board.getByRole('row')).toHaveCount(5);
   await expect(board.getByRole('row').nth(0)).toHaveText('PosNameScoreThruPosted');
   await expect(board.getByRole('row').nth(1)).toHaveText(/^1\D+\d+' \d+"9\d\d\/\d\d\/2026$/);
+  // The title stands in the middle of its bar.
+  const bar = await dialog(page).locator('.leaderboard-title').boundingBox();
+  const title = await dialog(page).getByText('Leaderboard', { exact: true }).boundingBox();
+  if (!bar || !title) throw new Error('no title bar');
+  expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(4);
   const [call] = await standIn.journal('games/getOnePuttGameLeaderboard');
   expect(query(call)).toMatchObject({ gameId: '601', offset: '0', rows: '100' });
   await page.getByRole('button', { name: 'Close' }).click();
