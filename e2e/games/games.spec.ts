@@ -283,3 +283,25 @@ test('a failed games page and a failed leaderboard say so and end their spinners
   await expect(page.getByText('The board is down.')).toBeVisible();
   await expect(page.locator('mat-progress-spinner, .dialog-spinner')).toHaveCount(0);
 });
+
+test.describe('on a phone-sized browser', () => {
+  test.use({ viewport: { width: 414, height: 800 } });
+
+  test('the three buttons after a miss each fit on one line inside the dialog', async ({
+    page,
+  }) => {
+    await playAsVisitor(page, 602);
+    await dialog(page).getByRole('button', { name: 'Make Putt' }).click();
+    await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+    const panel = await dialog(page).boundingBox();
+    for (const name of ['Make Putt', 'Try Again', 'Scorecard']) {
+      const button = dialog(page).getByRole('button', { name });
+      const box = await button.boundingBox();
+      if (!box || !panel) throw new Error(`no ${name}`);
+      // One line of the label's 16 px, not two.
+      const label = await button.locator('.mdc-button__label').boundingBox();
+      expect(label?.height, name).toBeLessThan(24);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(panel.x + panel.width);
+    }
+  });
+});
