@@ -82,6 +82,24 @@ describe('MemberAffiliateComponent', () => {
     expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
   });
 
+  it('a search that replaces a running one stays busy until its own answer', async () => {
+    const fixture = create();
+    const progress = TestBed.inject(ProgressService).progress$;
+    fixture.componentInstance.submit();
+    await fixture.whenStable();
+    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(fixture.componentInstance.isLoading()).toBe(true);
+    expect(progress.value).toBe(true);
+    expect(text()).not.toContain('There are no results to display.');
+    reports()
+      .filter((r) => !r.cancelled)
+      .forEach((r) => r.flush([]));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.isLoading()).toBe(false);
+    expect(progress.value).toBe(false);
+    expect(text()).toContain('There are no results to display.');
+  });
+
   it('a failure ends the progress and shows the server message', async () => {
     const fixture = create();
     reports()[0].flush('The report service is down.', { status: 500, statusText: 'Server Error' });

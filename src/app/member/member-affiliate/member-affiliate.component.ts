@@ -49,6 +49,7 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly searches = new Subject<number>();
+  private searchCount = 0;
 
   readonly yearlist = affiliateYears(new Date().getFullYear());
   readonly form = new FormGroup({ year: new FormControl(this.yearlist[0], { nonNullable: true }) });
@@ -59,8 +60,9 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
     // Only the latest search's answer fills the table.
     this.searches
       .pipe(
-        switchMap((year) =>
-          this.memberId().pipe(
+        switchMap((year) => {
+          const search = this.searchCount;
+          return this.memberId().pipe(
             switchMap((affiliateMemberId) =>
               this.paymentsService.getMonthlyRevenueReport({ year, affiliateMemberId }),
             ),
@@ -68,12 +70,14 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
               this.uiService.showErrorAlert(serverMessage(error));
               return EMPTY;
             }),
+            // A search replaced by a newer one leaves the busy state to that one.
             finalize(() => {
+              if (search !== this.searchCount) return;
               this.progressService.show(false);
               this.isLoading.set(false);
             }),
-          ),
-        ),
+          );
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reports) => this.reports.set(reports ?? []));
@@ -93,6 +97,7 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
     this.reports.set([]);
     this.progressService.show(true);
     this.isLoading.set(true);
+    this.searchCount += 1;
     this.searches.next(this.form.controls.year.value);
   }
 
