@@ -15,12 +15,18 @@ export function followProfile(
   take: (member: MemberDetail | null) => void,
 ): void {
   const member = profileHelperService.snapshot;
-  if (member?.memberId) take(member);
-  else progressService.showSpinner(true);
+  let waiting = !member?.memberId;
+  if (waiting) progressService.showSpinner(true);
+  else take(member);
+  // A tab left before the profile came must not leave its spinner to the next page.
+  destroyRef.onDestroy(() => {
+    if (waiting) progressService.showSpinner(false);
+  });
   profileHelperService
     .onRefreshData()
     .pipe(takeUntilDestroyed(destroyRef))
     .subscribe(() => {
+      waiting = false;
       take(profileHelperService.snapshot);
       progressService.showSpinner(false);
     });
