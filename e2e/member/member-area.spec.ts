@@ -72,6 +72,20 @@ test('a member without courses is invited to the store', async ({ page, standIn 
   );
 });
 
+test('at 414 px the invitation to the store stands under the heading', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 414, height: 860 });
+  await standIn.signInAs(page, 'partner');
+  await page.goto('/member/courses');
+  const heading = page.getByRole('heading', { name: 'Digital Access Courses' });
+  const invitation = page.getByText('You do not have Digital Access to any courses.');
+  await expect(invitation).toBeVisible();
+  const gap = (await invitation.boundingBox())!.y - (await heading.boundingBox())!.y;
+  expect(gap).toBeLessThan(120);
+});
+
 test('a failed course list shows its alert and no empty message', async ({ page, standIn }) => {
   await standIn.fail('courses/getByMember', { status: 500, body: 'The course list is down.' });
   await standIn.signInAs(page, 'member');
