@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import type { GameRegistration } from '../../core/api/records/partner.records';
@@ -18,7 +18,7 @@ describe('RegisterComponent', () => {
   function create(query: Record<string, string> = {}) {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: '**', children: [] }]),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
@@ -71,8 +71,8 @@ describe('RegisterComponent', () => {
     expect(progress.value).toBe(false);
   });
 
-  it('a member without a phone is registered for the game with no phone', () => {
-    const fixture = create({ gameId: '5' });
+  it('a member without a phone is registered for the game with no phone', async () => {
+    const fixture = create({ gameId: '5', redirectUrl: '/games/5' });
     fixture.componentInstance.submit();
     signups[0].next({ memberId: 9 });
     expect(games).toEqual([
@@ -85,5 +85,7 @@ describe('RegisterComponent', () => {
       },
     ]);
     expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
+    await fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/games/5');
   });
 });
