@@ -143,3 +143,17 @@ test('a failed event load says why and keeps the previous page; a failed first p
   await expect(alert(page)).toBeVisible();
   await expect(page).toHaveURL(/\/courses(\/store)?$/);
 });
+
+test('an event the back end answers with nothing is not opened: the page says so and stays', async ({
+  page,
+}) => {
+  await page.goto('/events/search');
+  await expect(page.locator('a.event-row').first()).toBeVisible();
+  await page.route('**/api/events/getEventMarketing?*', (route) =>
+    route.fulfill({ contentType: 'application/json', body: 'null' }),
+  );
+  await page.locator('a.event-row').first().click();
+  await expect(alert(page)).toContainText('There was an error fetching the event.');
+  await expect(page).toHaveURL(/\/events\/search$/);
+  await expect(page.locator('#headerContainer h1')).toHaveText('Tournaments & Events');
+});

@@ -73,6 +73,9 @@ test('the offer pages stack their boxes below 768 px and follow a resize at once
   await expect.poll(direction).toBe('row');
   await page.setViewportSize({ width: 414, height: 800 });
   await expect.poll(direction).toBe('column');
+  // The form's telephone number keeps to one line on a phone.
+  const number = page.getByText('(555) 010-0190', { exact: true });
+  expect(await number.evaluate((el) => el.getClientRects().length)).toBe(1);
 });
 
 async function fillForm(page: Page) {

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Observable, catchError, finalize, throwError } from 'rxjs';
+import { Observable, catchError, finalize, map, throwError } from 'rxjs';
 import { serverMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
@@ -7,7 +7,7 @@ import { UiService } from '../core/state/ui.service';
 /**
  * Loads a public record with the progress bar on. A failure says so (the back end's message, else
  * the page's own text) and fails the navigation, so the previous page stays; the router's error
- * handler takes a failed first navigation home.
+ * handler takes a failed first navigation home. An empty reply is no record: the pages need one.
  */
 export abstract class MarketingResolver<T> {
   private readonly progressService = inject(ProgressService);
@@ -18,6 +18,10 @@ export abstract class MarketingResolver<T> {
   protected load(request: Observable<T>): Observable<T> {
     this.progressService.show(true);
     return request.pipe(
+      map((record) => {
+        if (!record) throw new Error(this.errorText);
+        return record;
+      }),
       finalize(() => this.progressService.show(false)),
       catchError((error: unknown) => {
         // Only a message the back end wrote; a status text or a network failure gets the page's own.

@@ -65,4 +65,14 @@ describe('marketing resolvers', () => {
       }
     },
   );
+
+  it.each(cases)(
+    'an empty %s reply is no record: its own text, and the navigation fails',
+    async (_n, resolver, call, own) => {
+      call.mockReturnValue(of(null));
+      await expect(firstValueFrom(resolver().resolve(route('9')))).rejects.toThrow(own);
+      expect(showErrorAlert).toHaveBeenCalledWith(own);
+      expect(show.mock.calls).toEqual([[true], [false]]);
+    },
+  );
 });
