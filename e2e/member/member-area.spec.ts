@@ -182,6 +182,26 @@ test('a failed report ends the progress and says why', async ({ page, standIn })
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });
 
+test('while the profile cannot be loaded the affiliate tab stops waiting, and Search asks again', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signInAs(page, 'partner');
+  await standIn.fail('members/getMemberDetail', { status: 500, times: 20 });
+  const loads = async () => (await standIn.journal('members/getMemberDetail')).length;
+  const loader = page.getByRole('progressbar', { name: 'Loading' });
+  await page.goto('/member/affiliate');
+  await expect(page.getByText('There was an error fetching the profile.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(loader).toHaveCount(0);
+  const before = await loads();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect.poll(loads).toBe(before + 1);
+  await page.waitForTimeout(400);
+  await expect(loader).toHaveCount(0);
+  expect(await standIn.journal('admin/getMonthlyRevenueReport')).toHaveLength(0);
+});
+
 test('at 414 px the courses tab keeps its rows inside the screen', async ({ page, standIn }) => {
   await page.setViewportSize({ width: 414, height: 860 });
   await standIn.signInAs(page, 'member');

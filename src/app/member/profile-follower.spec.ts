@@ -8,6 +8,7 @@ import { followProfile } from './profile-follower';
 describe('a tab following the profile', () => {
   function follow(snapshot: Partial<MemberDetail> | null) {
     const refresh = new Subject<void>();
+    const failed = new Subject<void>();
     const onDestroy: (() => void)[] = [];
     const destroyRef = {
       onDestroy: (fn: () => void) => {
@@ -22,6 +23,7 @@ describe('a tab following the profile', () => {
         return snapshot;
       },
       onRefreshData: () => refresh,
+      onLoadFailed: () => failed,
     } as unknown as ProfileHelperService;
     followProfile(helper, progressService, destroyRef, (member) => taken.push(member));
     return {
@@ -31,6 +33,7 @@ describe('a tab following the profile', () => {
         snapshot = member;
         refresh.next();
       },
+      fail: () => failed.next(),
       destroy: () => onDestroy.forEach((fn) => fn()),
     };
   }
@@ -47,6 +50,13 @@ describe('a tab following the profile', () => {
     tab.arrive({ memberId: 2 });
     expect(tab.taken).toEqual([{ memberId: 2 }]);
     expect(tab.spinner()).toBe(false);
+  });
+
+  it('a failed load stops the spinner and hands nothing', () => {
+    const tab = follow({});
+    tab.fail();
+    expect(tab.spinner()).toBe(false);
+    expect(tab.taken).toEqual([]);
   });
 
   it('left before the profile came, it turns its spinner off', () => {

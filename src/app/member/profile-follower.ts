@@ -30,4 +30,13 @@ export function followProfile(
       take(profileHelperService.snapshot);
       progressService.showSpinner(false);
     });
+  // A failed load has said why; the tab stays empty rather than spinning on.
+  profileHelperService
+    .onLoadFailed()
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(() => {
+      if (!waiting) return;
+      waiting = false;
+      progressService.showSpinner(false);
+    });
 }
