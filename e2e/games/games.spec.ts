@@ -171,6 +171,11 @@ test('the leaderboard shows places, names, scores in feet and the posted dates',
   await expect(board.getByRole('row')).toHaveCount(5);
   await expect(board.getByRole('row').nth(0)).toHaveText('PosNameScoreThruPosted');
   await expect(board.getByRole('row').nth(1)).toHaveText(/^1\D+\d+' \d+"9\d\d\/\d\d\/2026$/);
+  // The title stands in the middle of its bar.
+  const bar = await dialog(page).locator('.leaderboard-title').boundingBox();
+  const title = await dialog(page).getByText('Leaderboard', { exact: true }).boundingBox();
+  if (!bar || !title) throw new Error('no title bar');
+  expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(4);
   const [call] = await standIn.journal('games/getOnePuttGameLeaderboard');
   expect(query(call)).toMatchObject({ gameId: '601', offset: '0', rows: '100' });
   await page.getByRole('button', { name: 'Close' }).click();
@@ -277,4 +282,26 @@ test('a failed games page and a failed leaderboard say so and end their spinners
   await page.getByRole('button', { name: 'Leaders' }).click();
   await expect(page.getByText('The board is down.')).toBeVisible();
   await expect(page.locator('mat-progress-spinner, .dialog-spinner')).toHaveCount(0);
+});
+
+test.describe('on a phone-sized browser', () => {
+  test.use({ viewport: { width: 414, height: 800 } });
+
+  test('the three buttons after a miss each fit on one line inside the dialog', async ({
+    page,
+  }) => {
+    await playAsVisitor(page, 602);
+    await dialog(page).getByRole('button', { name: 'Make Putt' }).click();
+    await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+    const panel = await dialog(page).boundingBox();
+    for (const name of ['Make Putt', 'Try Again', 'Scorecard']) {
+      const button = dialog(page).getByRole('button', { name });
+      const box = await button.boundingBox();
+      if (!box || !panel) throw new Error(`no ${name}`);
+      // One line of the label's 16 px, not two.
+      const label = await button.locator('.mdc-button__label').boundingBox();
+      expect(label?.height, name).toBeLessThan(24);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(panel.x + panel.width);
+    }
+  });
 });

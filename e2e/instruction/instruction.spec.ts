@@ -142,3 +142,12 @@ test('results without answers read 0% and leaving the quiz clears it', async ({ 
     page.getByRole('radio', { name: QUIZ_QUESTIONS[0].o[0].value, exact: true }),
   ).not.toBeChecked();
 });
+
+test('a passed step shows a drawn mark in its circle, never an icon name', async ({ page }) => {
+  await page.goto('/howtoreadgreenbook/quiz');
+  await next(page, 0).click();
+  await expect(page.getByText(QUIZ_QUESTIONS[1].q)).toBeVisible();
+  const passed = page.locator('.mat-step-icon').first();
+  await expect(passed.locator('mat-icon[data-mat-icon-name="edit"] svg')).toHaveCount(1);
+  await expect(passed).not.toContainText('create');
+});

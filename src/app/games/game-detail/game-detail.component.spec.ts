@@ -44,13 +44,14 @@ describe('GameDetailComponent', () => {
   let signedIn: { id: number; roles: { roleId: number }[] } | null;
   let profile: object | null;
   let signOuts: number;
+  let routeGame: OnePuttGame;
 
   function create() {
     const refresh = new Subject<void>();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: ActivatedRoute, useValue: { data: new BehaviorSubject({ detail: game }) } },
+        { provide: ActivatedRoute, useValue: { data: new BehaviorSubject({ detail: routeGame }) } },
         { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
         {
           provide: AuthenticationService,
@@ -92,8 +93,9 @@ describe('GameDetailComponent', () => {
       navigations.push(commands);
       return Promise.resolve(true);
     }) as Router['navigate'];
-    const page = TestBed.createComponent(GameDetailComponent).componentInstance;
-    return { page, refresh, navigations };
+    const fixture = TestBed.createComponent(GameDetailComponent);
+    const page = fixture.componentInstance;
+    return { page, refresh, navigations, fixture };
   }
 
   beforeEach(() => {
@@ -104,6 +106,36 @@ describe('GameDetailComponent', () => {
     signedIn = null;
     profile = null;
     signOuts = 0;
+    routeGame = game;
+  });
+
+  it.each([
+    ['a visitor', null, false, false, ['Play', 'Leaders']],
+    ['a round with no green played', [], false, false, ['Play', 'Leaders']],
+    ['a round under way', [1], false, false, ['Continue', 'Leaders']],
+    ['a finished round of a game played again', [1, 2], true, false, ['Play Again', 'Leaders']],
+    ['a finished round of a game played once', [1, 2], false, false, ['Score Posted*', 'Leaders']],
+    ['a temporary account under way', [1], false, true, ['Continue', 'Leaders', 'Register']],
+    ['a temporary account finished', [1, 2], false, true, ['Score Posted*', 'Leaders', 'Register']],
+  ] as const)('shows %s its buttons (* disabled)', (_, stored, multi, temporary, buttons) => {
+    if (stored) {
+      signedIn = { id: temporary ? 5 : 2, roles: temporary ? [{ roleId: 202 }] : [] };
+      profile = { memberId: signedIn.id };
+      held = round([...stored]);
+    }
+    routeGame = { ...game, allowMultiScore: multi };
+    const { fixture } = create();
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const shown = [...host.querySelectorAll('.buttons button')].map(
+      (b) => b.textContent!.trim() + ((b as HTMLButtonElement).disabled ? '*' : ''),
+    );
+    expect(shown).toEqual(buttons);
+    expect(host.textContent).toContain(
+      temporary ? 'Registration is required to post your score to the leaderboard.' : 'Leaders',
+    );
+    if (!temporary) expect(host.textContent).not.toContain('Registration is required');
+    expect(!!host.querySelector('table[aria-label="Scorecard"]')).toBe(!!stored);
   });
 
   it('shows a visitor the rules and Play at once, without asking for a round', () => {

@@ -287,6 +287,46 @@ describe('GameHolePuttComponent', () => {
     expect(view.makePutt()).toBeNull();
   });
 
+  it.each([
+    ['the next green is asked for', (view: GameHolePuttComponent) => (view.greenId = 2)],
+    ['the view ends', (view: GameHolePuttComponent) => view.ngOnDestroy()],
+  ])('keeps the score post running when %s, dropping only its effects', (_, leave) => {
+    const view = loaded(create());
+    view.clickMakePutt();
+    answers.next([valid(false, 1)]);
+    leave(view);
+    expect(saves[0].reply.observed).toBe(true);
+    saves[0].reply.next(true);
+    expect(flags).toEqual(['canPutt false']);
+  });
+
+  it('moves no cursor once the putt is sent: a drag under way ends and no new one starts', () => {
+    const view = loaded(create('Distance', { isPractice: true }));
+    const pointer = (x: number, y: number) =>
+      ({
+        pointerId: 1,
+        offsetX: x,
+        offsetY: y,
+        clientX: x,
+        clientY: y,
+        currentTarget: null,
+        preventDefault: () => undefined,
+      }) as unknown as PointerEvent;
+    view.onCursorDown(pointer(200, 320), 'putt');
+    view.onPointerMove(pointer(200, 330));
+    const aim = view.aim();
+    const zoom = () => view.transformView();
+    view.clickMakePutt();
+    const zoomed = zoom();
+    view.onPointerMove(pointer(200, 360));
+    view.onCursorDown(pointer(200, 120), 'hole');
+    view.onPointerMove(pointer(100, 100));
+    expect(view.aim()).toEqual(aim);
+    expect(view.hole()).toEqual({ x: 200, y: 120 });
+    expect(zoom()).toBe(zoomed);
+    expect(zoomed.isTransformed).toBe(true);
+  });
+
   it('turns a putt result on display into the next green on Make Putt', () => {
     const view = loaded(create());
     view.clickMakePutt();

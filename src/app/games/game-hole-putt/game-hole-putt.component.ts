@@ -169,7 +169,6 @@ export class GameHolePuttComponent implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private boundaryCall: Subscription | null = null;
   private puttCall: Subscription | null = null;
-  private saveCall: Subscription | null = null;
   private drag: { type: CursorType; grab: Point; pointerId: number } | null = null;
 
   constructor() {
@@ -192,7 +191,6 @@ export class GameHolePuttComponent implements OnDestroy {
     this.clearTimers();
     this.boundaryCall?.unsubscribe();
     this.puttCall?.unsubscribe();
-    this.saveCall?.unsubscribe();
   }
 
   unitsToFeet(metres: number): string {
@@ -205,7 +203,6 @@ export class GameHolePuttComponent implements OnDestroy {
     this.clearTimers();
     this.boundaryCall?.unsubscribe();
     this.puttCall?.unsubscribe();
-    this.saveCall?.unsubscribe();
     this.drag = null;
     const game = this.gamePlayService.gameSnapshot;
     this.game.set(game);
@@ -323,6 +320,8 @@ export class GameHolePuttComponent implements OnDestroy {
   // Dragging: the cursor's centre follows the pointer, less where on the cursor it was taken.
 
   onCursorDown(event: PointerEvent, type: CursorType): void {
+    // Nothing moves while the putt is on its way.
+    if (this.puttCall && !this.puttCall.closed) return;
     if (this.makePutt() && type !== 'putt') return;
     if (type !== 'putt' && !this.isPractice()) return;
     const at = this.drawingPoint(event);
@@ -378,6 +377,8 @@ export class GameHolePuttComponent implements OnDestroy {
   clickMakePutt(): void {
     this.canPutt.emit(false);
     this.timer.stop();
+    // A drag under way when the timer putts ends with the putt.
+    this.drag = null;
     if (this.makePutt()) {
       this.makePutt.set(null);
       this.resetTransformView();
@@ -461,9 +462,15 @@ export class GameHolePuttComponent implements OnDestroy {
     });
     this.progressService.showDialogSpinner(true);
     const puttCount = isPuttCount(this.game());
-    this.saveCall = this.gamePlayService
+    // The post outlives a green change or the dialog's close, so a putt made is never lost;
+    // only its effects on this view are dropped.
+    this.gamePlayService
       .savePuttResults(this.greenIdValue, putt)
-      .pipe(finalize(() => this.progressService.showDialogSpinner(false)))
+      .pipe(
+        finalize(() => {
+          if (seq === this.seq) this.progressService.showDialogSpinner(false);
+        }),
+      )
       .subscribe({
         next: () => {
           if (seq !== this.seq) return;

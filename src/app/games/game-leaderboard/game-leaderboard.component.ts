@@ -23,7 +23,7 @@ export interface GameLeaderboardData {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 mat-dialog-title class="leaderboard-title">
-      <span></span><span class="centre">Leaderboard</span>
+      <span class="spacer"></span><span class="centre">Leaderboard</span>
       <button mat-icon-button type="button" aria-label="Close" (click)="clickClose()">
         <mat-icon svgIcon="close"></mat-icon>
       </button>
@@ -58,7 +58,13 @@ export interface GameLeaderboardData {
     </mat-dialog-content>
   `,
   styles: `
-    .leaderboard-title .centre {
+    /* The spacer balances the close button and the title's uneven padding, so the title sits
+       in the middle of the bar. */
+    .leaderboard-title > .spacer {
+      flex: 0 0 24px;
+    }
+    .leaderboard-title > .centre {
+      flex: 1 1 auto;
       text-align: center;
     }
     .leaderboard {

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatStepperModule } from '@angular/material/stepper';
 import type { StepperSelectionEvent } from '@angular/cdk/stepper';
@@ -25,7 +26,7 @@ import {
 /** The 18 certification questions, one step each, and the result with its reward. */
 @Component({
   selector: 'instruction-quiz',
-  imports: [MatStepperModule, MatRadioModule, MatButtonModule],
+  imports: [MatStepperModule, MatRadioModule, MatButtonModule, MatIconModule],
   templateUrl: './instruction-quiz.component.html',
   styleUrl: './instruction-quiz.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
