@@ -56,6 +56,7 @@ test('the courses tab: badges, the pending alert and the empty message', async (
   await expect(
     page.getByText('This course is still pending.  Contact suppport for an estimated setup date.'),
   ).toBeVisible();
+  await expect(page).toHaveURL(/\/courses\/ty\/880123/);
   const [list] = await standIn.journal('courses/getByMember');
   expect(queryOf(list)).toEqual({ keywords: '', offset: '0', rows: '100', memberId: '2' });
 });
