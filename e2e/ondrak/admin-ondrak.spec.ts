@@ -219,6 +219,24 @@ test.describe('unit administration', () => {
       );
     });
 
+    test('on a 414 px screen a config entry shows all four corners and its Preview', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 414, height: 896 });
+      await page.goto('/admin/ondrak/701/config');
+      const row = page.locator('admin-ondrak-config-log mat-list-item').first();
+      const corners = row.locator('.corners');
+      await expect(corners).toHaveText('(P1: 1.5,4) (P2: 1.5,0) (P3: -4.5,0) (P4: -4.5,4)');
+      const cut = await corners.evaluate(
+        (el) =>
+          el.scrollWidth > el.clientWidth + 1 ||
+          el.scrollHeight > el.clientHeight + 1 ||
+          el.getBoundingClientRect().right > innerWidth,
+      );
+      expect(cut).toBe(false);
+      await expect(row.getByRole('button', { name: 'Preview' })).toBeInViewport({ ratio: 1 });
+    });
+
     test('a failed log load shows its alert and an empty list', async ({ page, standIn }) => {
       await standIn.fail('ondrak/getOndrakProjectionLog');
       await page.goto('/admin/ondrak/701/projection');

@@ -74,6 +74,21 @@ test.describe('the Ondrak course page', () => {
     await expect(page).not.toHaveURL(/ondrak/);
   });
 
+  test('the hole address of a system administrator without the unit right opens no dialog', async ({
+    page,
+    standIn,
+  }) => {
+    // The administrator owns a unit of his own, so only the right stands in the way.
+    await standIn.signInAs(page, 'admin');
+    await page.goto(`${PAGE}/hole/1`);
+    await expect(page).toHaveURL(/\/courses\/101(\/info)?$/);
+    await expect(alerts(page)).toContainText('You do not have access to Ondrak.');
+    // Long enough for the dialog's code to arrive, had it been asked for.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('ondrak-hole-dialog')).toHaveCount(0);
+    expect(await standIn.journal('renders/getBoundryFile')).toHaveLength(0);
+  });
+
   test('a member with the right but no unit is sent back with one alert', async ({
     page,
     standIn,

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import type { Pinsheet } from '../../core/api/records/geometry.records';
 import type { OndrakUnit } from '../../core/api/records/ondrak.records';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -7,6 +9,7 @@ import { ProgressService } from '../../core/state/progress.service';
 import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
 import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
 import { OndrakHoleDialogService } from '../ondrak-hole-dialog/ondrak-hole-dialog.service';
+import { ondrakPageStart } from '../course-ondrak/course-ondrak-steps';
 import { greenIdOfHoleParam } from './ondrak-hole-param';
 
 /** The hole address turned into the unit's hole dialog; closing it returns to the course's tab. */
@@ -23,13 +26,16 @@ export class OndrakHoleComponent implements OnInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly destroyRef = inject(DestroyRef);
+  /** A navigation has started since the dialog opened: its closing must not undo that navigation. */
+  private isLeaving = false;
 
   ngOnInit(): void {
     const detail = this.route.parent?.snapshot.data['detail'] as
       [Pinsheet, OndrakUnit | null] | null | undefined;
-    const [pinsheet, ondrak] = detail ?? [];
-    // The page refuses a visitor without a unit; its hole route opens nothing then either.
-    if (!pinsheet || !ondrak) return;
+    // The page refuses a visitor without the right or a unit; its hole route opens nothing then.
+    const start = ondrakPageStart(null, detail, this.profileHelperService.isOndrakAccess);
+    if (start.kind === 'refuse' || !start.pinsheet) return;
+    const { pinsheet, ondrak } = start;
     const size = this.rangeFinderHelperService.GetRangeFinderViewport({
       isHeader: true,
       isFooter: false,
@@ -43,12 +49,30 @@ export class OndrakHoleComponent implements OnInit {
       ondrak,
       greenId: greenIdOfHoleParam(this.route.snapshot.paramMap.get('hole'), pinsheet.holes ?? []),
     };
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => (this.isLeaving = true));
     const courseId = pinsheet.course?.courseId;
+    let isGone = false;
+    let opened: { close(): void } | null = null;
+    this.destroyRef.onDestroy(() => {
+      isGone = true;
+      opened?.close();
+    });
     void this.ondrakHoleDialogService.open(holeInterface).then((ref) => {
-      this.destroyRef.onDestroy(() => ref.close());
+      // Left while the dialog's code was loading: it must not stand over the next page.
+      if (isGone) {
+        ref.close();
+        return;
+      }
+      opened = ref;
       ref.afterClosed().subscribe(() => {
         this.progressService.showDialogSpinner(false);
-        void this.router.navigateByUrl(`/courses/${courseId}/ondrak`);
+        // Back, or any link, closes the dialog on its way; going to the course page would cancel it.
+        if (!this.isLeaving) void this.router.navigateByUrl(`/courses/${courseId}/ondrak`);
       });
     });
   }

@@ -6,6 +6,7 @@ import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { API_ROOT_URL } from '../../core/api/api-root';
 import type { BoundryFile } from '../../core/api/records/geometry.records';
+import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
 import { HoleDialogServiceBase } from '../../holes/hole-dialog/hole-dialog-service-base';
@@ -192,6 +193,22 @@ describe('ZuvoHoleComponent', () => {
       ondrakId: 701,
       ondrakHoleIndex: 0,
     });
+  });
+
+  it('a send confirmed before the dialog closed still tells its answer and ends its progress', () => {
+    const { fixture, view, http, answers, infos } = setUp();
+    view.clickMakePutt();
+    http.expectOne(PUTT).flush(validPutt);
+    answers.push(true);
+    view.saveOndrak();
+    const send = http.expectOne(SEND);
+    fixture.destroy();
+    expect(send.cancelled).toBe(false);
+    send.flush(1);
+    expect(infos).toEqual([
+      'The Ondrak queue has been updated.  Please make sure your Ondrak is connected to the internet to receive updates.',
+    ]);
+    expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
   });
 
   it('a declined confirmation sends nothing', () => {

@@ -192,7 +192,6 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   private rotation = 360;
   private loading: Subscription | null = null;
   private putting: Subscription | null = null;
-  private sending: Subscription | null = null;
   private imageTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -207,10 +206,10 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    // The dialog has gone: nothing still running may change or show anything.
+    // The dialog has gone: no load or putt still running may change or show anything. A send
+    // already confirmed runs on, so the user still learns whether the unit's queue took it.
     this.dropLoad();
     this.dropPutt();
-    this.sending?.unsubscribe();
     if (this.imageTimer) clearTimeout(this.imageTimer);
     this.progressService.showDialogSpinner(false);
   }
@@ -417,7 +416,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
         if (ok !== true || this.isSending()) return;
         this.progressService.show(true);
         this.isSending.set(true);
-        this.sending = this.ondrakService
+        this.ondrakService
           .saveOndrakConfig(config)
           .pipe(
             finalize(() => {

@@ -29,13 +29,15 @@ export function configPreviewUrl(ondrakConfigId: number, token: string | null | 
   template: `
     <mat-list class="log-list">
       @for (entry of config(); track $index) {
-        <mat-list-item lines="3" class="log-row">
+        <mat-list-item class="log-row">
           <span matListItemTitle>{{ entry.createdOn }}</span>
           <span matListItemLine>{{ titleText(entry) }}</span>
           <span matListItemLine class="corners">{{ cornerText(entry) }}</span>
-          <button matListItemMeta type="button" mat-button (click)="clickItem(entry)">
-            <mat-icon svgIcon="photo"></mat-icon>Preview
-          </button>
+          <div matListItemMeta class="log-action">
+            <button type="button" mat-button (click)="clickItem(entry)">
+              <mat-icon svgIcon="photo"></mat-icon>Preview
+            </button>
+          </div>
         </mat-list-item>
         <mat-divider />
       }
@@ -48,8 +50,17 @@ export function configPreviewUrl(ondrakConfigId: number, token: string | null | 
     .log-list {
       padding: 0;
     }
+    /* The corners wrap on a narrow screen rather than lose the last ones to an ellipsis. */
+    .log-row {
+      height: auto !important;
+      padding-block: 8px;
+    }
     .corners {
-      white-space: normal;
+      white-space: normal !important;
+      overflow-wrap: anywhere;
+    }
+    .log-action {
+      align-self: center;
     }
   `,
 })
