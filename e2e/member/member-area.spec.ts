@@ -59,6 +59,7 @@ test('the courses tab: badges, the pending alert and the empty message', async (
   await expect(
     page.getByText('This course is still pending.  Contact suppport for an estimated setup date.'),
   ).toBeVisible();
+  await expect(page).toHaveURL(/\/courses\/ty\/880123/);
   const [list] = await standIn.journal('courses/getByMember');
   expect(queryOf(list)).toEqual({ keywords: '', offset: '0', rows: '100', memberId: '2' });
 });
@@ -73,6 +74,20 @@ test('a member without courses is invited to the store', async ({ page, standIn 
     'href',
     '/courses',
   );
+});
+
+test('at 414 px the invitation to the store stands under the heading', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 414, height: 860 });
+  await standIn.signInAs(page, 'partner');
+  await page.goto('/member/courses');
+  const heading = page.getByRole('heading', { name: 'Digital Access Courses' });
+  const invitation = page.getByText('You do not have Digital Access to any courses.');
+  await expect(invitation).toBeVisible();
+  const gap = (await invitation.boundingBox())!.y - (await heading.boundingBox())!.y;
+  expect(gap).toBeLessThan(120);
 });
 
 test('a failed course list shows its alert and no empty message', async ({ page, standIn }) => {
@@ -169,6 +184,26 @@ test('a failed report ends the progress and says why', async ({ page, standIn })
   await page.goto('/member/affiliate');
   await expect(page.getByText('The report service is down.')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});
+
+test('while the profile cannot be loaded the affiliate tab stops waiting, and Search asks again', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signInAs(page, 'partner');
+  await standIn.fail('members/getMemberDetail', { status: 500, times: 20 });
+  const loads = async () => (await standIn.journal('members/getMemberDetail')).length;
+  const loader = page.getByRole('progressbar', { name: 'Loading' });
+  await page.goto('/member/affiliate');
+  await expect(page.getByText('There was an error fetching the profile.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(loader).toHaveCount(0);
+  const before = await loads();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect.poll(loads).toBe(before + 1);
+  await page.waitForTimeout(400);
+  await expect(loader).toHaveCount(0);
+  expect(await standIn.journal('admin/getMonthlyRevenueReport')).toHaveLength(0);
 });
 
 test('at 414 px the courses tab keeps its rows inside the screen', async ({ page, standIn }) => {

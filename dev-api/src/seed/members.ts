@@ -1,4 +1,4 @@
-import { FIRST_NAMES, LAST_NAMES, day } from './rng.ts';
+import { FIRST_NAMES, LAST_NAMES, day, type Row } from './rng.ts';
 import { seedAccountMembers } from './accounts.ts';
 
 export interface SeedRole {
@@ -154,4 +154,14 @@ export function seedAccessCodes(): Record<string, { memberId: number; clientIds:
     'api-code-member': { memberId: 2, clientIds: ['1'] },
     'login-code-member': { memberId: 2, clientIds: ['2'] },
   };
+}
+
+/** The sister-database entry of the member's pending course: known there, not set up here yet. */
+export function seedPendingTessaly(): Row[] {
+  return [
+    {
+      courseId: 29001, facilityId: 880123, name: 'Willow Bend', city: 'Ames', region: 'IA', postalCode: '50010', latitude: 42.0308, longitude: -93.6319,
+      imageURL: 'http://127.0.0.1:5100/api/images/tessaly/29001.png', quorvaneCourseId: null, isActive: true, garminSourceCourseId: null,
+    },
+  ];
 }

@@ -15,13 +15,28 @@ export function followProfile(
   take: (member: MemberDetail | null) => void,
 ): void {
   const member = profileHelperService.snapshot;
-  if (member?.memberId) take(member);
-  else progressService.showSpinner(true);
+  let waiting = !member?.memberId;
+  if (waiting) progressService.showSpinner(true);
+  else take(member);
+  // A tab left before the profile came must not leave its spinner to the next page.
+  destroyRef.onDestroy(() => {
+    if (waiting) progressService.showSpinner(false);
+  });
   profileHelperService
     .onRefreshData()
     .pipe(takeUntilDestroyed(destroyRef))
     .subscribe(() => {
+      waiting = false;
       take(profileHelperService.snapshot);
+      progressService.showSpinner(false);
+    });
+  // A failed load has said why; the tab stays empty rather than spinning on.
+  profileHelperService
+    .onLoadFailed()
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(() => {
+      if (!waiting) return;
+      waiting = false;
       progressService.showSpinner(false);
     });
 }

@@ -220,6 +220,22 @@ describe('ProfileHelperService', () => {
     },
   );
 
+  it('a failed load is not kept: waiters hear of it and the next request asks again', () => {
+    signIn({ id: 2 });
+    const failed = vi.fn();
+    service.onLoadFailed().subscribe(failed);
+    service.getProfileDetail().subscribe();
+    http
+      .expectOne(`${ROOT}members/getMemberDetail?memberId=2`)
+      .flush('x', { status: 500, statusText: 'x' });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(service.snapshot).toBeNull();
+    const seen: unknown[] = [];
+    service.getProfileDetail().subscribe((v) => seen.push(v));
+    http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush({ memberId: 2 });
+    expect(seen).toEqual([{ memberId: 2 }]);
+  });
+
   it('saving the profile patches the kept record and joins the name', () => {
     signIn({ id: 2 });
     service.getProfileDetail().subscribe();

@@ -29,6 +29,7 @@ export class ProfileHelperService {
   private record: MemberDetail | null = null;
   private loadSeq = 0;
   private readonly refresh$ = new Subject<void>();
+  private readonly loadFailed$ = new Subject<void>();
 
   get snapshot(): MemberDetail | null {
     return this.memberId > 0 && this.record ? this.record : null;
@@ -109,6 +110,11 @@ export class ProfileHelperService {
     return this.refresh$.asObservable();
   }
 
+  /** Fires when the profile load under way fails; whoever waits for the profile stops waiting. */
+  onLoadFailed(): Observable<void> {
+    return this.loadFailed$.asObservable();
+  }
+
   /** The profile of this member is held or already on its way. */
   holdsProfileOf(memberId: number | undefined): boolean {
     return !!memberId && this.memberId === memberId;
@@ -136,7 +142,12 @@ export class ProfileHelperService {
       }),
       map((reply): ProfileResult => reply ?? emptyRecord()),
       catchError((failure: unknown) => {
-        if (seq === this.loadSeq && isRefusal(failure)) this.authenticationService.signOut();
+        if (seq === this.loadSeq) {
+          // A failed load is not kept: the next request asks again.
+          this.memberId = 0;
+          this.loadFailed$.next();
+          if (isRefusal(failure)) this.authenticationService.signOut();
+        }
         this.uiService.showErrorAlert('There was an error fetching the profile.');
         return of(new ProfileError('There was an error fetching the profile.'));
       }),

@@ -13,7 +13,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { Observable, filter, switchMap, take, throwError } from 'rxjs';
+import { Observable, filter, finalize, switchMap, take, throwError } from 'rxjs';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { UiService } from '../../core/state/ui.service';
@@ -63,6 +63,8 @@ export class ProfileDialogComponent implements OnInit {
   readonly isAccountFormChanged = () => this.state().isAccountFormChanged;
   readonly isPasswordFormChanged = () => this.state().isPasswordFormChanged;
   readonly isDisabled = () => this.state().isDisabled;
+  /** The tabs whose save is on its way: a second press must not send it again. */
+  private readonly saving = new Set<ProfileTab>();
 
   readonly accountForm = this.createAccountForm(this.dialogData.member);
   readonly passwordForm = new FormGroup({
@@ -128,7 +130,9 @@ export class ProfileDialogComponent implements OnInit {
   saveAccountForm(): void {
     this.accountForm.markAllAsTouched();
     if (this.accountForm.invalid) return;
+    if (this.saving.has(0)) return;
     const values = this.accountForm.getRawValue();
+    this.saving.add(0);
     this.profile()
       .pipe(
         switchMap(() =>
@@ -140,6 +144,7 @@ export class ProfileDialogComponent implements OnInit {
             phone: values.phone,
           }),
         ),
+        finalize(() => this.saving.delete(0)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -156,11 +161,14 @@ export class ProfileDialogComponent implements OnInit {
       this.uiService.showErrorAlert('The two passwords do not match.');
       return;
     }
+    if (this.saving.has(1)) return;
+    this.saving.add(1);
     this.profile()
       .pipe(
         switchMap((member) =>
           this.profileHelperService.savePassword({ id: member.memberId, password }),
         ),
+        finalize(() => this.saving.delete(1)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

@@ -29,7 +29,9 @@ describe('MemberAffiliateComponent', () => {
   let http: HttpTestingController;
   let alerts: string[];
   let refresh: Subject<void>;
-  let profile: { memberId: number } | null;
+  let failed: Subject<void>;
+  let profile: { memberId?: number } | null;
+  let loads: Subject<unknown>[];
 
   function create() {
     const fixture = TestBed.createComponent(MemberAffiliateComponent);
@@ -42,6 +44,8 @@ describe('MemberAffiliateComponent', () => {
   beforeEach(() => {
     alerts = [];
     refresh = new Subject<void>();
+    failed = new Subject<void>();
+    loads = [];
     profile = { memberId: 262 };
     TestBed.configureTestingModule({
       providers: [
@@ -56,6 +60,12 @@ describe('MemberAffiliateComponent', () => {
               return profile;
             },
             onRefreshData: () => refresh,
+            onLoadFailed: () => failed,
+            getProfileDetail: () => {
+              const load = new Subject<unknown>();
+              loads.push(load);
+              return load;
+            },
           },
         },
       ],
@@ -82,6 +92,24 @@ describe('MemberAffiliateComponent', () => {
     expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
   });
 
+  it('a search that replaces a running one stays busy until its own answer', async () => {
+    const fixture = create();
+    const progress = TestBed.inject(ProgressService).progress$;
+    fixture.componentInstance.submit();
+    await fixture.whenStable();
+    const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(fixture.componentInstance.isLoading()).toBe(true);
+    expect(progress.value).toBe(true);
+    expect(text()).not.toContain('There are no results to display.');
+    reports()
+      .filter((r) => !r.cancelled)
+      .forEach((r) => r.flush([]));
+    await fixture.whenStable();
+    expect(fixture.componentInstance.isLoading()).toBe(false);
+    expect(progress.value).toBe(false);
+    expect(text()).toContain('There are no results to display.');
+  });
+
   it('a failure ends the progress and shows the server message', async () => {
     const fixture = create();
     reports()[0].flush('The report service is down.', { status: 500, statusText: 'Server Error' });
@@ -91,11 +119,30 @@ describe('MemberAffiliateComponent', () => {
   });
 
   it('waits for the profile before the first search', () => {
-    profile = null;
+    // The record held while the profile load runs.
+    profile = {};
     create();
     expect(reports()).toHaveLength(0);
     profile = { memberId: 262 };
     refresh.next();
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('a failed profile load ends the search; the next Search asks for the profile again', async () => {
+    profile = {};
+    const fixture = create();
+    const progress = TestBed.inject(ProgressService).progress$;
+    profile = null;
+    failed.next();
+    await fixture.whenStable();
+    expect(progress.value).toBe(false);
+    expect(fixture.componentInstance.isLoading()).toBe(false);
+    expect(reports()).toHaveLength(0);
+
+    fixture.componentInstance.submit();
+    expect(loads).toHaveLength(1);
+    profile = { memberId: 262 };
+    loads[0].next(profile);
     expect(reports()).toHaveLength(1);
   });
 });

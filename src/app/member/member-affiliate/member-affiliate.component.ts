@@ -14,12 +14,24 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { Subject, filter, finalize, map, of, switchMap, take, catchError, EMPTY } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  map,
+  merge,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 import { AdminService } from '../../core/api/admin.service';
+import type { MemberDetail } from '../../core/api/records/member.records';
 import type { MonthlyRevenueReport } from '../../core/api/records/order.records';
 import { serverMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
-import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { CountPipe, MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
@@ -49,6 +61,7 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly searches = new Subject<number>();
+  private searchCount = 0;
 
   readonly yearlist = affiliateYears(new Date().getFullYear());
   readonly form = new FormGroup({ year: new FormControl(this.yearlist[0], { nonNullable: true }) });
@@ -59,8 +72,9 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
     // Only the latest search's answer fills the table.
     this.searches
       .pipe(
-        switchMap((year) =>
-          this.memberId().pipe(
+        switchMap((year) => {
+          const search = this.searchCount;
+          return this.memberId().pipe(
             switchMap((affiliateMemberId) =>
               this.paymentsService.getMonthlyRevenueReport({ year, affiliateMemberId }),
             ),
@@ -68,12 +82,14 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
               this.uiService.showErrorAlert(serverMessage(error));
               return EMPTY;
             }),
+            // A search replaced by a newer one leaves the busy state to that one.
             finalize(() => {
+              if (search !== this.searchCount) return;
               this.progressService.show(false);
               this.isLoading.set(false);
             }),
-          ),
-        ),
+          );
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reports) => this.reports.set(reports ?? []));
@@ -93,17 +109,30 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
     this.reports.set([]);
     this.progressService.show(true);
     this.isLoading.set(true);
+    this.searchCount += 1;
     this.searches.next(this.form.controls.year.value);
   }
 
-  /** The member id, waiting for the profile when it has not arrived yet. */
-  private memberId() {
-    const memberId = this.profileHelperService.snapshot?.memberId;
-    if (memberId) return of(memberId);
-    return this.profileHelperService.onRefreshData().pipe(
-      map(() => this.profileHelperService.snapshot?.memberId),
-      filter((id): id is number => !!id),
-      take(1),
+  /**
+   * The member id, waiting for the profile when it is on its way; after a failed load it is
+   * asked for again. Without a profile the search ends with nothing sent.
+   */
+  private memberId(): Observable<number> {
+    const held = this.profileHelperService.snapshot;
+    if (held?.memberId) return of(held.memberId);
+    const profile: Observable<unknown> = held
+      ? merge(
+          this.profileHelperService
+            .onRefreshData()
+            .pipe(map(() => this.profileHelperService.snapshot)),
+          this.profileHelperService.onLoadFailed().pipe(map(() => null)),
+        ).pipe(take(1))
+      : this.profileHelperService.getProfileDetail(false);
+    return profile.pipe(
+      switchMap((member) => {
+        const id = member instanceof ProfileError ? 0 : (member as MemberDetail | null)?.memberId;
+        return id ? of(id) : EMPTY;
+      }),
     );
   }
 }

@@ -165,6 +165,10 @@ export class RegisterComponent implements OnInit, AfterViewInit {
       )
       .subscribe({
         next: () => this.finish(target),
+        // Left while the sign-up was still on its way: that request is dropped, and so is the busy state.
+        complete: () => {
+          if (this.isLoading()) this.busy(false);
+        },
         error: (stop: unknown) => {
           const reason =
             stop instanceof RegistrationStop
@@ -209,7 +213,7 @@ export class RegisterComponent implements OnInit, AfterViewInit {
             email: member.emailAddress,
             firstName: member.firstName ?? '',
             lastName: member.lastName ?? '',
-            phone: member.phone ?? '',
+            phone: member.phone ?? null,
             gameId,
           })
           .pipe(

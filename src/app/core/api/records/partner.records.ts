@@ -39,7 +39,7 @@ export interface GameRegistration {
   email: string;
   firstName: string;
   lastName: string;
-  phone: string;
+  phone: string | null;
   gameId: number;
 }
 

@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Subject, of } from 'rxjs';
+import type { MemberDetail } from '../../core/api/records/member.records';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { UiService } from '../../core/state/ui.service';
+import { ConfirmDialogService } from '../confirm-dialog.service';
+import { ProfileDialogComponent } from './profile-dialog.component';
+
+const member = {
+  memberId: 2,
+  name: 'Morgan Member',
+  firstName: 'Morgan',
+  lastName: 'Member',
+  emailAddress: 'member@example.com',
+  phone: '555-0101',
+} as MemberDetail;
+
+describe('ProfileDialogComponent', () => {
+  let replies: Record<'saveProfile' | 'savePassword', Subject<unknown>[]>;
+  let closed: number;
+
+  beforeEach(() => {
+    replies = { saveProfile: [], savePassword: [] };
+    closed = 0;
+    const reply = (kind: 'saveProfile' | 'savePassword') => () => {
+      const answer = new Subject<unknown>();
+      replies[kind].push(answer);
+      return answer;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: MAT_DIALOG_DATA,
+          useValue: { member, regions: [], countries: [], tab: 'account' },
+        },
+        { provide: MatDialogRef, useValue: { close: () => (closed += 1) } },
+        { provide: UiService, useValue: { showErrorAlert: () => {}, showInfoAlert: () => {} } },
+        { provide: ConfirmDialogService, useValue: {} },
+        {
+          provide: ProfileHelperService,
+          useValue: {
+            getProfileDetail: () => of(member),
+            saveProfile: reply('saveProfile'),
+            savePassword: reply('savePassword'),
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['account', 0, 'saveProfile'],
+    ['password', 1, 'savePassword'],
+  ] as const)('a second Save while the %s save runs sends nothing', async (_name, tab, kind) => {
+    const fixture = TestBed.createComponent(ProfileDialogComponent);
+    fixture.detectChanges();
+    const dialog = fixture.componentInstance;
+    dialog.changeTab(tab);
+    if (tab === 0) dialog.accountForm.controls.phone.setValue('515-555-0142');
+    else dialog.passwordForm.setValue({ password: 'new-secret', repassword: 'new-secret' });
+    dialog.submit();
+    dialog.submit();
+    expect(replies[kind]).toHaveLength(1);
+    replies[kind][0].next(true);
+    replies[kind][0].complete();
+    expect(closed).toBe(1);
+  });
+
+  it('a failed save can be sent again', () => {
+    const fixture = TestBed.createComponent(ProfileDialogComponent);
+    fixture.detectChanges();
+    const dialog = fixture.componentInstance;
+    dialog.accountForm.controls.firstName.setValue('Morgana');
+    dialog.submit();
+    replies.saveProfile[0].error(new Error('down'));
+    expect(dialog.accountForm.controls.firstName.value).toBe('Morgana');
+    expect(dialog.isAccountFormChanged()).toBe(true);
+    dialog.submit();
+    expect(replies.saveProfile).toHaveLength(2);
+  });
+});

@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Subject, of } from 'rxjs';
+import type { MemberDetail } from '../../core/api/records/member.records';
+import type { GameRegistration } from '../../core/api/records/partner.records';
+import { RegistrationsService } from '../../core/api/registrations.service';
+import { AuthenticationService } from '../../core/signin/authentication.service';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { RegisterComponent } from './register.component';
+
+describe('RegisterComponent', () => {
+  let signups: Subject<{ memberId: number }>[];
+  let games: GameRegistration[];
+  let profile: Partial<MemberDetail>;
+
+  function create(query: Record<string, string> = {}) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
+        {
+          provide: RegistrationsService,
+          useValue: {
+            signup: () => {
+              const answer = new Subject<{ memberId: number }>();
+              signups.push(answer);
+              return answer;
+            },
+            gameRegistration: (body: GameRegistration) => {
+              games.push(body);
+              return of(true);
+            },
+          },
+        },
+        { provide: AuthenticationService, useValue: { signIn: () => of({ id: 9 }) } },
+        { provide: ProfileHelperService, useValue: { getProfileDetail: () => of(profile) } },
+        { provide: UiService, useValue: { showErrorAlert: () => {} } },
+      ],
+    });
+    const fixture = TestBed.createComponent(RegisterComponent);
+    fixture.detectChanges();
+    const form = fixture.componentInstance.form;
+    form.controls.email.setValue('robin@example.com');
+    form.controls.password.setValue('secret-1');
+    return fixture;
+  }
+
+  beforeEach(() => {
+    signups = [];
+    games = [];
+    profile = {
+      memberId: 9,
+      emailAddress: 'robin@example.com',
+      firstName: 'Robin',
+      lastName: 'Newgolfer',
+    };
+  });
+
+  it('leaving the page while the sign-up is on its way ends the progress', () => {
+    const fixture = create();
+    fixture.componentInstance.submit();
+    const progress = TestBed.inject(ProgressService).progress$;
+    expect(progress.value).toBe(true);
+    fixture.destroy();
+    expect(signups[0].observed).toBe(false);
+    expect(progress.value).toBe(false);
+  });
+
+  it('a member without a phone is registered for the game with no phone', async () => {
+    const fixture = create({ gameId: '5', redirectUrl: '/games/5' });
+    fixture.componentInstance.submit();
+    signups[0].next({ memberId: 9 });
+    expect(games).toEqual([
+      {
+        email: 'robin@example.com',
+        firstName: 'Robin',
+        lastName: 'Newgolfer',
+        phone: null,
+        gameId: 5,
+      },
+    ]);
+    expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
+    await fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/games/5');
+  });
+});
