@@ -203,6 +203,18 @@ describe('GpsHoleTracker', () => {
     expect(chosen).toEqual([shotAnswer]);
   });
 
+  it.each([
+    ['the range view places it last', true, 2],
+    ['the green view sends it without a place', false, null],
+  ])('a tracked shot: %s', (_name, placedLast, shotIndex) => {
+    service.kept = tracker();
+    const t = make();
+    t.step(fix(1));
+    shotAnswer = { equipmentClubType: 'Driver', surfaceType: 'Fairway', maxShotIndex: 2 };
+    t.mark(Kind.ShotPoint, fix(1), { data: { maxShotIndex: 2, currentIndex: 2 }, placedLast });
+    expect(service.saves[0].points[0].shotIndex).toBe(shotIndex);
+  });
+
   it('keeps a point whose save failed and sends it with the next one', () => {
     service.kept = tracker();
     const t = make();

@@ -236,12 +236,17 @@ export class GpsHoleTracker {
 
   /**
    * Marks a point at the fix. A shot first asks the shot dialog with the suggestion; the answer
-   * (or null when cancelled) comes back through `shotChosen` before the point is sent.
+   * (or null when cancelled) comes back through `shotChosen` before the point is sent. With
+   * `placedLast` the shot takes the last place the dialog offered; otherwise it goes without one.
    */
   mark(
     kind: GPSTrackerPointTypeEnum,
     fix: Fix | null,
-    shot?: { data: ShotDialogData; shotChosen?: (result: ShotDialogData) => void },
+    shot?: {
+      data: ShotDialogData;
+      shotChosen?: (result: ShotDialogData) => void;
+      placedLast?: boolean;
+    },
   ): void {
     if (!fix) {
       this.uiService.showErrorAlert(NO_GPS_LOCATION);
@@ -272,6 +277,8 @@ export class GpsHoleTracker {
         if (!result) return;
         point.surfaceType = result.surfaceType ?? null;
         point.equipmentClubType = result.equipmentClubType ?? null;
+        if (shot.placedLast)
+          point.shotIndex = result.maxShotIndex ?? shot.data.maxShotIndex ?? null;
         shot.shotChosen?.(result);
         this.restartTimer();
         this.send(point);

@@ -341,6 +341,7 @@ export class GpsTrackerHoleYardageComponent
         canEditIndex: false,
         currentIndex: count,
       },
+      placedLast: true,
     });
   }
 
