@@ -223,8 +223,11 @@ export class GpsTrackerHoleYardageComponent
   private moveCursor(type: CursorType, px: Point): void {
     const layout = this.layout!;
     layout.move(type, px);
-    if (type === CursorType.approach) layout.approachStart = { ...px };
-    if (type === CursorType.tee) layout.teeStart = { ...px };
+    // Every cursor is drawn where it now stands before the drags are undone, so one the golfer
+    // dragged earlier stays put and its line still ends under it.
+    layout.greenStart = { ...layout.green };
+    layout.approachStart = { ...layout.approach };
+    layout.teeStart = { ...layout.tee };
     for (const cursor of this.cursors()) cursor.reset();
     this.redraw();
   }
