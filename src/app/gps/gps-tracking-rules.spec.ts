@@ -1,5 +1,6 @@
 import { EquipmentClubTypeEnum as Club, GPSTrackerPointTypeEnum as Kind } from '../core/api/enums';
 import type { GpsTrackerPoint } from '../core/api/records/tracker.records';
+import { MathHelperService } from '../holes/geometry/math-helper.service';
 import {
   clubForYards,
   defaultGreenShot,
@@ -10,6 +11,7 @@ import {
   isNearHole,
   isWithinHoleArea,
   makeRoomAt,
+  wholeYards,
   shotsOf,
   trackerInfo,
   walkStep,
@@ -35,6 +37,14 @@ describe('GPS tracking rules', () => {
     expect(getBestClubByDistance(91.44)).toBe(Club.SandWedge); // 100 yards
     expect(getBestClubByDistance(92.4)).toBe(Club.PitchingWedge); // 101 yards
   });
+
+  // 91.897477162791 m is 100.5 yards to 15 digits; by hand it rounded down to 100.
+  it.each([91.44, 91.897477162791, 137.16, 233.3])(
+    '%d m reads in whole yards as the hole read-outs round it',
+    (metres) => {
+      expect(wholeYards(metres)).toBe(new MathHelperService().ComputeUnits(metres, 0, false));
+    },
+  );
 
   it.each([
     [0, 'Tee'],

@@ -1,15 +1,16 @@
 import type { DrawingEdge, Point } from '../core/api/records/geometry.records';
 import type { GpsTrackerPoint } from '../core/api/records/tracker.records';
 import { EquipmentClubTypeEnum, GPSTrackerPointTypeEnum, SurfaceTypeEnum } from '../core/api/enums';
+import { roundHalfAway } from '../holes/geometry/math-helper.service';
 
 // The arithmetic the GPS views share: club choice, shot order, the areas and distances that
 // decide what a fix does. Pure functions, tested by tables.
 
 const YARDS_PER_METRE = 1.09361;
 
-/** Metres as whole yards. */
+/** Metres as whole yards, rounded as every other read-out is, so the figures of one hole agree. */
 export function wholeYards(metres: number): number {
-  return Math.round(metres * YARDS_PER_METRE);
+  return roundHalfAway(metres * YARDS_PER_METRE, 0);
 }
 
 const CLUBS: readonly [number, EquipmentClubTypeEnum][] = [
