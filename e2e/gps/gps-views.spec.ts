@@ -105,6 +105,33 @@ test.describe('GPS views', () => {
     expect((await tee.boundingBox())!.x).toBeCloseTo(dragged.x, 0);
   });
 
+  test('a cursor dragged earlier stays where it was left when a fix moves another', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const file = await rangeFile(standIn);
+    await context.setGeolocation(gpsOf(file, { x: file.teeBack.x * 0.9, y: file.teeBack.y * 0.9 }));
+    await page.goto('/courses/101/gps/hole/10101');
+    const green = page.locator('#greenCursor');
+    const tee = page.locator('#teeCursor');
+    await expect(tee).toBeVisible();
+    const box = (await green.boundingBox())!;
+    await page.mouse.move(box.x + 25, box.y + 25);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 65, box.y + 45, { steps: 4 });
+    await page.mouse.up();
+    const dragged = (await green.boundingBox())!;
+    const teeBefore = (await tee.boundingBox())!;
+    // Past the drag lock, a fix moves the tee cursor; the green cursor is not put back.
+    await page.waitForTimeout(5300);
+    await at(context, page, gpsOf(file, { x: file.teeBack.x * 0.8, y: file.teeBack.y * 0.8 }));
+    expect((await tee.boundingBox())!.y).not.toBeCloseTo(teeBefore.y, 0);
+    const after = (await green.boundingBox())!;
+    expect(after.x).toBeCloseTo(dragged.x, 0);
+    expect(after.y).toBeCloseTo(dragged.y, 0);
+  });
+
   test('a failed boundary file says so', async ({ page, standIn }) => {
     await standIn.fail('renders/getBoundryFile', { status: 500, body: 'down' });
     await page.goto('/courses/101/gps/hole/10101');
@@ -146,6 +173,14 @@ test.describe('GPS views', () => {
         ),
       )
       .toEqual([9, 11.5]);
+  });
+
+  test('the green view shows the fix accuracy once the tracker has come, the golfer standing still', async ({
+    page,
+  }) => {
+    await page.goto('/courses/101/gps/hole/10101?putt=true');
+    await expect(page.locator('#holeCursor')).toBeVisible();
+    await expect(page.locator('.trackerInfo')).toHaveText('5.0');
   });
 
   test('a refused putt reads "Authorization error." in the green view', async ({

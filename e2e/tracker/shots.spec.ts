@@ -51,6 +51,34 @@ test.describe('shot tracking on the green', () => {
     await expect(page.locator('#shotLocation0')).toBeAttached();
   });
 
+  test('a putt drawn for the old ball goes when Track Shot with the putter moves the ball', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/courses/101/gps/hole/10101?putt=true');
+    await expect(page.getByRole('button', { name: 'Track Shot' })).toBeVisible();
+    await page.getByRole('button', { name: 'Make Putt' }).click();
+    // A couple of metres from where the ball lies.
+    await context.setGeolocation({ ...ON_GREEN, latitude: ON_GREEN.latitude + 0.00002 });
+    await expect(page.locator('putt-instruction-view')).toContainText('WEIGHT:');
+    await trackShot(page);
+    await expect(page.locator('#shotLocation0')).toBeAttached();
+    await expect(page.locator('putt-instruction-view')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Make Putt' })).toBeVisible();
+  });
+
+  test("the next hole's green shows none of the last hole's shots", async ({ page }) => {
+    await page.goto('/courses/101/gps/hole/10101?putt=true');
+    await expect(page.getByRole('button', { name: 'Track Shot' })).toBeVisible();
+    await trackShot(page);
+    await expect(page.locator('#shotLocation0')).toBeAttached();
+    await page.getByRole('dialog').first().getByRole('button', { name: 'Next hole' }).click();
+    await expect(page).toHaveURL(/hole\/10102/);
+    await expect(page.locator('#holeCursor')).toBeVisible();
+    await expect(page.locator('#shotLocation0')).toHaveCount(0);
+    await expect(page.locator('circle.shot')).toHaveCount(0);
+  });
+
   test('a failed save says so and the shot goes with the next save', async ({ page, standIn }) => {
     await standIn.fail('gpstracker/saveGPSTrackerPoint', { status: 500, body: 'down' });
     await page.goto('/courses/101/gps/hole/10101?putt=true');

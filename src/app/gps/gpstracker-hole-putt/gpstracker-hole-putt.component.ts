@@ -99,6 +99,8 @@ export class GpsTrackerHolePuttComponent
   readonly shotDragReset = signal<Point>({ x: 0, y: 0 });
 
   private currentPosition: FixWithAccuracy | null = null;
+  /** The accuracy of the fix last applied; null before any. */
+  private currentAccuracy: number | null = null;
   private centerPosition: GeoPoint | null = null;
   private isWalkOn = false;
   private hasLoaded = false;
@@ -108,6 +110,8 @@ export class GpsTrackerHolePuttComponent
     gpsTrackerId: () => this.gpsTrackerId() ?? 0,
     rebuild: (t) => {
       this.convertGPSTrackerData(t);
+      // The line shows with the tracker taken, also for a golfer standing still.
+      if (this.currentAccuracy !== null) this.updateInfo(this.currentAccuracy);
       const fix = this.currentPosition;
       this.tracker.offerMarking(fix ? this.toGreenPoint(fix) : null, this.boundryAnchors?.edge);
     },
@@ -147,6 +151,11 @@ export class GpsTrackerHolePuttComponent
     this.setDrawingSize(this.holeDialogService.GetInterface());
     this.centerPosition = this.gpsTrackerHoleService.hole?.location ?? null;
     this.isWalkOn = false;
+    // The last green's marks go; this green's come with its tracker.
+    this.allPendingXY.set([]);
+    this.allWayPointsXY.set([]);
+    this.allWayPointsPathXY.set([]);
+    this.shots.set([]);
     this.tracker.reset();
     this.loadBoundryFile();
   }
@@ -166,6 +175,8 @@ export class GpsTrackerHolePuttComponent
 
   protected override afterLoad(): void {
     this.hasLoaded = true;
+    const held = this.tracker.tracker;
+    if (held?.greenId === this.greenId()) this.convertGPSTrackerData(held);
     this.updateCurrentGeoLocation();
   }
 
@@ -192,6 +203,7 @@ export class GpsTrackerHolePuttComponent
     }
     this.tracker.step(fix);
     this.updateCurrentTrackerPathXY();
+    this.currentAccuracy = fix.accuracy;
     this.updateInfo(fix.accuracy);
     this.tracker.offerMarking(p, this.boundryAnchors.edge);
   }
@@ -244,6 +256,10 @@ export class GpsTrackerHolePuttComponent
   }
 
   private placeCursor(kind: 'ball' | 'hole', p: Point): void {
+    // Moved like a drag would: a putt drawn for the old place is not left standing.
+    const was = kind === 'ball' ? this.ballLocation : this.holeLocation;
+    if (was.x !== p.x || was.y !== p.y)
+      this.dropPuttFor(kind === 'ball' ? this.cursorType.ball : this.cursorType.hole);
     const px = this.toPixel(p);
     if (kind === 'ball') {
       this.ballLocation = p;

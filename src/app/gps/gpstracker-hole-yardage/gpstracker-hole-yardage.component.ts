@@ -135,6 +135,12 @@ export class GpsTrackerHoleYardageComponent
     this.file = null;
     this.hideTeeCursor.set(false);
     this.centerPosition = this.gpsTrackerHoleService.hole?.location ?? null;
+    // The last hole's marks go; this hole's come with its tracker.
+    this.pendingXY.set([]);
+    this.wayPointsXY.set([]);
+    this.wayPointsPathXY.set([]);
+    this.shots.set([]);
+    this.shotLabels.set([]);
     this.tracker.reset();
     super.loadBoundryFile();
   }
@@ -162,6 +168,8 @@ export class GpsTrackerHoleYardageComponent
       file.greenCenter && file.teeBack
         ? this.distanceHelperService.GetMetricDistanceFromPoints(file.greenCenter, file.teeBack)
         : 0;
+    const held = this.tracker.tracker;
+    if (held?.greenId === this.greenId()) this.convertGPSTrackerData(held);
     // The hole's figures are in place first, so the fix is measured against this hole.
     this.updateCurrentGeoLocation();
   }

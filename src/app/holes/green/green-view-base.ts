@@ -242,7 +242,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
     return { x: start.x + dragOffset.x, y: start.y + dragOffset.y };
   }
 
-  updateCursorLocation(event: Pick<CdkDragMove, 'source'>, type: GreenCursorType): void {
+  /** A cursor moves: the putt (shown or asked for) goes, and for the hole the fall lines too. */
+  protected dropPuttFor(type: GreenCursorType): void {
     this.makePutt.set(null);
     this.puttEpoch += 1;
     if (type === GreenCursorType.hole) {
@@ -250,6 +251,10 @@ export abstract class GreenViewBase implements GreenCursorHost {
       this.fallEpoch += 1;
     }
     this.resetTransformView();
+  }
+
+  updateCursorLocation(event: Pick<CdkDragMove, 'source'>, type: GreenCursorType): void {
+    this.dropPuttFor(type);
     const offset = event.source.getFreeDragPosition();
     if (type === GreenCursorType.hole) {
       const centre = this.getCursorCenterPosition(this.holeStart(), offset);
