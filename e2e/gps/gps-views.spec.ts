@@ -1,5 +1,5 @@
 import { expect, test, type StandIn } from '../support/stand-in';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 // Pine Hollow's hole 1 (green 10101): its green stands at this position; the hole's points are
 // placed by the range record's angles, as the app converts them.
@@ -50,6 +50,25 @@ async function at(
   await page.waitForTimeout(400);
 }
 
+/** The range view of hole 1 with the golfer a tenth of the way from the tee. */
+async function openRangeNearTee(page: Page, context: BrowserContext, standIn: StandIn) {
+  const file = await rangeFile(standIn);
+  await context.setGeolocation(gpsOf(file, { x: file.teeBack.x * 0.9, y: file.teeBack.y * 0.9 }));
+  await page.goto('/courses/101/gps/hole/10101');
+  await expect(page.locator('#teeCursor')).toBeVisible();
+  return file;
+}
+
+/** Drags a cursor from its centre by (dx, dy) and answers where it was left. */
+async function dragBy(page: Page, cursor: Locator, dx: number, dy: number) {
+  const box = (await cursor.boundingBox())!;
+  await page.mouse.move(box.x + 25, box.y + 25);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 25 + dx, box.y + 25 + dy, { steps: 4 });
+  await page.mouse.up();
+  return (await cursor.boundingBox())!;
+}
+
 test.describe('GPS views', () => {
   test.use({ geolocation: { ...GREEN, accuracy: 5 }, permissions: ['geolocation'] });
 
@@ -90,17 +109,9 @@ test.describe('GPS views', () => {
   });
 
   test('a drag holds the cursors for 5 s against the fixes', async ({ page, context, standIn }) => {
-    const file = await rangeFile(standIn);
-    await context.setGeolocation(gpsOf(file, { x: file.teeBack.x * 0.9, y: file.teeBack.y * 0.9 }));
-    await page.goto('/courses/101/gps/hole/10101');
+    const file = await openRangeNearTee(page, context, standIn);
     const tee = page.locator('#teeCursor');
-    await expect(tee).toBeVisible();
-    const box = (await tee.boundingBox())!;
-    await page.mouse.move(box.x + 25, box.y + 25);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 60, box.y + 10, { steps: 4 });
-    await page.mouse.up();
-    const dragged = (await tee.boundingBox())!;
+    const dragged = await dragBy(page, tee, 35, -15);
     await at(context, page, gpsOf(file, { x: file.teeBack.x * 0.85, y: file.teeBack.y * 0.85 }));
     expect((await tee.boundingBox())!.x).toBeCloseTo(dragged.x, 0);
   });
@@ -110,18 +121,10 @@ test.describe('GPS views', () => {
     context,
     standIn,
   }) => {
-    const file = await rangeFile(standIn);
-    await context.setGeolocation(gpsOf(file, { x: file.teeBack.x * 0.9, y: file.teeBack.y * 0.9 }));
-    await page.goto('/courses/101/gps/hole/10101');
+    const file = await openRangeNearTee(page, context, standIn);
     const green = page.locator('#greenCursor');
     const tee = page.locator('#teeCursor');
-    await expect(tee).toBeVisible();
-    const box = (await green.boundingBox())!;
-    await page.mouse.move(box.x + 25, box.y + 25);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 65, box.y + 45, { steps: 4 });
-    await page.mouse.up();
-    const dragged = (await green.boundingBox())!;
+    const dragged = await dragBy(page, green, 40, 20);
     const teeBefore = (await tee.boundingBox())!;
     // Past the drag lock, a fix moves the tee cursor; the green cursor is not put back.
     await page.waitForTimeout(5300);
