@@ -67,6 +67,29 @@ test.describe('shot tracking on the green', () => {
     await expect(page.getByRole('button', { name: 'Make Putt' })).toBeVisible();
   });
 
+  test('while a putt is shown the shot cursors ignore the pointer', async ({ page, context }) => {
+    await page.goto('/courses/101/gps/hole/10101?putt=true');
+    await expect(page.getByRole('button', { name: 'Track Shot' })).toBeVisible();
+    await context.setGeolocation({ ...ON_GREEN, latitude: ON_GREEN.latitude + 0.00002 });
+    await trackShot(page);
+    const shot = page.locator('#shotLocation0');
+    await expect(shot).toBeAttached();
+    const shotDialog = page.getByRole('dialog').filter({ has: page.getByText('Club') });
+    await page.getByRole('button', { name: 'Make Putt' }).click();
+    await expect(page.locator('mat-icon[data-mat-icon-name="clear"]')).toBeVisible();
+    await page.waitForTimeout(600); // the zoom's animation
+    let b = (await shot.boundingBox())!;
+    await page.mouse.dblclick(b.x + b.width / 2, b.y + b.height / 2);
+    await page.waitForTimeout(500);
+    await expect(shotDialog).toHaveCount(0);
+    // Without the putt the same double click edits the shot.
+    await page.getByRole('button', { name: 'Make Putt' }).click();
+    await page.waitForTimeout(600);
+    b = (await shot.boundingBox())!;
+    await page.mouse.dblclick(b.x + b.width / 2, b.y + b.height / 2);
+    await expect(shotDialog).toHaveCount(1);
+  });
+
   test("the next hole's green shows none of the last hole's shots", async ({ page }) => {
     await page.goto('/courses/101/gps/hole/10101?putt=true');
     await expect(page.getByRole('button', { name: 'Track Shot' })).toBeVisible();
