@@ -356,6 +356,35 @@ describe('GpsHoleTracker', () => {
       expect(host.saveFlags).toEqual([true, true, false]);
     });
 
+    it('are sent once while a save is on its way; an edit made meanwhile stays for the next', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      t.changeShot(0, { equipmentClubType: 'SevenIron' });
+      t.saveShots();
+      t.saveShots();
+      expect(service.saves).toHaveLength(1);
+      t.changeShot(2, { equipmentClubType: 'Putter' });
+      service.saves[0].reply.next(stored());
+      expect(t.tracker?.wayPoints?.[2].equipmentClubType).toBe('Putter');
+      expect(t.hasUnsaved).toBe(true);
+      expect(host.saveFlags.at(-1)).toBe(true);
+      t.saveShots();
+      expect(service.saves).toHaveLength(2);
+      expect(service.saves[1].points.map((p) => p.equipmentClubType)).toEqual(['Driver', 'Putter']);
+    });
+
+    it('can be sent again after a failed save', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      t.changeShot(0, { equipmentClubType: 'SevenIron' });
+      t.saveShots();
+      service.saves[0].reply.error(new Error('down'));
+      t.saveShots();
+      expect(service.saves).toHaveLength(2);
+    });
+
     it('send a shot turned back into a way point as a way point', () => {
       service.kept = stored();
       const t = make();

@@ -70,6 +70,8 @@ export class GpsHoleTracker {
   private changes: LocalChange[] = [];
   /** Points whose save failed; they go with the next save. */
   private unsent: GpsTrackerPoint[] = [];
+  /** A Save Changes is on its way: a second press would store new shots twice. */
+  private isSavingShots = false;
 
   constructor(private readonly host: GpsTrackerHost) {}
 
@@ -289,13 +291,19 @@ export class GpsHoleTracker {
     this.save(batch, () => (this.currentTrackerPath = this.currentTrackerPath.slice(n)));
   }
 
-  private save(points: GpsTrackerPoint[], onSaved: () => void, keepOnFailure = true): void {
+  private save(
+    points: GpsTrackerPoint[],
+    onSaved: () => void,
+    keepOnFailure = true,
+    onFailed?: () => void,
+  ): void {
     this.courseGPSTrackerService.saveWaypoint(points).subscribe({
       next: (tracker) => {
         onSaved();
         this.take(tracker);
       },
       error: () => {
+        onFailed?.();
         this.uiService.showErrorAlert(TRACKER_SAVE_ERROR);
         // A marked point is kept for the next save; unsaved shot changes stay as they are.
         if (keepOnFailure) this.unsent = [...points, ...this.unsent];
@@ -476,14 +484,19 @@ export class GpsHoleTracker {
       equipmentClubType: p.equipmentClubType ?? null,
       shotIndex: place,
     }));
-    if (!points.length) return;
+    if (!points.length || this.isSavingShots) return;
+    // Edits made while the save is on its way are not in it: they stay for the next one.
+    const sent = new Map(this.changes.map((c) => [c, c.point]));
+    this.isSavingShots = true;
     this.save(
       points,
       () => {
-        this.changes = [];
-        this.host.canSavePoints(false);
+        this.isSavingShots = false;
+        this.changes = this.changes.filter((c) => sent.get(c) !== c.point);
+        this.host.canSavePoints(this.changes.length > 0);
       },
       false,
+      () => (this.isSavingShots = false),
     );
   }
 }
