@@ -37,7 +37,12 @@ describe('GpsHoleTracker', () => {
   let alerts: string[];
   let shotAnswer: unknown;
   let dialogs: unknown[];
-  let host: GpsTrackerHost & { rebuilt: GpsTracker[]; saveFlags: boolean[]; reviewId: number };
+  let host: GpsTrackerHost & {
+    rebuilt: GpsTracker[];
+    saveFlags: boolean[];
+    reviewId: number;
+    green: number;
+  };
 
   function make(): GpsHoleTracker {
     return runInInjectionContext(TestBed.inject(Injector), () => new GpsHoleTracker(host));
@@ -53,7 +58,8 @@ describe('GpsHoleTracker', () => {
       reviewId: 0,
       rebuilt: [],
       saveFlags: [],
-      greenId: () => 10101,
+      green: 10101,
+      greenId: () => host.green,
       gpsTrackerId: () => host.reviewId,
       rebuild: (t) => host.rebuilt.push(structuredClone(t)),
       canMarkPoints: () => undefined,
@@ -418,6 +424,22 @@ describe('GpsHoleTracker', () => {
       expect(t.hasUnsaved).toBe(true);
       expect(host.saveFlags).toEqual([true]);
     });
+  });
+
+  it('leaves a save answered after the move to another hole out of the new hole', () => {
+    service.kept = tracker();
+    const t = make();
+    t.step(fix(1));
+    t.mark(Kind.WayPoint, fix(2));
+    host.green = 10102;
+    t.reset();
+    service.kept = null;
+    t.step(fix(3));
+    service.saves[0].reply.next(tracker({ wayPoints: [wayPoint(9, Kind.WayPoint)] }));
+    expect(t.currentTracker).toEqual({ isActive: false });
+    expect(host.rebuilt).toHaveLength(1);
+    service.activations[0].next(tracker({ gpsTrackerId: 8, greenId: 10102 }));
+    expect(t.tracker?.gpsTrackerId).toBe(8);
   });
 
   it('sends nothing for Save Changes without shots', () => {

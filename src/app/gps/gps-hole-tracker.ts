@@ -145,6 +145,7 @@ export class GpsHoleTracker {
   /** A new green: the changes of the last one go, the held tracker is asked again when it is another green's. */
   reset(): void {
     this.changes = [];
+    this.isSavingShots = false;
     this.isGPSWaypoint = false;
     this.host.canMarkPoints(false);
     this.host.canSavePoints(false);
@@ -297,8 +298,11 @@ export class GpsHoleTracker {
     keepOnFailure = true,
     onFailed?: () => void,
   ): void {
+    const greenId = this.host.greenId();
     this.courseGPSTrackerService.saveWaypoint(points).subscribe({
       next: (tracker) => {
+        // The golfer has moved to another hole: this green's tracker is not drawn over it.
+        if (this.host.greenId() !== greenId) return;
         onSaved();
         this.take(tracker);
       },
