@@ -118,6 +118,9 @@ describe('GpsHoleTracker', () => {
     expect(service.activations.length).toBe(0);
     expect(t.currentTrackerPath).toEqual([]);
     expect(host.rebuilt.length).toBe(1);
+    vi.advanceTimersByTime(10_000);
+    t.markDueWayPoint(fix(3));
+    expect(service.saves).toHaveLength(0);
   });
 
   it('asks again after a failed fetch', () => {

@@ -234,6 +234,8 @@ export class GpsHoleTracker {
       this.isGPSWaypoint = false;
       return;
     }
+    // An inactive tracker is only shown, never written to.
+    if (!this.isActive) return;
     this.mark(GPSTrackerPointTypeEnum.WayPoint, fix);
   }
 
