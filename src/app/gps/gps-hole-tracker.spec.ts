@@ -394,6 +394,45 @@ describe('GpsHoleTracker', () => {
       expect(service.saves).toHaveLength(2);
     });
 
+    it('outlive a switch to the other view of the green, and go with a move to another green', () => {
+      service.kept = stored();
+      const range = make();
+      range.reset();
+      range.step(fix(1));
+      range.changeShot(0, { equipmentClubType: 'SevenIron' });
+      host.saveFlags = [];
+      const green = make();
+      green.reset();
+      green.step(fix(2));
+      expect(green.tracker?.wayPoints).toHaveLength(3);
+      expect(host.saveFlags).toEqual([false, true]);
+      green.saveShots();
+      expect(service.saves[0].points.map((p) => p.equipmentClubType)).toEqual([
+        'SevenIron',
+        'Driver',
+      ]);
+      host.green = 10102;
+      green.reset();
+      host.green = 10101;
+      expect(make().hasUnsaved).toBe(false);
+    });
+
+    it('of a reviewed tracker are laid over its fresh copy in the other view', () => {
+      host.reviewId = 7;
+      const range = make();
+      range.step(null);
+      service.activations[0].next(stored());
+      shotAnswer = { equipmentClubType: 'NineIron', surfaceType: 'Rough', currentIndex: 2 };
+      range.tapShot(fix(9), { x: 5, y: 6 }, null, viewShots(range), () => undefined);
+      const green = make();
+      green.reset();
+      green.step(null);
+      service.activations[1].next(stored());
+      expect(green.tracker?.wayPoints?.at(-1)).toMatchObject({ equipmentClubType: 'NineIron' });
+      expect(green.tracker?.wayPoints).toHaveLength(4);
+      expect(host.saveFlags.at(-1)).toBe(true);
+    });
+
     it('send a shot turned back into a way point as a way point', () => {
       service.kept = stored();
       const t = make();
