@@ -138,3 +138,24 @@ test('"Preview GPS & Putt" opens the course preview over the buy page', async ({
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page).toHaveURL(/\/courses\/101\/info$/);
 });
+
+test('presses made while the basket is still coming send one save', async ({ page, standIn }) => {
+  await standIn.delay('baskets/activateBasket', 1_500);
+  await page.goto('/courses/101/info');
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  // The page's progress overlay takes the pointer; the keyboard still reaches the button.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/cart$/, { timeout: 8_000 });
+  // Room for any further save to arrive.
+  await page.waitForTimeout(500);
+  const saves = await standIn.journal('baskets/saveBasketItem');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].query).toEqual(
+    expect.arrayContaining([
+      ['basketItemType', 'USGAComboGuide'],
+      ['quantity', '1'],
+      ['itemAmount', '34.99'],
+    ]),
+  );
+});

@@ -91,3 +91,22 @@ test('typing searches after a pause and Back returns to the text', async ({ page
   await page.goBack();
   await expect(page.getByPlaceholder('Search Courses')).toHaveValue('oak');
 });
+
+test('typing away from the text and back within the pause asks nothing more', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/courses/search?keyword=pine');
+  await expect(page.getByRole('listitem').first()).toContainText('Pine');
+  const box = page.getByPlaceholder('Search Courses');
+  await expect(box).toHaveValue('pine');
+  await box.press('End');
+  await box.press('x');
+  await box.press('Backspace');
+  await page.waitForTimeout(1_000);
+  expect(await standIn.journal('courses/getByKeyword')).toHaveLength(1);
+  // A real change still asks.
+  await box.fill('harbor');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Harbor Links' })).toBeVisible();
+  expect(await standIn.journal('courses/getByKeyword')).toHaveLength(2);
+});

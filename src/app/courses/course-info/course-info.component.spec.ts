@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { Subject, of } from 'rxjs';
-import type { BasketDetail } from '../../core/api/records/basket.records';
+import { BehaviorSubject, Observable, Subject, filter, of, take } from 'rxjs';
+import type { BasketDetail, BasketItem } from '../../core/api/records/basket.records';
 import type { CourseDetail, CourseMarketing } from '../../core/api/records/course.records';
 import { CartService } from '../../core/state/cart.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -10,22 +10,32 @@ import { CourseInfoComponent } from './course-info.component';
 
 const basket = (basketId: number) =>
   ({ basketId, items: [], itemCount: 0 }) as unknown as BasketDetail;
-const course = { courseId: 101, name: 'Pine Hollow' } as CourseDetail;
+const course = {
+  courseId: 101,
+  sourceId: 9001,
+  gSourceId: 5001,
+  name: 'Pine Hollow',
+} as CourseDetail;
 const marketing: CourseMarketing = {
-  products: [{ basketItemType: 'USGAComboGuide', sku: 'COMBO-101', retailPrice: 34.99 }],
+  products: [
+    { basketItemType: 'USGAComboGuide', sku: 'COMBO-101', retailPrice: 34.99 },
+    { basketItemType: 'GPSPutt', sku: 'GPS-101', retailPrice: 59.99 },
+  ],
   events: [],
   games: [],
 };
 
 describe('CourseInfoComponent Add to Cart', () => {
-  function render() {
+  function render(options: { basket$?: Observable<BasketDetail>; line?: BasketItem } = {}) {
     const refreshed = new Subject<void>();
+    const saved = new BehaviorSubject(true);
     const cart = {
       basket: basket(5001),
-      getBasket: () => of(cart.basket),
-      getBasketItem: () => null,
+      getBasket: () => options.basket$ ?? of(cart.basket),
+      getBasketItem: () => options.line ?? null,
       onRefreshData: () => refreshed.asObservable(),
-      saveBasketItem: vi.fn(),
+      saveBasketItem: vi.fn(() => saved.next(false)),
+      whenSaved: () => saved.pipe(filter(Boolean), take(1)),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -46,8 +56,59 @@ describe('CourseInfoComponent Add to Cart', () => {
       cart.basket = next;
       refreshed.next();
     };
-    return { component: fixture.componentInstance, cart, navigate, refresh };
+    const saveEnds = () => saved.next(true);
+    return { component: fixture.componentInstance, cart, navigate, refresh, saveEnds };
   }
+
+  it.each<[string, number, BasketItem | undefined, Partial<BasketItem>]>([
+    [
+      'a new combo booklet',
+      2,
+      undefined,
+      { basketItemType: 'USGAComboGuide', sku: 'COMBO-101', basketItemId: 0, quantity: 1 },
+    ],
+    [
+      'one more GPS & Putt on the line that holds two',
+      1,
+      { basketItemId: 77, quantity: 2 } as BasketItem,
+      { basketItemType: 'GPSPutt', sku: 'GPS-101', basketItemId: 77, quantity: 3 },
+    ],
+  ])('hands the cart %s', (_, choice, line, expected) => {
+    const { component, cart } = render({ line });
+    component.clickProd(choice);
+    component.addToCart();
+    expect(cart.saveBasketItem).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ...expected,
+        basketId: 5001,
+        courseId: 101,
+        sourceId: 9001,
+        gId: 5001,
+        itemAmount: choice === 1 ? 59.99 : 34.99,
+        description: 'Pine Hollow',
+      }),
+    );
+  });
+
+  it('sends one save for presses made while the basket is still coming', () => {
+    const basket$ = new Subject<BasketDetail>();
+    const { component, cart } = render({ basket$ });
+    component.addToCart();
+    component.addToCart();
+    expect(cart.saveBasketItem).not.toHaveBeenCalled();
+    basket$.next(basket(5001));
+    expect(cart.saveBasketItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while the save runs and takes the next once it has ended', () => {
+    const { component, cart, saveEnds } = render();
+    component.addToCart();
+    component.addToCart();
+    expect(cart.saveBasketItem).toHaveBeenCalledTimes(1);
+    saveEnds();
+    component.addToCart();
+    expect(cart.saveBasketItem).toHaveBeenCalledTimes(2);
+  });
 
   it('opens the cart on the reply to the add', () => {
     const { component, cart, navigate, refresh } = render();

@@ -73,6 +73,8 @@ export class CourseInfoComponent implements OnInit {
   readonly picture = computed(() => OFFERS[this.choice()]?.picture ?? OFFERS[2].picture);
   /** Add to Cart waits for a product: an offer the course lacks cannot be added. */
   readonly canAdd = computed(() => !!this.slots()[this.choice()]);
+  /** An add waiting for the basket or for its save; further presses would send it again. */
+  readonly isAdding = signal(false);
   basket: BasketDetail | null = null;
   /** The basket an add went out from: only the add's reply replaces it and opens the cart. */
   private addedFrom: BasketDetail | null = null;
@@ -114,13 +116,18 @@ export class CourseInfoComponent implements OnInit {
   addToCart(): void {
     const product = this.slots()[this.choice()];
     const course = this.course();
-    if (!product || !course) return;
+    if (!product || !course || this.isAdding()) return;
+    this.isAdding.set(true);
     this.progressService.show(true);
+    let saving = false;
     this.cartService
       .getBasket()
       .pipe(
         take(1),
-        finalize(() => this.progressService.show(false)),
+        finalize(() => {
+          this.progressService.show(false);
+          if (!saving) this.isAdding.set(false);
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -128,7 +135,12 @@ export class CourseInfoComponent implements OnInit {
           this.updateCourseBasket(basket);
           const line = this.cartService.getBasketItem(product.sku);
           this.addedFrom = basket;
+          saving = true;
           this.cartService.saveBasketItem(courseBasketItem(course, product, basket.basketId, line));
+          this.cartService
+            .whenSaved()
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe(() => this.isAdding.set(false));
         },
         // The cart service has shown its alert.
         error: () => undefined,

@@ -75,6 +75,8 @@ export class CourseSearchComponent
   private currentPosition: GeolocationCoordinates | null = null;
   private scrollInterface!: ScrollInterface;
   private isLoaded = false;
+  /** The last page asked failed; the same text may then be asked again. */
+  private isFailed = false;
 
   courses!: PagedDataSource<CourseSummary, CourseSearchFilter>;
   readonly isLocation = signal(false);
@@ -112,6 +114,8 @@ export class CourseSearchComponent
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((keywords) => {
+        // Typed away and back within the pause: the list already shows this text.
+        if (keywords === this.courses.filter?.keywords && !this.isFailed) return;
         this.viewport().scrollToIndex(0);
         this.courses.filter = { keywords };
       });
@@ -159,7 +163,12 @@ export class CourseSearchComponent
             offset: request.offset,
             rows: request.limit,
           });
-    return call.pipe(tap(() => this.restoreScroll()));
+    return call.pipe(
+      tap(() => {
+        this.isFailed = false;
+        this.restoreScroll();
+      }),
+    );
   }
 
   handleProgress(busy: boolean): void {
@@ -167,6 +176,7 @@ export class CourseSearchComponent
   }
 
   handleError(): void {
+    this.isFailed = true;
     this.uiService.showErrorAlert(COURSES_ERROR);
   }
 
