@@ -1,3 +1,4 @@
+import { dragCursor } from './drag-cursor';
 import { expect, test } from '../support/stand-in';
 
 test.use({
@@ -15,13 +16,7 @@ test('a shot moved in the range view is still offered for saving on the green vi
   await expect(dialog).toContainText('Range Finder');
   const cursor = page.locator('#shotLocation1');
   await expect(cursor).toBeVisible();
-  await cursor.scrollIntoViewIfNeeded();
-  const box = (await cursor.boundingBox())!;
-  await page.mouse.move(box.x + 25, box.y + 25);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 45, box.y + 35, { steps: 5 });
-  await page.mouse.move(box.x + 65, box.y + 45, { steps: 5 });
-  await page.mouse.up();
+  await dragCursor(page, cursor);
   const save = page.getByRole('button', { name: 'Save Changes' });
   await expect(save).toBeVisible();
 

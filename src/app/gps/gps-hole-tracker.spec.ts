@@ -383,17 +383,6 @@ describe('GpsHoleTracker', () => {
       expect(service.saves[1].points.map((p) => p.equipmentClubType)).toEqual(['Driver', 'Putter']);
     });
 
-    it('can be sent again after a failed save', () => {
-      service.kept = stored();
-      const t = make();
-      t.step(fix(1));
-      t.changeShot(0, { equipmentClubType: 'SevenIron' });
-      t.saveShots();
-      service.saves[0].reply.error(new Error('down'));
-      t.saveShots();
-      expect(service.saves).toHaveLength(2);
-    });
-
     it('outlive a switch to the other view of the green, and go with a move to another green', () => {
       service.kept = stored();
       const range = make();
@@ -465,6 +454,9 @@ describe('GpsHoleTracker', () => {
       expect(alerts).toEqual(['There was an error saving the tracker.']);
       expect(t.hasUnsaved).toBe(true);
       expect(host.saveFlags).toEqual([true]);
+      // Nothing is on its way any more: the next press sends again.
+      t.saveShots();
+      expect(service.saves).toHaveLength(2);
     });
   });
 
