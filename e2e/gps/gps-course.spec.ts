@@ -131,3 +131,23 @@ test('a course whose holes lack an approach shows the setup alert', async ({ pag
   await expect(page.getByText('This course is not quite ready.', { exact: false })).toBeVisible();
   await expect(page.getByText('Please refresh this page to complete setup.')).toHaveCount(0);
 });
+
+test.describe('without a device position', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'member');
+  });
+
+  for (const [hole, tees] of [
+    [1, 1],
+    [3, 0],
+  ] as const) {
+    test(`the range view of hole ${hole} shows ${tees} tee cursor (hole 3 is a par 3)`, async ({
+      page,
+    }) => {
+      await page.goto(`/courses/101/gps/hole/${hole}`);
+      await expect(page.getByRole('dialog')).toContainText(`Hole ${hole}`);
+      await expect(page.locator('#approachCursor')).toBeVisible();
+      await expect(page.locator('#teeCursor')).toHaveCount(tees);
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import { dragCursor } from './drag-cursor';
 import { expect, test } from '../support/stand-in';
 import type { Page } from '@playwright/test';
 
@@ -210,14 +211,7 @@ test.describe('reviewing a stored tracker in the range view', () => {
     await expect(page.locator('#shotLocation1')).toContainText('Seven Iron');
     const save = page.getByRole('button', { name: 'Save Changes' });
     await expect(save).toBeHidden();
-    const cursor = page.locator('#shotLocation1');
-    await cursor.scrollIntoViewIfNeeded();
-    const box = (await cursor.boundingBox())!;
-    await page.mouse.move(box.x + 25, box.y + 25);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 45, box.y + 35, { steps: 5 });
-    await page.mouse.move(box.x + 65, box.y + 45, { steps: 5 });
-    await page.mouse.up();
+    await dragCursor(page, page.locator('#shotLocation1'));
     await save.click();
     await expect
       .poll(async () => (await standIn.journal('gpstracker/saveGPSTrackerPoint')).length)

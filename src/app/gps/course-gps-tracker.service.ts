@@ -16,6 +16,13 @@ export function keptTrackerFor(
   return kept && kept.greenId === greenId ? kept : null;
 }
 
+/** Shot changes of one green not yet saved, kept here so that both views of the green share them. */
+export interface UnsavedShots {
+  greenId: number;
+  /** Each change: fields laid over the way point at `index` of the held tracker. */
+  changes: { index: number; point: GpsTrackerPoint }[];
+}
+
 /**
  * The tracker in use, for whatever green it last answered. The record is handed out itself, not a
  * copy: the two views of one green edit it in place. An inactive tracker is a read-only record;
@@ -27,6 +34,8 @@ export class CourseGPSTrackerService {
   private readonly inFlight = new Map<string, Observable<GpsTracker>>();
 
   currentTracker: GpsTracker | null = null;
+  /** The golfer's unsaved shot changes; they outlive a switch between range and green. */
+  unsavedShots: UnsavedShots | null = null;
 
   getCurrentTracker(greenId: number, gpsTrackerId?: number | null): GpsTracker | null {
     return keptTrackerFor(this.currentTracker, greenId, gpsTrackerId);

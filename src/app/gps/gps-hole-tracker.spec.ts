@@ -37,7 +37,12 @@ describe('GpsHoleTracker', () => {
   let alerts: string[];
   let shotAnswer: unknown;
   let dialogs: unknown[];
-  let host: GpsTrackerHost & { rebuilt: GpsTracker[]; saveFlags: boolean[]; reviewId: number };
+  let host: GpsTrackerHost & {
+    rebuilt: GpsTracker[];
+    saveFlags: boolean[];
+    reviewId: number;
+    green: number;
+  };
 
   function make(): GpsHoleTracker {
     return runInInjectionContext(TestBed.inject(Injector), () => new GpsHoleTracker(host));
@@ -53,7 +58,8 @@ describe('GpsHoleTracker', () => {
       reviewId: 0,
       rebuilt: [],
       saveFlags: [],
-      greenId: () => 10101,
+      green: 10101,
+      greenId: () => host.green,
       gpsTrackerId: () => host.reviewId,
       rebuild: (t) => host.rebuilt.push(structuredClone(t)),
       canMarkPoints: () => undefined,
@@ -112,6 +118,9 @@ describe('GpsHoleTracker', () => {
     expect(service.activations.length).toBe(0);
     expect(t.currentTrackerPath).toEqual([]);
     expect(host.rebuilt.length).toBe(1);
+    vi.advanceTimersByTime(10_000);
+    t.markDueWayPoint(fix(3));
+    expect(service.saves).toHaveLength(0);
   });
 
   it('asks again after a failed fetch', () => {
@@ -368,6 +377,63 @@ describe('GpsHoleTracker', () => {
       expect(host.saveFlags).toEqual([true, true, false]);
     });
 
+    it('are sent once while a save is on its way; an edit made meanwhile stays for the next', () => {
+      service.kept = stored();
+      const t = make();
+      t.step(fix(1));
+      t.changeShot(0, { equipmentClubType: 'SevenIron' });
+      t.saveShots();
+      t.saveShots();
+      expect(service.saves).toHaveLength(1);
+      t.changeShot(2, { equipmentClubType: 'Putter' });
+      service.saves[0].reply.next(stored());
+      expect(t.tracker?.wayPoints?.[2].equipmentClubType).toBe('Putter');
+      expect(t.hasUnsaved).toBe(true);
+      expect(host.saveFlags.at(-1)).toBe(true);
+      t.saveShots();
+      expect(service.saves).toHaveLength(2);
+      expect(service.saves[1].points.map((p) => p.equipmentClubType)).toEqual(['Driver', 'Putter']);
+    });
+
+    it('outlive a switch to the other view of the green, and go with a move to another green', () => {
+      service.kept = stored();
+      const range = make();
+      range.reset();
+      range.step(fix(1));
+      range.changeShot(0, { equipmentClubType: 'SevenIron' });
+      host.saveFlags = [];
+      const green = make();
+      green.reset();
+      green.step(fix(2));
+      expect(green.tracker?.wayPoints).toHaveLength(3);
+      expect(host.saveFlags).toEqual([false, true]);
+      green.saveShots();
+      expect(service.saves[0].points.map((p) => p.equipmentClubType)).toEqual([
+        'SevenIron',
+        'Driver',
+      ]);
+      host.green = 10102;
+      green.reset();
+      host.green = 10101;
+      expect(make().hasUnsaved).toBe(false);
+    });
+
+    it('of a reviewed tracker are laid over its fresh copy in the other view', () => {
+      host.reviewId = 7;
+      const range = make();
+      range.step(null);
+      service.activations[0].next(stored());
+      shotAnswer = { equipmentClubType: 'NineIron', surfaceType: 'Rough', currentIndex: 2 };
+      range.tapShot(fix(9), { x: 5, y: 6 }, null, viewShots(range), () => undefined);
+      const green = make();
+      green.reset();
+      green.step(null);
+      service.activations[1].next(stored());
+      expect(green.tracker?.wayPoints?.at(-1)).toMatchObject({ equipmentClubType: 'NineIron' });
+      expect(green.tracker?.wayPoints).toHaveLength(4);
+      expect(host.saveFlags.at(-1)).toBe(true);
+    });
+
     it('send a shot turned back into a way point as a way point', () => {
       service.kept = stored();
       const t = make();
@@ -400,7 +466,26 @@ describe('GpsHoleTracker', () => {
       expect(alerts).toEqual(['There was an error saving the tracker.']);
       expect(t.hasUnsaved).toBe(true);
       expect(host.saveFlags).toEqual([true]);
+      // Nothing is on its way any more: the next press sends again.
+      t.saveShots();
+      expect(service.saves).toHaveLength(2);
     });
+  });
+
+  it('leaves a save answered after the move to another hole out of the new hole', () => {
+    service.kept = tracker();
+    const t = make();
+    t.step(fix(1));
+    t.mark(Kind.WayPoint, fix(2));
+    host.green = 10102;
+    t.reset();
+    service.kept = null;
+    t.step(fix(3));
+    service.saves[0].reply.next(tracker({ wayPoints: [wayPoint(9, Kind.WayPoint)] }));
+    expect(t.currentTracker).toEqual({ isActive: false });
+    expect(host.rebuilt).toHaveLength(1);
+    service.activations[0].next(tracker({ gpsTrackerId: 8, greenId: 10102 }));
+    expect(t.tracker?.gpsTrackerId).toBe(8);
   });
 
   it('sends nothing for Save Changes without shots', () => {

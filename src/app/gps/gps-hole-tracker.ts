@@ -10,7 +10,7 @@ import type {
 import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
 import { UiService } from '../core/state/ui.service';
 import { ShotDialogService, type ShotDialogData } from '../dialogs/shot-dialog.service';
-import { CourseGPSTrackerService } from './course-gps-tracker.service';
+import { CourseGPSTrackerService, type UnsavedShots } from './course-gps-tracker.service';
 import { RangeFinderHelperService } from '../holes/geometry/range-finder-helper.service';
 import {
   type ShotPointView,
@@ -41,10 +41,7 @@ export interface GpsTrackerHost {
 export type Fix = Pick<GeoPoint, 'latitude' | 'longitude'>;
 
 /** A shot change not yet saved: fields laid over the way point at `index` of the held tracker. */
-interface LocalChange {
-  index: number;
-  point: GpsTrackerPoint;
-}
+type LocalChange = UnsavedShots['changes'][number];
 
 /**
  * The tracker of the hole being played, as both GPS views keep it: fetched or started once per
@@ -67,9 +64,12 @@ export class GpsHoleTracker {
   private fetching: Subscription | null = null;
   private fetchingGreen = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private changes: LocalChange[] = [];
+  /** What this view last told about Save Changes. */
+  private isSaveOffered = false;
   /** Points whose save failed; they go with the next save. */
   private unsent: GpsTrackerPoint[] = [];
+  /** A Save Changes is on its way: a second press would store new shots twice. */
+  private isSavingShots = false;
 
   constructor(private readonly host: GpsTrackerHost) {}
 
@@ -84,6 +84,18 @@ export class GpsHoleTracker {
 
   get isReview(): boolean {
     return !!this.host.gpsTrackerId();
+  }
+
+  /** The unsaved changes of this green, whichever view made them. */
+  private get changes(): LocalChange[] {
+    const kept = this.courseGPSTrackerService.unsavedShots;
+    return kept && kept.greenId === this.host.greenId() ? kept.changes : [];
+  }
+
+  private set changes(changes: LocalChange[]) {
+    this.courseGPSTrackerService.unsavedShots = changes.length
+      ? { greenId: this.host.greenId(), changes }
+      : null;
   }
 
   get hasUnsaved(): boolean {
@@ -142,10 +154,19 @@ export class GpsHoleTracker {
 
   /** A new green: the changes of the last one go, the held tracker is asked again when it is another green's. */
   reset(): void {
-    this.changes = [];
+    // The other view of this green may have left changes; another green's are dropped.
+    const kept = this.courseGPSTrackerService.unsavedShots;
+    if (kept && kept.greenId !== this.host.greenId())
+      this.courseGPSTrackerService.unsavedShots = null;
+    this.isSavingShots = false;
     this.isGPSWaypoint = false;
     this.host.canMarkPoints(false);
-    this.host.canSavePoints(false);
+    this.offerSave(false);
+  }
+
+  private offerSave(value: boolean): void {
+    this.isSaveOffered = value;
+    this.host.canSavePoints(value);
   }
 
   destroy(): void {
@@ -200,13 +221,17 @@ export class GpsHoleTracker {
     if (this.changes.length) this.applyChanges(tracker);
     this.restartTimer();
     this.host.rebuild(tracker);
+    // Changes the other view of this green left behind are offered for saving here too.
+    if (this.changes.length && !this.isSaveOffered) this.offerSave(true);
   }
 
   private applyChanges(tracker: GpsTracker): void {
     const points = [...(tracker.wayPoints ?? [])];
     for (const change of this.changes) {
       const id = change.point.gpsTrackerPointId;
-      const at = id ? points.findIndex((p) => p.gpsTrackerPointId === id) : -1;
+      // The kept record may already hold the change itself (the other view made it in place).
+      const same = points.indexOf(change.point);
+      const at = same >= 0 ? same : id ? points.findIndex((p) => p.gpsTrackerPointId === id) : -1;
       if (at >= 0) points[at] = { ...points[at], ...change.point };
       else points.push(change.point);
       change.index = at >= 0 ? at : points.length - 1;
@@ -231,6 +256,8 @@ export class GpsHoleTracker {
       this.isGPSWaypoint = false;
       return;
     }
+    // An inactive tracker is only shown, never written to.
+    if (!this.isActive) return;
     this.mark(GPSTrackerPointTypeEnum.WayPoint, fix);
   }
 
@@ -296,13 +323,22 @@ export class GpsHoleTracker {
     this.save(batch, () => (this.currentTrackerPath = this.currentTrackerPath.slice(n)));
   }
 
-  private save(points: GpsTrackerPoint[], onSaved: () => void, keepOnFailure = true): void {
+  private save(
+    points: GpsTrackerPoint[],
+    onSaved: () => void,
+    keepOnFailure = true,
+    onFailed?: () => void,
+  ): void {
+    const greenId = this.host.greenId();
     this.courseGPSTrackerService.saveWaypoint(points).subscribe({
       next: (tracker) => {
+        // The golfer has moved to another hole: this green's tracker is not drawn over it.
+        if (this.host.greenId() !== greenId) return;
         onSaved();
         this.take(tracker);
       },
       error: () => {
+        onFailed?.();
         this.uiService.showErrorAlert(TRACKER_SAVE_ERROR);
         // A marked point is kept for the next save; unsaved shot changes stay as they are.
         if (keepOnFailure) this.unsent = [...points, ...this.unsent];
@@ -319,8 +355,8 @@ export class GpsHoleTracker {
     tracker.wayPoints![index] = point;
     const kept = this.changes.find((c) => c.index === index);
     if (kept) kept.point = point;
-    else this.changes.push({ index, point });
-    this.host.canSavePoints(true);
+    else this.changes = [...this.changes, { index, point }];
+    this.offerSave(true);
   }
 
   /** Adds a shot placed by a tap; it is sent with the next save. */
@@ -328,9 +364,9 @@ export class GpsHoleTracker {
     const tracker = this.tracker;
     if (!tracker) return;
     tracker.wayPoints = [...(tracker.wayPoints ?? []), point];
-    this.changes.push({ index: tracker.wayPoints.length - 1, point });
+    this.changes = [...this.changes, { index: tracker.wayPoints.length - 1, point }];
     this.restartTimer();
-    this.host.canSavePoints(true);
+    this.offerSave(true);
   }
 
   /**
@@ -394,7 +430,7 @@ export class GpsHoleTracker {
       });
       shot.isChanged = true;
     } else {
-      this.host.canSavePoints(true);
+      this.offerSave(true);
     }
   }
 
@@ -483,14 +519,19 @@ export class GpsHoleTracker {
       equipmentClubType: p.equipmentClubType ?? null,
       shotIndex: place,
     }));
-    if (!points.length) return;
+    if (!points.length || this.isSavingShots) return;
+    // Edits made while the save is on its way are not in it: they stay for the next one.
+    const sent = new Map(this.changes.map((c) => [c, c.point]));
+    this.isSavingShots = true;
     this.save(
       points,
       () => {
-        this.changes = [];
-        this.host.canSavePoints(false);
+        this.isSavingShots = false;
+        this.changes = this.changes.filter((c) => sent.get(c) !== c.point);
+        this.offerSave(this.changes.length > 0);
       },
       false,
+      () => (this.isSavingShots = false),
     );
   }
 }

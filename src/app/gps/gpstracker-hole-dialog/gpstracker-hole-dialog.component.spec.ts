@@ -8,6 +8,7 @@ import { API_ROOT_URL } from '../../core/api/api-root';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
 import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
+import { CourseGPSTrackerService } from '../course-gps-tracker.service';
 import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import { GpsTrackerHoleDialogComponent } from './gpstracker-hole-dialog.component';
 
@@ -125,6 +126,14 @@ describe('GpsTrackerHoleDialogComponent', () => {
     dialog.toggleCanSavePoints(true);
     dialog.closeDialog();
     expect(closed).toHaveLength(closes);
+  });
+
+  it('starts without the shot changes a closed dialog gave up', () => {
+    open({ greenId: 5004, isRange: true });
+    const trackers = TestBed.inject(CourseGPSTrackerService);
+    trackers.unsavedShots = { greenId: 5004, changes: [] };
+    TestBed.createComponent(GpsTrackerHoleDialogComponent).detectChanges();
+    expect(trackers.unsavedShots).toBeNull();
   });
 
   it('closes without asking when nothing is unsaved, and Buy names the buy page', () => {

@@ -18,6 +18,7 @@ import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
 import { HoleDialogServiceBase } from '../../holes/hole-dialog/hole-dialog-service-base';
 import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
 import { holeTitle, stepHole } from '../../holes/hole-dialog/hole-walk';
+import { CourseGPSTrackerService } from '../course-gps-tracker.service';
 import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import {
   type GpsHoleDialogResult,
@@ -51,6 +52,7 @@ export class GpsTrackerHoleDialogComponent implements OnInit {
   private readonly holeService = inject(GpsTrackerHoleService);
   private readonly location = inject(Location);
   private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly courseGPSTrackerService = inject(CourseGPSTrackerService);
   protected readonly dialogData = inject<HoleDialogInterface>(MAT_DIALOG_DATA);
 
   private readonly yardageView = viewChild(GpsTrackerHoleYardageComponent);
@@ -81,6 +83,8 @@ export class GpsTrackerHoleDialogComponent implements OnInit {
     this.gpsTrackerId.set(data.gpsTrackerId || 0);
     this.hideNavigation.set(!!data.hideNavigation);
     this.course = this.holeService.course;
+    // Shot changes left unsaved when the last dialog closed were given up then.
+    this.courseGPSTrackerService.unsavedShots = null;
     this.showHole(data.greenId ?? 0);
     this.isLoaded.set(true);
   }
