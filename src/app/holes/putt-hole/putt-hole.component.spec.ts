@@ -114,6 +114,15 @@ describe('PuttHoleComponent', () => {
     expect(puttHole.holeLocation).toEqual({ x: 2, y: 3, z: 0 });
   });
 
+  it('draws the background stripes beneath the turning drawing layer', () => {
+    const { fixture } = loaded();
+    const container = (fixture.nativeElement as HTMLElement).querySelector('.greenContainer')!;
+    const layers = Array.from(container.children).map((e) => e.tagName.toLowerCase());
+    expect(layers.indexOf('hole-background-stripe')).toBe(0);
+    expect(container.querySelectorAll('hole-background-stripe .stripe').length).toBe(9);
+    expect(container.querySelector('.drawingLayer hole-background-stripe')).toBeNull();
+  });
+
   it.each([
     ['the record', null, { x: 2, y: 3, z: 0 }, { x: 2, y: 3, z: 0 }],
     ['a template', { x: -4, y: 1, z: 0.2 }, { x: 2, y: 3, z: 0 }, { x: -4, y: 1, z: 0.2 }],

@@ -7,6 +7,7 @@ import { BallCursorView } from './ball-cursor.view';
 import { FallLinesView } from './fall-lines.view';
 import { GreenBorderPathView } from './green-border-path.view';
 import { GreenSideShadeView } from './green-side-shade.view';
+import { HoleBackgroundStripeView } from '../../range-view/pieces/hole-background-stripe.view';
 import { HoleCursorView } from './hole-cursor.view';
 import { OnLeftRightLabelView } from './on-left-right-label.view';
 import { PuttDistanceLabelView } from './putt-distance-label.view';
@@ -16,7 +17,7 @@ import { PuttPathView } from './putt-path.view';
 
 /**
  * The layers every green view draws, bottom to top; the zoom turns and scales the drawing layer as
- * one. The host view projects its tools row (`greenTools`) and any layers of its own (`greenLayer`).
+ * one, over the stripes behind every hole view. The host view projects its tools row (`greenTools`) and any layers of its own (`greenLayer`).
  */
 @Component({
   selector: 'green-drawing-view',
@@ -27,6 +28,7 @@ import { PuttPathView } from './putt-path.view';
     FallLinesView,
     GreenBorderPathView,
     GreenSideShadeView,
+    HoleBackgroundStripeView,
     HoleCursorView,
     OnLeftRightLabelView,
     PuttDistanceLabelView,
