@@ -110,6 +110,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
   readonly transformView = signal<TransformView>(NEUTRAL_TRANSFORM);
 
   private loadSubscription: Subscription | null = null;
+  /** A record is being asked for, with the progress bar up. */
+  private isPending = false;
   private imageTimer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by anything that makes an outstanding putt answer stale. */
   private puttEpoch = 0;
@@ -119,7 +121,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
   constructor() {
     this.memberId = Number(this.profileHelperService.snapshot?.memberId ?? 0) || 0;
     this.destroyRef.onDestroy(() => {
-      this.loadSubscription?.unsubscribe();
+      this.dropLoad();
       if (this.imageTimer) clearTimeout(this.imageTimer);
       this.puttEpoch += 1;
       this.fallEpoch += 1;
@@ -145,7 +147,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
   }
 
   loadBoundryFile(): void {
-    this.loadSubscription?.unsubscribe();
+    this.dropLoad();
+    this.isPending = true;
     this.progressService.show(true);
     this.isLoaded.set(false);
     this.makePutt.set(null);
@@ -156,13 +159,23 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.loadSubscription = this.boundries().subscribe({
       next: (file) => this.applyBoundryFile(file),
       error: () => {
+        this.isPending = false;
         this.progressService.show(false);
         this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR);
       },
     });
   }
 
+  /** A load given up (a newer one, the view closing) takes its progress bar with it. */
+  private dropLoad(): void {
+    this.loadSubscription?.unsubscribe();
+    this.loadSubscription = null;
+    if (this.isPending) this.progressService.show(false);
+    this.isPending = false;
+  }
+
   private applyBoundryFile(file: BoundryFile): void {
+    this.isPending = false;
     this.progressService.show(false);
     this.progressService.showDialogSpinner(true);
     this.boundryAnchors = file;

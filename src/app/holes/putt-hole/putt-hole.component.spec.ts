@@ -6,6 +6,7 @@ import { Subject, of } from 'rxjs';
 import { API_ROOT_URL } from '../../core/api/api-root';
 import type { BoundryFile, Point } from '../../core/api/records/geometry.records';
 import type { PuttPath } from '../../core/api/records/putt.records';
+import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { GreenCursorType } from '../green/green-cursor-type';
 import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
@@ -172,6 +173,24 @@ describe('PuttHoleComponent', () => {
     dialog.replies.get(10101)!.error(new Error('down'));
     expect(alerts).toEqual(['There was an error getting the boundry file.']);
     expect(view.isLoaded()).toBe(false);
+  });
+
+  it.each([
+    ['the view closes', (made: ReturnType<typeof create>) => made.fixture.destroy()],
+    [
+      'another green is asked for',
+      (made: ReturnType<typeof create>) => {
+        made.fixture.componentInstance.greenId.set(10102);
+        made.fixture.detectChanges();
+        dialog.replies.get(10102)!.next(file(10102));
+      },
+    ],
+  ])('takes the progress bar down when %s before the record came', (_name, leave) => {
+    const progress = TestBed.inject(ProgressService);
+    const made = create();
+    expect(progress.progress$.value).toBe(true);
+    leave(made);
+    expect(progress.progress$.value).toBe(false);
   });
 
   it('follows a hole drag: location, flag, putt distance and the page', () => {
