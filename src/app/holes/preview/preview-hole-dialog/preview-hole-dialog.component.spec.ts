@@ -5,6 +5,7 @@ import { Subject, of, throwError } from 'rxjs';
 import type { CourseDetail } from '../../../core/api/records/course.records';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../../core/state/profile-helper.service';
+import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import type { HoleDialogInterface } from '../../hole-dialog/hole-dialog-interface';
 import { PreviewHoleDialogService } from '../preview-hole-dialog.service';
@@ -23,6 +24,7 @@ const course = (extra: Partial<CourseDetail> = {}) =>
 
 describe('PreviewHoleDialogComponent', () => {
   let closed: Subject<unknown>;
+  let created: { destroy(): void };
   let closeCalls: unknown[];
   let alerts: string[];
   let auth: {
@@ -61,6 +63,7 @@ describe('PreviewHoleDialogComponent', () => {
     TestBed.overrideComponent(PreviewHoleDialogComponent, { set: { imports: [], template: '' } });
     const fixture = TestBed.createComponent(PreviewHoleDialogComponent);
     fixture.detectChanges();
+    created = fixture;
     return fixture.componentInstance as unknown as {
       isLoaded(): boolean;
       isZoom(): boolean;
@@ -117,6 +120,19 @@ describe('PreviewHoleDialogComponent', () => {
     expect(alerts).toEqual(['The access code is not valid.']);
     expect(dialog.isLoaded()).toBe(true);
     closed.next(undefined);
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  it('takes the progress bar down when it closes before the sign-in has answered', () => {
+    const token = new Subject<unknown>();
+    auth.signIn = vi.fn(() => token.asObservable());
+    create({ course: course() });
+    const progress = TestBed.inject(ProgressService);
+    expect(progress.progress$.value).toBe(true);
+    closed.next(undefined);
+    created.destroy();
+    expect(token.observed).toBe(false);
+    expect(progress.progress$.value).toBe(false);
     expect(auth.signOut).not.toHaveBeenCalled();
   });
 

@@ -88,6 +88,11 @@ export class PreviewHoleDialogComponent implements OnInit {
 
   private signInPreview(): void {
     this.progressService.show(true);
+    let signingIn = true;
+    // A dialog closed while the sign-in runs drops it, and takes the progress bar down with it.
+    this.destroyRef.onDestroy(() => {
+      if (signingIn) this.progressService.show(false);
+    });
     this.authenticationService
       .signIn({
         grant_type: 'client_credentials',
@@ -97,6 +102,7 @@ export class PreviewHoleDialogComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
+          signingIn = false;
           this.ownsTicket = true;
           this.profileHelperService
             .getProfileDetail(true)
@@ -107,6 +113,7 @@ export class PreviewHoleDialogComponent implements OnInit {
             .subscribe();
         },
         error: (error: TokenError) => {
+          signingIn = false;
           this.progressService.show(false);
           this.uiService.showErrorAlert(error?.error_description ?? '');
           // Close and the toggle must be reachable also without the marketing panel.
