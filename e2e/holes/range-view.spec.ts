@@ -127,3 +127,26 @@ test('a late answer for the previous hole is not drawn', async ({ page, standIn 
   expect(await stripText(page)).toBe(second);
   await expect(dialog(page).locator('hole-image img')).toHaveAttribute('src', /greenId=10102/);
 });
+
+test('each point-of-interest dot sits on its point, where a row tap puts the approach cursor', async ({
+  page,
+  standIn,
+}) => {
+  await open(page, standIn, 'courseId=101&greenId=10101');
+  const rows = dialog(page).locator('interest-point-row');
+  await expect(rows.first()).toBeVisible();
+  const centre = async (selector: string) => {
+    const box = (await dialog(page).locator(selector).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  for (const index of [0, 1]) {
+    await rows.nth(index).click();
+    const dot = await centre(`interest-point-marker >> nth=${index} >> .poiDot`);
+    await expect
+      .poll(async () => {
+        const cursor = await centre('#approachCursor');
+        return Math.max(Math.abs(cursor.x - dot.x), Math.abs(cursor.y - dot.y));
+      })
+      .toBeLessThan(0.6);
+  }
+});

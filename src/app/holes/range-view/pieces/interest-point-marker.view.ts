@@ -16,21 +16,24 @@ import type { Point } from '../../../core/api/records/geometry.records';
     `
       .poi {
         position: absolute;
-        left: -2px;
-        top: -2px;
-        display: flex;
-        align-items: center;
-        gap: 2px;
+        left: 0;
+        top: 0;
         white-space: nowrap;
       }
+      /* The dot is centred on the point itself; the number stands just right of it. */
       .poiDot {
+        position: absolute;
+        left: -2px;
+        top: -2px;
         width: 4px;
         height: 4px;
         border-radius: 50%;
         background: #222;
       }
       .poiNumber {
-        margin-top: -2px;
+        position: absolute;
+        left: 4px;
+        top: -5px;
         color: #fff;
         font-size: 10px;
         line-height: 10px;
