@@ -316,6 +316,43 @@ test('a purchase order for a picked member', async ({ page, standIn }) => {
   expect(await standIn.journal('members/getMemberDetail')).toHaveLength(1);
 });
 
+test('a purchase order that fails leaves no order-entry marks: the card road then charges the card', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signInAs(page, 'orders');
+  const stored = await storeBasket(page, standIn, [BOOK]);
+  await standIn.fail('payments/processStripePayment', { status: 500, body: 'Try again later.' });
+  await page.goto('/cart');
+  const shown = await total(page).textContent();
+  await page.getByLabel('Member Id').click();
+  await page.getByLabel('Search Members').fill('member@example.com');
+  await page.getByRole('button', { name: /Morgan Member \(2\)/ }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await billing(page).getByLabel('Phone').pressSequentially('5155550123');
+  await fillShipping(page);
+  await page.getByLabel('Override Basket Total').fill('20');
+  await checkoutNow(page).click();
+  await expect(page.getByText('Try again later.')).toBeVisible();
+  await expect(total(page)).toHaveText(shown!);
+  await expect(page.getByLabel('Override Basket Total')).toHaveValue('20');
+  // No member now: the card road.
+  await page.getByLabel('Member Id').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await fillBilling(page);
+  await checkoutNow(page).click();
+  await payByCard(page);
+  await expect(page.getByText('Thank you for your order.', { exact: false })).toBeVisible();
+  const [, payment] = await standIn.journal('payments/processStripePayment');
+  const body = payment.body as { basket: Record<string, unknown>; stripeToken: string };
+  expect(body.basket).toMatchObject({
+    basketId: stored.basketId,
+    basketType: stored.basketType,
+    totalAmount: stored.totalAmount,
+  });
+  expect(body.basket['memberId']).not.toBe(2);
+});
+
 test('at 414 px the chooser cards wrap and the table keeps its columns', async ({
   page,
   standIn,

@@ -149,3 +149,23 @@ test('the PDF opens at the back end with the access token', async ({ page, stand
     `http://127.0.0.1:5100/api/pdf/getCoursePdf?coursePDFId=91061&token=${encodeURIComponent(ticket.access_token)}`,
   );
 });
+
+test('a PDF still to be uploaded shows its button in the warning colour', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signInAs(page, 'admin');
+  await page.goto('/_host/order/1061');
+  await expect(dialog(page).getByRole('button', { name: 'PDF' })).toHaveCount(2);
+  const [download, upload] = await dialog(page)
+    .getByRole('button', { name: 'PDF' })
+    .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).color));
+  expect(upload).not.toBe(download);
+  const error = await page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--mat-sys-error)';
+    document.body.append(probe);
+    return getComputedStyle(probe).color;
+  });
+  expect(upload).toBe(error);
+});

@@ -325,7 +325,8 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
       .subscribe(() => this.checkAndSend());
   }
 
-  processCheckout(token: string): void {
+  /** `unmarked` is stored again when a purchase order does not go through. */
+  processCheckout(token: string, unmarked?: BasketDetail): void {
     const basket = this.cartService.basket;
     if (!basket) {
       this.isSubmitting.set(false);
@@ -342,12 +343,25 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) =>
-          reply?.isOk === true
-            ? this.paid(reply, basket)
-            : this.uiService.showErrorAlert(PAYMENT_NOT_ACCEPTED),
-        error: (failure: unknown) => this.uiService.showErrorAlert(serverMessage(failure)),
+        next: (reply) => {
+          if (reply?.isOk === true) {
+            this.paid(reply, basket);
+            return;
+          }
+          this.unmark(basket, unmarked);
+          this.uiService.showErrorAlert(PAYMENT_NOT_ACCEPTED);
+        },
+        error: (failure: unknown) => {
+          this.unmark(basket, unmarked);
+          this.uiService.showErrorAlert(serverMessage(failure));
+        },
       });
+  }
+
+  // Left marked, a later card payment would travel as a purchase order (nothing charged) and an
+  // emptied override would still send the old total.
+  private unmark(sent: BasketDetail, unmarked: BasketDetail | undefined): void {
+    if (unmarked && this.cartService.basket === sent) this.cartService.refreshData(unmarked);
   }
 
   private checkAndSend(): void {
@@ -396,7 +410,15 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
     this.cartService.refreshData(basket);
 
     if (isPurchaseOrder) {
-      this.processCheckout(values.purchaseOrderId ?? '');
+      this.processCheckout(values.purchaseOrderId ?? '', {
+        ...basket,
+        basketType: held.basketType,
+        memberId: held.memberId,
+        memberName: held.memberName,
+        memberEmail: held.memberEmail,
+        totalAmount: held.totalAmount,
+        affiliateCode: held.affiliateCode,
+      });
       return;
     }
     this.cartService
