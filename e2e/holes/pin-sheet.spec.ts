@@ -83,10 +83,14 @@ test.describe('pin-sheet green', () => {
     await expect(row(page, 10812).locator('.pinFigures')).toBeVisible();
     // Hole 18 has no approach either: its box is empty and takes no clicks.
     await expect(row(page, 10818).locator('.pinBoxReady')).toHaveCount(0);
-    const renders = (await standIn.journal('renders/getPinsheetPng')).map(
-      (e) => Object.fromEntries(e.query).greenId,
-    );
-    expect(renders.sort()).toEqual(['10813', '10814', '10815', '10816', '10817']);
+    // The renders are asked without waiting for them, so they may reach the stand-in later.
+    await expect
+      .poll(async () =>
+        (await standIn.journal('renders/getPinsheetPng'))
+          .map((e) => Object.fromEntries(e.query).greenId)
+          .sort(),
+      )
+      .toEqual(['10813', '10814', '10815', '10816', '10817']);
 
     const message = new Promise<string>((resolve) =>
       page.once('dialog', (d) => (resolve(d.message()), void d.dismiss())),
