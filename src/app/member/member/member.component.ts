@@ -25,7 +25,7 @@ import { memberTabs } from './member-tabs';
   imports: [RouterOutlet, PageTabsComponent],
   template: `
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs()" label="My Profile" (activeTab)="activeTab.set($event)" />
+      <page-tabs [tabs]="tabs()" [label]="title" (activeTab)="activeTab.set($event)" />
     </ng-template>
     <div class="member-spacer"></div>
     <!-- The open tab's page, named after its tab. -->
