@@ -11,6 +11,7 @@ import type {
   CourseImageSaved,
   CourseLocationSearchRequest,
   CourseLockSave,
+  CourseReportEvent,
   CourseMarketing,
   CoursePdf,
   CourseSave,
@@ -100,7 +101,7 @@ export class CoursesService {
     return apiGet(this.http, this.root, 'courses/getCourseRegions');
   }
 
-  getCoursesReport(request: CoursesReportRequest): Observable<DataReply<Record<string, unknown>>> {
+  getCoursesReport(request: CoursesReportRequest): Observable<DataReply<CourseReportEvent> & { total?: number }> {
     return apiGet(this.http, this.root, 'courses/getCoursesReport', request);
   }
 

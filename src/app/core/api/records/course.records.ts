@@ -123,6 +123,10 @@ export interface CourseCoverageItem {
   coverageJSON?: string | null;
   garminNearmapId?: number;
   garminGPSLayoutItemId?: number;
+  /** Stored path of the hole's imagery, under the image root. */
+  media?: string | null;
+  mediaCount?: number;
+  meshCount?: number;
 }
 
 export interface CourseGroup {
@@ -266,9 +270,42 @@ export interface LatLngRequest {
   longitude: number;
 }
 
+/** One course of an event in the course production report. */
+export interface CourseReportStat {
+  courseId: number;
+  courseName?: string;
+  city?: string;
+  region?: string;
+  isLocked?: boolean;
+  groupCount?: number;
+  greenCount?: number;
+  triangleCount?: number;
+  locateCount?: number;
+  approachCount?: number;
+  borderCount?: number;
+}
+
+/** One event of the course production report, with the production state of its courses. */
+export interface CourseReportEvent {
+  eventId?: number;
+  courseName?: string;
+  location?: string;
+  teamName?: string;
+  startOn?: string;
+  courseCount?: number;
+  pdfCount?: number;
+  stats?: CourseReportStat[];
+}
+
+/** The month of the course production report. */
+export interface CourseReportFilter {
+  month?: number | null;
+  year?: number | null;
+}
+
 export interface CoursesReportRequest {
-  month: number;
-  year: number;
+  month?: number | null;
+  year?: number | null;
   eventType?: EventTypeEnum | string | null;
   offset: number;
   rows: number;
