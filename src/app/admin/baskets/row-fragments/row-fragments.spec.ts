@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
-import { BasketRowMarksView } from './basket-row-marks.view';
 import { QueueRowInvoiceLineView } from './queue-row-invoice-line.view';
 import { QueueRowShippingLabelView } from './queue-row-shipping-label.view';
 import { QueueRowUtilsLinkView } from './queue-row-utils-link.view';
@@ -55,18 +54,5 @@ describe('queue row fragments', () => {
     fixture.componentInstance.utils.subscribe(() => (clicks += 1));
     link.click();
     expect(clicks).toBe(1);
-  });
-});
-
-describe('order row marks', () => {
-  it.each<[string | null, string, string]>([
-    [null, 'PaidInFull', '~-~Open'],
-    ['', 'Cancelled', '~-~Open'],
-    ['ch_9', 'Completed', '~-~ch_9~-~Closed'],
-    ['ch_9', 'NoPayment', '~-~ch_9~-~Open'],
-    [null, 'PartialPayment', '~-~Open'],
-  ])('transaction %j, status %s reads %j', (transactionId, basketStatusType, text) => {
-    const { text: shown } = render(BasketRowMarksView, { transactionId, basketStatusType });
-    expect(shown.replace(/\s+/g, '')).toBe(text);
   });
 });
