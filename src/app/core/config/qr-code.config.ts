@@ -1,7 +1,4 @@
-/**
- * Where QR images come from: the image service's root, without a trailing slash. Kept on this
- * machine, so no page contacts an outside host for a QR image.
- */
+/** Where QR images of public links come from; kept on this machine, so no outside host is asked. */
 export const QrCodeConfig = {
   QR_CODE_ROOT: 'http://127.0.0.1:5100',
 } as const;

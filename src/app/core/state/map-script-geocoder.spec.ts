@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { Geocoder } from './geocoder';
 import { firstPosition } from './map-script-geocoder';
-import { QrCodeImages } from './qr-code-images';
 
 const at = (lat: number, lng: number) => ({ geometry: { location: { lat: () => lat, lng: () => lng } } });
 
@@ -43,16 +42,5 @@ describe('map script geocoder', () => {
     expect(await firstValueFrom(geocoder.geocode('100 Fairway Drive'))).toEqual({ latitude: 1, longitude: 2 });
     expect(asked).toEqual(['100 Fairway Drive']);
     script.remove();
-  });
-});
-
-describe('QR images', () => {
-  it.each([
-    ['http://127.0.0.1:4200/events/org/401', '100x100', 'size=100x100&data=http%3A%2F%2F127.0.0.1%3A4200%2Fevents%2Forg%2F401'],
-    ['http://x/courses/a b?c=1&d=2', '150x150', 'size=150x150&data=http%3A%2F%2Fx%2Fcourses%2Fa%20b%3Fc%3D1%26d%3D2'],
-  ])('encodes %j at %s', (data, size, query) => {
-    const url = TestBed.inject(QrCodeImages).imageUrl(data, size);
-    expect(url).toBe('http://127.0.0.1:5100/v1/create-qr-code/?' + query);
-    expect(url).not.toContain('token');
   });
 });

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { QrServiceCodeImages } from './qr-service-code-images';
+import { QrServerCodeImages } from './qr-server-code-images';
 
-/** Turns a public link into the address of its QR picture. */
-@Injectable({ providedIn: 'root', useFactory: () => inject(QrServiceCodeImages) })
+/** Addresses of QR images that encode a public link of ours (a course, an event, an organization). */
+@Injectable({ providedIn: 'root', useFactory: () => inject(QrServerCodeImages) })
 export abstract class QrCodeImages {
-  /** The picture of `data` at `size` ("100x100"); the link is encoded, no token goes with it. */
-  abstract imageUrl(data: string, size: string): string;
+  /** The image address for `link`, drawn `size` as width x height ("100x100"). */
+  abstract imageUrl(link: string, size: string): string;
 }
