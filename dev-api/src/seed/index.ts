@@ -7,13 +7,13 @@ import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import { seedWorkedOrders } from './worked-orders.ts';
 import { seedMoreFulfillments, seedOpenOrders } from './print-work.ts';
+import { seedGarmin } from './garmin.ts';
 import {
   seedEmail,
   seedEvents,
   seedFulfillments,
   seedGameScores,
   seedGames,
-  seedGarmin,
   seedGlobalPrinters,
   seedOndraks,
   seedPinsheetPrinters,
