@@ -6,6 +6,7 @@ import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import { seedWorkedOrders } from './worked-orders.ts';
+import { dressCourseAdmin, seedCourseOrders } from './course-admin.ts';
 import {
   seedEmail,
   seedEvents,
@@ -67,7 +68,7 @@ export interface Db {
 
 export function createDb(): Db {
   const members = [...seedMembers(), seedPreviewMember(), seedProMember()];
-  const courses = applyStoreVariations(seedCourses());
+  const courses = dressCourseAdmin(applyStoreVariations(seedCourses()));
   const events = dressShowcaseEvents(seedEvents(courses));
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);
@@ -77,6 +78,11 @@ export function createDb(): Db {
     return b;
   });
   for (const b of seedWorkedOrders(courses, members)) baskets.push(priceBasket(b, promoCodes));
+  for (const b of seedCourseOrders(courses, members)) {
+    priceBasket(b, promoCodes);
+    if (b.basketStatusType === 'Completed') for (const t of b.transactions) t.amount = b.totalAmount;
+    baskets.push(b);
+  }
   return {
     members,
     accessCodes: { ...seedAccessCodes(), [PREVIEW_ACCESS_CODE]: { memberId: PREVIEW_MEMBER_ID, clientIds: ['1'] } },

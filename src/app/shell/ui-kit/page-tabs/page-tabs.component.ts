@@ -20,6 +20,8 @@ export interface PageTab {
   icon?: string;
   /** Relative paths resolve from the page that hands the bar to the header. */
   path: string;
+  /** A count shown on the tab (0 included); none when absent. */
+  badge?: number | null;
 }
 
 /** How much of the next tab stays in sight when the active one is scrolled in, as a hint. */
@@ -54,6 +56,9 @@ const NEXT_TAB_HINT = 24;
             <mat-icon [svgIcon]="tab.icon" aria-hidden="true"></mat-icon>
           }
           <span class="tab-label">{{ tab.label }}</span>
+          @if (tab.badge != null) {
+            <span class="tab-badge">{{ tab.badge }}</span>
+          }
         </a>
       }
     </nav>
