@@ -195,7 +195,7 @@ export class AdminCourseDetailComponent implements AfterContentInit {
             memberName: this.profileHelperService.snapshot?.name,
           };
           return this.stringDialogService
-            .openDialog({ instruction: 'Enter a name for the PDF.', nameOfField: 'PDF Name' })
+            .openDialog({ instruction: 'Enter a name for the PDF.', nameOfField: 'PDF Name', allowCancel: true })
             .afterClosed()
             .pipe(map((name) => ({ pdf, name })));
         }),

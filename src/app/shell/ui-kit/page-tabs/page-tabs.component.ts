@@ -56,7 +56,7 @@ const NEXT_TAB_HINT = 24;
             <mat-icon [svgIcon]="tab.icon" aria-hidden="true"></mat-icon>
           }
           <span class="tab-label">{{ tab.label }}</span>
-          @if (tab.badge != null) {
+          @if (tab.badge !== null && tab.badge !== undefined) {
             <span class="tab-badge">{{ tab.badge }}</span>
           }
         </a>
