@@ -74,7 +74,7 @@ test.describe('orders', () => {
     await page.goto('/admin/courses/101/baskets');
     const rows = page.locator('admin-course-baskets li');
     await expect(rows).toHaveCount(7);
-    const closed = rows.filter({ hasText: 'ch_seed_1063' });
+    const closed = rows.filter({ hasText: 'ch_seed_1071' });
     await expect(closed.locator('b')).toHaveText('Closed');
     // The purchase order carries no transaction id.
     const manual = rows.filter({ hasText: 'Gray Abbott' });

@@ -43,7 +43,7 @@ describe('the course administration data', () => {
     const { data } = await get('baskets/getBaskets?courseId=101&offset=0&rows=1000');
     const states = new Set(data.map((b: { basketStatusType: string }) => b.basketStatusType));
     expect(states).toEqual(new Set(['PaidInFull', 'Completed', 'PartialPayment']));
-    expect(data.find((b: { basketId: number }) => b.basketId === 1064).transactionId).toBe('');
+    expect(data.find((b: { basketId: number }) => b.basketId === 1072).transactionId).toBe('');
   });
 
   it('gives the first courses list images and locks a few', async () => {

@@ -23,7 +23,7 @@ export function dressCourseAdmin(courses: SeedCourse[]): SeedCourse[] {
 }
 
 /**
- * Two more orders of Pine Hollow, so its orders tab lists every state: 1063 closed, 1064 a
+ * Two more orders of Pine Hollow, so its orders tab lists every state: 1071 closed, 1072 a
  * purchase order without a transaction id. Totals come from the pricing code on load; the closed order's payment is its total.
  */
 export function seedCourseOrders(courses: SeedCourse[], members: SeedMember[]): Row[] {
@@ -62,27 +62,27 @@ export function seedCourseOrders(courses: SeedCourse[], members: SeedMember[]): 
   const closedOn = day(-45);
   const enteredOn = day(-12);
   return [
-    order(1063, members[8], {
+    order(1071, members[8], {
       basketStatusType: 'Completed',
-      items: [item(1063, 'USGAGreensGuide', 2, 24.99), shipping(1063)],
-      transactionId: 'ch_seed_1063',
+      items: [item(1071, 'USGAGreensGuide', 2, 24.99), shipping(1071)],
+      transactionId: 'ch_seed_1071',
       transactionDate: closedOn,
-      shipStationOrderId: 'SS-1063',
-      trackingCode: '1Z999AA11063',
+      shipStationOrderId: 'SS-1071',
+      trackingCode: '1Z999AA11071',
       shippedOn: closedOn,
-      transactions: [{ basketId: 1063, basketTransactionId: 10635, amount: 0, basketPaymentType: 'CreditCard', basketTransactionType: 'FullPayment', transactionId: 'ch_seed_1063' }],
+      transactions: [{ basketId: 1071, basketTransactionId: 10715, amount: 0, basketPaymentType: 'CreditCard', basketTransactionType: 'FullPayment', transactionId: 'ch_seed_1071' }],
       basketStatusHistory: [
         { basketStatusType: 'PaidInFull', createdOn: closedOn, createdByMemberName: members[8].name, createdByEmail: members[8].emailAddress },
         { basketStatusType: 'Completed', createdOn: closedOn, createdByMemberName: 'Avery Admin', createdByEmail: 'admin@example.com' },
       ],
     }),
-    order(1064, members[9], {
+    order(1072, members[9], {
       basketType: 'ManualEntry',
       basketStatusType: 'PartialPayment',
-      items: [item(1064, 'YardageGuide', 12, 14.99), shipping(1064)],
+      items: [item(1072, 'YardageGuide', 12, 14.99), shipping(1072)],
       transactionId: '',
       transactionDate: enteredOn,
-      transactions: [{ basketId: 1064, basketTransactionId: 10645, amount: 100, basketPaymentType: 'QuickBooks', basketTransactionType: 'PartialPayment', transactionId: '' }],
+      transactions: [{ basketId: 1072, basketTransactionId: 10725, amount: 100, basketPaymentType: 'QuickBooks', basketTransactionType: 'PartialPayment', transactionId: '' }],
       basketStatusHistory: [{ basketStatusType: 'PartialPayment', createdOn: enteredOn, createdByMemberName: 'Avery Admin', createdByEmail: 'admin@example.com' }],
     }),
   ];

@@ -20,7 +20,6 @@ import type {
   CoursesReportRequest,
   CourseSummary,
   GarminLayout,
-  GarminSourceToTessalySave,
   LatLngRequest,
   MemberCoursesRequest,
   RegionCoursesRequest,
@@ -29,6 +28,7 @@ import type {
   TessalySearchRequest,
 } from './records/course.records';
 import type { DataReply, PagedResult } from './records/paged.records';
+import type { GarminSourceLink } from './records/garmin.records';
 
 /** The course catalogue, course records and their links to the outside course databases. */
 @Injectable({ providedIn: 'root' })
@@ -130,7 +130,7 @@ export class CoursesService {
   }
 
   /** A null `sourceCourseId` removes the link. */
-  saveGarminSourceToTessaly(request: GarminSourceToTessalySave): Observable<unknown> {
+  saveGarminSourceToTessaly(request: GarminSourceLink): Observable<unknown> {
     return apiPostBody(this.http, this.root, 'courses/saveGarminSourceToTessaly', request);
   }
 

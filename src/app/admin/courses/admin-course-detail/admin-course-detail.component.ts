@@ -1,13 +1,4 @@
-import {
-  AfterContentInit,
-  ChangeDetectionStrategy,
-  Component,
-  TemplateRef,
-  ViewChild,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -23,7 +14,6 @@ import { UiService } from '../../../core/state/ui.service';
 import { PdfPickerService } from '../../../dialogs/pdf-picker.service';
 import { StringDialogService } from '../../../dialogs/string-dialog.service';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
-import { HeaderService } from '../../../core/state/header.service';
 import { PHONE_BRIDGE } from '../../../core/state/phone-bridge';
 import { ProfileHelperService } from '../../../core/state/profile-helper.service';
 import { ViewportService } from '../../../core/state/viewport.service';
@@ -33,6 +23,7 @@ import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { SarvelPrintDialogService } from '../../../pinsheets/sarvel-print-dialog/sarvel-print-dialog.service';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
 import {
   COURSE_FLAG_SETTINGS,
   type CourseFlagToggle,
@@ -67,13 +58,11 @@ export const ADD_PDF_KINDS: readonly { label: string; pdfType: PDFTypeEnum }[] =
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-course-detail.component.html',
-  // The menu beside the tab bar follows the unit admin's rule until the shared admin styles hold it.
-  styleUrl: '../../ondrak/ondrak-tabs.scss',
+  styleUrl: '../../admin-page-styles.scss',
 })
-export class AdminCourseDetailComponent implements AfterContentInit {
+export class AdminCourseDetailComponent extends AdminShellComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly headerService = inject(HeaderService);
   private readonly coursesHelperService = inject(CoursesHelperService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
@@ -87,8 +76,6 @@ export class AdminCourseDetailComponent implements AfterContentInit {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly uiService = inject(UiService);
 
-  @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
-
   /** The held record, patched in place by the helper: every change is a new value here. */
   readonly course = signal<CourseDetail>({ courseId: 0, name: '' }, { equal: () => false });
   private readonly viewPort = toSignal(this.viewportService.viewPort$, {
@@ -100,6 +87,7 @@ export class AdminCourseDetailComponent implements AfterContentInit {
   protected readonly pdfKinds = ADD_PDF_KINDS;
 
   constructor() {
+    super();
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
       const course = data['detail'] as CourseDetail;
       this.course.set(course);
@@ -113,8 +101,9 @@ export class AdminCourseDetailComponent implements AfterContentInit {
       .subscribe(() => this.takeSnapshot());
   }
 
-  ngAfterContentInit(): void {
-    this.headerService.setHeaderContent(this.course().name, this.pageTabsContent, null);
+  /** The header is set once: a name changed in the info tab shows when the page is next opened. */
+  get title(): string {
+    return this.course().name;
   }
 
   protected choose(action: CourseMenuAction): void {

@@ -45,9 +45,6 @@ import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholde
 
 export const PRINT_ROW_HEIGHT = 78;
 
-const isReloadMarker = (filter: unknown) =>
-  typeof filter === 'object' && filter !== null && 'force' in filter;
-
 /**
  * The Sarvel prints of the course, by every member. Prints being made count down on one shared
  * ticker and the list is asked again, one reload at a time; a failed print never counts.
@@ -91,7 +88,7 @@ export class AdminCoursePrintsComponent implements PagedRequestHandler<PrintJob>
   private isRestored = false;
   private readonly countdowns = new PrintCountdowns(
     AppConfig.failedPrintEmail,
-    () => (this.prints.filter = { force: true }),
+    () => this.prints.reload(),
     () => this.changeDetector.markForCheck(),
   );
 
@@ -113,7 +110,7 @@ export class AdminCoursePrintsComponent implements PagedRequestHandler<PrintJob>
   }
 
   handleRequest(request: PagedRequest): Observable<PagedResult<PrintJob>> {
-    this.scrollInterface.filter = isReloadMarker(request.filter) ? null : request.filter;
+    this.scrollInterface.filter = request.filter;
     this.scrollMemoryService.setScrollInterface(this.scrollInterface);
     return this.pdfService
       .getPDFs({ courseId: this.courseId, memberId: 0, offset: request.offset, rows: request.limit })

@@ -1,7 +1,7 @@
-import { AfterContentInit, ChangeDetectionStrategy, Component, TemplateRef, ViewChild, inject } from '@angular/core';
-import { HeaderService } from '../../../core/state/header.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-outlet-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
 
 /** The course area: its header with the Search and Summary tabs. */
 @Component({
@@ -12,20 +12,12 @@ import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-
     <ng-template #pageTabsContent>
       <page-tabs [tabs]="tabs" label="Golf Courses" stacked />
     </ng-template>`,
+  styleUrl: '../../admin-page-styles.scss',
 })
-export class AdminCoursesComponent implements AfterContentInit {
-  private readonly headerService = inject(HeaderService);
-  @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
+export class AdminCoursesComponent extends AdminShellComponent {
+  readonly title = 'Golf Courses';
   protected readonly tabs: PageTab[] = [
     { label: 'Search', icon: 'search', path: 'search' },
     { label: 'Summary', icon: 'assignment', path: 'report' },
   ];
-
-  ngAfterContentInit(): void {
-    this.setPageTitle();
-  }
-
-  setPageTitle(): void {
-    this.headerService.setHeaderContent('Golf Courses', this.pageTabsContent, null);
-  }
 }

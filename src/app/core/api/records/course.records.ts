@@ -51,12 +51,17 @@ export interface CourseMarketing {
   games: CourseMarketingGame[];
 }
 
+/** A Garmin layout as the pickers and the iGolf matcher list it. */
 export interface GarminLayout {
   garminGPSLayoutId: number;
-  garminGPSId: number;
+  garminGPSId?: number;
   name: string;
-  city?: string;
-  region?: string;
+  city?: string | null;
+  region?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  /** "NO-MATCH" for a layout declared to have no iGolf course; empty when not matched. */
+  iGolfSourceId?: string | null;
 }
 
 export interface TessalyCourse {
@@ -69,6 +74,8 @@ export interface TessalyCourse {
   distance?: number;
   imageURL?: string;
   quorvaneCourseId?: number | null;
+  /** The linked Garmin layout; empty when none. */
+  garminGPSLayoutId?: number | null;
   latitude?: number;
   longitude?: number;
 }
@@ -334,11 +341,6 @@ export interface CourseSettingSave {
   courseId: number;
   settingTypeId: number;
   value: boolean;
-}
-
-export interface GarminSourceToTessalySave {
-  tessalyCourseId: number;
-  sourceCourseId: string | null;
 }
 
 export interface CourseImageSaved {
