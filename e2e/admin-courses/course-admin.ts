@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 export const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+export const tabLabels = (page: Page) => page.locator('#subHeaderContent nav a .tab-label');
+/** The count on a tab's icon. */
+export const badge = (page: Page, label: string) => tabs(page).filter({ hasText: label }).locator('.tab-badge');
 export const title = (page: Page) => page.locator('.page-title');
 export const alert = (page: Page) => page.locator('info-snackbar');
 export const menuButton = (page: Page) => page.getByRole('button', { name: 'Course menu' });

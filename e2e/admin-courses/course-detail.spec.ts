@@ -1,5 +1,5 @@
 import { expect, test } from '../support/stand-in';
-import { alert, catchOpenedWindows, choose, menuButton, menuItems, openMenu, tabs, title } from './course-admin';
+import { alert, badge, catchOpenedWindows, choose, menuButton, menuItems, openMenu, tabLabels, tabs, title } from './course-admin';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -20,7 +20,8 @@ test.describe('a course record as a system administrator', () => {
     await expect(page).toHaveURL(/\/admin\/courses\/101\/info$/);
     await expect(page).toHaveTitle('Course Info: Quorvane');
     await expect(title(page)).toHaveText('Pine Hollow Golf Club');
-    await expect(tabs(page)).toHaveText(['Info', 'Groups', 'Orders', 'Notes1', 'PDF1', 'Images2', 'Prints']);
+    await expect(tabLabels(page)).toHaveText(['Info', 'Groups', 'Orders', 'Notes', 'PDF', 'Images', 'Prints']);
+    await expect(tabs(page).locator('.tab-badge')).toHaveText(['1', '1', '2']);
     for (const tab of ['Groups', 'Notes', 'PDF', 'Images', 'Info']) {
       await tabs(page).filter({ hasText: tab }).click();
     }
@@ -45,7 +46,7 @@ test.describe('a course record as a system administrator', () => {
     const pending = { gSourceId: 7701 };
     await page.goto(`/admin/courses/gm/${pending.gSourceId}`);
     await expect(page).toHaveURL(new RegExp(`/admin/courses/gm/${pending.gSourceId}/info$`));
-    await expect(tabs(page)).toHaveText(['Info']);
+    await expect(tabLabels(page)).toHaveText(['Info']);
     await expect(menuButton(page)).toHaveCount(0);
     await page.goto(`/admin/courses/gm/${pending.gSourceId}/notes`);
     await expect(page).not.toHaveURL(/notes/);
@@ -139,7 +140,7 @@ test.describe('a course record as a system administrator', () => {
       await expect(page.locator('note-list-item-view')).toHaveCount(2);
       await expect(page.locator('note-list-item-view').first()).toContainText('Avery Admin');
       await expect(page.locator('note-list-item-view').first().locator('b')).toHaveText('moved');
-      await expect(tabs(page).filter({ hasText: 'Notes' })).toHaveText('Notes2');
+      await expect(badge(page, 'Notes')).toHaveText('2');
       expect((await standIn.journal('notes/saveCourseNote'))[0].body).toEqual({ itemId: 101, itemName: 'Pine Hollow Golf Club', note: 'Bunker on 7 <b>moved</b>.', noteId: 0 });
 
       await tabs(page).filter({ hasText: 'Images' }).click();
@@ -148,7 +149,7 @@ test.describe('a course record as a system administrator', () => {
       await page.locator('.pickerDialog input[type=file]').setInputFiles({ name: 'green.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
       await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
       await expect(page.getByRole('button', { name: 'View Image' })).toHaveCount(3);
-      await expect(tabs(page).filter({ hasText: 'Images' })).toHaveText('Images3');
+      await expect(badge(page, 'Images')).toHaveText('3');
       const [image] = await standIn.journal('courses/saveCourseImage');
       expect(image.body).toEqual(expect.objectContaining({ courseId: '101', courseImageId: '0', mediaType: 'List' }));
 
@@ -163,7 +164,7 @@ test.describe('a course record as a system administrator', () => {
       await expect(page.locator('admin-course-pdf li')).toHaveCount(2);
       await expect(page.locator('admin-course-pdf li').first()).toContainText(/Yardage Book \(\d\d\/\d\d\/\d{4}\) - Yardage/);
       await expect(page.locator('admin-course-pdf li').first()).toContainText('Uploaded by: Avery Admin 2.00MB');
-      await expect(tabs(page).filter({ hasText: 'PDF' })).toHaveText('PDF2');
+      await expect(badge(page, 'PDF')).toHaveText('2');
     });
 
     test('a PDF without a name is not sent', async ({ page, standIn }) => {
@@ -194,7 +195,7 @@ test.describe('a course record as a system administrator', () => {
     test('PDF, Images and Prints move between the tab bar and the head of the menu', async ({ page }) => {
       await page.setViewportSize({ width: 768, height: 900 });
       await page.goto('/admin/courses/101');
-      await expect(tabs(page)).toHaveText(['Info', 'Groups', 'Orders', 'Notes1']);
+      await expect(tabLabels(page)).toHaveText(['Info', 'Groups', 'Orders', 'Notes']);
       await openMenu(page);
       await expect(menuItems(page).first()).toHaveText('PDF');
       await expect(menuItems(page).nth(2)).toHaveText('Prints');

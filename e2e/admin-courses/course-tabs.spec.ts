@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
-import { alert, catchOpenedWindows, choose, tabs } from './course-admin';
+import { alert, badge, catchOpenedWindows, choose, tabs } from './course-admin';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -35,7 +35,7 @@ test.describe('images and PDFs', () => {
     await rows.first().getByRole('button', { name: 'Remove Image' }).click();
     await confirm(page, 'OK');
     await expect(rows).toHaveCount(1);
-    await expect(tabs(page).filter({ hasText: 'Images' })).toHaveText('Images1');
+    await expect(badge(page, 'Images')).toHaveText('1');
   });
 
   test('a locked course offers no image removal but still removes PDFs', async ({ page }) => {
@@ -49,7 +49,7 @@ test.describe('images and PDFs', () => {
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to remove this pdf?');
     await confirm(page, 'OK');
     await expect(page.locator('admin-course-pdf li')).toHaveCount(0);
-    await expect(tabs(page).filter({ hasText: 'PDF' })).toHaveText('PDF0');
+    await expect(badge(page, 'PDF')).toHaveText('0');
   });
 
   test('a PDF downloads with the token into the window named after it', async ({ page }) => {
@@ -73,7 +73,7 @@ test.describe('orders', () => {
   test('lists the orders of the course and asks again only after a change in the order dialog', async ({ page, standIn }) => {
     await page.goto('/admin/courses/101/baskets');
     const rows = page.locator('admin-course-baskets li');
-    await expect(rows).toHaveCount(7);
+    await expect(rows).toHaveCount(8);
     const closed = rows.filter({ hasText: 'ch_seed_1071' });
     await expect(closed.locator('b')).toHaveText('Closed');
     // The purchase order carries no transaction id.
@@ -101,7 +101,7 @@ test.describe('orders', () => {
     await expect(order.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
     await order.getByRole('button', { name: 'Close' }).click();
     await expect.poll(async () => (await standIn.journal('baskets/getBaskets')).length).toBe(2);
-    await expect(rows).toHaveCount(7);
+    await expect(rows).toHaveCount(8);
   });
 
   test('a failed list alerts and leaves no progress on', async ({ page, standIn }) => {
