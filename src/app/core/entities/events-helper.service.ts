@@ -115,10 +115,10 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     );
   }
 
+  /** Sends a copy without its picture: the listed row and the held record change only on success. */
   removeEventImage(image: EventImage): Observable<EventImageSaved> {
-    image.photo = null;
     return this.write(
-      this.eventsService.saveEventImage(image),
+      this.eventsService.saveEventImage({ ...image, photo: null }),
       (kept) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {

@@ -8,7 +8,8 @@ export interface AffiliateClickRow {
   clickCount: number;
 }
 
-export interface BasketsReportRow {
+/** One day of the yearly orders report, with its month's figures beside it. */
+export interface BasketsReportDay {
   day: number;
   month: number;
   dailyBasketCount: number;
