@@ -3,7 +3,7 @@ import { expect, test } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
 const title = (page: Page) => page.locator('.page-title');
-const search = (page: Page) => page.getByPlaceholder('Search Email Transactions');
+const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Email Transactions' });
 const rows = (page: Page) => page.locator('admin-email-transactions tr.entry');
 const query = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
@@ -126,6 +126,29 @@ test.describe('e-mail area', () => {
       await page.waitForTimeout(3200);
       await expect(page.locator('.list-head')).toHaveText('Email Templates');
       await expect(page.getByText('There was an error fetching the email chains.')).toHaveCount(0);
+    });
+
+    test('scrolled end to end, the history stays virtual and asks each page once', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/email/transactions');
+      await expect(rows(page).first()).toContainText('@example.com');
+      const viewport = page.locator('admin-email-transactions cdk-virtual-scroll-viewport');
+      let most = 0;
+      for (let step = 0; step < 200; step++) {
+        const done = await viewport.evaluate((el) => {
+          el.scrollTop += el.clientHeight * 2;
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        });
+        await page.waitForTimeout(30);
+        most = Math.max(most, await rows(page).count());
+        if (done) break;
+      }
+      await expect(rows(page).last()).not.toContainText('xxx');
+      const offsets = (await standIn.journal('email/getEmailTransactions')).map((e) => query(e).offset);
+      expect(new Set(offsets).size).toBe(offsets.length);
+      expect(most).toBeLessThan(60);
     });
 
     test('a failed history page alerts and the list keeps working', async ({ page, standIn }) => {

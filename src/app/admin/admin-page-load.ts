@@ -1,15 +1,9 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
-import { serverMessage } from '../core/api/server-message';
+import { withServerMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
-
-/** The alert of a failed back-office call: its own text, then the server's message when it sent one. */
-export function adminErrorText(text: string, error: unknown): string {
-  const message = serverMessage(error).trim();
-  return message ? `${text} ${message}` : text;
-}
 
 /**
  * One back-office read with the page progress around it, called from an injection context.
@@ -31,7 +25,7 @@ export function loadAdminPage<T>(
     )
     .subscribe({
       next: keep,
-      error: (error: unknown) => uiService.showErrorAlert(adminErrorText(errorText, error)),
+      error: (error: unknown) => uiService.showErrorAlert(withServerMessage(errorText, error)),
     });
 }
 

@@ -15,9 +15,16 @@ export abstract class AdminEmailConfigPage<T> implements AfterContentInit {
   abstract readonly heading: string;
   readonly items: Signal<T[] | null>;
 
-  constructor(request: Observable<T[]>, errorText: string) {
+  constructor() {
+    const { request, errorText } = this.source();
     this.items = loadAdminList(request, errorText);
   }
+
+  /**
+   * The tab's call and its failure text. Called from the base constructor, before the page's
+   * own fields exist: inject what the call needs here.
+   */
+  protected abstract source(): { request: Observable<T[]>; errorText: string };
 
   ngAfterContentInit(): void {
     this.headerService.setSubTitleContent(this.subTitleContent);

@@ -36,7 +36,10 @@ export class AdminEmailChainsComponent extends AdminEmailConfigPage<EmailChain> 
   readonly heading = 'Email Chains';
   readonly count = groupedCount;
 
-  constructor() {
-    super(inject(EmailService).getEmailChains(), 'There was an error fetching the email chains.');
+  protected source() {
+    return {
+      request: inject(EmailService).getEmailChains(),
+      errorText: 'There was an error fetching the email chains.',
+    };
   }
 }

@@ -34,7 +34,10 @@ export class AdminEmailListsComponent extends AdminEmailConfigPage<EmailList> {
   readonly heading = 'Email Lists';
   readonly count = groupedCount;
 
-  constructor() {
-    super(inject(EmailService).getEmailLists(), 'There was an error fetching the email lists.');
+  protected source() {
+    return {
+      request: inject(EmailService).getEmailLists(),
+      errorText: 'There was an error fetching the email lists.',
+    };
   }
 }

@@ -43,7 +43,10 @@ export class AdminEmailProgramsComponent extends AdminEmailConfigPage<EmailProgr
   readonly programs = this.items;
   readonly hours = hoursText;
 
-  constructor() {
-    super(inject(EmailService).getEmailPrograms(), 'There was an error fetching the email programs.');
+  protected source() {
+    return {
+      request: inject(EmailService).getEmailPrograms(),
+      errorText: 'There was an error fetching the email programs.',
+    };
   }
 }

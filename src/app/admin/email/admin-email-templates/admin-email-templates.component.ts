@@ -39,7 +39,10 @@ export class AdminEmailTemplatesComponent extends AdminEmailConfigPage<EmailTemp
   readonly heading = 'Email Templates';
   readonly templates = this.items;
 
-  constructor() {
-    super(inject(EmailService).getEmailTemplates(), 'There was an error fetching the email templates.');
+  protected source() {
+    return {
+      request: inject(EmailService).getEmailTemplates(),
+      errorText: 'There was an error fetching the email templates.',
+    };
   }
 }
