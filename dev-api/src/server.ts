@@ -128,7 +128,8 @@ async function handle(partitions: Partitions, req: IncomingMessage, res: ServerR
   const rest = path.slice('/api/'.length);
 
   // Stored photos under the image root: any image path answers a sample picture.
-  if (/\.(png|jpe?g|gif)$/i.test(rest)) {
+  // BlueSky media are addressed by item id alone, without an extension.
+  if (/\.(png|jpe?g|gif)$/i.test(rest) || /^garmin\/media\/bluesky\/\d+$/i.test(rest)) {
     send(res, new RawReply('image/png', samplePng(320, 240)));
     return;
   }

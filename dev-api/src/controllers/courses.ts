@@ -104,6 +104,23 @@ function courseGroups(ctx: ActionContext, c: SeedCourse): Row[] {
   }));
 }
 
+/** The Garmin layout each Tessaly course is linked to, by Tessaly course id. */
+function tessalyLayouts(ctx: ActionContext): Map<number, Row> {
+  const byCourse = new Map<number, Row>();
+  for (const g of ctx.db.garmin) for (const l of g.layouts as Row[]) if (l.tessalyCourseId && l.isActive !== false) byCourse.set(l.tessalyCourseId, l);
+  return byCourse;
+}
+
+function linkTessaly(layout: Row, t: Row | null): void {
+  Object.assign(layout, {
+    tessalyCourseId: t?.courseId ?? null,
+    tessalyCourseName: t?.name ?? null,
+    tessalyCity: t?.city ?? null,
+    tessalyRegion: t?.region ?? null,
+    tessalyPostalCode: t?.postalCode ?? null,
+  });
+}
+
 /** A course known only from an outside database: no catalogue id yet. */
 function pendingCourse(name: string, city: string, region: string, postalCode: string, latitude: number, longitude: number, ids: Row): Row {
   return { courseId: 0, name, city, region, postalCode, countryCode: 'US', latitude, longitude, lla: { latitude, longitude }, address: '', line2: '', images: [], pdf: [], notes: [], groups: [], settings: { customLockMessage: '' }, member: null, isLockedFromSale: false, isGreensComplete: false, isYardageComplete: false, is27Holes: false, ...ids };
@@ -205,8 +222,13 @@ export const courses: Controller = {
   },
   getByTessalyQuorvaneGarmin: {
     handler: (ctx) => {
+      // "activeOnly" is the matcher's "With Garmin": courses linked to a Garmin layout; false lists the others.
       const body = bodyRecord(ctx);
-      const list = ctx.db.tessaly.filter((t) => !flag(body['activeOnly']) || t.isActive);
+      const linked = flag(body['activeOnly']);
+      const layouts = tessalyLayouts(ctx);
+      const list = ctx.db.tessaly
+        .map((t) => ({ ...t, garminGPSLayoutId: layouts.get(t.courseId)?.garminGPSLayoutId ?? null }))
+        .filter((t) => !!t.garminGPSLayoutId === linked);
       return paged(list, body);
     },
   },
@@ -343,7 +365,18 @@ export const courses: Controller = {
       const body = bodyRecord(ctx);
       const tessalyCourseId = idOf(body, 'tessalyCourseId');
       const t = found(ctx.db.tessaly.find((x) => x.courseId === tessalyCourseId), 'course');
-      t.garminSourceCourseId = body['sourceCourseId'] === null ? null : text(body['sourceCourseId']);
+      const source = body['sourceCourseId'];
+      // One layout per Tessaly course: a new link moves it, a null source removes it.
+      for (const g of ctx.db.garmin) for (const l of g.layouts as Row[]) if (l.tessalyCourseId === tessalyCourseId) linkTessaly(l, null);
+      t.garminSourceCourseId = null;
+      if (source === null || source === undefined || source === '') return true;
+      const layoutId = Number(text(source));
+      const g = ctx.db.garmin.find((x) => x.layouts.some((l: Row) => l.garminGPSLayoutId === layoutId));
+      if (!g) refuse(404, 'The layout was not found.');
+      const layout = g.layouts.find((l: Row) => l.garminGPSLayoutId === layoutId);
+      linkTessaly(layout, t);
+      t.garminSourceCourseId = String(layoutId);
+      t.quorvaneCourseId ??= layout.quorvaneCourseId ?? null;
       return true;
     },
   },

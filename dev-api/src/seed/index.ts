@@ -6,13 +6,13 @@ import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import { seedWorkedOrders } from './worked-orders.ts';
+import { seedGarmin } from './garmin.ts';
 import {
   seedEmail,
   seedEvents,
   seedFulfillments,
   seedGameScores,
   seedGames,
-  seedGarmin,
   seedGlobalPrinters,
   seedOndraks,
   seedPinsheetPrinters,

@@ -1,5 +1,5 @@
 import { trackerPoints } from './tracker-points.ts';
-import { FIRST_NAMES, LAST_NAMES, PLACES, between, day, pick, seeded, type Row } from './rng.ts';
+import { FIRST_NAMES, LAST_NAMES, PLACES, day, pick, seeded, type Row } from './rng.ts';
 import type { SeedCourse } from './courses.ts';
 import type { SeedMember } from './members.ts';
 
@@ -142,75 +142,6 @@ export function seedOndraks(): Row[] {
       { ondrakPresetId: ondrakId * 10 + 1, ondrakId, name: 'Flat', description: 'All jacks level', isActive: true, jacks: ondrakJacks(ondrakId, 12).map((j) => ({ ondrakJackId: j.ondrakJackId, jackIndex: j.jackIndex, elevation: 0.1 })) },
     ],
   }));
-}
-
-export function seedGarmin(courses: SeedCourse[]): Row[] {
-  const rnd = seeded(801);
-  return Array.from({ length: 60 }, (_, n) => {
-    const course = courses[n];
-    const garminGPSId = course.gSourceId;
-    const layouts = Array.from({ length: n % 5 === 0 ? 2 : 1 }, (_, l) => {
-      const garminGPSLayoutId = garminGPSId * 10 + l;
-      return {
-        garminGPSLayoutId,
-        garminGPSId,
-        name: l === 0 ? course.name : `${course.name} (North)`,
-        isActive: true,
-        quorvaneCourseId: l === 0 && n < 40 ? course.courseId : null,
-        quorvaneCourseName: l === 0 && n < 40 ? course.name : null,
-        tessalyCourseId: l === 0 ? 20001 + n : null,
-        tessalyCourseName: l === 0 ? course.name : null,
-        tessalyCity: course.city,
-        tessalyRegion: course.region,
-        tessalyPostalCode: course.postalCode,
-        iGolfSourceId: n % 3 === 0 ? `ig-${1000 + n}` : null,
-        iGolfCourseName: n % 3 === 0 ? course.name : null,
-        iGolfCity: n % 3 === 0 ? course.city : null,
-        iGolfRegion: n % 3 === 0 ? course.region : null,
-        iGolfPostalCode: n % 3 === 0 ? course.postalCode : null,
-        coverageItems: course.holes.map((h) => ({
-          garminGPSLayoutItemId: garminGPSLayoutId * 100 + h.number,
-          garminNearmapId: garminGPSLayoutId * 100 + h.number,
-          holeNumber: h.number,
-          garminCoverageType: h.number % 9 === 0 ? 'Vexcel' : 'Nearmap',
-          isCoverage: rnd() > 0.1,
-          coverageJSON: JSON.stringify({ surveys: [{ id: `s-${h.greenId}`, captureDate: day(-200).slice(0, 10) }] }),
-          media: `/images/garmin/${h.greenId}.png`,
-          mediaCount: 1,
-          meshCount: rnd() > 0.2 ? 1 : 0,
-          processCount: 1,
-          processedOn: day(-20),
-          captureDate: day(-200),
-          maxSlope: Math.round(rnd() * 600) / 100,
-          diffElevation: Math.round(rnd() * 200) / 100,
-          type: 'GreenTrace',
-        })),
-      };
-    });
-    return {
-      garminGPSId,
-      name: course.name,
-      address: course.address,
-      city: course.city,
-      region: course.region,
-      postalCode: course.postalCode,
-      country: 'US',
-      latitude: course.lla.latitude,
-      longitude: course.lla.longitude,
-      isRejected: n % 11 === 10,
-      rejectText: n % 11 === 10 ? 'Imagery is too old.' : null,
-      isExceptions: n % 13 === 12,
-      isExported: n % 4 === 0,
-      mediaQueue: [],
-      meshQueue: [],
-      exportQueue: [],
-      blueSkyGPSId: n % 6 === 0 ? 12000 + n : null,
-      blueSkyName: n % 6 === 0 ? course.name : null,
-      blueSkyItems: n % 6 === 0 ? [{ blueSkyGPSItemId: (12000 + n) * 10 + 1, holeNumber: 1 }] : [],
-      layouts,
-      processedOn: day(-between(rnd, 1, 60)),
-    };
-  });
 }
 
 export function seedTessaly(courses: SeedCourse[]): Row[] {
