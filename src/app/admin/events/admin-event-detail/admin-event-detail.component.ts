@@ -88,7 +88,11 @@ export class AdminEventDetailComponent implements AfterContentInit {
       .openPicker({ selectMultiple: true, presearch: this.event().courseName ?? '', isActiveOnly: true })
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((courses) => this.addEach(courses, (course) => this.eventsHelperService.addEventCourse(course, '')));
+      .subscribe((courses) => this.addEach(
+          (courses ?? []).filter((course) => Number(course.courseId) > 0),
+          (course) => this.eventsHelperService.addEventCourse({ ...course, courseId: Number(course.courseId) }, ''),
+        ),
+      );
   }
 
   clickAddImage(): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
@@ -114,7 +114,7 @@ export class AdminEventInfoComponent {
     this.formWatch?.unsubscribe();
     this.changed = new Set();
     const watches = Object.entries(form.controls).map(([key, control]) =>
-      control.valueChanges.subscribe(() => this.changed.add(key)),
+      (control as AbstractControl).valueChanges.subscribe(() => this.changed.add(key)),
     );
     this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
     for (const watch of watches) this.formWatch.add(watch);

@@ -45,7 +45,7 @@ export function eventSaveBody(
   values: EventFormValues,
   changed: ReadonlySet<string>,
 ): EventSave {
-  const body: Partial<EventSave> = {};
+  const body: Record<string, unknown> = {};
   const put = (key: SaveField, value: string | null | undefined) => {
     if ((value === null || value === undefined) && !changed.has(key)) return;
     body[key] = value ?? null;
@@ -54,11 +54,11 @@ export function eventSaveBody(
   put('description', values.description);
   const keepStored = !changed.has('startOn') && typeof event.startOn === 'string' && !!readDate(event.startOn);
   put('startOn', keepStored ? event.startOn : values.startOn ? values.startOn.toISOString() : null);
-  body.isActive = values.isActive === true;
-  body.eventId = Number(event.eventId) || 0;
+  body['isActive'] = values.isActive === true;
+  body['eventId'] = Number(event.eventId) || 0;
   put('location', values.location);
   put('host', values.host);
   put('courseName', values.courseName);
   put('eventType', values.eventType);
-  return body as EventSave;
+  return body as unknown as EventSave;
 }
