@@ -5,6 +5,7 @@ import { handleCheckout } from './checkout.ts';
 import { handleControl } from './control.ts';
 import { controllers } from './controllers/index.ts';
 import { fileFallback } from './controllers/files.ts';
+import { mapScript } from './map-script.ts';
 import { samplePng } from './png.ts';
 import { parseQuery, type Json } from './query.ts';
 import { StandIn } from './stand-in.ts';
@@ -117,6 +118,17 @@ async function handle(partitions: Partitions, req: IncomingMessage, res: ServerR
 
   if (path === '/checkout' || path.startsWith('/checkout/')) {
     await handleCheckout(standIn, req, res, path);
+    return;
+  }
+
+  // The outside services the app is pointed at on this machine: the map script and QR images.
+  if (path === '/maps/api/js') {
+    send(res, new RawReply('text/javascript; charset=utf-8', Buffer.from(mapScript())));
+    return;
+  }
+  if (path === '/v1/create-qr-code/' || path === '/v1/create-qr-code') {
+    const [w, h] = (url.searchParams.get('size') ?? '150x150').split('x').map(Number);
+    send(res, new RawReply('image/png', samplePng(w || 150, h || w || 150)));
     return;
   }
 

@@ -6,6 +6,7 @@ import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import { seedWorkedOrders } from './worked-orders.ts';
+import { seedMoreFulfillments, seedOpenOrders } from './print-work.ts';
 import { seedGarmin } from './garmin.ts';
 import {
   seedEmail,
@@ -78,6 +79,12 @@ export function createDb(): Db {
     return b;
   });
   for (const b of seedWorkedOrders(courses, members)) baskets.push(priceBasket(b, promoCodes));
+  const openOrders = seedOpenOrders(courses, members).map((b) => {
+    priceBasket(b, promoCodes);
+    for (const t of b.transactions) t.amount = b.totalAmount;
+    return b;
+  });
+  baskets.push(...openOrders);
   const db: Db = {
     members,
     accessCodes: { ...seedAccessCodes(), [PREVIEW_ACCESS_CODE]: { memberId: PREVIEW_MEMBER_ID, clientIds: ['1'] } },
@@ -109,7 +116,7 @@ export function createDb(): Db {
     trackers: seedTrackers(courses),
     email: seedEmail(),
     sources: seedSources(),
-    fulfillments: seedFulfillments(events),
+    fulfillments: [...seedFulfillments(events), ...seedMoreFulfillments(openOrders, events)],
     shipments: [],
     registrations: seedRegistrations(),
     slopeCompassUploads: [{ slopeCompassUploadId: 1, greenId: courses[0].holes[0].greenId, name: 'Hole 1 survey', createdOn: '2026-05-15T12:00:00.000Z' }],
