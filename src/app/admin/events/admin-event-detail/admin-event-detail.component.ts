@@ -1,14 +1,4 @@
-import {
-  AfterContentInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  TemplateRef,
-  ViewChild,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -19,12 +9,12 @@ import { Observable, filter } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { EventDetail } from '../../../core/api/records/event.records';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
-import { HeaderService } from '../../../core/state/header.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TourPickerService } from '../../../dialogs/tour-picker.service';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
 import { eventDetailTabs } from './event-detail-tabs';
 
 /** One event on its tabs; the menu links tours, courses and gallery images to it. */
@@ -33,10 +23,9 @@ import { eventDetailTabs } from './event-detail-tabs';
   imports: [RouterOutletDetailShellView, PageTabsComponent, MatIconModule, MatButtonModule, MatMenuModule, MatDividerModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-event-detail.component.html',
-  styleUrl: '../events-tabs.scss',
+  styleUrl: '../../admin-page-styles.scss',
 })
-export class AdminEventDetailComponent implements AfterContentInit {
-  private readonly headerService = inject(HeaderService);
+export class AdminEventDetailComponent extends AdminShellComponent {
   private readonly eventsHelperService = inject(EventsHelperService);
   private readonly tourPickerService = inject(TourPickerService);
   private readonly coursePickerService = inject(CoursePickerService);
@@ -44,15 +33,18 @@ export class AdminEventDetailComponent implements AfterContentInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
-
   /** The held record itself, changed in place by the helper: every set counts as a change. */
   readonly event = signal<EventDetail>({ eventId: 0, name: '' }, { equal: () => false });
   readonly isSaved = computed(() => Number(this.event().eventId) > 0);
   readonly tabs = computed(() => eventDetailTabs(this.event()));
   private isFirstTaken = false;
 
+  get title(): string {
+    return this.event().name;
+  }
+
   constructor() {
+    super();
     this.eventsHelperService
       .onRefreshEventData()
       .pipe(takeUntilDestroyed())
@@ -65,14 +57,6 @@ export class AdminEventDetailComponent implements AfterContentInit {
         if (this.isFirstTaken) this.setPageTitle();
         this.isFirstTaken = true;
       });
-  }
-
-  ngAfterContentInit(): void {
-    this.setPageTitle();
-  }
-
-  setPageTitle(): void {
-    this.headerService.setHeaderContent(this.event().name, this.pageTabsContent, null);
   }
 
   clickAddTour(): void {
