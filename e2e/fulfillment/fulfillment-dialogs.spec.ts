@@ -3,7 +3,6 @@ import { expect, test } from '../support/stand-in';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const result = (page: Page) => page.getByLabel('Result');
-const alerts = (page: Page) => page.locator('.mat-mdc-snack-bar-container');
 
 async function resultRecord(page: Page): Promise<Record<string, unknown>> {
   await expect(result(page)).not.toBeEmpty();
