@@ -215,7 +215,8 @@ export function seedEmail(): Row {
     emailTemplateType: ['Transactional', 'Transactional', 'Transactional', 'Transactional', 'Marketing', 'Bulk', 'Chain', 'Other'][n],
     body: `<p>${name}</p>`,
   }));
-  const statuses = ['Sent', 'Delivered', 'Pending', 'SoftBounce', 'HardBounce', 'Complaint'];
+  // Every state of the e-mail status list, most of them delivered as mail mostly is.
+  const statuses = ['Delivered', 'Sent', 'Delivered', 'Pending', 'Processing', 'Delivered', 'Setup', 'SoftBounce', 'Delivered', 'HardBounce', 'Sent', 'Suppressed', 'Deleted', 'Complaint'];
   return {
     templates,
     chains: [
@@ -233,12 +234,13 @@ export function seedEmail(): Row {
       { emailProgramId: 1, name: 'Daily digest', description: 'Sends the day\'s queued receipts and notices.', startHour: 6, endHour: 20, maxEmailCount: 500, interval: 60, lastRunTime: day(-1, 7) },
       { emailProgramId: 2, name: 'Marketing drip', description: 'Works through the marketing chains.', startHour: 10, endHour: 16, maxEmailCount: 200, interval: 30, lastRunTime: day(-1, 11) },
     ],
-    transactions: Array.from({ length: 120 }, (_, n) => ({
+    // Enough history that the list pages many times: newest first, about eight a day.
+    transactions: Array.from({ length: 2000 }, (_, n) => ({
       emailTransactionId: 5001 + n,
-      createdOn: day(-Math.floor(n / 4), 8 + (n % 8)),
+      createdOn: day(-Math.floor(n / 8), 8 + (n % 8)),
       fromName: 'Quorvane',
       fromEmail: 'support@example.com',
-      toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`,
+      toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length]}`,
       toEmail: `reader${n}@example.com`,
       subject: templates[n % templates.length].subject,
       listSize: n % 10 === 0 ? 260 : 1,
