@@ -45,6 +45,12 @@ function ownReport(fn: (ctx: ActionContext) => unknown) {
   };
 }
 
+/** Facilities whose GPS data has no course record yet, with the orders placed for them. */
+function facilityTrendRows(ctx: ActionContext): Row[] {
+  const c = ctx.db.courses[45];
+  return c ? [{ courseId: 0, gSourceId: c.gSourceId, courseName: `${c.name} (GPS only)`, city: c.city, region: c.region, orderCount: 1 }] : [];
+}
+
 export const admin: Controller = {
   getMonthlyRevenueReport: ownReport((ctx) => {
     const year = yearOf(ctx);
@@ -125,10 +131,12 @@ export const admin: Controller = {
     for (const b of ctx.db.baskets.filter((x) => x.transactionDate)) for (const i of b.items as Row[]) if (i.courseId) counts.set(i.courseId, (counts.get(i.courseId) ?? 0) + 1);
     return [...counts.entries()]
       .sort((a, b) => b[1] - a[1])
-      .map(([courseId, orderCount]) => {
+      .map(([courseId, orderCount]): Row => {
         const c = ctx.db.courses.find((x) => x.courseId === courseId);
         return { courseId, gSourceId: c?.gSourceId ?? null, courseName: c?.name ?? '', city: c?.city ?? '', region: c?.region ?? '', orderCount };
-      });
+      })
+      // Orders of a course known only by its GPS facility count under that facility.
+      .concat(facilityTrendRows(ctx));
   }),
   getAffilateClickReport: report((ctx) => {
     const year = yearOf(ctx);

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
@@ -60,7 +70,16 @@ export class ShipmentDialogComponent implements OnInit {
   readonly isSaving = signal(false);
   form!: FormGroup<{ tracking: FormControl<string> }>;
 
+  /** The field arrives with the organization, after the dialog's own first focus. */
+  private readonly trackingInput = viewChild<ElementRef<HTMLInputElement>>('trackingInput');
+
   constructor() {
+    const focus = effect(() => {
+      const input = this.trackingInput();
+      if (!input) return;
+      input.nativeElement.focus();
+      focus.destroy();
+    });
     // Leaving while a call runs must not leave the spinner over the page.
     this.destroyRef.onDestroy(() => this.progressService.showDialogSpinner(false));
   }
