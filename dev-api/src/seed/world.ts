@@ -206,37 +206,41 @@ export function seedPinsheetPrinters(): Row[] {
 }
 
 export function seedEmail(): Row {
-  const templates = ['Welcome', 'Order Receipt', 'Password Reset', 'Print Ready', 'Spring Newsletter', 'Partner Digest'].map((name, n) => ({
+  const templates = ['Welcome', 'Order Receipt', 'Password Reset', 'Print Ready', 'Spring Newsletter', 'Partner Digest', 'Onboarding Step 2', 'Survey Invitation'].map((name, n) => ({
     emailTemplateId: 101 + n,
     name,
     fromName: 'Quorvane',
     fromEmail: 'support@example.com',
     subject: `${name} from Quorvane`,
-    emailTemplateType: ['Transactional', 'Transactional', 'Transactional', 'Transactional', 'Marketing', 'Bulk'][n],
+    emailTemplateType: ['Transactional', 'Transactional', 'Transactional', 'Transactional', 'Marketing', 'Bulk', 'Chain', 'Other'][n],
     body: `<p>${name}</p>`,
   }));
-  const statuses = ['Sent', 'Delivered', 'Pending', 'SoftBounce', 'HardBounce', 'Complaint'];
+  // Every state of the e-mail status list, most of them delivered as mail mostly is.
+  const statuses = ['Delivered', 'Sent', 'Delivered', 'Pending', 'Processing', 'Delivered', 'Setup', 'SoftBounce', 'Delivered', 'HardBounce', 'Sent', 'Suppressed', 'Deleted', 'Complaint'];
   return {
     templates,
     chains: [
-      { emailChainId: 1, name: 'New member onboarding', links: [{ emailTemplateId: 101, delayDays: 0 }, { emailTemplateId: 105, delayDays: 7 }], subscribers: 128 },
-      { emailChainId: 2, name: 'Partner follow-up', links: [{ emailTemplateId: 106, delayDays: 3 }], subscribers: 12 },
+      { emailChainId: 1, name: 'New member onboarding', links: 2, steps: [{ emailTemplateId: 101, delayDays: 0 }, { emailTemplateId: 107, delayDays: 7 }], subscribers: 1234567 },
+      { emailChainId: 2, name: 'Partner follow-up', links: 1, steps: [{ emailTemplateId: 106, delayDays: 3 }], subscribers: 12 },
+      { emailChainId: 3, name: 'Season reminders', links: 1250, steps: [], subscribers: 0 },
     ],
     lists: [
       { emailListId: 1, name: 'All members', subscribers: 260 },
       { emailListId: 2, name: 'Partners', subscribers: 3 },
       { emailListId: 3, name: 'Coaches', subscribers: 30 },
+      { emailListId: 4, name: 'Newsletter readers', subscribers: 48213 },
     ],
     programs: [
-      { emailProgramId: 1, name: 'Daily digest', startHour: 6, endHour: 9, maxEmailCount: 500, interval: 60, lastRunTime: day(-1, 7) },
-      { emailProgramId: 2, name: 'Marketing drip', startHour: 10, endHour: 16, maxEmailCount: 200, interval: 30, lastRunTime: day(-1, 11) },
+      { emailProgramId: 1, name: 'Daily digest', description: 'Sends the day\'s queued receipts and notices.', startHour: 6, endHour: 20, maxEmailCount: 500, interval: 60, lastRunTime: day(-1, 7) },
+      { emailProgramId: 2, name: 'Marketing drip', description: 'Works through the marketing chains.', startHour: 10, endHour: 16, maxEmailCount: 200, interval: 30, lastRunTime: day(-1, 11) },
     ],
-    transactions: Array.from({ length: 120 }, (_, n) => ({
+    // Enough history that the list pages many times: newest first, about eight a day.
+    transactions: Array.from({ length: 2000 }, (_, n) => ({
       emailTransactionId: 5001 + n,
-      createdOn: day(-Math.floor(n / 4), 8 + (n % 8)),
+      createdOn: day(-Math.floor(n / 8), 8 + (n % 8)),
       fromName: 'Quorvane',
       fromEmail: 'support@example.com',
-      toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`,
+      toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length]}`,
       toEmail: `reader${n}@example.com`,
       subject: templates[n % templates.length].subject,
       listSize: n % 10 === 0 ? 260 : 1,
