@@ -6,6 +6,7 @@ import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import { seedWorkedOrders } from './worked-orders.ts';
+import { dressCourseAdmin, seedCourseOrders } from './course-admin.ts';
 import { seedMoreFulfillments, seedOpenOrders } from './print-work.ts';
 import { seedGarmin } from './garmin.ts';
 import {
@@ -69,7 +70,7 @@ export interface Db {
 
 export function createDb(): Db {
   const members = [...seedMembers(), seedPreviewMember(), seedProMember()];
-  const courses = applyStoreVariations(seedCourses());
+  const courses = dressCourseAdmin(applyStoreVariations(seedCourses()));
   const events = dressShowcaseEvents(seedEvents(courses));
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);
@@ -79,6 +80,11 @@ export function createDb(): Db {
     return b;
   });
   for (const b of seedWorkedOrders(courses, members)) baskets.push(priceBasket(b, promoCodes));
+  for (const b of seedCourseOrders(courses, members)) {
+    priceBasket(b, promoCodes);
+    if (b.basketStatusType === 'Completed') for (const t of b.transactions) t.amount = b.totalAmount;
+    baskets.push(b);
+  }
   const openOrders = seedOpenOrders(courses, members).map((b) => {
     priceBasket(b, promoCodes);
     for (const t of b.transactions) t.amount = b.totalAmount;

@@ -44,6 +44,8 @@ export interface AffiliateDialogData {
   isActive: boolean;
   defaultPromoCode: string;
   memberEmail: string;
+  /** Values typed before that have not been saved (a failed save): Save is open while they are valid. */
+  isUnsaved?: boolean;
 }
 
 export interface ApiKeyDialogData {

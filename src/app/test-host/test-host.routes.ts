@@ -72,4 +72,9 @@ export const TEST_HOST_ROUTES: Routes = [
         (m) => m.CoverDialogHostComponent,
       ),
   },
+  {
+    path: 'admin-list',
+    loadChildren: () =>
+      import('./admin-list-host/admin-list-host.routes').then((m) => m.ADMIN_LIST_HOST_ROUTES),
+  },
 ];
