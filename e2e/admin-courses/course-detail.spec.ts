@@ -168,13 +168,16 @@ test.describe('a course record as a system administrator', () => {
     });
 
     test('a PDF without a name is not sent', async ({ page, standIn }) => {
-      await page.goto('/admin/courses/101/pdf');
+      await page.goto('/admin/courses/101/info');
+      await tabs(page).filter({ hasText: 'PDF' }).click();
       await openMenu(page);
       await page.getByRole('menuitem', { name: 'Add PDF' }).click();
       await page.getByRole('menuitem', { name: 'Combo' }).click();
       await page.locator('.pdfPicker input[type=file]').setInputFiles({ name: 'book.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(100, 1) });
       await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      // The prompt has no Cancel; leaving the page closes it without a name.
+      await expect(page.getByRole('dialog').getByLabel('PDF Name')).toBeVisible();
+      await page.goBack();
       await expect(alert(page)).toContainText('A name is required for the PDF.');
       expect(await standIn.journal('courses/saveCoursePDF')).toHaveLength(0);
     });

@@ -5,14 +5,11 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { EMPTY, Observable, filter, firstValueFrom, map, switchMap } from 'rxjs';
+import { Observable, filter, firstValueFrom, switchMap } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { MediaTypeEnum, PDFTypeEnum } from '../../../core/api/enums';
-import type { CourseDetail, CoursePdf } from '../../../core/api/records/course.records';
-import { AuthenticationService } from '../../../core/signin/authentication.service';
-import { UiService } from '../../../core/state/ui.service';
-import { PdfPickerService } from '../../../dialogs/pdf-picker.service';
-import { StringDialogService } from '../../../dialogs/string-dialog.service';
+import type { CourseDetail } from '../../../core/api/records/course.records';
+import { CoursePdfPromptService } from '../../../dialogs/course-pdf-prompt.service';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
 import { PHONE_BRIDGE } from '../../../core/state/phone-bridge';
 import { ProfileHelperService } from '../../../core/state/profile-helper.service';
@@ -71,10 +68,7 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   private readonly sarvelPrintDialogService = inject(SarvelPrintDialogService);
   private readonly phoneBridge = inject(PHONE_BRIDGE);
   private readonly viewportService = inject(ViewportService);
-  private readonly pdfPickerService = inject(PdfPickerService);
-  private readonly stringDialogService = inject(StringDialogService);
-  private readonly authenticationService = inject(AuthenticationService);
-  private readonly uiService = inject(UiService);
+  private readonly coursePdfPromptService = inject(CoursePdfPromptService);
 
   /** The held record, patched in place by the helper: every change is a new value here. */
   readonly course = signal<CourseDetail>({ courseId: 0, name: '' }, { equal: () => false });
@@ -166,36 +160,9 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   }
 
   clickAddPDF(pdfType: PDFTypeEnum): void {
-    const course = this.course();
-    this.pdfPickerService
-      .openPicker({})
-      .afterClosed()
-      .pipe(
-        filter((file): file is File => !!file),
-        switchMap((file) => {
-          const pdf: CoursePdf = {
-            courseId: course.courseId,
-            coursePDFId: 0,
-            name: '',
-            memberId: this.authenticationService.userSnapshot?.id,
-            pdfType,
-            pdf: file,
-            fileSize: file.size,
-            memberName: this.profileHelperService.snapshot?.name,
-          };
-          return this.stringDialogService
-            .openDialog({ instruction: 'Enter a name for the PDF.', nameOfField: 'PDF Name', allowCancel: true })
-            .afterClosed()
-            .pipe(map((name) => ({ pdf, name })));
-        }),
-        switchMap(({ pdf, name }) => {
-          if (!name) {
-            this.uiService.showErrorAlert('A name is required for the PDF.');
-            return EMPTY;
-          }
-          return this.coursesHelperService.addCoursePDF({ ...pdf, name });
-        }),
-      )
+    this.coursePdfPromptService
+      .pickNamedPdf({ courseId: this.course().courseId, pdfType })
+      .pipe(switchMap((pdf) => this.coursesHelperService.addCoursePDF(pdf)))
       .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
   }
 
