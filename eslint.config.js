@@ -5,6 +5,8 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'out-tsc/**', '.cache/**'] },
+  // The course search widget's host pages are plain pages for outside sites, not Angular templates.
+  { ignores: ['src/app/external/*.html'] },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -35,11 +35,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   // The e2e builds carry the test pages under /_host/; the shipped browser build (4302) is
-  // checked for carrying none.
+  // checked for carrying none, and carries the course search widget.
   projects: [
     {
       name: 'browser',
-      testIgnore: ['phone/**', 'shipped/**', 'tracker/**'],
+      testIgnore: ['phone/**', 'shipped/**', 'tracker/**', 'external/**'],
       use: { baseURL: 'http://127.0.0.1:4300' },
     },
     { name: 'phone', testMatch: 'phone/**/*.spec.ts', use: { baseURL: 'http://127.0.0.1:4301' } },
@@ -54,6 +54,13 @@ export default defineConfig({
       testMatch: 'tracker/**/*.spec.ts',
       use: { baseURL: 'http://127.0.0.1:4303' },
     },
+    // The course search widget as the shipped browser build carries it under /external/, with an
+    // outside site on a port of its own (4304) that includes it.
+    {
+      name: 'external',
+      testMatch: 'external/**/*.spec.ts',
+      use: { baseURL: 'http://127.0.0.1:4302' },
+    },
   ],
   webServer: [
     {
@@ -66,6 +73,12 @@ export default defineConfig({
       command:
         'npx tsx dev-api/src/serve-dist.ts dist/e2e/browser:4300 dist/e2e-phone/browser:4301 dist/app/browser:4302 dist/tracker/browser:4303',
       url: 'http://127.0.0.1:4300/',
+      reuseExistingServer: reuse,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx tsx e2e/external/outside-host.ts 4304',
+      url: 'http://127.0.0.1:4304/',
       reuseExistingServer: reuse,
       timeout: 30_000,
     },

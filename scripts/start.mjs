@@ -32,10 +32,13 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('api', 'npx', ['tsx', 'dev-api/src/main.ts']);
+// The course search widget, which the app's dev server passes on under /external/.
+run('widget', 'node', ['scripts/build-widget.mjs', '--serve', '4210']);
 run('app', 'npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200']);
 
 console.log(`
-  Open http://127.0.0.1:4200/ once the app has compiled.
+  Open http://127.0.0.1:4200/ once the app has compiled; the course search widget's pages are
+  http://127.0.0.1:4200/external/demo.html and http://127.0.0.1:4200/external/partner.html.
   Sign in with admin@example.com / admin-pass (administrator),
   member@example.com / member-pass (member) or readonly@example.com / readonly-pass (read-only).
 `);

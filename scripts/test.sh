@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test: unit tests of the app and of the stand-in, then the browser tests against
-# the e2e builds (browser and phone with the test pages) and the shipped browser build.
+# the e2e builds (browser and phone with the test pages) and the shipped browser build with the
+# course search widget.
 # Installs what a fresh machine lacks (node modules, Debian's chromium).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -28,6 +29,8 @@ if [ "${SKIP_BUILD:-}" != "1" ]; then
   for configuration in browser tracker e2e e2e-phone; do
     timeout 300 npx ng build --configuration "$configuration" || status=1
   done
+  # The course search widget goes into the browser build's output, beside the app.
+  timeout 120 npm run build:widget || status=1
 fi
 
 timeout 900 npx playwright test || status=1

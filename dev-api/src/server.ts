@@ -5,6 +5,7 @@ import { handleCheckout } from './checkout.ts';
 import { handleControl } from './control.ts';
 import { controllers } from './controllers/index.ts';
 import { fileFallback } from './controllers/files.ts';
+import { mapScript } from './map-script.ts';
 import { samplePng } from './png.ts';
 import { parseQuery, type Json } from './query.ts';
 import { StandIn } from './stand-in.ts';
@@ -120,6 +121,17 @@ async function handle(partitions: Partitions, req: IncomingMessage, res: ServerR
     return;
   }
 
+  // The outside services the app is pointed at on this machine: the map script and QR images.
+  if (path === '/maps/api/js') {
+    send(res, new RawReply('text/javascript; charset=utf-8', Buffer.from(mapScript())));
+    return;
+  }
+  if (path === '/v1/create-qr-code/' || path === '/v1/create-qr-code') {
+    const [w, h] = (url.searchParams.get('size') ?? '150x150').split('x').map(Number);
+    send(res, new RawReply('image/png', samplePng(w || 150, h || w || 150)));
+    return;
+  }
+
   if (!path.startsWith('/api/')) {
     sendJson(res, 404, { message: `Nothing is served at ${path}.` });
     return;
@@ -128,7 +140,8 @@ async function handle(partitions: Partitions, req: IncomingMessage, res: ServerR
   const rest = path.slice('/api/'.length);
 
   // Stored photos under the image root: any image path answers a sample picture.
-  if (/\.(png|jpe?g|gif)$/i.test(rest)) {
+  // BlueSky media are addressed by item id alone, without an extension.
+  if (/\.(png|jpe?g|gif)$/i.test(rest) || /^garmin\/media\/bluesky\/\d+$/i.test(rest)) {
     send(res, new RawReply('image/png', samplePng(320, 240)));
     return;
   }

@@ -153,10 +153,13 @@ test('each field shows its message once touched', async ({ page, standIn }) => {
   await expect(shipping(page).getByLabel('Region')).toHaveValue('IO');
   await billing(page).getByLabel('Full Name').fill('x'.repeat(60));
   await expect(billing(page).getByLabel('Full Name')).toHaveValue('x'.repeat(50));
-  await billing(page).getByLabel('Phone').press('Control+A');
-  await billing(page).getByLabel('Phone').press('Backspace');
-  await billing(page).getByLabel('Phone').pressSequentially('515555012399');
-  await expect(billing(page).getByLabel('Phone')).toHaveValue('(515) 555-0123');
+  // Emptied either way, the field takes the digits typed next in order, ten at most.
+  for (const clear of ['Backspace', 'Delete']) {
+    await billing(page).getByLabel('Phone').press('ControlOrMeta+A');
+    await billing(page).getByLabel('Phone').press(clear);
+    await billing(page).getByLabel('Phone').pressSequentially('515555012399');
+    await expect(billing(page).getByLabel('Phone')).toHaveValue('(515) 555-0123');
+  }
   await expect(checkoutNow(page)).toBeDisabled();
 });
 

@@ -119,6 +119,51 @@ test('a first visit to a failing course falls back to the home route', async ({
   await expect(page).toHaveURL(/\/courses\/store$/);
 });
 
+test.describe('a failed tab load', () => {
+  for (const tabName of ['GPS & Putt', 'Sarvel Print']) {
+    test(`behind "${tabName}" says so with the server's words and keeps the page shown`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signInAs(page, 'admin');
+      await page.goto('/courses/101/info');
+      const tab = page.locator('#subHeaderContent nav').getByRole('link', { name: tabName });
+      await expect(tab).toBeVisible();
+      await standIn.fail('pinsheets/getSarvelPinsheet', { status: 500, body: 'Try later.' });
+      await tab.click();
+      await expect(page.locator('info-snackbar')).toContainText(
+        'There was an error fetching the pin sheet. Try later.',
+      );
+      await expect(page).toHaveURL(/\/courses\/101\/info$/);
+      await expect(page.locator('mat-progress-bar, .app-page-loader')).toHaveCount(0);
+    });
+  }
+
+  for (const [path, action, body, text] of [
+    [
+      'ondrak',
+      'ondrak/getOndrakDetail',
+      'No unit.',
+      'There was an error fetching the Ondrak. No unit.',
+    ],
+    // A failure without words of its own shows the text alone.
+    ['pinsheets', 'lookups/getPinsheetPrinters', '', 'There was an error fetching the printers.'],
+  ] as const) {
+    test(`opened directly, the ${path} tab alerts and falls back to the home route`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signInAs(page, 'admin');
+      await standIn.fail(action, { status: 503, body });
+      await page.goto(`/courses/101/${path}`);
+      await expect(page.locator('info-snackbar')).toHaveText(text);
+      // The home route takes this administrator to the hole-location courses.
+      await expect(page).toHaveURL(/\/member\/obrin$/);
+      await expect(page.locator('mat-progress-bar, .app-page-loader')).toHaveCount(0);
+    });
+  }
+});
+
 test('the events tab lists the course events, each leading to its page', async ({
   page,
   standIn,

@@ -149,10 +149,32 @@ test('a kept request sends the masked digits in field order with the partner cod
   });
   expect(await page.evaluate(() => localStorage.getItem('app.freePinsheetReg'))).toBe('true');
   await expect(page).toHaveURL(/\/facilities\/books$/);
+  // The thanks replace the form; nothing offers a second send.
+  await expect(page.getByRole('button', { name: 'Send Request' })).toBeHidden();
+  await expect(page.getByLabel('Name', { exact: true })).toBeHidden();
 
   await page.getByRole('link', { name: 'Register Again' }).click();
+  await expect(page.getByRole('button', { name: 'Send Request' })).toBeVisible();
   await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Pat Green');
   await expect(toggle(page, 'Hole Location Software')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a phone cleared by select-all and Delete takes the ten digits typed next', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/facilities/request');
+  await fillForm(page);
+  const phone = page.getByLabel('Phone');
+  await phone.press('ControlOrMeta+A');
+  await phone.press('Delete');
+  await expect(phone).toHaveValue('');
+  await phone.pressSequentially('6105551234');
+  await expect(phone).toHaveValue('(610) 555-1234');
+  await page.getByRole('button', { name: 'Send Request' }).click();
+  await expect(page.getByRole('link', { name: 'Register Again' })).toBeVisible();
+  const [sent] = await standIn.journal('registrations/affiliateRegistration');
+  expect((sent.body as { phone: unknown }).phone).toBe('6105551234');
 });
 
 for (const [name, rule, message] of [

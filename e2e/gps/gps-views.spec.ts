@@ -135,6 +135,24 @@ test.describe('GPS views', () => {
     expect(after.y).toBeCloseTo(dragged.y, 0);
   });
 
+  test.describe('without a fix', () => {
+    test.use({ permissions: [] });
+
+    test("the range view still takes the green's tracker, asking with the green alone", async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/courses/101/gps/hole/10101');
+      await expect(page.locator('#teeCursor')).toBeVisible();
+      await expect
+        .poll(async () => (await standIn.journal('gpstracker/activateGPSTracker')).length)
+        .toBe(1);
+      const [asked] = await standIn.journal('gpstracker/activateGPSTracker');
+      expect(asked.query.map(([key]) => key)).toEqual(['greenId']);
+      await expect(page.locator('#mylocation')).toHaveCount(0);
+    });
+  });
+
   test('a failed boundary file says so', async ({ page, standIn }) => {
     await standIn.fail('renders/getBoundryFile', { status: 500, body: 'down' });
     await page.goto('/courses/101/gps/hole/10101');
@@ -205,20 +223,25 @@ test.describe('GPS views', () => {
     standIn,
   }) => {
     test.setTimeout(45_000);
+    // The answer comes late, so the golfer has stopped walking by then.
+    await standIn.delay('gpstracker/saveGPSTrackerPoint', 1500, 1);
     await page.goto('/courses/101/gps/hole/10101?putt=true');
     await expect(page.locator('#holeCursor')).toBeVisible();
-    for (let i = 1; i <= 12; i += 1) {
+    const saves = async () => (await standIn.journal('gpstracker/saveGPSTrackerPoint')).length;
+    for (let i = 1; i <= 24 && !(await saves()); i += 1) {
       await at(context, page, {
         latitude: GREEN.latitude + i * 0.000002,
         longitude: GREEN.longitude,
       });
       await page.waitForTimeout(600);
     }
-    await expect
-      .poll(async () => (await standIn.journal('gpstracker/saveGPSTrackerPoint')).length, {
-        timeout: 8_000,
-      })
-      .toBeGreaterThanOrEqual(1);
+    await expect.poll(saves, { timeout: 8_000 }).toBeGreaterThanOrEqual(1);
+    // Before the answer the walk is drawn pending; the answer draws what was sent as a way point
+    // and leaves at most the last fix sent pending, with no fix since.
+    const pending = page.locator('gps-range-overlay line.pending');
+    expect(await pending.count()).toBeGreaterThan(2);
+    await expect(page.locator('gps-range-overlay circle.wayPoint')).toHaveCount(1);
+    await expect(pending).toHaveCount(0);
     expect(await standIn.journal('gpstracker/activateGPSTracker')).toHaveLength(1);
     const [saved] = await standIn.journal('gpstracker/saveGPSTrackerPoint');
     const [point] = saved.body as {

@@ -72,5 +72,7 @@ test.describe('premium green view', () => {
     await page.mouse.move(1, 1, { steps: 8 });
     await page.mouse.up();
     await expect(label).toContainText('Off Green');
+    // Written with plain blanks, as the pin sheet writes it.
+    expect(await label.locator('.offGreen').textContent()).toBe(' Off Green ');
   });
 });

@@ -89,6 +89,23 @@ test.describe('registration', () => {
     expect(await standIn.journal('registrations/gameRegistration')).toHaveLength(0);
   });
 
+  test('a phone cleared by select-all and Delete sends the ten digits typed next', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/register');
+    await fill(page, 'robin@example.com');
+    const phone = page.getByLabel('Phone');
+    await phone.press('ControlOrMeta+A');
+    await phone.press('Delete');
+    await phone.pressSequentially('6105551234');
+    await expect(phone).toHaveValue('(610) 555-1234');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page).toHaveURL(/\/member\/courses$/);
+    const [signup] = await standIn.journal('registrations/signup');
+    expect((signup.body as { phone: unknown }).phone).toBe('6105551234');
+  });
+
   test('with a game: no welcome mail, the game registration from the profile, then the page asked for', async ({
     page,
     standIn,

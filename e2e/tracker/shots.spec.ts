@@ -153,6 +153,19 @@ test.describe('reviewing a stored tracker', () => {
     expect(Math.abs(holeLocation.y)).toBeGreaterThan(1);
     expect(Math.abs(holeLocation.y)).toBeLessThan(3);
     await expect(page.getByText('The hole placement is not on the green.')).toHaveCount(0);
+    // With the putt cleared, the label reads the placed hole: a drag that ends where the hole
+    // stands reads the same.
+    await page.getByRole('button', { name: 'Make Putt' }).click();
+    const label = page.locator('on-left-right-label-view');
+    await expect(label).toBeVisible();
+    const placed = (await label.textContent()) ?? '';
+    const box = (await page.locator('#holeCursor').boundingBox())!;
+    await page.mouse.move(box.x + 25, box.y + 25);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 45, box.y + 45, { steps: 4 });
+    await page.mouse.move(box.x + 25, box.y + 25, { steps: 4 });
+    await page.mouse.up();
+    await expect(label).toHaveText(placed);
   });
 
   test('a shown putt hides the way points and their paths but keeps the shots', async ({

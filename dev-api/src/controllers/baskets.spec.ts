@@ -196,4 +196,24 @@ describe('partners', () => {
     expect((await get('payments/getAffiliate', { affiliateCode: 'nobody' })).status).toBe(404);
     expect((await get('payments/getAffiliate')).status).toBe(400);
   });
+
+  it('retires by id exactly the partner a removal names, even one without code, and keeps its other fields', async () => {
+    const admin = await signIn('admin@example.com', 'admin-pass');
+    const before = (await get('payments/getAffiliates', {}, admin)).body as { affiliateId: number; name: string }[];
+    expect(before.map((a) => a.name)).toEqual(['Birdie Golf Shop', 'Fairway Partners', 'Links Locator']);
+    const removal = { affiliateId: 4, name: 'Links Locator', affiliateCode: '', createdOn: null, isActive: false };
+    expect((await post('payments/saveAffiliate', removal, admin)).body).toBe(4);
+    const after = (await get('payments/getAffiliates', {}, admin)).body as { affiliateId: number }[];
+    expect(after.map((a) => a.affiliateId)).toEqual([1, 2]);
+    expect(api.standIn.db.affiliates.find((a) => a.affiliateId === 4)).toMatchObject({ isActive: false, createdOn: expect.any(String) });
+  });
+
+  it('adds a partner with id 0 and edits one by id', async () => {
+    const admin = await signIn('admin@example.com', 'admin-pass');
+    const add = { affiliateId: 0, affiliateCode: 'eagle', name: 'Eagle Shop', isActive: true, defaultPromoCode: '', affiliateMemberEmail: 'member@example.com' };
+    const id = (await post('payments/saveAffiliate', add, admin)).body as number;
+    await post('payments/saveAffiliate', { ...add, affiliateId: id, name: 'Eagle Golf' }, admin);
+    const list = (await get('payments/getAffiliates', {}, admin)).body as { affiliateId: number; name: string; affiliateMemberId: number }[];
+    expect(list.filter((a) => a.affiliateId === id)).toMatchObject([{ name: 'Eagle Golf', affiliateMemberId: 2 }]);
+  });
 });

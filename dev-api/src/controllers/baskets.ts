@@ -1,8 +1,9 @@
 import type { ActionContext, Controller } from '../types.ts';
-import { flag, num, text } from '../query.ts';
+import { num, text } from '../query.ts';
 import { SHIPPING_TYPES, isShippedType } from '../seed/commerce.ts';
 import { findPromo, priceBasket, promoApplies } from '../seed/pricing.ts';
 import { basketSummary } from './records.ts';
+import { shipmentQueue } from './print-queue.ts';
 import { found, idOf, isAdmin, matches, nextId, now, paged, refuse, requireAdmin, userOf, type Row } from './util.ts';
 
 const ITEM_TYPES = new Set(
@@ -278,57 +279,7 @@ export const baskets: Controller = {
   getBasketItemsForShipment: {
     handler: (ctx) => {
       requireAdmin(ctx);
-      const isQC = flag(ctx.query['isQC']);
-      const rows: Row[] = [];
-      for (const b of paidOrders(ctx)) {
-        if (b.basketStatusType === 'Completed' || b.basketStatusType === 'Cancelled') continue;
-        const shipLine = b.items.find((i: Row) => SHIPPING_TYPES.has(i.basketItemType));
-        for (const i of b.items as Row[]) {
-          if (!i.isShippingRequired) continue;
-          const course = ctx.db.courses.find((c) => c.courseId === i.courseId);
-          const inQC = (i.basketItemId % 2 === 0) === isQC;
-          if (!inQC) continue;
-          rows.push({
-            basketId: b.basketId,
-            basketItemType: i.basketItemType,
-            basketType: b.basketType,
-            transactionDate: b.transactionDate,
-            billingName: b.billingName,
-            billingEmail: b.billingEmail,
-            description: i.description,
-            quantity: i.quantity,
-            pdfType: /Combo/.test(i.basketItemType) ? 'Combo' : /Yardage/.test(i.basketItemType) ? 'Yardage' : 'Greens',
-            mediaId: i.mediaId ?? null,
-            courseId: i.courseId,
-            gId: i.gId,
-            courseCity: course?.city ?? '',
-            courseRegion: course?.region ?? '',
-            isCourseLocked: course?.isDataLocked ?? false,
-            isGreensComplete: course?.isGreensComplete ?? false,
-            isYardageComplete: course?.isYardageComplete ?? false,
-            isArtRequested: false,
-            isArtReceived: false,
-            shippingName: b.shippingName,
-            shippingCity: b.shippingCity,
-            shippingRegion: b.shippingRegion,
-            shippingItemType: shipLine?.basketItemType ?? null,
-            lastNote: b.notes.at(-1)?.note ?? null,
-            lastNoteBy: b.notes.at(-1)?.memberName ?? null,
-            lastCourseNote: course?.notes.at(-1)?.note ?? null,
-            lastCourseNoteBy: course?.notes.at(-1)?.memberName ?? null,
-            printQueueCount: 0,
-            totalPrint: i.quantity,
-          });
-        }
-      }
-      const keyword = ctx.query['keyword'];
-      const sortBy = text(ctx.query['sortBy']);
-      const dir = text(ctx.query['sortDir']).toLowerCase() === 'desc' ? -1 : 1;
-      const out = rows.filter((r) => matches(keyword, r.basketId, r.billingName, r.description, r.courseCity));
-      if (sortBy && out.length && sortBy in out[0]) {
-        out.sort((a, b) => (a[sortBy] > b[sortBy] ? dir : a[sortBy] < b[sortBy] ? -dir : 0));
-      }
-      return out;
+      return shipmentQueue(ctx, paidOrders(ctx));
     },
   },
 };

@@ -99,9 +99,26 @@ function courseGroups(ctx: ActionContext, c: SeedCourse): Row[] {
     iGolfPostalCode: layout?.iGolfPostalCode ?? null,
     coverage: (holes as SeedCourse['holes']).map((h) => {
       const item = layout?.coverageItems.find((i: Row) => i.holeNumber === h.number);
-      return { holeNumber: h.number, greenId: h.greenId, type: item?.type ?? 'GreenTrace', garminCoverageType: item?.garminCoverageType ?? null, isCoverage: item?.isCoverage ?? false, coverageJSON: item?.coverageJSON ?? null, garminNearmapId: item?.garminNearmapId ?? null, garminGPSLayoutItemId: item?.garminGPSLayoutItemId ?? null };
+      return { holeNumber: h.number, greenId: h.greenId, type: item?.type ?? 'GreenTrace', garminCoverageType: item?.garminCoverageType ?? null, isCoverage: item?.isCoverage ?? false, coverageJSON: item?.coverageJSON ?? null, garminNearmapId: item?.garminNearmapId ?? null, garminGPSLayoutItemId: item?.garminGPSLayoutItemId ?? null, media: item?.media ?? null, mediaCount: item?.mediaCount ?? 0, meshCount: item?.meshCount ?? 0 };
     }),
   }));
+}
+
+/** The Garmin layout each Tessaly course is linked to, by Tessaly course id. */
+function tessalyLayouts(ctx: ActionContext): Map<number, Row> {
+  const byCourse = new Map<number, Row>();
+  for (const g of ctx.db.garmin) for (const l of g.layouts as Row[]) if (l.tessalyCourseId && l.isActive !== false) byCourse.set(l.tessalyCourseId, l);
+  return byCourse;
+}
+
+function linkTessaly(layout: Row, t: Row | null): void {
+  Object.assign(layout, {
+    tessalyCourseId: t?.courseId ?? null,
+    tessalyCourseName: t?.name ?? null,
+    tessalyCity: t?.city ?? null,
+    tessalyRegion: t?.region ?? null,
+    tessalyPostalCode: t?.postalCode ?? null,
+  });
 }
 
 /** A course known only from an outside database: no catalogue id yet. */
@@ -136,6 +153,26 @@ function locate(ctx: ActionContext): { course?: SeedCourse; pending?: Row } {
     return { pending: pendingCourse(g.name, g.city, g.region, g.postalCode, g.latitude, g.longitude, { sourceId: 0, gSourceId: gId }) };
   }
   refuse(400, 'A courseId, sourceId, gId or permaPage is required.');
+}
+
+/** The production state of one course of an event, counted from its groups' coverage. */
+function courseStat(ctx: ActionContext, ec: Row): Row {
+  const c = ctx.db.courses.find((x) => x.courseId === ec.courseId);
+  const coverage = c ? courseGroups(ctx, c).flatMap((g) => g.coverage as Row[]) : [];
+  const greens = c?.holes.length ?? 0;
+  return {
+    courseId: ec.courseId,
+    courseName: c?.name ?? ec.courseName,
+    city: c?.city ?? '',
+    region: c?.region ?? '',
+    isLocked: c?.isDataLocked ?? false,
+    groupCount: c ? 2 : 0,
+    greenCount: greens,
+    triangleCount: coverage.filter((i) => Number(i.meshCount) > 0).length,
+    locateCount: c?.isYardageComplete ? greens : Math.floor(greens / 2),
+    approachCount: greens,
+    borderCount: c?.isGreensComplete ? greens : coverage.filter((i) => i.isCoverage).length,
+  };
 }
 
 function point(q: Row): { latitude: number; longitude: number } | null {
@@ -205,8 +242,13 @@ export const courses: Controller = {
   },
   getByTessalyQuorvaneGarmin: {
     handler: (ctx) => {
+      // "activeOnly" is the matcher's "With Garmin": courses linked to a Garmin layout; false lists the others.
       const body = bodyRecord(ctx);
-      const list = ctx.db.tessaly.filter((t) => !flag(body['activeOnly']) || t.isActive);
+      const linked = flag(body['activeOnly']);
+      const layouts = tessalyLayouts(ctx);
+      const list = ctx.db.tessaly
+        .map((t) => ({ ...t, garminGPSLayoutId: layouts.get(t.courseId)?.garminGPSLayoutId ?? null }))
+        .filter((t) => !!t.garminGPSLayoutId === linked);
       return paged(list, body);
     },
   },
@@ -241,20 +283,21 @@ export const courses: Controller = {
       const year = num(ctx.query['year'], 0);
       const eventType = text(ctx.query['eventType']);
       const rows: Row[] = [];
-      for (const e of ctx.db.events) {
+      for (const e of [...ctx.db.events].sort((a, b) => String(a.startOn).localeCompare(String(b.startOn)))) {
         const d = new Date(e.startOn);
         if ((month && d.getUTCMonth() + 1 !== month) || (year && d.getUTCFullYear() !== year)) continue;
         if (eventType && eventType !== 'Unspecified' && e.eventType !== eventType) continue;
         const team = ctx.db.teams.find((t) => t.eventIds.includes(e.eventId));
-        for (const ec of e.courses as Row[]) {
-          const c = ctx.db.courses.find((x) => x.courseId === ec.courseId);
-          rows.push({
-            eventId: e.eventId, name: e.name, startOn: e.startOn, location: e.location, teamName: team?.name ?? '', courseCount: e.courses.length,
-            courseId: ec.courseId, courseName: ec.courseName, city: c?.city, region: c?.region, isLocked: c?.isDataLocked ?? false,
-            groupCount: 2, greenCount: 18, approachCount: 18, borderCount: c?.isGreensComplete ? 18 : 12, locateCount: 18, triangleCount: c?.isGreensComplete ? 18 : 9,
-            pdfCount: c?.pdf.length ?? 0, stats: `${c?.isGreensComplete ? 18 : 12}/18`,
-          });
-        }
+        rows.push({
+          eventId: e.eventId,
+          courseName: e.name,
+          location: e.location ?? '',
+          teamName: team?.name ?? '',
+          startOn: e.startOn,
+          courseCount: e.courses.length,
+          pdfCount: (e.pdfs ?? []).length,
+          stats: (e.courses as Row[]).map((ec) => courseStat(ctx, ec)),
+        });
       }
       return paged(rows, ctx.query, 250);
     },
@@ -343,7 +386,18 @@ export const courses: Controller = {
       const body = bodyRecord(ctx);
       const tessalyCourseId = idOf(body, 'tessalyCourseId');
       const t = found(ctx.db.tessaly.find((x) => x.courseId === tessalyCourseId), 'course');
-      t.garminSourceCourseId = body['sourceCourseId'] === null ? null : text(body['sourceCourseId']);
+      const source = body['sourceCourseId'];
+      // One layout per Tessaly course: a new link moves it, a null source removes it.
+      for (const g of ctx.db.garmin) for (const l of g.layouts as Row[]) if (l.tessalyCourseId === tessalyCourseId) linkTessaly(l, null);
+      t.garminSourceCourseId = null;
+      if (source === null || source === undefined || source === '') return true;
+      const layoutId = Number(text(source));
+      const g = ctx.db.garmin.find((x) => x.layouts.some((l: Row) => l.garminGPSLayoutId === layoutId));
+      if (!g) refuse(404, 'The layout was not found.');
+      const layout = g.layouts.find((l: Row) => l.garminGPSLayoutId === layoutId);
+      linkTessaly(layout, t);
+      t.garminSourceCourseId = String(layoutId);
+      t.quorvaneCourseId ??= layout.quorvaneCourseId ?? null;
       return true;
     },
   },

@@ -7,9 +7,54 @@ import { bodyRecord, idOf, matches, nextId, paged, requireAdmin, type Row } from
 
 const EVENT_TYPES = new Set(['Unspecified', 'Men', 'Women']);
 
+/** The event's books as the admin lists them. */
+function eventPdfs(e: Row): Row[] {
+  return (e.pdfs ?? []).map((p: Row) => ({
+    eventPDFId: p.eventPDFId, name: p.name, pdfType: p.pdfType ?? 'Unset', createdOn: p.createdOn ?? null,
+    memberName: p.memberName ?? '', fileSize: p.fileSize ?? 0, pdf: p.pdf,
+  }));
+}
+
+/** The event's tours: each row names the tour and its organization, with the tour event's books. */
+function eventTours(ctx: ActionContext, e: Row): Row[] {
+  return ctx.db.tours
+    .filter((t) => t.eventIds.includes(e.eventId))
+    .flatMap((t) => tourEvents(ctx.db, t).filter((x) => x.eventId === e.eventId).map((x) => ({
+      ...x,
+      name: t.name,
+      teamName: ctx.db.teams.find((team) => team.teamId === t.teamId)?.name ?? '',
+      courseCount: e.courses.length,
+    })))
+    .sort((a, b) => String(a.name).localeCompare(String(b.name)));
+}
+
+function coursePdfCount(ctx: ActionContext, courseId: number): number {
+  return ctx.db.courses.find((c) => c.courseId === courseId)?.pdf?.length ?? 0;
+}
+
 function eventDetail(ctx: ActionContext, e: Row): Row {
-  const tours = ctx.db.tours.filter((t) => t.eventIds.includes(e.eventId)).flatMap((t) => tourEvents(ctx.db, t).filter((x) => x.eventId === e.eventId));
-  return { ...e, tours, courseCount: e.courses.length, imageCount: e.images.length };
+  const { pdfs: _pdfs, facilityCourses: _facilityCourses, ...rest } = e;
+  const tours = eventTours(ctx, e);
+  const pdf = eventPdfs(e);
+  const courses = e.courses.map((c: Row) => ({ ...c, pdfCount: coursePdfCount(ctx, c.courseId) }));
+  return { ...rest, courses, tours, pdf, tourCount: tours.length, courseCount: courses.length, imageCount: e.images.length, pdfCount: pdf.length };
+}
+
+/** The print orders of an organization's tours at this event. */
+function teamPrints(ctx: ActionContext, team: Row, e: Row): Row {
+  const sources = ctx.db.tours.filter((t) => t.teamId === team.teamId && t.eventIds.includes(e.eventId)).map((t) => t.tourId * 1000 + e.eventId);
+  const f = ctx.db.fulfillments.find((x) => x.isActive && sources.includes(x.sourceId));
+  return { pdfType: f?.pdfType ?? null, quantity: f?.quantity ?? null };
+}
+
+function reportCourse(ctx: ActionContext, c: Row): Row {
+  const course = ctx.db.courses.find((x) => x.courseId === c.courseId);
+  return {
+    courseId: c.courseId, gId: course?.gSourceId ?? c.gId ?? null, courseName: c.courseName, isCourseLocked: course?.isDataLocked ?? false,
+    isGreensComplete: course?.isGreensComplete ?? false, isIncompleteCoverage: course?.isIncompleteCoverage ?? false,
+    isYardageComplete: course?.isYardageComplete ?? false,
+    orderCount: c.courseId ? ctx.db.baskets.filter((b) => b.transactionDate && b.items.some((i: Row) => i.courseId === c.courseId)).length : 0,
+  };
 }
 
 export const events: Controller = {
@@ -52,19 +97,12 @@ export const events: Controller = {
           return (!month || d.getUTCMonth() + 1 === month) && (!year || d.getUTCFullYear() === year);
         })
         .map((e) => ({
-          eventId: e.eventId,
-          name: e.name,
-          location: e.location,
-          startOn: e.startOn,
-          courses: e.courses.map((c: Row) => {
-            const course = ctx.db.courses.find((x) => x.courseId === c.courseId);
-            return {
-              courseId: c.courseId, gId: course?.gSourceId ?? null, courseName: c.courseName, isCourseLocked: course?.isDataLocked ?? false,
-              isGreensComplete: course?.isGreensComplete ?? false, isIncompleteCoverage: course?.isIncompleteCoverage ?? false,
-              isYardageComplete: course?.isYardageComplete ?? false, orderCount: ctx.db.baskets.filter((b) => b.transactionDate && b.items.some((i: Row) => i.courseId === c.courseId)).length,
-            };
-          }),
-          teams: ctx.db.teams.filter((t) => t.eventIds.includes(e.eventId)).map((t) => ({ teamId: t.teamId, name: t.name, teamOrganizationType: t.teamOrganizationType })),
+          ...eventSummary(e),
+          tourCount: ctx.db.tours.filter((t) => t.eventIds.includes(e.eventId)).length,
+          courses: [...e.courses, ...(e.facilityCourses ?? [])].map((c: Row) => reportCourse(ctx, c)),
+          teams: ctx.db.teams.filter((t) => t.eventIds.includes(e.eventId)).map((t) => ({
+            teamId: t.teamId, name: t.name, teamOrganizationType: t.teamOrganizationType, teamType: t.teamType, coach: t.coach, ...teamPrints(ctx, t, e),
+          })),
         }));
       return paged(rows, ctx.query, 250);
     },
@@ -79,7 +117,7 @@ export const events: Controller = {
       const record: Row = existing ?? { eventId: nextId(ctx.db, 'event'), images: [], courses: [], tours: [], pdfs: [], photo: '', imageId: 0 };
       const eventType = text(body['eventType']);
       Object.assign(record, {
-        name, description: text(body['description']), startOn: text(body['startOn']) || record.startOn || null, isActive: body['isActive'] !== false,
+        name, description: text(body['description']), startOn: text(body['startOn']) || record.startOn || null, isActive: typeof body['isActive'] === 'boolean' ? body['isActive'] : (record.isActive ?? true),
         location: text(body['location']), host: text(body['host']), courseName: text(body['courseName']), eventType: EVENT_TYPES.has(eventType) ? eventType : 'Unspecified',
       });
       if (!existing) ctx.db.events.push(record);

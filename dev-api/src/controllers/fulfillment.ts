@@ -1,5 +1,6 @@
 import type { ActionContext, Controller } from '../types.ts';
 import { flag, num, text } from '../query.ts';
+import { withCoursePdf } from './print-queue.ts';
 import { bodyRecord, found, nextId, now, paged, refuse, requireAdmin, type Row } from './util.ts';
 
 const PDF_TYPES = new Set(['Unset', 'GreensCard', 'Yardage', 'Greens', 'Combo']);
@@ -32,7 +33,7 @@ export const fulfillment: Controller = {
       requireAdmin(ctx);
       const q = ctx.query;
       const list = active(ctx).filter((f) => q['isFulfilled'] === undefined || f.isFulfilled === flag(q['isFulfilled']));
-      return paged(list, q);
+      return paged(list.map((f) => withCoursePdf(ctx, f)), q);
     },
   },
   getFulfillmentReport: {
@@ -40,7 +41,7 @@ export const fulfillment: Controller = {
       requireAdmin(ctx);
       const month = num(ctx.query['month'], 0);
       const year = num(ctx.query['year'], 0);
-      return paged(active(ctx).filter((f) => inMonth(f.printByDate, month, year)), ctx.query, 250);
+      return paged(active(ctx).filter((f) => inMonth(f.printByDate ?? f.sourceDate, month, year)).map((f) => withCoursePdf(ctx, f)), ctx.query, 250);
     },
   },
   getFulfillmentStats: {
@@ -109,6 +110,7 @@ export const fulfillment: Controller = {
         const f = found(ctx.db.fulfillments.find((x) => x.fulfillmentId === id), 'fulfillment');
         f.isFulfilled = true;
         f.shippedOn = now();
+        f.tracking = tracking;
       }
       const id = nextId(ctx.db, 'shipment');
       ctx.db.shipments.push({ fulfillmentShipmentId: id, tracking, fulfilmentIdList: ids, createdOn: now() });

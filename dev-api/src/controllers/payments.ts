@@ -30,6 +30,12 @@ export const payments: Controller = {
       const body = bodyRecord(ctx);
       const code = text(body['affiliateCode']).trim();
       const name = text(body['name']).trim();
+      // A removal retires the partner and changes nothing else; one without an id is matched by code and name.
+      if (body['isActive'] === false && body['affiliateId']) {
+        const target = found(ctx.db.affiliates.find((a) => a.affiliateId === num(body['affiliateId'], 0)), 'partner');
+        target.isActive = false;
+        return target.affiliateId;
+      }
       if (body['isActive'] === false && !body['affiliateId']) {
         const target = found(ctx.db.affiliates.find((a) => a.affiliateCode.toLowerCase() === code.toLowerCase() && a.name === name), 'partner');
         target.isActive = false;

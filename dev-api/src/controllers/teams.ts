@@ -3,13 +3,30 @@ import { num, text } from '../query.ts';
 import { findMember } from './members.ts';
 import { bookOffers, eventById, link, needName, saveImage, teamById, tourById } from './entities.ts';
 import { teamSummary, tourEvents } from './records.ts';
+import { TOUR_EVENT_BASE } from '../seed/print-work.ts';
 import { bodyRecord, idOf, matches, nextId, paged, requireAdmin, type Row } from './util.ts';
 
 function teamDetail(ctx: ActionContext, t: Row): Row {
   const events = t.eventIds.map((id: number) => ctx.db.events.find((e) => e.eventId === id)).filter(Boolean).map((e: Row) => ({ eventId: e.eventId, name: e.name, isActive: true, startOn: e.startOn }));
   const tours = ctx.db.tours.filter((r) => r.teamId === t.teamId).map((r) => ({ tourId: r.tourId, name: r.name, photo: r.photo, startOn: r.startOn, isActive: r.isActive }));
   const { eventIds: _eventIds, ...rest } = t;
-  return { ...rest, events, eventCount: events.length, tours, tourCount: tours.length, memberCount: t.members.length, addresses: t.addresses.filter((a: Row) => a.isActive), noteCount: t.notes.length };
+  return { ...rest, shipments: teamShipments(ctx, t), events, eventCount: events.length, tours, tourCount: tours.length, memberCount: t.members.length, addresses: t.addresses.filter((a: Row) => a.isActive), noteCount: t.notes.length };
+}
+
+/** The organization's event fulfillments with their print and shipping state. */
+function teamShipments(ctx: ActionContext, t: Row): Row[] {
+  return ctx.db.fulfillments
+    .filter((f) => f.isActive && f.fulfillmentType === 'TourEvent' && t.eventIds.includes(f.sourceId - TOUR_EVENT_BASE))
+    .map((f) => ({
+      fulfillmentId: f.fulfillmentId,
+      fulfillmentPrintId: f.printedOn ? f.fulfillmentId + 500000 : null,
+      courseName: f.courseName,
+      pdfType: f.pdfType,
+      quantity: f.quantity,
+      startOn: ctx.db.events.find((e) => e.eventId === f.sourceId - TOUR_EVENT_BASE)?.startOn ?? f.sourceDate ?? null,
+      shippedOn: f.shippedOn ?? null,
+      tracking: f.tracking ?? null,
+    }));
 }
 
 export const teams: Controller = {

@@ -40,6 +40,19 @@ export function seedAffiliates(): Row[] {
       affiliateMemberName: '',
       createdOn: day(-400),
     },
+    {
+      // Known by name only: no partner code and no member yet.
+      affiliateId: 4,
+      affiliateCode: '',
+      name: 'Links Locator',
+      isActive: true,
+      isWelcomeMessage: false,
+      defaultPromoCode: '',
+      affiliateMemberEmail: '',
+      affiliateMemberId: null,
+      affiliateMemberName: '',
+      createdOn: day(-90),
+    },
   ];
 }
 

@@ -6,13 +6,15 @@ import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
 import { seedAffiliates, seedOrders, seedPromoCodes } from './commerce.ts';
 import { seedWorkedOrders } from './worked-orders.ts';
+import { dressCourseAdmin, seedCourseOrders } from './course-admin.ts';
+import { seedMoreFulfillments, seedOpenOrders } from './print-work.ts';
+import { seedGarmin } from './garmin.ts';
 import {
   seedEmail,
   seedEvents,
   seedFulfillments,
   seedGameScores,
   seedGames,
-  seedGarmin,
   seedGlobalPrinters,
   seedOndraks,
   seedPinsheetPrinters,
@@ -28,6 +30,7 @@ import type { Row } from './rng.ts';
 import { seedSarvelHoleLocations, seedSarvelPrinters, seedSarvelTemplates } from './sarvel.ts';
 import { priceBasket } from './pricing.ts';
 import { dressShowcaseEvents } from './showcase.ts';
+import { dressEventAdmin } from './event-admin.ts';
 
 /** The stand-in's whole data set; a reset builds it anew from the seed. */
 export interface Db {
@@ -67,7 +70,7 @@ export interface Db {
 
 export function createDb(): Db {
   const members = [...seedMembers(), seedPreviewMember(), seedProMember()];
-  const courses = applyStoreVariations(seedCourses());
+  const courses = dressCourseAdmin(applyStoreVariations(seedCourses()));
   const events = dressShowcaseEvents(seedEvents(courses));
   const promoCodes = seedPromoCodes();
   const games = seedGames(courses);
@@ -77,7 +80,18 @@ export function createDb(): Db {
     return b;
   });
   for (const b of seedWorkedOrders(courses, members)) baskets.push(priceBasket(b, promoCodes));
-  return {
+  for (const b of seedCourseOrders(courses, members)) {
+    priceBasket(b, promoCodes);
+    if (b.basketStatusType === 'Completed') for (const t of b.transactions) t.amount = b.totalAmount;
+    baskets.push(b);
+  }
+  const openOrders = seedOpenOrders(courses, members).map((b) => {
+    priceBasket(b, promoCodes);
+    for (const t of b.transactions) t.amount = b.totalAmount;
+    return b;
+  });
+  baskets.push(...openOrders);
+  const db: Db = {
     members,
     accessCodes: { ...seedAccessCodes(), [PREVIEW_ACCESS_CODE]: { memberId: PREVIEW_MEMBER_ID, clientIds: ['1'] } },
     courses,
@@ -108,12 +122,14 @@ export function createDb(): Db {
     trackers: seedTrackers(courses),
     email: seedEmail(),
     sources: seedSources(),
-    fulfillments: seedFulfillments(events),
+    fulfillments: [...seedFulfillments(events), ...seedMoreFulfillments(openOrders, events)],
     shipments: [],
     registrations: seedRegistrations(),
     slopeCompassUploads: [{ slopeCompassUploadId: 1, greenId: courses[0].holes[0].greenId, name: 'Hole 1 survey', createdOn: '2026-05-15T12:00:00.000Z' }],
     ids: { basket: 5001, item: 60001, member: 1000, note: 80001, course: 2001, event: 1301, team: 1401, tour: 1501, game: 1601, ondrak: 1701, printer: 20002, print: 71001, template: 3101, holeLocation: 40001, tracker: 9201, point: 1, image: 90001, pdf: 95001, promo: 100, affiliate: 100, source: 10, sourceCourse: 1000, fulfillment: 1201, shipment: 1, address: 50001, score: 5000, preset: 1, config: 7201, registration: 1 },
   };
+  dressEventAdmin(db);
+  return db;
 }
 
 export type { SeedMember, SeedCourse };

@@ -1,5 +1,5 @@
 import { trackerPoints } from './tracker-points.ts';
-import { FIRST_NAMES, LAST_NAMES, PLACES, between, day, pick, seeded, type Row } from './rng.ts';
+import { FIRST_NAMES, LAST_NAMES, PLACES, day, pick, seeded, type Row } from './rng.ts';
 import type { SeedCourse } from './courses.ts';
 import type { SeedMember } from './members.ts';
 
@@ -144,75 +144,6 @@ export function seedOndraks(): Row[] {
   }));
 }
 
-export function seedGarmin(courses: SeedCourse[]): Row[] {
-  const rnd = seeded(801);
-  return Array.from({ length: 60 }, (_, n) => {
-    const course = courses[n];
-    const garminGPSId = course.gSourceId;
-    const layouts = Array.from({ length: n % 5 === 0 ? 2 : 1 }, (_, l) => {
-      const garminGPSLayoutId = garminGPSId * 10 + l;
-      return {
-        garminGPSLayoutId,
-        garminGPSId,
-        name: l === 0 ? course.name : `${course.name} (North)`,
-        isActive: true,
-        quorvaneCourseId: l === 0 && n < 40 ? course.courseId : null,
-        quorvaneCourseName: l === 0 && n < 40 ? course.name : null,
-        tessalyCourseId: l === 0 ? 20001 + n : null,
-        tessalyCourseName: l === 0 ? course.name : null,
-        tessalyCity: course.city,
-        tessalyRegion: course.region,
-        tessalyPostalCode: course.postalCode,
-        iGolfSourceId: n % 3 === 0 ? `ig-${1000 + n}` : null,
-        iGolfCourseName: n % 3 === 0 ? course.name : null,
-        iGolfCity: n % 3 === 0 ? course.city : null,
-        iGolfRegion: n % 3 === 0 ? course.region : null,
-        iGolfPostalCode: n % 3 === 0 ? course.postalCode : null,
-        coverageItems: course.holes.map((h) => ({
-          garminGPSLayoutItemId: garminGPSLayoutId * 100 + h.number,
-          garminNearmapId: garminGPSLayoutId * 100 + h.number,
-          holeNumber: h.number,
-          garminCoverageType: h.number % 9 === 0 ? 'Vexcel' : 'Nearmap',
-          isCoverage: rnd() > 0.1,
-          coverageJSON: JSON.stringify({ surveys: [{ id: `s-${h.greenId}`, captureDate: day(-200).slice(0, 10) }] }),
-          media: `/images/garmin/${h.greenId}.png`,
-          mediaCount: 1,
-          meshCount: rnd() > 0.2 ? 1 : 0,
-          processCount: 1,
-          processedOn: day(-20),
-          captureDate: day(-200),
-          maxSlope: Math.round(rnd() * 600) / 100,
-          diffElevation: Math.round(rnd() * 200) / 100,
-          type: 'GreenTrace',
-        })),
-      };
-    });
-    return {
-      garminGPSId,
-      name: course.name,
-      address: course.address,
-      city: course.city,
-      region: course.region,
-      postalCode: course.postalCode,
-      country: 'US',
-      latitude: course.lla.latitude,
-      longitude: course.lla.longitude,
-      isRejected: n % 11 === 10,
-      rejectText: n % 11 === 10 ? 'Imagery is too old.' : null,
-      isExceptions: n % 13 === 12,
-      isExported: n % 4 === 0,
-      mediaQueue: [],
-      meshQueue: [],
-      exportQueue: [],
-      blueSkyGPSId: n % 6 === 0 ? 12000 + n : null,
-      blueSkyName: n % 6 === 0 ? course.name : null,
-      blueSkyItems: n % 6 === 0 ? [{ blueSkyGPSItemId: (12000 + n) * 10 + 1, holeNumber: 1 }] : [],
-      layouts,
-      processedOn: day(-between(rnd, 1, 60)),
-    };
-  });
-}
-
 export function seedTessaly(courses: SeedCourse[]): Row[] {
   return courses.map((c, n) => ({
     courseId: 20001 + n,
@@ -275,37 +206,41 @@ export function seedPinsheetPrinters(): Row[] {
 }
 
 export function seedEmail(): Row {
-  const templates = ['Welcome', 'Order Receipt', 'Password Reset', 'Print Ready', 'Spring Newsletter', 'Partner Digest'].map((name, n) => ({
+  const templates = ['Welcome', 'Order Receipt', 'Password Reset', 'Print Ready', 'Spring Newsletter', 'Partner Digest', 'Onboarding Step 2', 'Survey Invitation'].map((name, n) => ({
     emailTemplateId: 101 + n,
     name,
     fromName: 'Quorvane',
     fromEmail: 'support@example.com',
     subject: `${name} from Quorvane`,
-    emailTemplateType: ['Transactional', 'Transactional', 'Transactional', 'Transactional', 'Marketing', 'Bulk'][n],
+    emailTemplateType: ['Transactional', 'Transactional', 'Transactional', 'Transactional', 'Marketing', 'Bulk', 'Chain', 'Other'][n],
     body: `<p>${name}</p>`,
   }));
-  const statuses = ['Sent', 'Delivered', 'Pending', 'SoftBounce', 'HardBounce', 'Complaint'];
+  // Every state of the e-mail status list, most of them delivered as mail mostly is.
+  const statuses = ['Delivered', 'Sent', 'Delivered', 'Pending', 'Processing', 'Delivered', 'Setup', 'SoftBounce', 'Delivered', 'HardBounce', 'Sent', 'Suppressed', 'Deleted', 'Complaint'];
   return {
     templates,
     chains: [
-      { emailChainId: 1, name: 'New member onboarding', links: [{ emailTemplateId: 101, delayDays: 0 }, { emailTemplateId: 105, delayDays: 7 }], subscribers: 128 },
-      { emailChainId: 2, name: 'Partner follow-up', links: [{ emailTemplateId: 106, delayDays: 3 }], subscribers: 12 },
+      { emailChainId: 1, name: 'New member onboarding', links: 2, steps: [{ emailTemplateId: 101, delayDays: 0 }, { emailTemplateId: 107, delayDays: 7 }], subscribers: 1234567 },
+      { emailChainId: 2, name: 'Partner follow-up', links: 1, steps: [{ emailTemplateId: 106, delayDays: 3 }], subscribers: 12 },
+      { emailChainId: 3, name: 'Season reminders', links: 1250, steps: [], subscribers: 0 },
     ],
     lists: [
       { emailListId: 1, name: 'All members', subscribers: 260 },
       { emailListId: 2, name: 'Partners', subscribers: 3 },
       { emailListId: 3, name: 'Coaches', subscribers: 30 },
+      { emailListId: 4, name: 'Newsletter readers', subscribers: 48213 },
     ],
     programs: [
-      { emailProgramId: 1, name: 'Daily digest', startHour: 6, endHour: 9, maxEmailCount: 500, interval: 60, lastRunTime: day(-1, 7) },
-      { emailProgramId: 2, name: 'Marketing drip', startHour: 10, endHour: 16, maxEmailCount: 200, interval: 30, lastRunTime: day(-1, 11) },
+      { emailProgramId: 1, name: 'Daily digest', description: 'Sends the day\'s queued receipts and notices.', startHour: 6, endHour: 20, maxEmailCount: 500, interval: 60, lastRunTime: day(-1, 7) },
+      { emailProgramId: 2, name: 'Marketing drip', description: 'Works through the marketing chains.', startHour: 10, endHour: 16, maxEmailCount: 200, interval: 30, lastRunTime: day(-1, 11) },
     ],
-    transactions: Array.from({ length: 120 }, (_, n) => ({
+    // Enough history that the list pages many times: newest first, about eight a day.
+    transactions: Array.from({ length: 2000 }, (_, n) => ({
       emailTransactionId: 5001 + n,
-      createdOn: day(-Math.floor(n / 4), 8 + (n % 8)),
+      createdOn: day(-Math.floor(n / 8), 8 + (n % 8)),
       fromName: 'Quorvane',
       fromEmail: 'support@example.com',
-      toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[n % LAST_NAMES.length]}`,
+      toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length]}`,
       toEmail: `reader${n}@example.com`,
       subject: templates[n % templates.length].subject,
       listSize: n % 10 === 0 ? 260 : 1,
@@ -404,13 +339,48 @@ export function seedFulfillments(events: Row[]): Row[] {
   });
 }
 
+/** A registration of a hurricane event, made `ago` days before the base date at `hour`. */
+function hurricaneRegistration(name: string, ago: number, hour: number, phone: string): Row {
+  const login = name.toLowerCase().replace(/[^a-z]+/g, '.');
+  return { name, emailAddress: `${login}@example.com`, parentEmailAddress: `parent.${login}@example.com`, phone, createdOn: day(-ago, hour) };
+}
+
 export function seedRegistrations(): Row {
   return {
-    affiliate: [{ emailAddress: 'pro@example.com', phone: '555-0199', name: 'Pat Pro', courseName: 'Harbor Links', notes: 'Interested in books', isBooks: true, isObrin: false, affiliateCode: 'birdie', createdOn: day(-12) }],
-    game: [{ email: 'player@example.com', firstName: 'Pat', lastName: 'Player', phone: '555-0198', gameId: 601, name: 'Pat Player', emailAddress: 'player@example.com', referredBy: 'birdie', createdOn: day(-3) }],
+    affiliate: [
+      { emailAddress: 'pro@example.com', phone: '555-0199', name: 'Pat Pro', courseName: 'Harbor Links', notes: 'Interested in books', isBooks: true, isObrin: false, affiliateCode: 'birdie', createdOn: day(-12) },
+      { emailAddress: 'greens@example.com', phone: '555-0141', name: 'Robin Greenskeeper', courseName: 'Desert Springs', notes: 'Hole locations for the member-guest', isBooks: false, isObrin: true, affiliateCode: 'fairway', createdOn: day(-20) },
+      { emailAddress: 'coach@example.com', phone: '555-0142', name: 'Jamie Coach', courseName: 'Maple Ridge', notes: '', isBooks: true, isObrin: true, affiliateCode: '', createdOn: day(-2) },
+      { emailAddress: 'director@example.com', phone: '555-0143', name: 'Morgan Director', courseName: 'Cedar Point', notes: 'Call after 3 pm', isBooks: false, isObrin: false, affiliateCode: null, createdOn: day(-30) },
+    ],
+    // Games 7 and 10 are the two the registrations report offers.
+    game: [
+      { email: 'player@example.com', firstName: 'Pat', lastName: 'Player', phone: '555-0198', gameId: 601, name: 'Pat Player', emailAddress: 'player@example.com', referredBy: 'birdie', createdOn: day(-3) },
+      { email: 'drew@example.com', firstName: 'Drew', lastName: 'Putter', phone: '555-0161', gameId: 7, name: 'Drew Putter', emailAddress: 'drew@example.com', referredBy: 'birdie', createdOn: day(-9) },
+      { email: 'lee@example.com', firstName: 'Lee', lastName: 'Lagger', phone: '555-0162', gameId: 7, name: 'Lee Lagger', emailAddress: 'lee@example.com', referredBy: '', createdOn: day(-4) },
+      { email: 'ari@example.com', firstName: 'Ari', lastName: 'Harbour', phone: '555-0163', gameId: 10, name: 'Ari Harbour', emailAddress: 'ari@example.com', referredBy: 'fairway', createdOn: day(-6) },
+    ],
     quiz: [] as Row[],
+    // New registrations join the first event. The third event's count differs from its list, the
+    // fourth has no list at all.
     hurricane: [
-      { eventName: 'Coastal Junior Clinic', eventDate: day(20), registrations: [{ name: 'Sam Junior', emailAddress: 'sam@example.com', parentEmailAddress: 'parent@example.com', phone: '555-0150', courseName: 'Harbor Links', createdOn: day(-5) }] },
+      {
+        eventName: 'Coastal Junior Clinic', eventDate: day(20), courseName: 'Harbor Links',
+        registrations: [
+          { name: 'Sam Junior', emailAddress: 'sam@example.com', parentEmailAddress: 'parent@example.com', phone: '555-0150', createdOn: day(-5) },
+          hurricaneRegistration('Casey Shore', 9, 10, '555-0151'),
+          hurricaneRegistration('Dana Tide', 7, 15, '555-0152'),
+        ],
+      },
+      {
+        eventName: 'Storm Relief Scramble', eventDate: day(34), courseName: 'Pine Hollow Golf Club',
+        registrations: [hurricaneRegistration('Emery Gale', 8, 9, '555-0153'), hurricaneRegistration('Finley Breeze', 5, 12, '555-0154')],
+      },
+      {
+        eventName: 'Hurricane Cup Qualifier', eventDate: day(41), courseName: 'Desert Springs', registrationCount: 3,
+        registrations: [hurricaneRegistration('Gray Current', 6, 11, '555-0155')],
+      },
+      { eventName: 'Fall Family Nine', eventDate: day(60), courseName: 'Maple Ridge', registrationCount: 0 },
     ],
     freePinsheet: [] as Row[],
   };

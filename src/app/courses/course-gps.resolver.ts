@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { PinsheetsService } from '../core/api/pinsheets.service';
 import type { CourseDetail } from '../core/api/records/course.records';
 import type { Pinsheet } from '../core/api/records/geometry.records';
-import { CourseTabResolver } from './course-tab-resolver';
+import { PINSHEET_ERROR, CourseTabResolver } from './course-tab-resolver';
 
 @Injectable()
 export class CourseGpsResolver extends CourseTabResolver<Pinsheet> {
@@ -14,6 +14,6 @@ export class CourseGpsResolver extends CourseTabResolver<Pinsheet> {
   }
 
   protected load(courseId: number): Observable<Pinsheet> {
-    return this.pinsheetsService.getSarvelPinsheet(courseId);
+    return this.fetch(this.pinsheetsService.getSarvelPinsheet(courseId), PINSHEET_ERROR);
   }
 }

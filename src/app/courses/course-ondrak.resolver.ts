@@ -5,7 +5,7 @@ import { PinsheetsService } from '../core/api/pinsheets.service';
 import type { CourseDetail } from '../core/api/records/course.records';
 import type { Pinsheet } from '../core/api/records/geometry.records';
 import type { OndrakUnit } from '../core/api/records/ondrak.records';
-import { CourseTabResolver } from './course-tab-resolver';
+import { PINSHEET_ERROR, ONDRAK_ERROR, CourseTabResolver } from './course-tab-resolver';
 
 @Injectable()
 export class CourseOndrakResolver extends CourseTabResolver<[Pinsheet, OndrakUnit | null]> {
@@ -18,8 +18,8 @@ export class CourseOndrakResolver extends CourseTabResolver<[Pinsheet, OndrakUni
 
   protected load(courseId: number): Observable<[Pinsheet, OndrakUnit | null]> {
     return forkJoin([
-      this.pinsheetsService.getSarvelPinsheet(courseId),
-      this.ondrakService.getOndrakDetail(),
+      this.fetch(this.pinsheetsService.getSarvelPinsheet(courseId), PINSHEET_ERROR),
+      this.fetch(this.ondrakService.getOndrakDetail(), ONDRAK_ERROR),
     ]);
   }
 }

@@ -4,7 +4,7 @@ import { PinsheetsService } from '../core/api/pinsheets.service';
 import type { Pinsheet } from '../core/api/records/geometry.records';
 import type { PinsheetPrinter } from '../core/api/records/lookup.records';
 import { LookupsHelperService } from '../core/state/lookups-helper.service';
-import { CourseTabResolver } from './course-tab-resolver';
+import { PINSHEET_ERROR, PRINTERS_ERROR, CourseTabResolver } from './course-tab-resolver';
 
 /** Everybody signed in gets the pin sheet; there is no rights test. */
 @Injectable()
@@ -18,8 +18,8 @@ export class CoursePinsheetsResolver extends CourseTabResolver<[Pinsheet, Pinshe
 
   protected load(courseId: number): Observable<[Pinsheet, PinsheetPrinter[]]> {
     return forkJoin([
-      this.pinsheetsService.getPinsheet(courseId),
-      this.lookupsHelperService.getPinsheetPrinters(),
+      this.fetch(this.pinsheetsService.getPinsheet(courseId), PINSHEET_ERROR),
+      this.fetch(this.lookupsHelperService.getPinsheetPrinters(), PRINTERS_ERROR),
     ]);
   }
 }

@@ -14,7 +14,12 @@ import { CourseGpsResolver } from './course-gps.resolver';
 import { CourseOndrakResolver } from './course-ondrak.resolver';
 import { CoursePinsheetsResolver } from './course-pinsheets.resolver';
 import { CourseSarvelResolver } from './course-sarvel.resolver';
-import type { CourseTabResolver } from './course-tab-resolver';
+import {
+  ONDRAK_ERROR,
+  PINSHEET_ERROR,
+  PRINTERS_ERROR,
+  type CourseTabResolver,
+} from './course-tab-resolver';
 import { CourseDirectoryResolver, DIRECTORY_ERROR } from './course-directory.resolver';
 import { CoursesCacheService, REGIONS_ERROR } from './courses-cache.service';
 
@@ -191,17 +196,52 @@ describe('course area resolvers', () => {
       expect(seen.value).toEqual([{ holes: [] }, { ondrakId: 1 }]);
     });
 
-    it('pinsheets always loads, by the parent id when no course is resolved, and fails quietly', () => {
+    it('pinsheets always loads, by the parent id when no course is resolved', () => {
       const seen = collect(
         TestBed.inject(CoursePinsheetsResolver).resolve(route({}, { id: '44' })),
       );
       const req = http.expectOne((r) => r.url.endsWith('pinsheets/getPinsheet'));
       expect(req.request.params.get('courseId')).toBe('44');
-      req.flush('x', { status: 500, statusText: 'x' });
-      http.match((r) => r.url.endsWith('getPinsheetPrinters'));
+      req.flush({ holes: [] });
+      http.expectOne((r) => r.url.endsWith('getPinsheetPrinters')).flush([]);
+      expect(seen.value).toEqual([{ holes: [] }, []]);
+    });
+
+    // Each failing call names its record, adds the back end's own words when it wrote some (never a
+    // status text), ends the progress and fails the navigation; the other call of the pair is dropped.
+    it.each<
+      [string, ProviderToken<CourseTabResolver<unknown>>, string, string | object | null, string]
+    >([
+      ['gps', CourseGpsResolver, 'getSarvelPinsheet', 'No sheet.', PINSHEET_ERROR + ' No sheet.'],
+      ['sarvel', CourseSarvelResolver, 'getSarvelPinsheet', null, PINSHEET_ERROR],
+      [
+        'pinsheets',
+        CoursePinsheetsResolver,
+        'getPinsheet',
+        { message: 'Down.' },
+        PINSHEET_ERROR + ' Down.',
+      ],
+      [
+        'pinsheets',
+        CoursePinsheetsResolver,
+        'getPinsheetPrinters',
+        'Gone.',
+        PRINTERS_ERROR + ' Gone.',
+      ],
+      ['ondrak', CourseOndrakResolver, 'getSarvelPinsheet', '', PINSHEET_ERROR],
+      ['ondrak', CourseOndrakResolver, 'getOndrakDetail', 'No unit.', ONDRAK_ERROR + ' No unit.'],
+    ])('%s: a failed %s alerts once and fails', (_, resolver, failing, body, alert) => {
+      isSystemAdmin = true;
+      const seen = collect(TestBed.inject(resolver).resolve(route({}, { detail: pair(null) })));
+      http
+        .expectOne((r) => r.url.endsWith('/' + failing))
+        .flush(body, { status: 500, statusText: 'Server Error' });
+      http.match(() => true);
       expect(seen.error).toBeTruthy();
-      expect(alerts).toEqual([]);
-      expect(progress[0]).toBe(true);
+      expect(seen.value).toBeUndefined();
+      expect(alerts).toEqual([alert]);
+      // The printers' own helper shows progress too: every show is ended.
+      expect(progress.filter(Boolean).length).toBe(progress.filter((on) => !on).length);
       expect(progress.at(-1)).toBe(false);
     });
   });

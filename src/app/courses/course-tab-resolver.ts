@@ -1,10 +1,16 @@
 import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { Observable, finalize, of } from 'rxjs';
+import { Observable, catchError, finalize, of, throwError } from 'rxjs';
 import type { CourseDetail } from '../core/api/records/course.records';
+import { withServerMessage } from '../core/api/server-message';
 import { ProfileHelperService } from '../core/state/profile-helper.service';
 import { ProgressService } from '../core/state/progress.service';
+import { UiService } from '../core/state/ui.service';
 import type { CoursePair } from './course-pair';
+
+export const PINSHEET_ERROR = 'There was an error fetching the pin sheet.';
+export const PRINTERS_ERROR = 'There was an error fetching the printers.';
+export const ONDRAK_ERROR = 'There was an error fetching the Ondrak.';
 
 /** The course id of a tab: from the resolved course, else from the parent's `id` parameter. */
 export function tabCourseId(route: ActivatedRouteSnapshot): number {
@@ -16,9 +22,12 @@ export function tabCourseId(route: ActivatedRouteSnapshot): number {
 /**
  * A tab of a course that loads its records only for members with the right (or a system
  * administrator); without it the tab is entered with no records and its page decides.
+ * A failed call says which record failed and fails the navigation, so the page shown before
+ * stays (the router's error handler takes a failed first navigation home).
  */
 export abstract class CourseTabResolver<T> {
   private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
   protected readonly profileHelperService = inject(ProfileHelperService);
 
   protected abstract mayLoad(course: CourseDetail | undefined): boolean;
@@ -29,5 +38,17 @@ export abstract class CourseTabResolver<T> {
     if (!this.mayLoad(pair?.[0])) return of(null);
     this.progressService.show(true);
     return this.load(tabCourseId(route)).pipe(finalize(() => this.progressService.show(false)));
+  }
+
+  /** One call of the tab, whose failure alerts with `errorText` and the back end's message. */
+  protected fetch<R>(call: Observable<R>, errorText: string): Observable<R> {
+    return call.pipe(
+      catchError((error: unknown) => {
+        // A helper's error keeps the answer as its cause.
+        const failure = error instanceof Error && error.cause ? error.cause : error;
+        this.uiService.showErrorAlert(withServerMessage(errorText, failure));
+        return throwError(() => new Error(errorText));
+      }),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import type { CourseSummary } from '../core/api/records/course.records';
 import type { OndrakPreset } from '../core/api/records/ondrak.records';
 import type { PinsheetTemplate } from '../core/api/records/print.records';
 
@@ -44,6 +45,17 @@ export interface AffiliateDialogData {
   isActive: boolean;
   defaultPromoCode: string;
   memberEmail: string;
+  /** Values typed before that have not been saved (a failed save): Save is open while they are valid. */
+  isUnsaved?: boolean;
+}
+
+/** A member's two rights for one course; the dialog closes with this same record. */
+export interface MemberCourseDialogData {
+  /** The course is already in the member's list (false for one just picked). */
+  isEdit: boolean;
+  isSarvel: boolean;
+  isGPS: boolean;
+  course: CourseSummary;
 }
 
 export interface ApiKeyDialogData {

@@ -90,6 +90,14 @@ describe('CourseGPSTrackerService', () => {
     http.expectOne((r) => r.url.endsWith('activateGPSTracker')).flush(tracker(5012));
   });
 
+  it('an activation whose listener left (another hole, a closed dialog) still becomes the current tracker', () => {
+    service.activateTracker(5012, null).subscribe().unsubscribe();
+    const req = http.expectOne((r) => r.url.endsWith('activateGPSTracker'));
+    expect(req.cancelled).toBe(false);
+    req.flush(tracker(5012));
+    expect(service.getCurrentTracker(5012)?.greenId).toBe(5012);
+  });
+
   it('leaves the kept tracker alone when a call fails', () => {
     service.currentTracker = tracker(5012);
     let failed = false;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, finalize, share, tap } from 'rxjs';
+import { AsyncSubject, Observable, finalize, tap } from 'rxjs';
 import { GpsTrackerService } from '../core/api/gps-tracker.service';
 import type { GeoPoint } from '../core/api/records/geometry.records';
 import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
@@ -56,13 +56,19 @@ export class CourseGPSTrackerService {
     const request = gpsTrackerId
       ? this.gpsTrackerService.getGPSTracker(gpsTrackerId)
       : this.gpsTrackerService.activateGPSTracker(greenId, position?.latitude, position?.longitude);
-    const shared = request.pipe(
-      tap((tracker) => (this.currentTracker = tracker)),
-      finalize(() => this.inFlight.delete(key)),
-      share(),
-    );
-    this.inFlight.set(key, shared);
-    return shared;
+    // The service holds the request, not its listeners: a view that leaves (another hole, a closed
+    // dialog) stops listening, and the answer still becomes the current tracker.
+    const answer = new AsyncSubject<GpsTracker>();
+    this.inFlight.set(key, answer);
+    request.pipe(finalize(() => this.inFlight.delete(key))).subscribe({
+      next: (tracker) => {
+        this.currentTracker = tracker;
+        answer.next(tracker);
+      },
+      error: (error: unknown) => answer.error(error),
+      complete: () => answer.complete(),
+    });
+    return answer.asObservable();
   }
 
   saveWaypoint(points: GpsTrackerPoint[]): Observable<GpsTracker> {

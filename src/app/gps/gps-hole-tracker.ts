@@ -31,7 +31,7 @@ export interface GpsTrackerHost {
   greenId(): number;
   /** A stored tracker under review; 0 for live play. */
   gpsTrackerId(): number;
-  /** Draws the held tracker anew: way points, paths and shots. */
+  /** Draws the held tracker anew: the pending path, way points, paths and shots. */
   rebuild(tracker: GpsTracker): void;
   canMarkPoints(value: boolean): void;
   canSavePoints(value: boolean): void;
@@ -172,6 +172,9 @@ export class GpsHoleTracker {
   destroy(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    // The request runs on in the service, whose current tracker its answer becomes.
+    this.fetching?.unsubscribe();
+    this.fetching = null;
   }
 
   /** The tracker step of each fix (or, under review, of a load without one). */

@@ -51,4 +51,30 @@ export const TEST_HOST_ROUTES: Routes = [
     path: 'order/:basketId',
     loadComponent: () => import('./order-host/order-host.component').then((m) => m.OrderHostComponent),
   },
+  {
+    path: 'fulfillment-dialog',
+    loadComponent: () =>
+      import('./fulfillment-dialogs-host/fulfillment-dialog-host.component').then(
+        (m) => m.FulfillmentDialogHostComponent,
+      ),
+  },
+  {
+    path: 'shipment-dialog',
+    loadComponent: () =>
+      import('./fulfillment-dialogs-host/shipment-dialog-host.component').then(
+        (m) => m.ShipmentDialogHostComponent,
+      ),
+  },
+  {
+    path: 'cover-dialog',
+    loadComponent: () =>
+      import('./fulfillment-dialogs-host/cover-dialog-host.component').then(
+        (m) => m.CoverDialogHostComponent,
+      ),
+  },
+  {
+    path: 'admin-list',
+    loadChildren: () =>
+      import('./admin-list-host/admin-list-host.routes').then((m) => m.ADMIN_LIST_HOST_ROUTES),
+  },
 ];

@@ -19,6 +19,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { PhoneMaskDirective } from '../../shell/ui-kit/directives/phone-mask.directive';
 import { finalize, forkJoin } from 'rxjs';
 import type {
   BasketDetail,
@@ -140,6 +141,7 @@ export type CheckoutForm = ReturnType<typeof createCheckoutForm>;
     MatInputModule,
     MatSelectModule,
     NgxMaskDirective,
+    PhoneMaskDirective,
     ErrorForDirective,
     MoneyPipe,
   ],

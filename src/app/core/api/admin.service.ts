@@ -5,7 +5,7 @@ import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type {
   AffiliateClickRow,
-  BasketsReportRow,
+  BasketsReportDay,
   CourseTrendRow,
   ExternalSource,
   GPSTrackerLogRow,
@@ -36,7 +36,7 @@ export class AdminService {
     return apiPostQuery(this.http, this.root, 'admin/getAffiliateRegistrations');
   }
 
-  getBasketsReport(request: { year: number }): Observable<BasketsReportRow[]> {
+  getBasketsReport(request: { year: number }): Observable<BasketsReportDay[]> {
     return apiGet(this.http, this.root, 'admin/getBasketsReport', request);
   }
 

@@ -9,8 +9,8 @@ import type {
   BasketSearchRequest,
   BasketStatusSave,
   BasketSummary,
+  BasketShipmentItem,
   BasketTransactionSave,
-  ShipmentQueueItem,
   ShipmentQueueRequest,
 } from './records/order.records';
 import type { PagedResult } from './records/paged.records';
@@ -29,7 +29,7 @@ export class BasketsService {
     return apiGet(this.http, this.root, 'baskets/getBasketDetail', { basketId });
   }
 
-  getBasketItemsForShipment(request: ShipmentQueueRequest): Observable<ShipmentQueueItem[]> {
+  getBasketItemsForShipment(request: ShipmentQueueRequest): Observable<BasketShipmentItem[]> {
     return apiGet(this.http, this.root, 'baskets/getBasketItemsForShipment', request);
   }
 

@@ -11,6 +11,7 @@ import type {
   CourseImageSaved,
   CourseLocationSearchRequest,
   CourseLockSave,
+  CourseReportEvent,
   CourseMarketing,
   CoursePdf,
   CourseSave,
@@ -19,7 +20,6 @@ import type {
   CoursesReportRequest,
   CourseSummary,
   GarminLayout,
-  GarminSourceToTessalySave,
   LatLngRequest,
   MemberCoursesRequest,
   RegionCoursesRequest,
@@ -28,6 +28,7 @@ import type {
   TessalySearchRequest,
 } from './records/course.records';
 import type { DataReply, PagedResult } from './records/paged.records';
+import type { GarminSourceLink } from './records/garmin.records';
 
 /** The course catalogue, course records and their links to the outside course databases. */
 @Injectable({ providedIn: 'root' })
@@ -100,7 +101,7 @@ export class CoursesService {
     return apiGet(this.http, this.root, 'courses/getCourseRegions');
   }
 
-  getCoursesReport(request: CoursesReportRequest): Observable<DataReply<Record<string, unknown>>> {
+  getCoursesReport(request: CoursesReportRequest): Observable<DataReply<CourseReportEvent> & { total?: number }> {
     return apiGet(this.http, this.root, 'courses/getCoursesReport', request);
   }
 
@@ -129,7 +130,7 @@ export class CoursesService {
   }
 
   /** A null `sourceCourseId` removes the link. */
-  saveGarminSourceToTessaly(request: GarminSourceToTessalySave): Observable<unknown> {
+  saveGarminSourceToTessaly(request: GarminSourceLink): Observable<unknown> {
     return apiPostBody(this.http, this.root, 'courses/saveGarminSourceToTessaly', request);
   }
 

@@ -10,7 +10,7 @@ import type {
   EventImageSaved,
   EventMarketing,
   EventSave,
-  EventsReportRow,
+  EventReportRow,
   EventsRequest,
   MonthReportRequest,
 } from './records/event.records';
@@ -35,7 +35,7 @@ export class EventsService {
     return apiGet(this.http, this.root, 'events/getEvents', request);
   }
 
-  getEventsReport(request: MonthReportRequest): Observable<DataReply<EventsReportRow>> {
+  getEventsReport(request: MonthReportRequest): Observable<DataReply<EventReportRow>> {
     return apiGet(this.http, this.root, 'events/getEventsReport', request);
   }
 

@@ -1,5 +1,8 @@
 import {
+  blueSkyMediaUrl,
+  blueSkyMeshUrl,
   coverPdfUrl,
+  garminMeshUrl,
   photoUrl,
   printDownloadUrl,
   renderImageUrl,
@@ -40,6 +43,21 @@ describe('file and image addresses', () => {
           { imageRoot: true, random: 'a' },
         ),
       `${API}renders/getGarminPng?garminGPSLayoutItemId=4&width=600&height=600&printerId=47394&svgPadding=0&token=t&random=a`,
+    ],
+    [
+      'a hole mesh thumbnail',
+      () => garminMeshUrl(5001001, 'a+b', '0.25'),
+      `${API}renders/getGarminPng?garminGPSLayoutItemId=5001001&width=600&height=600&printerId=47394&svgPadding=0&token=a%2Bb&random=0.25`,
+    ],
+    [
+      'a BlueSky mesh in the full view',
+      () => blueSkyMeshUrl(120001, 't', '7', 34246),
+      `${API}renders/getBlueSkyPNG?blueSkyGPSItemId=120001&width=600&height=600&printerId=34246&svgPadding=0&token=t&random=7`,
+    ],
+    [
+      'BlueSky media, without a token',
+      () => blueSkyMediaUrl(120001),
+      `${API}garmin/media/bluesky/120001`,
     ],
     [
       'a print download',

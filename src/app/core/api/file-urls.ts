@@ -97,3 +97,45 @@ export function photoUrl(path: string | null | undefined): string {
   if (!path) return PLACEHOLDER_PHOTO;
   return joinUrl(EnvironmentConfig.IMAGE_ROOT, path);
 }
+
+/** The printer layouts of the Garmin mesh renders: the thumbnail and the full view. */
+export const MESH_THUMBNAIL_PRINTER = 47394;
+export const MESH_VIEW_PRINTER = 34246;
+
+/** A hole's green mesh as rendered from its Garmin layout item, 600 px square. */
+export function garminMeshUrl(
+  garminGPSLayoutItemId: number,
+  token: string | null | undefined,
+  random: string | number | null | undefined,
+  printerId = MESH_THUMBNAIL_PRINTER,
+): string {
+  return renderImageUrl(
+    'getGarminPng',
+    { garminGPSLayoutItemId, width: 600, height: 600, printerId, svgPadding: 0 },
+    token,
+    { imageRoot: true, random },
+  );
+}
+
+/** A BlueSky green's mesh, 600 px square. */
+export function blueSkyMeshUrl(
+  blueSkyGPSItemId: number,
+  token: string | null | undefined,
+  random: string | number | null | undefined,
+  printerId = MESH_THUMBNAIL_PRINTER,
+): string {
+  return renderImageUrl(
+    'getBlueSkyPNG',
+    { blueSkyGPSItemId, width: 600, height: 600, printerId, svgPadding: 0 },
+    token,
+    { imageRoot: true, random },
+  );
+}
+
+/** A BlueSky green's imagery, addressed by the item alone. */
+export function blueSkyMediaUrl(blueSkyGPSItemId: number): string {
+  return joinUrl(
+    EnvironmentConfig.IMAGE_ROOT,
+    `/garmin/media/bluesky/${encodeURIComponent(String(blueSkyGPSItemId))}`,
+  );
+}

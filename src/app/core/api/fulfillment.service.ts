@@ -3,12 +3,11 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody } from './api-call';
-import type { MonthReportRequest } from './records/event.records';
 import type {
   Fulfillment,
-  FulfillmentReportRow,
+  FulfillmentReportRequest,
   FulfillmentsRequest,
-  FulfillmentStatsRow,
+  MonthlyFulfillmentStats,
   Shipment,
   YearReportRequest,
 } from './records/fulfillment.records';
@@ -28,7 +27,7 @@ export class FulfillmentService {
     return apiGet(this.http, this.root, 'fulfillment/getFulfillmentPrintShop', request);
   }
 
-  getFulfillmentReport(request: MonthReportRequest): Observable<DataReply<FulfillmentReportRow>> {
+  getFulfillmentReport(request: FulfillmentReportRequest): Observable<DataReply<Fulfillment>> {
     return apiGet(this.http, this.root, 'fulfillment/getFulfillmentReport', request);
   }
 
@@ -44,7 +43,7 @@ export class FulfillmentService {
     return apiGet(this.http, this.root, 'fulfillment/getFulfillmentShippingTeamReport', request);
   }
 
-  getFulfillmentStats(request: YearReportRequest): Observable<DataReply<FulfillmentStatsRow>> {
+  getFulfillmentStats(request: YearReportRequest): Observable<DataReply<MonthlyFulfillmentStats>> {
     return apiGet(this.http, this.root, 'fulfillment/getFulfillmentStats', request);
   }
 

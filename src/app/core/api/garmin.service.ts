@@ -7,16 +7,16 @@ import type {
   CreatedCourse,
   GarminDataReportRow,
   GarminExportsReportRow,
-  GarminGPSDetail,
-  GarminGPSRequest,
-  GarminGPSSummary,
+  GarminGpsDetail,
+  GarminGpsRequest,
+  GarminGpsSummary,
   GarminIGolfRequest,
-  GarminIGolfRow,
   GarminQueuePage,
-  GarminQueueSave,
-  GarminRejectSave,
-  IGolfToGarminSave,
+  GarminQueueRequest,
+  GarminReject,
+  IGolfGarminLink,
 } from './records/garmin.records';
+import type { GarminLayout } from './records/course.records';
 import type { PagedResult } from './records/paged.records';
 
 /**
@@ -89,11 +89,11 @@ export class GarminService {
     return apiGet(this.http, this.root, 'garmin/getGarminExportsReport');
   }
 
-  getGarminGPS(request: GarminGPSRequest): Observable<PagedResult<GarminGPSSummary>> {
+  getGarminGPS(request: GarminGpsRequest): Observable<PagedResult<GarminGpsSummary>> {
     return apiPostBody(this.http, this.root, 'garmin/getGarminGPS', request);
   }
 
-  getGarminGPSDetail(garminGPSId: number): Observable<GarminGPSDetail> {
+  getGarminGPSDetail(garminGPSId: number): Observable<GarminGpsDetail> {
     return apiGet(this.http, this.root, 'garmin/getGarminGPSDetail', { garminGPSId });
   }
 
@@ -133,7 +133,7 @@ export class GarminService {
     });
   }
 
-  getGarminIGolf(request: GarminIGolfRequest): Observable<PagedResult<GarminIGolfRow>> {
+  getGarminIGolf(request: GarminIGolfRequest): Observable<PagedResult<GarminLayout>> {
     return apiPostBody(this.http, this.root, 'garmin/getGarminIGolf', request);
   }
 
@@ -160,11 +160,11 @@ export class GarminService {
     return apiGet(this.http, this.root, 'garmin/saveGarminCoverage', { garminGPSId });
   }
 
-  saveGarminExportQueue(request: GarminQueueSave): Observable<unknown> {
+  saveGarminExportQueue(request: GarminQueueRequest): Observable<unknown> {
     return apiPostBody(this.http, this.root, 'garmin/saveGarminExportQueue', request);
   }
 
-  saveGarminMediaQueue(request: GarminQueueSave): Observable<unknown> {
+  saveGarminMediaQueue(request: GarminQueueRequest): Observable<unknown> {
     return apiPostBody(this.http, this.root, 'garmin/saveGarminMediaQueue', request);
   }
 
@@ -186,7 +186,7 @@ export class GarminService {
   }
 
   /** `isActive` true rejects the facility, false lifts the rejection. */
-  saveGarminReject(request: GarminRejectSave): Observable<unknown> {
+  saveGarminReject(request: GarminReject): Observable<unknown> {
     return apiPostBody(this.http, this.root, 'garmin/saveGarminReject', request);
   }
 
@@ -197,8 +197,8 @@ export class GarminService {
     });
   }
 
-  /** "NO-MATCH" as the iGolf id, with nulls, removes the link. */
-  saveIGolfToGarmin(request: IGolfToGarminSave): Observable<unknown> {
+  /** "NO-MATCH" with `vectorData` null removes the link; with "" it declares that none matches. */
+  saveIGolfToGarmin(request: IGolfGarminLink): Observable<unknown> {
     return apiPostBody(this.http, this.root, 'garmin/saveIGolfToGarmin', request);
   }
 

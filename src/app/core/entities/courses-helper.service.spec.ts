@@ -42,12 +42,57 @@ describe('CoursesHelperService', () => {
     [1, 'isLockedFromSale'],
     [4, 'isDataLocked'],
     [8, 'isIncompleteCoverage'],
+    [9, 'isYardageComplete'],
+    [10, 'isGreensComplete'],
+    [11, 'is27Holes'],
     [12, 'isPracticeGreenComplete'],
-  ])('setting %s sets %s', (settingTypeId, field) => {
-    open();
+  ])('setting %s sets %s and no other flag', (settingTypeId, field) => {
+    const flags = ['isLockedFromSale', 'isDataLocked', 'isIncompleteCoverage', 'isYardageComplete', 'isGreensComplete', 'is27Holes', 'isPracticeGreenComplete'];
+    open(course(Object.fromEntries(flags.map((f) => [f, false]))));
     helper.saveCourseSetting({ courseId: 101, settingTypeId, value: true }).subscribe();
     bed.http().expectOne(`${ROOT}courses/saveCourseSetting`).flush(null);
-    expect((helper.courseSnapshot as unknown as Record<string, unknown>)[field]).toBe(true);
+    const held = helper.courseSnapshot as unknown as Record<string, unknown>;
+    expect(flags.filter((f) => held[f])).toEqual([field]);
+  });
+
+  it('a failed setting leaves the flag as it was', () => {
+    open(course({ isGreensComplete: false }));
+    helper.saveCourseSetting({ courseId: 101, settingTypeId: 10, value: true }).subscribe({ error: () => undefined });
+    bed.http().expectOne(`${ROOT}courses/saveCourseSetting`).flush('No.', serverError);
+    expect(helper.courseSnapshot?.isGreensComplete).toBe(false);
+    expect(bed.alerts).toEqual(['There was an error saving the setting: No.']);
+  });
+
+  it.each([
+    ['a record without a list', undefined, [40]],
+    ['a record with one', [{ courseId: 101, courseImageId: 39, mediaType: 'List', photo: 'c/39.png' }], [39, 40]],
+  ])('appends a list image to %s', (_label, images, ids) => {
+    open(course({ images }));
+    helper.addCourseImage({ courseId: 101, courseImageId: 0, contentType: '', mediaType: MediaTypeEnum.List, photo: new Blob() }).subscribe();
+    bed.http().expectOne(`${ROOT}courses/saveCourseImage`).flush({ courseImageId: 40, photo: 'c/40.png' });
+    expect(helper.courseSnapshot?.images?.map((i) => i.courseImageId)).toEqual(ids);
+    expect(helper.courseSnapshot).toEqual(expect.objectContaining({ imageId: 1, coverPhotoId: 2 }));
+  });
+
+  it('appends an image once when its id is already listed, and drops it on removal', () => {
+    open(course({ images: [{ courseId: 101, courseImageId: 39, mediaType: 'List', photo: 'c/39.png' }] }));
+    helper.addCourseImage({ courseId: 101, courseImageId: 39, contentType: '', mediaType: MediaTypeEnum.List, photo: new Blob() }).subscribe();
+    bed.http().expectOne(`${ROOT}courses/saveCourseImage`).flush({ courseImageId: 39, photo: 'c/39b.png' });
+    expect(helper.courseSnapshot?.images).toHaveLength(1);
+    helper.removeCourseImage({ ...helper.courseSnapshot!.images![0] }).subscribe();
+    const req = bed.http().expectOne(`${ROOT}courses/saveCourseImage`);
+    expect(req.request.body.photo).toBeNull();
+    req.flush({ courseImageId: 39, photo: null });
+    expect(helper.courseSnapshot?.images).toEqual([]);
+  });
+
+  it('removes a PDF by its id', () => {
+    open(course({ pdf: [{ coursePDFId: 5, courseId: 101, name: 'A' }, { coursePDFId: 6, courseId: 101, name: 'B' }] }));
+    helper.removeCoursePDF({ coursePDFId: 5, courseId: 101, name: 'A', pdf: 'x' }).subscribe();
+    const req = bed.http().expectOne(`${ROOT}courses/saveCoursePDF`);
+    expect(req.request.body.pdf).toBeNull();
+    req.flush({ coursePDFId: 5 });
+    expect(helper.courseSnapshot?.pdf?.map((p) => p.coursePDFId)).toEqual([6]);
   });
 
   it('an unknown setting changes no field, yet announces', () => {
@@ -67,6 +112,44 @@ describe('CoursesHelperService', () => {
     bed.http().expectOne(`${ROOT}courses/saveCourse`).flush(true);
     expect(helper.courseSnapshot).toEqual(expect.objectContaining({ name: 'Pine Hollow GC', address: '4 Fairway Dr', city: 'Ames' }));
     expect(helper.courseSnapshot).not.toHaveProperty('gid');
+  });
+
+  it.each([
+    ['a new Garmin id and position', { gid: 9002, latitude: 35.5, longitude: -79.5 }, 9002, { latitude: 35.5, longitude: -79.5 }],
+    ['no position', { gid: 9002, latitude: null, longitude: null }, 9002, { latitude: 35.19, longitude: -79.47 }],
+    ['half a position', { gid: 9002, latitude: 35.5, longitude: null }, 9002, { latitude: 35.19, longitude: -79.47 }],
+    ['no Garmin id', { gid: null, latitude: 36, longitude: -80 }, 5001, { latitude: 36, longitude: -80 }],
+  ])('after a save with %s the held record starts the next save from what was sent', (_label, sent, gSourceId, lla) => {
+    open(course({ gSourceId: 5001, lla: { latitude: 35.19, longitude: -79.47 } }));
+    helper.saveCourse({ courseId: 101, name: 'Pine Hollow', ...sent }).subscribe();
+    bed.http().expectOne(`${ROOT}courses/saveCourse`).flush(101);
+    expect(helper.courseSnapshot?.gSourceId).toBe(gSourceId);
+    expect(helper.courseSnapshot?.lla).toEqual(lla);
+  });
+
+  it('a failed course save changes nothing', () => {
+    open(course({ gSourceId: 5001, lla: { latitude: 35.19, longitude: -79.47 } }));
+    helper.saveCourse({ courseId: 101, name: 'Renamed', gid: 9002, latitude: 1, longitude: 2 }).subscribe({ error: () => undefined });
+    bed.http().expectOne(`${ROOT}courses/saveCourse`).flush('Bad id.', serverError);
+    expect(helper.courseSnapshot).toEqual(course({ gSourceId: 5001, lla: { latitude: 35.19, longitude: -79.47 } }));
+    expect(bed.alerts).toEqual(['There was an error saving the course: Bad id.']);
+  });
+
+  it('a load given up before its answer is not handed out later as an empty course', () => {
+    helper.getCourseDetail(101).subscribe().unsubscribe();
+    bed.http().expectOne((r) => r.url === detail);
+    open();
+    expect(helper.courseSnapshot?.name).toBe('Pine Hollow');
+  });
+
+  it('answers the held course from memory and loads again when forced', () => {
+    open();
+    let held: unknown;
+    helper.getCourseDetail(101).subscribe((r) => (held = r));
+    expect(held).toBe(helper.courseSnapshot);
+    helper.getCourseDetail(101, null, null, true).subscribe();
+    bed.http().expectOne((r) => r.url === detail).flush(course({ name: 'Fresh' }));
+    expect(helper.courseSnapshot?.name).toBe('Fresh');
   });
 
   it('touches only the cover fields for a cover image', () => {

@@ -28,6 +28,10 @@ export const COURSE_SETTING_FIELDS: Readonly<Record<number, string>> = {
   12: 'isPracticeGreenComplete',
 };
 
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** The open course of the course record editor. */
 @Injectable({ providedIn: 'root' })
 export class CoursesHelperService extends EntityHelper<CourseDetail> {
@@ -65,6 +69,10 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
         if (!kept) return;
         const { name, sourceId, latitude, longitude, line2, city, region, postalCode, countryCode } = course;
         Object.assign(kept, { name, sourceId, latitude, longitude, line2, city, region, postalCode, countryCode, address: course.line1 });
+        // The Garmin link and the position the editor starts from follow the save, so a second
+        // save of the course sends what the first one stored.
+        if (isNumber(course.gid)) kept.gSourceId = course.gid;
+        if (isNumber(latitude) && isNumber(longitude)) kept.lla = { ...kept.lla, latitude, longitude };
       },
       'There was an error saving the course: ',
     );

@@ -64,19 +64,27 @@ export abstract class EntityHelper<T extends object> {
     this.kept = {} as T;
     this.keptId = Number(id) || 0;
     const seq = ++this.loadSeq;
+    let answered = false;
     return request().pipe(
       map((reply): T | LoadErrorMarker => {
+        answered = true;
         // A reply that a later load has overtaken goes to its caller but is not kept.
         if (seq === this.loadSeq) this.keep(reply);
         return reply;
       }),
       catchError(() => {
+        answered = true;
         this.uiService.showErrorAlert(fetchAlert);
         // Not kept: the next request for this id asks the back end again.
         if (seq === this.loadSeq) this.keptId = 0;
         return of(LOAD_ERROR);
       }),
-      finalize(() => this.progressService.show(false)),
+      finalize(() => {
+        // A load given up before its answer (a newer navigation) leaves no empty record behind
+        // to be handed out as the course.
+        if (!answered && seq === this.loadSeq) this.keptId = 0;
+        this.progressService.show(false);
+      }),
     );
   }
 

@@ -39,6 +39,56 @@ describe('EventsHelperService', () => {
     expect(bed.alerts).toEqual([alert]);
   });
 
+  describe('removing an image', () => {
+    const gallery = () => ({ eventId: 21, eventImageId: 3, contentType: '', mediaType: MediaTypeEnum.List, photo: 'e/3.png' });
+    const held = () => helper.eventSnapshot as EventDetail;
+
+    beforeEach(() => {
+      helper.getEventDetail(21, true).subscribe();
+      bed.http().expectOne((r) => r.url === `${ROOT}events/getEventDetail`)
+        .flush(event({ imageId: 8, photo: 'e/main.png', images: [gallery()], imageCount: 1 }));
+    });
+
+    it.each([
+      ['a gallery image', () => held().images![0], () => [held().images, held().imageCount]],
+      ['the main photo', () => ({ eventId: 21, eventImageId: 8, contentType: '', mediaType: MediaTypeEnum.Photo, photo: 'e/main.png' }),
+        () => [held().imageId, held().photo]],
+    ])('keeps %s and the held record when the removal fails', (_name, row, state) => {
+      const image = row();
+      const before = JSON.stringify(state());
+      helper.removeEventImage(image).subscribe({ error: () => undefined });
+      const req = bed.http().expectOne(`${ROOT}events/saveEventImage`);
+      expect(req.request.body.photo).toBeNull();
+      req.flush('No.', serverError);
+      expect(image.photo).not.toBeNull();
+      expect(JSON.stringify(state())).toBe(before);
+    });
+
+    it('drops the gallery row and counts again once the removal succeeds', () => {
+      helper.removeEventImage(held().images![0]).subscribe();
+      bed.http().expectOne(`${ROOT}events/saveEventImage`).flush({ eventImageId: 3, photo: null });
+      expect(held().images).toEqual([]);
+      expect(held().imageCount).toBe(0);
+    });
+
+    it('empties the main photo once its removal succeeds', () => {
+      helper.removeEventImage({ eventId: 21, eventImageId: 8, contentType: '', mediaType: MediaTypeEnum.Photo, photo: 'e/main.png' }).subscribe();
+      bed.http().expectOne(`${ROOT}events/saveEventImage`).flush({ eventImageId: 8, photo: null });
+      expect([held().imageId, held().photo, held().images?.length]).toEqual([null, null, 1]);
+    });
+  });
+
+  it('counts the tours after a link and an unlink, keeping them sorted by name', () => {
+    helper.addEventTour({ tourId: 2, name: 'Atlantic Series' }).subscribe();
+    bed.http().expectOne(`${ROOT}tours/saveTourEvent`).flush(1);
+    expect(helper.eventSnapshot?.tours?.map((t) => t.name)).toEqual(['Atlantic Series', 'Coastal Series']);
+    expect(helper.eventSnapshot?.tourCount).toBe(2);
+    helper.removeEventTour({ tourId: 4 }).subscribe();
+    bed.http().expectOne(`${ROOT}tours/saveTourEvent`).flush(1);
+    expect(helper.eventSnapshot?.tours?.map((t) => t.tourId)).toEqual([2]);
+    expect(helper.eventSnapshot?.tourCount).toBe(1);
+  });
+
   it('links a course under the given name and keeps the row', () => {
     helper.addEventCourse({ courseId: 101, name: 'Pine Hollow', city: 'Ames', region: 'IA' }, 'Pine Hollow Blue').subscribe();
     const req = bed.http().expectOne(`${ROOT}events/saveEventCourse`);

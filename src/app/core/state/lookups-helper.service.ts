@@ -82,7 +82,7 @@ export class LookupsHelperService {
       this.progressService.show(true);
       return fetch().pipe(
         tap((reply) => keep(reply ?? undefined)),
-        catchError(() => throwError(() => new Error(message))),
+        catchError((error: unknown) => throwError(() => new Error(message, { cause: error }))),
         finalize(() => this.progressService.show(false)),
       );
     });

@@ -70,6 +70,15 @@ describe('AffiliateDialogComponent', () => {
     expect(given).toEqual({ ...VALID, name: ' New Name ' });
   });
 
+  it.each([
+    ['valid values of a failed save', { ...VALID, isUnsaved: true }, false],
+    ['invalid values of a failed save', { ...VALID, memberEmail: '', isUnsaved: true }, true],
+    ['a listed partner', { ...VALID }, true],
+  ])('opened with %s starts with Save disabled: %s', async (_name, data, disabled) => {
+    const { save } = await open(data);
+    expect(await save.isDisabled()).toBe(disabled);
+  });
+
   it('the close button returns null and leaves the record alone', async () => {
     const given = { ...VALID };
     const { ref, dialog, input } = await open(given);

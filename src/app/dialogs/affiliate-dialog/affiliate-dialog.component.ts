@@ -77,7 +77,7 @@ export function partnerLink(root: string, code: string): string {
     </mat-dialog-content>
     <mat-dialog-actions>
       <button
-        mat-button
+        mat-flat-button
         color="primary"
         type="submit"
         form="affiliateForm"
@@ -104,6 +104,8 @@ export class AffiliateDialogComponent implements OnInit {
     this.affiliate = this.dialogData;
     this.affiliateForm = this.createForm(this.affiliate);
     this.code.set(this.affiliateForm.controls.affiliateCode.value);
+    // Values brought back after a failed save can be sent again as they are.
+    if (this.affiliate.isUnsaved) this.isDisabled.set(this.affiliateForm.invalid);
     this.affiliateForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.isFormChanged.set(true);
       this.isDisabled.set(this.affiliateForm.invalid);

@@ -26,7 +26,6 @@ import type {
   BasketItem,
   BasketTransaction,
 } from '../../core/api/records/basket.records';
-import type { CoursePdf } from '../../core/api/records/course.records';
 import { serverMessage } from '../../core/api/server-message';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
@@ -38,7 +37,7 @@ import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { ConfirmDialogService } from '../confirm-dialog.service';
 import { NoteDialogService } from '../note-dialog.service';
-import { PdfPickerService } from '../pdf-picker.service';
+import { CoursePdfPromptService } from '../course-pdf-prompt.service';
 import { StringDialogService } from '../string-dialog.service';
 import { AMOUNT_REQUIRED, readAmount } from '../../shell/ui-kit/amount-entry';
 import type { BasketDialogData } from './basket-dialog-data';
@@ -80,7 +79,7 @@ export class BasketDialogComponent implements OnInit {
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly stringDialogService = inject(StringDialogService);
   private readonly noteDialogService = inject(NoteDialogService);
-  private readonly pdfPickerService = inject(PdfPickerService);
+  private readonly coursePdfPromptService = inject(CoursePdfPromptService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -232,40 +231,11 @@ export class BasketDialogComponent implements OnInit {
 
   clickAddPDF(item: BasketItem): void {
     if (this.isBusy() || !item.courseId) return;
-    const courseId = item.courseId;
-    this.pdfPickerService
-      .openPicker({})
-      .afterClosed()
-      .subscribe((file) => {
-        if (!file) return;
-        const record: CoursePdf = {
-          courseId,
-          coursePDFId: 0,
-          name: '',
-          memberId: this.authenticationService.userSnapshot?.id,
-          pdfType: item.pdfType,
-          pdf: file,
-          fileSize: file.size,
-          memberName: this.profileHelperService.snapshot?.name,
-        };
-        this.stringDialogService
-          .openDialog({
-            instruction: 'Enter a name for the PDF.',
-            nameOfField: 'PDF Name',
-            allowCancel: false,
-          })
-          .afterClosed()
-          .subscribe((name) => {
-            if (!name) {
-              this.uiService.showErrorAlert('A name is required for the PDF.');
-              return;
-            }
-            this.reload(
-              this.coursesService.saveCoursePDF({ ...record, name }),
-              'An error occurred uploading the pdf.',
-            );
-          });
-      });
+    this.coursePdfPromptService
+      .pickNamedPdf({ courseId: item.courseId, pdfType: item.pdfType })
+      .subscribe((record) =>
+        this.reload(this.coursesService.saveCoursePDF(record), 'An error occurred uploading the pdf.'),
+      );
   }
 
   cancelForm(): void {

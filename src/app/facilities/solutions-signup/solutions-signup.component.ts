@@ -17,6 +17,7 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { PhoneMaskDirective } from '../../shell/ui-kit/directives/phone-mask.directive';
 import { RegistrationsService } from '../../core/api/registrations.service';
 import { serverMessage } from '../../core/api/server-message';
 import { ContactInfo } from '../../core/config/contact-info';
@@ -24,6 +25,7 @@ import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { PHONE_MASK } from '../../shell/ui-kit/phone-digits';
 import {
   NOT_ACCEPTED,
   REGISTRATION_ERROR,
@@ -46,6 +48,7 @@ import {
     MatSlideToggleModule,
     MatToolbarModule,
     NgxMaskDirective,
+    PhoneMaskDirective,
     ErrorForDirective,
   ],
   providers: [provideNgxMask()],
@@ -67,6 +70,7 @@ export class SolutionsSignupComponent implements OnInit {
   readonly isDisabled = signal(false);
   readonly isRegistered = signal(false);
   protected readonly phoneNumber = ContactInfo.solutionsPhone;
+  protected readonly phoneMask = PHONE_MASK;
 
   form!: FormGroup<{
     name: FormControl<string>;

@@ -110,6 +110,8 @@ export class GpsTrackerHolePuttComponent
     gpsTrackerId: () => this.gpsTrackerId() ?? 0,
     rebuild: (t) => {
       this.convertGPSTrackerData(t);
+      // A save's answer cut the pending path: what was sent is drawn as way points now.
+      this.updateCurrentTrackerPathXY();
       // The line shows with the tracker taken, also for a golfer standing still.
       if (this.currentAccuracy !== null) this.updateInfo(this.currentAccuracy);
       const fix = this.currentPosition;
@@ -188,6 +190,7 @@ export class GpsTrackerHolePuttComponent
   updateCurrentGeoLocation(): void {
     if (!this.hasLoaded || !this.boundryAnchors) return;
     const fix = this.currentPosition;
+    // Live, the green view waits for a fix before it starts the tracker.
     if (!fix) {
       if (this.gpsTrackerId()) this.tracker.step(null);
       return;

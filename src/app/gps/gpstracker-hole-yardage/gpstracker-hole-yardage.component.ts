@@ -91,6 +91,8 @@ export class GpsTrackerHoleYardageComponent
     gpsTrackerId: () => this.gpsTrackerId() ?? 0,
     rebuild: (t) => {
       this.convertGPSTrackerData(t);
+      // A save's answer cut the pending path: what was sent is drawn as way points now.
+      this.pendingXY.set(this.tracker.pendingPixels((g) => this.gpsToPixel(g)));
       const fix = this.currentPosition;
       this.tracker.offerMarking(fix ? this.toHolePoint(fix) : null, this.file?.edge);
     },
@@ -196,8 +198,9 @@ export class GpsTrackerHoleYardageComponent
     const layout = this.layout;
     if (!layout || !this.file) return;
     const fix = this.currentPosition;
+    // Without a fix the tracker step still runs: the green's tracker is taken or started.
     if (!fix) {
-      if (this.gpsTrackerId()) this.tracker.step(null);
+      this.tracker.step(null);
       return;
     }
     const p = this.toHolePoint(fix);

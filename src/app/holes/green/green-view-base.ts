@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import type { CdkDragMove } from '@angular/cdk/drag-drop';
 import { Observable, Subscription, finalize } from 'rxjs';
@@ -15,7 +15,7 @@ import { BorderHelperService } from '../geometry/border-helper.service';
 import { DistanceHelperService } from '../geometry/distance-helper.service';
 import { RangeFinderHelperService } from '../geometry/range-finder-helper.service';
 import { outlinePath, olrReadout, type OlrReadout } from '../olr-labels/olr-readout';
-import { olrToYards, zeroOlr } from '../pinsheet-hole-form/pinsheet-hole-form';
+import { olrToYards } from '../pinsheet-hole-form/pinsheet-hole-form';
 import { GreenCursorType } from './green-cursor-type';
 import type { GreenCursorHost } from './green-cursor-host';
 import {
@@ -98,7 +98,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
   /** A fresh object puts both cursors back on their placed positions. */
   readonly dragReset = signal<Point>({ x: 0, y: 0 });
   readonly onleftright = signal<OnLeftRight>({ on: 0, left: 0, right: 0 });
-  readonly olrText = signal<OlrReadout>(olrReadout(zeroOlr()));
+  /** The label reads wherever the hole stands, however it got there. */
+  readonly olrText = computed<OlrReadout>(() => olrReadout(olrToYards(this.onleftright(), 1)));
   readonly isOnGreen = signal(true);
   readonly puttFeet = signal(0);
   readonly olr = signal<Point>(ORIGIN);
@@ -208,7 +209,6 @@ export abstract class GreenViewBase implements GreenCursorHost {
 
   private setOnLeftRight(olr: OnLeftRight): void {
     this.onleftright.set(olr);
-    this.olrText.set(olrReadout(olrToYards(olr, 1)));
     // The flag follows the live location, so a hole placed off the green reads " Off Green ".
     this.isOnGreen.set(olr.on > 0);
   }

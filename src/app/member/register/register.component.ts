@@ -19,6 +19,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { PhoneMaskDirective } from '../../shell/ui-kit/directives/phone-mask.directive';
 import { Observable, catchError, of, switchMap, throwError } from 'rxjs';
 import { RegistrationsService } from '../../core/api/registrations.service';
 import type { MemberDetail } from '../../core/api/records/member.records';
@@ -55,6 +56,7 @@ class RegistrationStop {
     MatInputModule,
     MatProgressBarModule,
     NgxMaskDirective,
+    PhoneMaskDirective,
     ErrorForDirective,
   ],
   providers: [provideNgxMask()],

@@ -14,7 +14,7 @@ import { ActivatedRoute } from '@angular/router';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { Observable, Subscription, interval, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { PdfService } from '../../core/api/pdf.service';
 import type { PrintJob } from '../../core/api/records/order.records';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
@@ -42,19 +42,18 @@ import {
   downloadsLeft,
   fileSizeText,
   printStatusText,
-  renderCountdown,
 } from '../../shell/ui-kit/prints/print-rows';
+import { PrintCountdowns } from '../../shell/ui-kit/prints/print-countdowns';
 import type { CoursePair } from '../../courses/course-pair';
 
 export const ROW_HEIGHT = 68;
 
 const isReloadMarker = (filter: unknown) =>
   typeof filter === 'object' && filter !== null && 'force' in filter;
-const TICK_MS = 1000;
 
 /**
- * The member's print files of one course. Prints still being made count down together on one
- * page ticker; at zero the list is asked again, one reload at a time.
+ * The member's print files of one course. Prints still being made count down together
+ * (`PrintCountdowns`); at zero the list is asked again, one reload at a time.
  */
 @Component({
   selector: 'course-prints',
@@ -98,11 +97,12 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
   private readonly courseId: number;
   private readonly memberId: number;
 
-  /** Rows counting down by print, of the replies since the last reload. */
-  private counting = new Map<number, PrintJob>();
-  private ticker?: Subscription;
-  private isReloading = false;
-  private requestsOut = 0;
+  // A forcing filter makes the source drop its rows and ask for the pages in view again.
+  private readonly countdowns = new PrintCountdowns(
+    AppConfig.failedPrintEmail,
+    () => (this.prints.filter = { force: true }),
+    () => this.changeDetector.markForCheck(),
+  );
 
   constructor() {
     const data = this.route.snapshot.data;
@@ -116,7 +116,7 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
       this.profileHelperService.snapshot?.memberId ??
       this.authenticationService.userSnapshot?.id ??
       0;
-    this.destroyRef.onDestroy(() => this.ticker?.unsubscribe());
+    this.destroyRef.onDestroy(() => this.countdowns.stop());
   }
 
   ngAfterViewInit(): void {
@@ -145,8 +145,7 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
   }
 
   handleProgress(busy: boolean): void {
-    this.requestsOut = Math.max(0, this.requestsOut + (busy ? 1 : -1));
-    if (!busy && this.requestsOut === 0) this.isReloading = false;
+    this.countdowns.progress(busy);
     this.progressService.showSpinner(busy);
   }
 
@@ -192,46 +191,6 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
     if (offset) setTimeout(() => this.viewport().scrollToOffset(offset));
     this.count.set(reply.total ?? 0);
     this.isLoaded.set(true);
-    for (const row of reply.data ?? []) {
-      // A print already counting goes on from where it is (a page asked again hands back new records).
-      const running = this.counting.get(row.printId);
-      row.estRenderTimeRemaining = running
-        ? running.estRenderTimeRemaining
-        : renderCountdown(row, this.failedPrintEmail);
-      if ((row.estRenderTimeRemaining ?? 0) > 0) this.counting.set(row.printId, row);
-    }
-    if (this.counting.size) this.startTicker();
-  }
-
-  private startTicker(): void {
-    if (this.ticker) return;
-    this.ticker = interval(TICK_MS).subscribe(() => this.tick());
-  }
-
-  private tick(): void {
-    let reachedZero = false;
-    for (const [printId, row] of this.counting) {
-      row.estRenderTimeRemaining = Math.max(0, (row.estRenderTimeRemaining ?? 0) - 1);
-      if (row.estRenderTimeRemaining === 0) {
-        this.counting.delete(printId);
-        reachedZero = true;
-      }
-    }
-    if (!this.counting.size) {
-      this.ticker?.unsubscribe();
-      this.ticker = undefined;
-    }
-    if (reachedZero) this.reload();
-    this.changeDetector.markForCheck();
-  }
-
-  /** Asks for the rows in view again; a forcing filter makes the source drop its rows. */
-  private reload(): void {
-    if (this.isReloading) return;
-    this.isReloading = true;
-    this.counting = new Map();
-    this.ticker?.unsubscribe();
-    this.ticker = undefined;
-    this.prints.filter = { force: true };
+    this.countdowns.take(reply.data ?? []);
   }
 }

@@ -44,7 +44,7 @@ const DETAIL_TABS: PageTab[] = [
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-ondrak-detail.component.html',
-  styleUrl: '../ondrak-tabs.scss',
+  styleUrl: '../../admin-page-styles.scss',
 })
 export class AdminOndrakDetailComponent implements AfterContentInit {
   private readonly headerService = inject(HeaderService);

@@ -1,18 +1,11 @@
-import {
-  AfterContentInit,
-  ChangeDetectionStrategy,
-  Component,
-  TemplateRef,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { HeaderService } from '../../../core/state/header.service';
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-outlet-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
 
 /** The unit administration area: its header, its one tab and the menu that starts a new unit. */
 @Component({
@@ -27,18 +20,9 @@ import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-ondrak.component.html',
-  styleUrl: '../ondrak-tabs.scss',
+  styleUrl: '../../admin-page-styles.scss',
 })
-export class AdminOndrakComponent implements AfterContentInit {
-  private readonly headerService = inject(HeaderService);
-  @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
+export class AdminOndrakComponent extends AdminShellComponent {
+  readonly title = 'Ondrak Admin';
   protected readonly tabs: PageTab[] = [{ label: 'Search', icon: 'search', path: 'search' }];
-
-  ngAfterContentInit(): void {
-    this.setPageTitle();
-  }
-
-  setPageTitle(): void {
-    this.headerService.setHeaderContent('Ondrak Admin', this.pageTabsContent, null);
-  }
 }

@@ -51,12 +51,17 @@ export interface CourseMarketing {
   games: CourseMarketingGame[];
 }
 
+/** A Garmin layout as the pickers and the iGolf matcher list it. */
 export interface GarminLayout {
   garminGPSLayoutId: number;
-  garminGPSId: number;
+  garminGPSId?: number;
   name: string;
-  city?: string;
-  region?: string;
+  city?: string | null;
+  region?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  /** "NO-MATCH" for a layout declared to have no iGolf course; empty when not matched. */
+  iGolfSourceId?: string | null;
 }
 
 export interface TessalyCourse {
@@ -69,6 +74,8 @@ export interface TessalyCourse {
   distance?: number;
   imageURL?: string;
   quorvaneCourseId?: number | null;
+  /** The linked Garmin layout; empty when none. */
+  garminGPSLayoutId?: number | null;
   latitude?: number;
   longitude?: number;
 }
@@ -116,6 +123,10 @@ export interface CourseCoverageItem {
   coverageJSON?: string | null;
   garminNearmapId?: number;
   garminGPSLayoutItemId?: number;
+  /** Stored path of the hole's imagery, under the image root. */
+  media?: string | null;
+  mediaCount?: number;
+  meshCount?: number;
 }
 
 export interface CourseGroup {
@@ -259,9 +270,42 @@ export interface LatLngRequest {
   longitude: number;
 }
 
+/** One course of an event in the course production report. */
+export interface CourseReportStat {
+  courseId: number;
+  courseName?: string;
+  city?: string;
+  region?: string;
+  isLocked?: boolean;
+  groupCount?: number;
+  greenCount?: number;
+  triangleCount?: number;
+  locateCount?: number;
+  approachCount?: number;
+  borderCount?: number;
+}
+
+/** One event of the course production report, with the production state of its courses. */
+export interface CourseReportEvent {
+  eventId?: number;
+  courseName?: string;
+  location?: string;
+  teamName?: string;
+  startOn?: string;
+  courseCount?: number;
+  pdfCount?: number;
+  stats?: CourseReportStat[];
+}
+
+/** The month of the course production report. */
+export interface CourseReportFilter {
+  month?: number | null;
+  year?: number | null;
+}
+
 export interface CoursesReportRequest {
-  month: number;
-  year: number;
+  month?: number | null;
+  year?: number | null;
   eventType?: EventTypeEnum | string | null;
   offset: number;
   rows: number;
@@ -297,11 +341,6 @@ export interface CourseSettingSave {
   courseId: number;
   settingTypeId: number;
   value: boolean;
-}
-
-export interface GarminSourceToTessalySave {
-  tessalyCourseId: number;
-  sourceCourseId: string | null;
 }
 
 export interface CourseImageSaved {

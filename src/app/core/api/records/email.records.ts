@@ -3,7 +3,7 @@ import type { EmailTemplateTypeEnum, EmailTransactionStatusTypeEnum } from '../e
 export interface EmailChain {
   emailChainId: number;
   name: string;
-  links?: unknown;
+  links?: number;
   subscribers?: number;
 }
 
@@ -16,6 +16,7 @@ export interface EmailList {
 export interface EmailProgram {
   emailProgramId: number;
   name: string;
+  description?: string;
   startHour: number;
   endHour: number;
   maxEmailCount: number;

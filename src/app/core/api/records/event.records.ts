@@ -1,18 +1,26 @@
-import type { EventTypeEnum, MediaTypeEnum, PDFTypeEnum } from '../enums';
+import type { EventTypeEnum, MediaTypeEnum, PDFTypeEnum, TeamOrganizationTypeEnum, TeamTypeEnum } from '../enums';
 import type { Product } from './course.records';
 
-/** An event of a tour series. */
+/**
+ * One link between a tour and an event: the tour's name in an event's list, the event's name in a
+ * tour's or an organization's list. The fulfillment fields are empty while it has none.
+ */
 export interface TourEvent {
+  tourEventId?: number;
   tourId?: number;
   eventId?: number;
   name: string;
+  teamName?: string;
   eventType?: EventTypeEnum | string;
   startOn?: string;
   location?: string;
   courseName?: string;
-  pdfType?: PDFTypeEnum | string;
-  quantity?: number;
+  courseCount?: number;
   isActive?: boolean;
+  fulfillmentId?: number | null;
+  quantity?: number | null;
+  pdfType?: PDFTypeEnum | string | null;
+  printByDate?: string | null;
 }
 
 export interface EventCourse {
@@ -21,6 +29,19 @@ export interface EventCourse {
   isActive?: boolean;
   city?: string;
   region?: string;
+  /** Absent on a row added from the course picker until the event is read again. */
+  pdfCount?: number;
+}
+
+/** A PDF book of an event; `pdf` is relative to the API root and already carries a query. */
+export interface EventPdf {
+  eventPDFId: number;
+  name: string;
+  pdfType?: PDFTypeEnum | string;
+  createdOn?: string;
+  memberName?: string;
+  fileSize?: number;
+  pdf: string;
 }
 
 /** An event image as read (stored path) or sent (a picked file, or null to remove it). */
@@ -37,6 +58,7 @@ export interface EventImageSaved {
   photo: string;
 }
 
+/** The event that the administration's event pages share; a new event is {eventId 0, name}. */
 export interface EventDetail {
   eventId: number;
   name: string;
@@ -47,13 +69,16 @@ export interface EventDetail {
   location?: string;
   courseName?: string;
   eventType?: EventTypeEnum | string;
-  tours?: TourEvent[];
-  courses?: EventCourse[];
-  courseCount?: number;
   imageId?: number | null;
   photo?: string | null;
   images?: EventImage[];
   imageCount?: number;
+  courses?: EventCourse[];
+  courseCount?: number;
+  tours?: TourEvent[];
+  tourCount?: number;
+  pdf?: EventPdf[];
+  pdfCount?: number;
 }
 
 export interface EventSave {
@@ -110,20 +135,41 @@ export interface MonthReportRequest {
   rows: number;
 }
 
-export interface EventsReportCourse {
-  courseId?: number;
-  gId?: number;
+/** A course of an event in the month report, with its production state. */
+export interface EventReportCourse {
+  /** 0 or absent while the course has no course record. */
+  courseId?: number | null;
+  gId?: number | null;
   courseName: string;
-  isCourseLocked?: boolean;
-  isGreensComplete?: boolean;
+  orderCount?: number;
   isIncompleteCoverage?: boolean;
   isYardageComplete?: boolean;
-  orderCount?: number;
+  isGreensComplete?: boolean;
+  isCourseLocked?: boolean;
 }
 
-export interface EventsReportRow {
+export interface EventReportTeam {
+  teamId?: number | null;
   name: string;
+  teamOrganizationType?: TeamOrganizationTypeEnum | string;
+  teamType?: TeamTypeEnum | string;
+  coach?: string;
+  pdfType?: PDFTypeEnum | string | null;
+  quantity?: number | null;
+}
+
+/** One event of the month report. */
+export interface EventReportRow {
+  eventId?: number;
+  name: string;
+  eventType?: EventTypeEnum | string;
+  startOn?: string;
   location?: string;
-  courses: EventsReportCourse[];
-  teams: { teamId: number; teamOrganizationType?: string }[];
+  courseName?: string;
+  photo?: string;
+  tourCount?: number;
+  courseCount?: number;
+  pdfCount?: number;
+  teams?: EventReportTeam[];
+  courses?: EventReportCourse[];
 }

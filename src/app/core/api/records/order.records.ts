@@ -74,8 +74,8 @@ export interface ShipmentQueueRequest {
   isQC: boolean;
 }
 
-/** An order item waiting to be printed and shipped. */
-export interface ShipmentQueueItem {
+/** An order item waiting to be printed and shipped, with facts of its order and its course. */
+export interface BasketShipmentItem {
   basketId: number;
   basketItemType: string;
   basketType: string;
@@ -105,6 +105,10 @@ export interface ShipmentQueueItem {
   lastCourseNoteBy: string;
   printQueueCount: number;
   totalPrint: number;
+  transactionId?: string | null;
+  /** Path of the course's print PDF, its query begun; empty while the course has none. */
+  pdf?: string | null;
+  facilityPDFId?: number | null;
 }
 
 export interface BasketAmountSave {

@@ -7,6 +7,10 @@ export interface Affiliate {
   isWelcomeMessage?: boolean;
   defaultPromoCode?: string | null;
   affiliateMemberEmail?: string | null;
+  /** Read only: the linked member, null when none. */
+  affiliateMemberId?: number | null;
+  /** Read only. */
+  affiliateMemberName?: string | null;
   createdOn?: string | null;
 }
 

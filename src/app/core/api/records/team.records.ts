@@ -1,3 +1,4 @@
+import type { TeamShipment } from './fulfillment.records';
 import type {
   AddressTypeEnum,
   MediaTypeEnum,
@@ -77,6 +78,8 @@ export interface TeamDetail {
   images?: TeamImage[];
   notes?: Note[];
   noteCount?: number;
+  /** The organization's print fulfillments with their print and shipping state. */
+  shipments?: TeamShipment[];
 }
 
 /** The organization fields the save sends. */

@@ -29,7 +29,7 @@ import type { GreenViewBase } from '../green-view-base';
         }
       }
     } @else {
-      <span class="offGreen">&nbsp;Off Green&nbsp;</span>
+      <span class="offGreen">{{ ' Off Green ' }}</span>
     }
   `,
   styles: `

@@ -97,3 +97,31 @@ describe('PageTabsComponent', () => {
     );
   });
 });
+
+@Component({
+  imports: [PageTabsComponent],
+  template: `<page-tabs [tabs]="tabs" label="Record" />`,
+})
+class BadgePage {
+  readonly tabs: PageTab[] = [
+    { label: 'Info', icon: 'info', path: 'info' },
+    { label: 'Tours', icon: 'date_range', path: 'tours', badge: 0 },
+    { label: 'PDF', icon: 'picture_as_pdf', path: 'pdf', badge: 1234 },
+    { label: 'Images', icon: 'photo', path: 'images', badge: null },
+  ];
+}
+
+describe('PageTabsComponent badges', () => {
+  it('shows a count with separators, 0 as "0", and none for a tab without one', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'record', component: BadgePage, children: [{ path: '**', component: BlankPage }] }])],
+    });
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/record/info', BadgePage);
+    await harness.fixture.whenStable();
+    const badges = [...harness.routeNativeElement!.querySelectorAll('a')].map(
+      (a) => a.querySelector('.tab-badge')?.textContent?.trim() ?? null,
+    );
+    expect(badges).toEqual([null, '0', '1,234', null]);
+  });
+});

@@ -10,6 +10,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { DecimalPipe } from '@angular/common';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
 import { revealOffset } from './reveal-offset';
@@ -20,6 +21,8 @@ export interface PageTab {
   icon?: string;
   /** Relative paths resolve from the page that hands the bar to the header. */
   path: string;
+  /** A count beside the icon, with thousands separators; 0 shows "0", none shows no badge. */
+  badge?: number | null;
 }
 
 /** How much of the next tab stays in sight when the active one is scrolled in, as a hint. */
@@ -32,7 +35,7 @@ const NEXT_TAB_HINT = 24;
  */
 @Component({
   selector: 'page-tabs',
-  imports: [RouterLink, RouterLinkActive, MatIconModule],
+  imports: [RouterLink, RouterLinkActive, MatIconModule, DecimalPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.stacked]': 'stacked()',
@@ -51,9 +54,17 @@ const NEXT_TAB_HINT = 24;
           (isActiveChange)="$event && activated(tab, link)"
         >
           @if (tab.icon) {
-            <mat-icon [svgIcon]="tab.icon" aria-hidden="true"></mat-icon>
+            <span class="tab-icon">
+              <mat-icon [svgIcon]="tab.icon" aria-hidden="true"></mat-icon>
+              @if (tab.badge !== null && tab.badge !== undefined) {
+                <span class="tab-badge" aria-hidden="true">{{ tab.badge | number }}</span>
+              }
+            </span>
           }
           <span class="tab-label">{{ tab.label }}</span>
+          @if (tab.badge !== null && tab.badge !== undefined) {
+            <span class="tab-count">({{ tab.badge | number }})</span>
+          }
         </a>
       }
     </nav>

@@ -187,6 +187,7 @@ describe('PagedDataSource', () => {
     ['a new record with equal fields clears', { keyword: 'a' }, (s) => (s.filter = { keyword: 'a' }), true],
     ['the same record with force clears', forcedRecord, (s) => (s.filter = forcedRecord), true],
     ['a new limit clears', null, (s) => (s.limit = 50), true],
+    ['a reload with the same text clears', 'oak', (s) => s.reload(), true],
   ])('%s', (_name, initial, write, clears) => {
     const { owner, source } = setup();
     source.filter = initial;

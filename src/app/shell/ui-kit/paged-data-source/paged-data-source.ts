@@ -65,6 +65,8 @@ interface ParamSet<TFilter, TSort> {
   limit?: number;
   /** Counts writes of `filter`, so a forced filter clears once per write and not on every scroll. */
   filterWrite?: number;
+  /** Counts `reload` calls: each drops the loaded rows once. */
+  reload?: number;
 }
 
 /** Per-connection state: the running pipeline and the page requests it has out. */
@@ -89,6 +91,7 @@ export class PagedDataSource<TRow = unknown, TFilter = unknown, TSort = unknown>
   private readonly sort$: BehaviorSubject<TSort | null>;
   private readonly limit$: BehaviorSubject<number>;
   private filterWrites = 0;
+  private reloads = 0;
   /** Total of the last merged reply, null while unknown (before the first reply, after a clear). */
   private total: number | null = null;
 
@@ -109,6 +112,12 @@ export class PagedDataSource<TRow = unknown, TFilter = unknown, TSort = unknown>
   set filter(value: TFilter | null) {
     this.filterWrites += 1;
     this.filter$.next(value);
+  }
+
+  /** Drops the loaded rows and asks again for the pages in view, with the same filter. */
+  reload(): void {
+    this.reloads += 1;
+    this.filter$.next(this.filter$.value);
   }
 
   get sort(): TSort | null {
@@ -178,6 +187,7 @@ export class PagedDataSource<TRow = unknown, TFilter = unknown, TSort = unknown>
         sort,
         limit,
         filterWrite: this.filterWrites,
+        reload: this.reloads,
       })),
     );
   }
@@ -198,7 +208,9 @@ export class PagedDataSource<TRow = unknown, TFilter = unknown, TSort = unknown>
     // that replaced it during the wait.
     const prev = connection.lastHandled as ParamSet<TFilter, TSort>;
     connection.lastHandled = cur;
-    const forced = isForced(cur.filter) && cur.filterWrite !== prev.filterWrite;
+    const forced =
+      (isForced(cur.filter) && cur.filterWrite !== prev.filterWrite) ||
+      (cur.reload ?? 0) !== (prev.reload ?? 0);
     if (prev.filter !== cur.filter || prev.sort !== cur.sort || prev.limit !== cur.limit || forced) {
       this.data = [];
       this.total = null;

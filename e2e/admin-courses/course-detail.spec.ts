@@ -1,0 +1,213 @@
+import { expect, test } from '../support/stand-in';
+import { alert, badge, catchOpenedWindows, choose, menuButton, menuItems, openMenu, tabLabels, tabs, title } from './course-admin';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+test('a member is sent to the root and no course is asked for', async ({ page, standIn }) => {
+  await standIn.signInAs(page, 'member');
+  await page.goto('/admin/courses/101/pdf');
+  await expect(page).not.toHaveURL(/admin/);
+  expect(await standIn.journal('courses/getCourseDetail')).toHaveLength(0);
+});
+
+test.describe('a course record as a system administrator', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  test('opens on its info tab and serves every tab from one load', async ({ page, standIn }) => {
+    await page.goto('/admin/courses/101');
+    await expect(page).toHaveURL(/\/admin\/courses\/101\/info$/);
+    await expect(page).toHaveTitle('Course Info: Quorvane');
+    await expect(title(page)).toHaveText('Pine Hollow Golf Club');
+    await expect(tabLabels(page)).toHaveText(['Info', 'Groups', 'Orders', 'Notes', 'PDF', 'Images', 'Prints']);
+    await expect(tabs(page).locator('.tab-badge')).toHaveText(['1', '1', '2']);
+    for (const tab of ['Groups', 'Notes', 'PDF', 'Images', 'Info']) {
+      await tabs(page).filter({ hasText: tab }).click();
+    }
+    await expect(page).toHaveURL(/\/info$/);
+    await expect(page).toHaveTitle('Course Info: Quorvane');
+    await tabs(page).filter({ hasText: 'Images' }).click();
+    await expect(page).toHaveTitle('Quorvane');
+    const loads = await standIn.journal('courses/getCourseDetail');
+    expect(loads.map((e) => Object.fromEntries(e.query))).toEqual([{ courseId: '101', sourceId: '0', gId: '0' }]);
+  });
+
+  test('an address by Tessaly id moves to the course id, answered from the record held', async ({ page, standIn }) => {
+    await page.goto('/admin/courses/ty/9001');
+    await expect(page).toHaveURL(/\/admin\/courses\/101\/info$/);
+    await expect(tabs(page)).toHaveCount(7);
+    const loads = await standIn.journal('courses/getCourseDetail');
+    expect(loads.map((e) => Object.fromEntries(e.query))).toEqual([{ courseId: '0', sourceId: '9001', gId: '0' }]);
+  });
+
+  test('a course known only by its Garmin id keeps its address, the info tab alone and no menu', async ({ page }) => {
+    // Sandpiper Dunes: a Garmin facility without a course record.
+    const pending = { gSourceId: 7701 };
+    await page.goto(`/admin/courses/gm/${pending.gSourceId}`);
+    await expect(page).toHaveURL(new RegExp(`/admin/courses/gm/${pending.gSourceId}/info$`));
+    await expect(tabLabels(page)).toHaveText(['Info']);
+    await expect(menuButton(page)).toHaveCount(0);
+    await page.goto(`/admin/courses/gm/${pending.gSourceId}/notes`);
+    await expect(page).not.toHaveURL(/notes/);
+  });
+
+  test('an address whose id is no number asks for nothing and says so', async ({ page, standIn }) => {
+    await page.goto('/admin/courses/101/notes');
+    await expect(tabs(page)).toHaveCount(7);
+    await page.evaluate(() => history.pushState(null, '', '/admin/courses/ty'));
+    await page.goBack();
+    await page.goForward();
+    await expect(alert(page)).toContainText('There was an error fetching the course.');
+    await expect(page.locator('admin-course-notes')).toHaveCount(1);
+    expect(await standIn.journal('courses/getCourseDetail')).toHaveLength(1);
+  });
+
+  test('a failed load alerts once and leaves the page shown before', async ({ page, standIn }) => {
+    await page.goto('/admin/courses/101/notes');
+    await expect(page.locator('note-list-item-view')).toHaveCount(1);
+    await standIn.fail('courses/getCourseDetail');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/admin/courses/102');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(alert(page)).toHaveText(/There was an error fetching the course\./);
+    await expect(page).toHaveURL(/\/admin\/courses\/101\/notes$/);
+  });
+
+  test.describe('the action menu', () => {
+    test('each flag asks first; Cancel sends nothing; OK flips its own label', async ({ page, standIn }) => {
+      await page.goto('/admin/courses/105');
+      // Cedar Point: yardage and greens complete, the other flags clear.
+      const flags: [string, string, string, number | null, boolean][] = [
+        ['Lock Course Data', 'Are you sure you want to update the locks for this course?', 'Unlock Course', null, true],
+        ['Change Coverage: Incomplete', 'Are you sure you want to change the coverage for this course?', 'Change Coverage: Full', 8, true],
+        ['Change Yardage: Incomplete', 'Are you sure you want to update this course with Complete Yardage?', 'Change Yardage: Complete', 9, false],
+        ['Change Greens: Incomplete', 'Are you sure you want to update this course with Complete Greens?', 'Change Greens: Complete', 10, false],
+        ['Change PG: Complete', 'Are you sure you want to update this course with Complete PG?', 'Change PG: Incomplete', 12, true],
+        ['Set as 27 Holes', 'Are you sure you want to update this course with 27 Hole Layout?', 'Remove 27 Holes', 11, true],
+      ];
+      for (const [label, message, after] of flags) {
+        await choose(page, label);
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toContainText('Confirm');
+        await expect(dialog).toContainText(message);
+        await dialog.getByRole('button', { name: 'Cancel' }).click();
+        await expect(dialog).toHaveCount(0);
+        await choose(page, label);
+        await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await openMenu(page);
+        await expect(page.getByRole('menuitem', { name: after, exact: true })).toBeVisible();
+        await page.keyboard.press('Escape');
+      }
+      expect((await standIn.journal('courses/saveCourseLock')).map((e) => e.body)).toEqual([{ courseId: 105, isDataLocked: true }]);
+      expect((await standIn.journal('courses/saveCourseSetting')).map((e) => e.body)).toEqual(
+        flags.filter((f) => f[3] !== null).map(([, , , settingTypeId, value]) => ({ courseId: 105, settingTypeId, value })),
+      );
+      // Locked now: no image can be added.
+      await openMenu(page);
+      await expect(page.getByRole('menuitem', { name: 'Add Image' })).toHaveCount(0);
+      await expect(page.getByRole('menuitem', { name: 'Add PDF' })).toBeVisible();
+    });
+
+    test('a failing save alerts once and keeps the label', async ({ page, standIn }) => {
+      await page.goto('/admin/courses/105');
+      await standIn.fail('courses/saveCourseSetting', { status: 500, body: 'Setting refused.' });
+      await choose(page, 'Set as 27 Holes');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(alert(page)).toHaveText(/There was an error saving the setting: Setting refused\./);
+      await expect(alert(page)).toHaveCount(1);
+      await openMenu(page);
+      await expect(page.getByRole('menuitem', { name: 'Set as 27 Holes' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await standIn.fail('courses/saveCourseLock', { status: 500, body: 'Lock refused.' });
+      await choose(page, 'Lock Course Data');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(alert(page).last()).toContainText('There was an error saving the lock: Lock refused.');
+      await openMenu(page);
+      await expect(page.getByRole('menuitem', { name: 'Add Image' })).toBeVisible();
+    });
+
+    test('an added note, image and PDF show in their tabs and badges', async ({ page, standIn }) => {
+      await page.goto('/admin/courses/101/notes');
+      await expect(page.locator('note-list-item-view')).toHaveCount(1);
+
+      await choose(page, 'Add Note');
+      await expect(page.getByRole('dialog')).toContainText('Enter a note for Pine Hollow Golf Club and save.');
+      await page.getByRole('dialog').getByLabel('Note').fill('Bunker on 7 <b>moved</b>.');
+      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+      await expect(page.locator('note-list-item-view')).toHaveCount(2);
+      await expect(page.locator('note-list-item-view').first()).toContainText('Avery Admin');
+      await expect(page.locator('note-list-item-view').first().locator('b')).toHaveText('moved');
+      await expect(badge(page, 'Notes')).toHaveText('2');
+      expect((await standIn.journal('notes/saveCourseNote'))[0].body).toEqual({ itemId: 101, itemName: 'Pine Hollow Golf Club', note: 'Bunker on 7 <b>moved</b>.', noteId: 0 });
+
+      await tabs(page).filter({ hasText: 'Images' }).click();
+      await expect(page.getByRole('button', { name: 'View Image' })).toHaveCount(2);
+      await choose(page, 'Add Image');
+      await page.locator('.pickerDialog input[type=file]').setInputFiles({ name: 'green.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByRole('button', { name: 'View Image' })).toHaveCount(3);
+      await expect(badge(page, 'Images')).toHaveText('3');
+      const [image] = await standIn.journal('courses/saveCourseImage');
+      expect(image.body).toEqual(expect.objectContaining({ courseId: '101', courseImageId: '0', mediaType: 'List' }));
+
+      await tabs(page).filter({ hasText: 'PDF' }).click();
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Add PDF' }).click();
+      await page.getByRole('menuitem', { name: 'Yardage Only' }).click();
+      await page.locator('.pdfPicker input[type=file]').setInputFiles({ name: 'book.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2_097_152, 1) });
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('dialog').getByLabel('PDF Name').fill('Yardage Book');
+      await page.getByRole('dialog').getByLabel('PDF Name').press('Enter');
+      await expect(page.locator('admin-course-pdf li')).toHaveCount(2);
+      await expect(page.locator('admin-course-pdf li').first()).toContainText(/Yardage Book \(\d\d\/\d\d\/\d{4}\) - Yardage/);
+      await expect(page.locator('admin-course-pdf li').first()).toContainText('Uploaded by: Avery Admin 2.00MB');
+      await expect(badge(page, 'PDF')).toHaveText('2');
+    });
+
+    test('a PDF without a name is not sent', async ({ page, standIn }) => {
+      await page.goto('/admin/courses/101/info');
+      await tabs(page).filter({ hasText: 'PDF' }).click();
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'Add PDF' }).click();
+      await page.getByRole('menuitem', { name: 'Combo' }).click();
+      await page.locator('.pdfPicker input[type=file]').setInputFiles({ name: 'book.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(100, 1) });
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      // The prompt has no Cancel; leaving the page closes it without a name.
+      await expect(page.getByRole('dialog').getByLabel('PDF Name')).toBeVisible();
+      await page.goBack();
+      await expect(alert(page)).toContainText('A name is required for the PDF.');
+      expect(await standIn.journal('courses/saveCoursePDF')).toHaveLength(0);
+    });
+
+    test('Utils Admin opens the utility site in the window of the course', async ({ page }) => {
+      const opened = await catchOpenedWindows(page);
+      await page.goto('/admin/courses/101');
+      await choose(page, 'Utils Admin');
+      await choose(page, 'Utils Admin');
+      expect(await opened()).toEqual([
+        ['https://utils.quorvane.example/#/course?courseId=101', 'tab101'],
+        ['https://utils.quorvane.example/#/course?courseId=101', 'tab101'],
+      ]);
+    });
+  });
+
+  test.describe('at 768 and 769 pixels', () => {
+    test('PDF, Images and Prints move between the tab bar and the head of the menu', async ({ page }) => {
+      await page.setViewportSize({ width: 768, height: 900 });
+      await page.goto('/admin/courses/101');
+      await expect(tabLabels(page)).toHaveText(['Info', 'Groups', 'Orders', 'Notes']);
+      await openMenu(page);
+      await expect(menuItems(page).first()).toHaveText('PDF');
+      await expect(menuItems(page).nth(2)).toHaveText('Prints');
+      await page.getByRole('menuitem', { name: 'Images' }).click();
+      await expect(page).toHaveURL(/\/images$/);
+      await page.setViewportSize({ width: 769, height: 900 });
+      await expect(tabs(page)).toHaveCount(7);
+      await openMenu(page);
+      await expect(menuItems(page).first()).toHaveText('Add PDF');
+    });
+  });
+});

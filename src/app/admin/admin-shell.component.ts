@@ -1,0 +1,55 @@
+import { AfterContentInit, Directive, OnDestroy, TemplateRef, ViewChild, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+import { HeaderService } from '../core/state/header.service';
+
+/**
+ * What every administration area shell does: once its content is initialised it hands the
+ * header its title and its tab bar with no subtitle, which clears the last page's subtitle; each
+ * tab page then sets its own subtitle, which lands 1 ms later.
+ *
+ * An area shell is a short component:
+ *
+ *   @Component({
+ *     selector: 'admin-partners',
+ *     imports: [RouterOutletShellView, PageTabsComponent],
+ *     template: `<router-outlet-shell-view />
+ *       <ng-template #pageTabsContent>
+ *         <page-tabs [tabs]="tabs" label="Partners" stacked iconsWhenNarrow />
+ *       </ng-template>`,
+ *     styleUrl: '../admin-page-styles.scss',
+ *     changeDetection: ChangeDetectionStrategy.OnPush,
+ *   })
+ *   export class AdminPartnersComponent extends AdminShellComponent {
+ *     readonly title = 'Partners';
+ *     readonly tabs: PageTab[] = [{ label: 'Affiliates', icon: 'card_travel', path: 'affiliates' }];
+ *   }
+ *
+ * An optional menu goes after the tab bar in the same template, inside
+ * `<div class="tab-group-menu">` (an icon button `more_vert` opening a `mat-menu` with class
+ * "app"); the shared style sheet places it. Record detail shells use
+ * `router-outlet-detail-shell-view` the same way and override `setPageTitle` for their record's name.
+ */
+@Directive()
+export abstract class AdminShellComponent implements AfterContentInit, OnDestroy {
+  protected readonly headerService = inject(HeaderService);
+  /** Ends the shell's subscriptions when it is destroyed. */
+  readonly destroy$ = new Subject<void>();
+
+  /** The area's title in the header. */
+  abstract readonly title: string;
+
+  @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
+
+  ngAfterContentInit(): void {
+    this.setPageTitle();
+  }
+
+  setPageTitle(): void {
+    this.headerService.setHeaderContent(this.title, this.pageTabsContent, null);
+  }
+
+  ngOnDestroy(): void {
+    this.destroy$.next();
+    this.destroy$.complete();
+  }
+}

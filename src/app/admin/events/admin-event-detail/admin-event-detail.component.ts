@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { Observable, filter } from 'rxjs';
+import { MediaTypeEnum } from '../../../core/api/enums';
+import type { EventDetail } from '../../../core/api/records/event.records';
+import { EventsHelperService } from '../../../core/entities/events-helper.service';
+import { CoursePickerService } from '../../../dialogs/course-picker.service';
+import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { TourPickerService } from '../../../dialogs/tour-picker.service';
+import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
+import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
+import { eventDetailTabs } from './event-detail-tabs';
+
+/** One event on its tabs; the menu links tours, courses and gallery images to it. */
+@Component({
+  selector: 'admin-event-detail',
+  imports: [RouterOutletDetailShellView, PageTabsComponent, MatIconModule, MatButtonModule, MatMenuModule, MatDividerModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-event-detail.component.html',
+  styleUrl: '../../admin-page-styles.scss',
+})
+export class AdminEventDetailComponent extends AdminShellComponent {
+  private readonly eventsHelperService = inject(EventsHelperService);
+  private readonly tourPickerService = inject(TourPickerService);
+  private readonly coursePickerService = inject(CoursePickerService);
+  private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The held record itself, changed in place by the helper: every set counts as a change. */
+  readonly event = signal<EventDetail>({ eventId: 0, name: '' }, { equal: () => false });
+  readonly isSaved = computed(() => Number(this.event().eventId) > 0);
+  readonly tabs = computed(() => eventDetailTabs(this.event()));
+  private isFirstTaken = false;
+
+  get title(): string {
+    return this.event().name;
+  }
+
+  constructor() {
+    super();
+    this.eventsHelperService
+      .onRefreshEventData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.takeSnapshot());
+    inject(ActivatedRoute)
+      .data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.event.set(data['detail'] as EventDetail);
+        // The first delivery comes before the tab bar exists; the content hook sets the header.
+        if (this.isFirstTaken) this.setPageTitle();
+        this.isFirstTaken = true;
+      });
+  }
+
+  clickAddTour(): void {
+    this.tourPickerService
+      .openPicker({ selectMultiple: true })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((tours) => this.addEach(tours, (tour) => this.eventsHelperService.addEventTour(tour)));
+  }
+
+  clickAddCourse(): void {
+    this.coursePickerService
+      .openPicker({ selectMultiple: true, presearch: this.event().courseName ?? '', isActiveOnly: true })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((courses) => this.addEach(
+          (courses ?? []).filter((course) => Number(course.courseId) > 0),
+          (course) => this.eventsHelperService.addEventCourse({ ...course, courseId: Number(course.courseId) }, ''),
+        ),
+      );
+  }
+
+  clickAddImage(): void {
+    const eventId = this.event().eventId;
+    this.photoPickerService
+      .openPicker({ maxHeight: 600, maxWidth: 600 })
+      .afterClosed()
+      .pipe(
+        filter((file): file is Blob => !!file),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((photo) =>
+        this.addEach([photo], (file) =>
+          this.eventsHelperService.addEventImage({ eventId, eventImageId: 0, contentType: '', photo: file, mediaType: MediaTypeEnum.List }),
+        ),
+      );
+  }
+
+  clickNewEvent(): void {
+    void this.router.navigateByUrl('/admin/events/0');
+  }
+
+  /**
+   * All saves at once, each on its own, so one failure (alerted by the helper) never cancels the
+   * others; each success has patched the held record, which the shell takes again.
+   */
+  private addEach<T>(items: T[] | null | undefined, save: (item: T) => Observable<unknown>): void {
+    for (const item of items ?? []) save(item).subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  /** Only the event on show: a refresh of another held event leaves the page's record alone. */
+  private takeSnapshot(): void {
+    const snapshot = this.eventsHelperService.eventSnapshot;
+    if (this.isFirstTaken && snapshot && Number(snapshot.eventId) === Number(this.event().eventId)) this.event.set(snapshot);
+  }
+}

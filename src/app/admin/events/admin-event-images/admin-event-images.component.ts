@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { filter, switchMap } from 'rxjs';
+import { joinUrl } from '../../../core/api/api-root';
+import type { EventDetail, EventImage } from '../../../core/api/records/event.records';
+import { EnvironmentConfig } from '../../../core/config/environment';
+import { EventsHelperService } from '../../../core/entities/events-helper.service';
+import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
+import { ImageListItemView } from '../../../shell/ui-kit/image-rows/image-list-item.view';
+
+/** The event's gallery: each image can be viewed or removed; images are added from the menu. */
+@Component({
+  selector: 'admin-event-images',
+  imports: [ImageListItemView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (image of images(); track image.eventImageId) {
+      <image-list-item-view [photo]="image.photo" (viewImage)="clickViewImage(image)" (removeImage)="clickRemoveImage(image)" />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class AdminEventImagesComponent {
+  private readonly eventsHelperService = inject(EventsHelperService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly photoDialogService = inject(PhotoDialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly imageRoot = EnvironmentConfig.IMAGE_ROOT;
+  /** The held record; the helper changes it in place, so every set counts as a change. */
+  readonly event = signal<EventDetail>({ eventId: 0, name: '' }, { equal: () => false });
+  readonly images = computed(() => [...(this.event().images ?? [])]);
+
+  constructor() {
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => this.event.set(data['detail'] as EventDetail));
+    // An image added from the shell's menu shows up here at once.
+    this.eventsHelperService
+      .onRefreshEventData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.takeSnapshot());
+  }
+
+  clickViewImage(image: EventImage): void {
+    const photo = typeof image.photo === 'string' && image.photo ? joinUrl(this.imageRoot, image.photo) : '';
+    this.photoDialogService.openPhoto({ photo });
+  }
+
+  clickRemoveImage(image: EventImage): void {
+    this.confirmDialogService
+      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
+      .afterClosed()
+      .pipe(
+        filter((ok) => ok === true),
+        switchMap(() => this.eventsHelperService.removeEventImage(image)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  private takeSnapshot(): void {
+    const snapshot = this.eventsHelperService.eventSnapshot;
+    if (snapshot && Number(snapshot.eventId) === Number(this.event().eventId)) this.event.set(snapshot);
+  }
+}

@@ -1,0 +1,192 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Subscription, filter, switchMap } from 'rxjs';
+import { photoUrl } from '../../../core/api/file-urls';
+import { MediaTypeEnum } from '../../../core/api/enums';
+import type { EventDetail } from '../../../core/api/records/event.records';
+import { EnvironmentConfig } from '../../../core/config/environment';
+import { EventsHelperService } from '../../../core/entities/events-helper.service';
+import { QrCodeImages } from '../../../core/state/qr-code-images';
+import { UiService } from '../../../core/state/ui.service';
+import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { AppValidators } from '../../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
+import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
+import { EVENT_TYPES, type EventFormValues, eventFormValues, eventSaveBody } from './event-info-form';
+
+type EventForm = FormGroup<{ [K in keyof EventFormValues]: FormControl<EventFormValues[K]> }>;
+
+function createEventForm(event: EventDetail, now: Date): EventForm {
+  const v = eventFormValues(event, now);
+  return new FormGroup({
+    name: new FormControl(v.name, [AppValidators.required('A name is required.'), AppValidators.maxLength(50, '')]),
+    startOn: new FormControl(v.startOn, [AppValidators.required('A date is required.')]),
+    eventType: new FormControl(v.eventType),
+    host: new FormControl(v.host, [Validators.maxLength(100)]),
+    location: new FormControl(v.location, [Validators.maxLength(100)]),
+    courseName: new FormControl(v.courseName, [Validators.maxLength(100)]),
+    description: new FormControl(v.description, [AppValidators.minLength(2, 'At least 2 characters please.')]),
+    isActive: new FormControl(v.isActive),
+  });
+}
+
+/** An event's own fields, its main photo and its public link; a new event is created here. */
+@Component({
+  selector: 'admin-event-info',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    TextFieldModule,
+    MatCardModule,
+    MatToolbarModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatDatepickerModule,
+    MatSlideToggleModule,
+    MatButtonModule,
+    MatIconModule,
+    MatDividerModule,
+    ErrorForDirective,
+    FallbackImageDirective,
+    ChooseImageRowView,
+  ],
+  providers: [provideNativeDateAdapter()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-event-info.component.html',
+  styleUrl: './admin-event-info.component.scss',
+})
+export class AdminEventInfoComponent {
+  private readonly eventsHelperService = inject(EventsHelperService);
+  private readonly uiService = inject(UiService);
+  private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly qrCodeImages = inject(QrCodeImages);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly eventTypes = EVENT_TYPES;
+  /** The held record; the helper changes it in place, so every set counts as a change. */
+  readonly event = signal<EventDetail>({ eventId: 0, name: '' }, { equal: () => false });
+  readonly form = signal<EventForm | null>(null);
+  readonly isDisabled = signal(true);
+  readonly isSaved = computed(() => Number(this.event().eventId) > 0);
+  readonly photoAddress = computed(() => photoUrl(this.event().photo));
+  readonly publicPath = computed(() => `/events/${this.event().eventId}`);
+  readonly qrAddress = computed(() =>
+    this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}/events/${this.event().eventId}`, '100x100'),
+  );
+  /** The controls the user changed since the form was built. */
+  private changed = new Set<string>();
+  private formWatch: Subscription | null = null;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.event.set(data['detail'] as EventDetail);
+        this.createForm();
+      });
+  }
+
+  protected compare(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  createForm(): void {
+    const form = createEventForm(this.event(), new Date());
+    this.formWatch?.unsubscribe();
+    this.changed = new Set();
+    const watches = Object.entries(form.controls).map(([key, control]) =>
+      (control as AbstractControl).valueChanges.subscribe(() => this.changed.add(key)),
+    );
+    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
+    for (const watch of watches) this.formWatch.add(watch);
+    this.isDisabled.set(true);
+    this.form.set(form);
+  }
+
+  submit(): void {
+    const form = this.form();
+    if (!form || this.isDisabled()) return;
+    form.setErrors(null);
+    if (form.invalid) return;
+    const body = eventSaveBody(this.event(), form.getRawValue(), this.changed);
+    this.isDisabled.set(true);
+    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
+    this.eventsHelperService
+      .saveEvent(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (eventId) => {
+          if (!eventId) return;
+          this.uiService.showInfoAlert('The event has been saved.');
+          if (!body.eventId) void this.router.navigateByUrl(`/admin/events/${eventId}`);
+        },
+        error: () => undefined,
+      });
+  }
+
+  clickAddImage(): void {
+    const event = this.event();
+    this.photoPickerService
+      .openPicker({ maxWidth: 600, maxHeight: 600 })
+      .afterClosed()
+      .pipe(
+        filter((file): file is Blob => !!file),
+        switchMap((photo) =>
+          this.eventsHelperService.addEventImage({
+            eventId: event.eventId,
+            eventImageId: Number(event.imageId) || 0,
+            contentType: '',
+            mediaType: MediaTypeEnum.Photo,
+            photo,
+          }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  clickRemoveImage(): void {
+    const event = this.event();
+    this.confirmDialogService
+      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
+      .afterClosed()
+      .pipe(
+        filter((ok) => ok === true),
+        switchMap(() =>
+          this.eventsHelperService.removeEventImage({
+            eventId: event.eventId,
+            eventImageId: Number(event.imageId) || 0,
+            contentType: '',
+            mediaType: MediaTypeEnum.Photo,
+            photo: null,
+          }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  private takeSnapshot(): void {
+    const snapshot = this.eventsHelperService.eventSnapshot;
+    if (snapshot && Number(snapshot.eventId) === Number(this.event().eventId)) this.event.set(snapshot);
+  }
+}

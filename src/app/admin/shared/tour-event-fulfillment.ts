@@ -1,0 +1,53 @@
+import { FulfillmentTypeEnum } from '../../core/api/enums';
+import type { TourEvent } from '../../core/api/records/event.records';
+import type { Fulfillment, FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
+
+/** Books asked for when a tour event has none yet. */
+export const DEFAULT_FULFILLMENT_QUANTITY = 8;
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** The dialog's record for a tour event: 8 books when it has none (or 0), printed by its start. */
+export function fulfillmentDialogData(row: TourEvent): FulfillmentDialogData {
+  return {
+    fulfillmentId: row.fulfillmentId ?? null,
+    quantity: Number(row.quantity) ? Number(row.quantity) : DEFAULT_FULFILLMENT_QUANTITY,
+    pdfType: row.pdfType ?? null,
+    printByDate: isEmpty(row.printByDate) ? (row.startOn ?? null) : row.printByDate,
+  };
+}
+
+/** The save body, in its order; 0 asks for a new fulfillment. */
+export function fulfillmentBody(result: FulfillmentDialogData, row: TourEvent): Fulfillment {
+  return {
+    fulfillmentId: Number(result.fulfillmentId) || 0,
+    isActive: true,
+    sourceId: Number(row.tourEventId) || 0,
+    quantity: result.quantity ?? null,
+    pdfType: result.pdfType ?? '',
+    fulfillmentType: FulfillmentTypeEnum.TourEvent,
+    printByDate: result.printByDate ?? null,
+  };
+}
+
+/**
+ * Writes the back end's answer into the row: nothing for no answer, an emptied fulfillment for 0,
+ * else the new id with the values just saved. True when the row changed.
+ */
+export function applyFulfillmentReply(row: TourEvent, sent: Fulfillment, reply: unknown): boolean {
+  if (reply === null || reply === undefined || reply === '') return false;
+  const id = Number(reply);
+  if (!Number.isFinite(id)) return false;
+  if (id === 0) {
+    row.fulfillmentId = null;
+    row.quantity = null;
+    return true;
+  }
+  row.fulfillmentId = id;
+  row.quantity = sent.quantity;
+  row.pdfType = sent.pdfType;
+  row.printByDate = sent.printByDate ?? null;
+  return true;
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
+import { AppValidators } from '../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
+import { pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
+
+interface FulfillmentForm {
+  quantity: FormControl<number | null>;
+  pdfType: FormControl<string | null>;
+  printByDate: FormControl<Date | null>;
+}
+
+/** How many books of which type, printed by which day; hands back the record it was given. */
+@Component({
+  selector: 'fulfillment-dialog',
+  imports: [
+    ReactiveFormsModule,
+    MatDialogModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatDatepickerModule,
+    ErrorForDirective,
+    SplitWordsPipe,
+  ],
+  providers: [provideNativeDateAdapter()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './fulfillment-dialog.component.html',
+})
+export class FulfillmentDialogComponent implements OnInit {
+  readonly dialogData = inject<FulfillmentDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef =
+    inject<MatDialogRef<FulfillmentDialogComponent, FulfillmentDialogData>>(MatDialogRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The opening day: no earlier day is accepted. */
+  readonly today = startOfDay(new Date());
+  readonly types = pdfTypes();
+  form!: FormGroup<FulfillmentForm>;
+  readonly isLoaded = signal(false);
+  readonly isDisabled = signal(true);
+  private initialDate: Date | null = null;
+
+  pdfTypes(): string[] {
+    return this.types;
+  }
+
+  compare(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  ngOnInit(): void {
+    const data = this.dialogData ?? {};
+    this.initialDate = readDay(data.printByDate);
+    this.form = new FormGroup<FulfillmentForm>({
+      quantity: new FormControl<number | null>(data.quantity ?? null),
+      pdfType: new FormControl<string | null>(data.pdfType || null, AppValidators.required('PDFType is required.')),
+      printByDate: new FormControl<Date | null>(this.initialDate, AppValidators.required('A date is required.')),
+    });
+    this.isLoaded.set(true);
+    // The date input adds its own checks (the earliest day) once it is drawn: read after that.
+    queueMicrotask(() => this.isDisabled.set(this.form.invalid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.isDisabled.set(this.form.invalid));
+  }
+
+  submit(): void {
+    if (this.form.invalid) return;
+    const value = this.form.getRawValue();
+    const record = this.dialogData;
+    record.pdfType = value.pdfType;
+    record.quantity = quantityResult(value.quantity);
+    record.printByDate = printByDateResult(value.printByDate, this.initialDate, record.printByDate);
+    this.dialogRef.close(record);
+  }
+}

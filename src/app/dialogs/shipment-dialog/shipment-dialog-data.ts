@@ -1,0 +1,3 @@
+export interface ShipmentDialogData {
+  teamId: number;
+}
