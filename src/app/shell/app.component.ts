@@ -176,7 +176,9 @@ export class AppComponent implements AfterViewInit {
         this.isLoggedIn.set(true);
         this.isCustomPrinter.set(false);
         this.isReadOnly.set(false);
-        // The start-up step has already asked for the restored member's profile; one request serves.
+        // The start-up step has already asked for the restored member's profile; one request
+        // serves, and one that failed has already said so.
+        if (this.profileHelperService.hasFailedProfileOf(user.id)) return;
         const force = !this.profileHelperService.holdsProfileOf(user.id);
         this.profileHelperService
           .getProfileDetail(force)
