@@ -37,6 +37,14 @@ test('lists the own layout and the global ones; a global one has no delete butto
   await expect(saveButton(page)).toBeDisabled();
 });
 
+test('a click on the tab already shown changes nothing', async ({ page }) => {
+  await openLayouts(page);
+  await expect(tab(page, 'My Layouts')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'My Layouts').click();
+  await expect(layoutTitles(page).first()).toHaveText('New Printer');
+  await expect(tab(page, 'Customize')).toHaveCount(1);
+});
+
 test('a new layout is saved with the presets and listed first as a new printer', async ({
   page,
   standIn,

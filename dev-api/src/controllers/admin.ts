@@ -19,6 +19,12 @@ function sourceById(ctx: ActionContext, id: number): Row {
   return found(ctx.db.sources.find((s) => s.sourceId === id), 'source');
 }
 
+/** The click and imagery logs hold the current year and the two before it: 0, 1, 2, or -1 for none. */
+function loggedYearsBack(year: number): number {
+  const back = new Date().getUTCFullYear() - year;
+  return back >= 0 && back <= 2 ? back : -1;
+}
+
 /** Each admin action checks the caller first; the reports then read the in-memory data. */
 function report(fn: (ctx: ActionContext) => unknown) {
   return { handler: (ctx: ActionContext) => (requireAdmin(ctx), fn(ctx)) };
@@ -134,23 +140,37 @@ export const admin: Controller = {
   }),
   getAffilateClickReport: report((ctx) => {
     const year = yearOf(ctx);
+    const back = loggedYearsBack(year);
+    if (back < 0) return { data: [] };
     return {
-      data: ctx.db.affiliates.flatMap((a, n) => Array.from({ length: 5 }, (_, d) => ({ name: a.name, affilateCode: a.affiliateCode, year, month: 5, day: 1 + d * 3, clickCount: 3 + ((n + 1) * (d + 2)) % 11 }))),
+      data: ctx.db.affiliates.flatMap((a, n) =>
+        Array.from({ length: 5 - back }, (_, d) => ({ name: a.name, affilateCode: a.affiliateCode ?? '', year, month: 5 - back, day: 1 + d * 3, clickCount: 3 + ((n + 1) * (d + 2 + back)) % 11 })),
+      ),
     };
   }),
   getAffiliateRegistrations: report((ctx) => ({ data: ctx.db.registrations['affiliate'] })),
   getGameRegistrationReport: report((ctx) => {
     const gameId = num(ctx.query['gameId'], 0);
-    return { data: ctx.db.registrations['game'].filter((r: Row) => !gameId || num(r.gameId, 0) === gameId) };
+    return { data: ctx.db.registrations['game'].filter((r: Row) => num(r.gameId, 0) === gameId) };
   }),
-  getHurricaneRegistrationReport: report((ctx) => ctx.db.registrations['hurricane'].map((e: Row) => ({ ...e, registrationCount: e.registrations.length }))),
+  // Each registration carries its event's date, name and course; a seeded count stays as seeded.
+  getHurricaneRegistrationReport: report((ctx) =>
+    ctx.db.registrations['hurricane'].map((e: Row) => {
+      const event: Row = { eventName: e.eventName, eventDate: e.eventDate, courseName: e.courseName, registrationCount: e.registrationCount ?? e.registrations?.length ?? 0 };
+      if (e.registrations) event.registrations = e.registrations.map((r: Row) => ({ ...r, eventDate: e.eventDate, eventName: e.eventName, courseName: e.courseName }));
+      return event;
+    }),
+  ),
   getGPSTrackerLog: report((ctx) => {
     const rows = Math.max(1, Math.min(1000, num(ctx.query['rows'], 100)));
     return { data: ctx.db.trackers.slice(0, rows).map((t) => ({ courseName: t.courseName, holeNumber: t.holeNumber, memberName: t.memberName, pointCount: t.wayPoints.length, createdOn: t.createdOn })) };
   }),
+  // Two endpoints a day, both called on each day logged.
   getNearmapAPILog: report((ctx) => {
     const year = yearOf(ctx);
-    return { data: Array.from({ length: 10 }, (_, d) => ({ year, month: 5, day: d + 1, endPoint: d % 2 ? 'coverage' : 'tiles', apiCount: 40 + d * 7 })) };
+    const back = loggedYearsBack(year);
+    if (back < 0) return { data: [] };
+    return { data: Array.from({ length: 10 - back * 2 }, (_, d) => ({ year, month: 5 + back, day: Math.floor(d / 2) + 1, endPoint: d % 2 ? 'coverage' : 'tiles', apiCount: 40 + d * 7 + back })) };
   }),
   getSources: report((ctx) => ctx.db.sources.map((s) => ({ sourceId: s.sourceId, name: s.name, affiliateCode: s.affiliateCode }))),
   getSourceDetail: report((ctx) => {

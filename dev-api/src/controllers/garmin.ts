@@ -138,11 +138,19 @@ export const garmin: Controller = {
       requireAdmin(ctx);
       const layouts = ctx.db.garmin.reduce((n, g) => n + g.layouts.length, 0);
       const greens = ctx.db.garmin.reduce((n, g) => n + g.layouts.reduce((m: number, l: Row) => m + l.coverageItems.length, 0), 0);
-      return [0, 7, 14].map((ago) => ({
+      const snapshots: Row[] = [0, 7, 14].map((ago) => ({
         createdOn: day(-ago), facilityCount: ctx.db.garmin.length, layoutCount: layouts, greenCount: greens - ago, greenCountOnTotalCoverageLayout: greens - 40, greenCountWithException: 12,
         greenCountAffectedByExceptions: 30, greenCountAvailableForExport: greens - 60, greenCountReadyForExport: greens - 90, layoutsWithTotalCoverage: layouts - 8,
         layoutsWithMissingCoverage: 8, nearmapCoverageCount: greens - 20, nearmapMediaCount: greens - 25, nearmapMeshCount: greens - 50,
       }));
+      // The whole catalogue's figures of the earliest snapshot run past a million, and its mesh
+      // count never came.
+      const full: Row = {
+        createdOn: day(-21, 3), facilityCount: 41_250, layoutCount: 52_118, greenCount: 1_000_000, greenCountOnTotalCoverageLayout: 912_404, greenCountWithException: 1_875,
+        greenCountAffectedByExceptions: 4_410, greenCountAvailableForExport: 907_994, greenCountReadyForExport: 1_204_377, layoutsWithTotalCoverage: 48_002,
+        layoutsWithMissingCoverage: 4_116, nearmapCoverageCount: 1_198_560, nearmapMediaCount: 1_150_033,
+      };
+      return [...snapshots, full];
     },
   },
   getGarminExportsReport: {

@@ -339,13 +339,48 @@ export function seedFulfillments(events: Row[]): Row[] {
   });
 }
 
+/** A registration of a hurricane event, made `ago` days before the base date at `hour`. */
+function hurricaneRegistration(name: string, ago: number, hour: number, phone: string): Row {
+  const login = name.toLowerCase().replace(/[^a-z]+/g, '.');
+  return { name, emailAddress: `${login}@example.com`, parentEmailAddress: `parent.${login}@example.com`, phone, createdOn: day(-ago, hour) };
+}
+
 export function seedRegistrations(): Row {
   return {
-    affiliate: [{ emailAddress: 'pro@example.com', phone: '555-0199', name: 'Pat Pro', courseName: 'Harbor Links', notes: 'Interested in books', isBooks: true, isObrin: false, affiliateCode: 'birdie', createdOn: day(-12) }],
-    game: [{ email: 'player@example.com', firstName: 'Pat', lastName: 'Player', phone: '555-0198', gameId: 601, name: 'Pat Player', emailAddress: 'player@example.com', referredBy: 'birdie', createdOn: day(-3) }],
+    affiliate: [
+      { emailAddress: 'pro@example.com', phone: '555-0199', name: 'Pat Pro', courseName: 'Harbor Links', notes: 'Interested in books', isBooks: true, isObrin: false, affiliateCode: 'birdie', createdOn: day(-12) },
+      { emailAddress: 'greens@example.com', phone: '555-0141', name: 'Robin Greenskeeper', courseName: 'Desert Springs', notes: 'Hole locations for the member-guest', isBooks: false, isObrin: true, affiliateCode: 'fairway', createdOn: day(-20) },
+      { emailAddress: 'coach@example.com', phone: '555-0142', name: 'Jamie Coach', courseName: 'Maple Ridge', notes: '', isBooks: true, isObrin: true, affiliateCode: '', createdOn: day(-2) },
+      { emailAddress: 'director@example.com', phone: '555-0143', name: 'Morgan Director', courseName: 'Cedar Point', notes: 'Call after 3 pm', isBooks: false, isObrin: false, affiliateCode: null, createdOn: day(-30) },
+    ],
+    // Games 7 and 10 are the two the registrations report offers.
+    game: [
+      { email: 'player@example.com', firstName: 'Pat', lastName: 'Player', phone: '555-0198', gameId: 601, name: 'Pat Player', emailAddress: 'player@example.com', referredBy: 'birdie', createdOn: day(-3) },
+      { email: 'drew@example.com', firstName: 'Drew', lastName: 'Putter', phone: '555-0161', gameId: 7, name: 'Drew Putter', emailAddress: 'drew@example.com', referredBy: 'birdie', createdOn: day(-9) },
+      { email: 'lee@example.com', firstName: 'Lee', lastName: 'Lagger', phone: '555-0162', gameId: 7, name: 'Lee Lagger', emailAddress: 'lee@example.com', referredBy: '', createdOn: day(-4) },
+      { email: 'ari@example.com', firstName: 'Ari', lastName: 'Harbour', phone: '555-0163', gameId: 10, name: 'Ari Harbour', emailAddress: 'ari@example.com', referredBy: 'fairway', createdOn: day(-6) },
+    ],
     quiz: [] as Row[],
+    // New registrations join the first event. The third event's count differs from its list, the
+    // fourth has no list at all.
     hurricane: [
-      { eventName: 'Coastal Junior Clinic', eventDate: day(20), registrations: [{ name: 'Sam Junior', emailAddress: 'sam@example.com', parentEmailAddress: 'parent@example.com', phone: '555-0150', courseName: 'Harbor Links', createdOn: day(-5) }] },
+      {
+        eventName: 'Coastal Junior Clinic', eventDate: day(20), courseName: 'Harbor Links',
+        registrations: [
+          { name: 'Sam Junior', emailAddress: 'sam@example.com', parentEmailAddress: 'parent@example.com', phone: '555-0150', createdOn: day(-5) },
+          hurricaneRegistration('Casey Shore', 9, 10, '555-0151'),
+          hurricaneRegistration('Dana Tide', 7, 15, '555-0152'),
+        ],
+      },
+      {
+        eventName: 'Storm Relief Scramble', eventDate: day(34), courseName: 'Pine Hollow Golf Club',
+        registrations: [hurricaneRegistration('Emery Gale', 8, 9, '555-0153'), hurricaneRegistration('Finley Breeze', 5, 12, '555-0154')],
+      },
+      {
+        eventName: 'Hurricane Cup Qualifier', eventDate: day(41), courseName: 'Desert Springs', registrationCount: 3,
+        registrations: [hurricaneRegistration('Gray Current', 6, 11, '555-0155')],
+      },
+      { eventName: 'Fall Family Nine', eventDate: day(60), courseName: 'Maple Ridge', registrationCount: 0 },
     ],
     freePinsheet: [] as Row[],
   };

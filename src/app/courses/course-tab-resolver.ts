@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { Observable, catchError, finalize, of, throwError } from 'rxjs';
 import type { CourseDetail } from '../core/api/records/course.records';
-import { serverMessage } from '../core/api/server-message';
+import { withServerMessage } from '../core/api/server-message';
 import { ProfileHelperService } from '../core/state/profile-helper.service';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
@@ -17,12 +17,6 @@ export function tabCourseId(route: ActivatedRouteSnapshot): number {
   const pair = route.parent?.data['detail'] as CoursePair | undefined;
   if (pair) return pair[0].courseId;
   return Number(route.parent?.paramMap.get('id'));
-}
-
-/** The back end's own words of a failure, never a status text; a helper's error keeps it as its cause. */
-function backEndMessage(error: unknown): string {
-  const failure = error instanceof Error && error.cause ? error.cause : error;
-  return serverMessage({ error: (failure as { error?: unknown } | null)?.error });
 }
 
 /**
@@ -50,8 +44,9 @@ export abstract class CourseTabResolver<T> {
   protected fetch<R>(call: Observable<R>, errorText: string): Observable<R> {
     return call.pipe(
       catchError((error: unknown) => {
-        const message = backEndMessage(error);
-        this.uiService.showErrorAlert(message ? errorText + ' ' + message : errorText);
+        // A helper's error keeps the answer as its cause.
+        const failure = error instanceof Error && error.cause ? error.cause : error;
+        this.uiService.showErrorAlert(withServerMessage(errorText, failure));
         return throwError(() => new Error(errorText));
       }),
     );

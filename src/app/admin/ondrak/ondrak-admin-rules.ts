@@ -69,13 +69,6 @@ export function infoBody(ondrakId: number, value: InfoFormValue): OndrakSave {
   };
 }
 
-/** A save answer that reports nothing saved. */
-export function isEmptyAnswer(answer: unknown): boolean {
-  return (
-    answer === null || answer === undefined || answer === false || answer === 0 || answer === ''
-  );
-}
-
 function corner(label: string, point: Point | undefined): string {
   return `(${label}: ${point?.x ?? ''},${point?.y ?? ''})`;
 }

@@ -78,6 +78,17 @@ describe('EventsHelperService', () => {
     });
   });
 
+  it('counts the tours after a link and an unlink, keeping them sorted by name', () => {
+    helper.addEventTour({ tourId: 2, name: 'Atlantic Series' }).subscribe();
+    bed.http().expectOne(`${ROOT}tours/saveTourEvent`).flush(1);
+    expect(helper.eventSnapshot?.tours?.map((t) => t.name)).toEqual(['Atlantic Series', 'Coastal Series']);
+    expect(helper.eventSnapshot?.tourCount).toBe(2);
+    helper.removeEventTour({ tourId: 4 }).subscribe();
+    bed.http().expectOne(`${ROOT}tours/saveTourEvent`).flush(1);
+    expect(helper.eventSnapshot?.tours?.map((t) => t.tourId)).toEqual([2]);
+    expect(helper.eventSnapshot?.tourCount).toBe(1);
+  });
+
   it('links a course under the given name and keeps the row', () => {
     helper.addEventCourse({ courseId: 101, name: 'Pine Hollow', city: 'Ames', region: 'IA' }, 'Pine Hollow Blue').subscribe();
     const req = bed.http().expectOne(`${ROOT}events/saveEventCourse`);

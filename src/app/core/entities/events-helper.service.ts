@@ -65,7 +65,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     const link = { tourId: tour.tourId, eventId: this.keptId, isActive: true };
     return this.write(
       this.toursService.saveTourEvent(link),
-      (kept) => this.addUnlessPresent(kept, 'tours', 'tourId', tour),
+      (kept) => this.addUnlessPresent(kept, 'tours', 'tourId', tour, 'tourCount'),
       'There was an error saving the tour to the event: ',
     );
   }
@@ -74,7 +74,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     const link = { tourId: tour.tourId, eventId: this.keptId, isActive: false };
     return this.write(
       this.toursService.saveTourEvent(link),
-      (kept) => this.drop(kept, 'tours', 'tourId', tour.tourId),
+      (kept) => this.drop(kept, 'tours', 'tourId', tour.tourId, 'tourCount'),
       'There was an error removing the event from the tour.',
       false,
     );

@@ -136,7 +136,7 @@ describe('OndrakPresetDialogComponent', () => {
     http.expectNone(SAVE);
   });
 
-  it('a failed or false save alerts and keeps the dialog open with its edits', async () => {
+  it('a failed save, or one answered with nothing, 0, false or "", alerts and keeps the dialog open with its edits', async () => {
     const { alerts, ref, dialog, save, http } = await open(preset(21));
     let closed = false;
     ref.afterClosed().subscribe(() => (closed = true));
@@ -145,9 +145,13 @@ describe('OndrakPresetDialogComponent', () => {
     http.expectOne(SAVE).flush('down', { status: 500, statusText: 'Server Error' });
     expect(alerts).toEqual(['There was an error saving the preset.']);
     expect(await save.isDisabled()).toBe(false);
-    await save.click();
-    http.expectOne(SAVE).flush(false);
-    expect(alerts).toHaveLength(2);
+    for (const answer of [null, 0, false, '']) {
+      // Offered again after each failure.
+      expect(await save.isDisabled()).toBe(false);
+      await save.click();
+      http.expectOne(SAVE).flush(answer);
+    }
+    expect(alerts).toEqual(Array(5).fill('There was an error saving the preset.'));
     expect(closed).toBe(false);
   });
 

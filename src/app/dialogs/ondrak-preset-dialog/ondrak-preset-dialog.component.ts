@@ -17,6 +17,7 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { finalize } from 'rxjs';
 import { OndrakService } from '../../core/api/ondrak.service';
 import type { OndrakPreset, OndrakPresetJack } from '../../core/api/records/ondrak.records';
+import { isEmptyAnswer } from '../../core/api/empty-answer';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
@@ -133,7 +134,7 @@ export class OndrakPresetDialogComponent {
       )
       .subscribe({
         next: (answer) => {
-          if (answer === null || answer === undefined || answer === false) {
+          if (isEmptyAnswer(answer)) {
             this.uiService.showErrorAlert(SAVE_ERROR);
             return;
           }

@@ -18,7 +18,8 @@ import { UiService } from '../../../core/state/ui.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
-import { infoBody, isEmptyAnswer, type InfoFormValue } from '../ondrak-admin-rules';
+import { isEmptyAnswer } from '../../../core/api/empty-answer';
+import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
 import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
 
 type Num = FormControl<number | null | undefined>;

@@ -12,7 +12,8 @@ import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ViewportService } from '../../../core/state/viewport.service';
 import { OndrakHelperService } from '../ondrak-helper.service';
-import { getJacksToSave, isEmptyAnswer, type JackEntry } from '../ondrak-admin-rules';
+import { isEmptyAnswer } from '../../../core/api/empty-answer';
+import { getJacksToSave, type JackEntry } from '../ondrak-admin-rules';
 import { OndrakJackComponent, offsetNumber } from '../ondrak-jack/ondrak-jack.component';
 
 type JackForm = FormGroup<{

@@ -46,15 +46,20 @@ export interface HurricaneRegistration {
   emailAddress: string;
   parentEmailAddress?: string;
   phone?: string;
+  createdOn?: string | null;
+  /** The registration's own event, carried on every registration. */
+  eventDate?: string | null;
+  eventName?: string;
   courseName?: string;
-  createdOn: string;
 }
 
 export interface HurricaneEventReport {
   eventName: string;
-  eventDate: string;
+  eventDate: string | null;
+  courseName?: string;
+  /** As the back end counts them; it may differ from the list's length. */
   registrationCount: number;
-  registrations: HurricaneRegistration[];
+  registrations?: HurricaneRegistration[] | null;
 }
 
 export interface NearmapAPILogRow {

@@ -56,6 +56,8 @@ describe('TabGroupComponent', () => {
     expect([shown(), selected()]).toEqual([['one'], ['First']]);
     expect(tabs().map((tab) => tab.tabIndex)).toEqual([0, -1, -1]);
 
+    // The tab already shown asks for nothing.
+    tabs()[0].click();
     tabs()[2].click();
     await fixture.whenStable();
     expect(host.asked).toEqual([2]);

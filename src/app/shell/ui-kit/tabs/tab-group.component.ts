@@ -36,7 +36,7 @@ import { tabFocusTarget } from './tab-focus-target';
           [attr.aria-selected]="i === shownIndex()"
           [class.active]="i === shownIndex()"
           [tabIndex]="i === shownIndex() ? 0 : -1"
-          (click)="selectedIndexChange.emit(i)"
+          (click)="select(i)"
           (keydown)="moveFocus($event, i)"
         >
           @if (panel.labelContent(); as content) {
@@ -63,6 +63,11 @@ export class TabGroupComponent extends TabGroupState {
     Math.max(0, Math.min(this.selectedIndex(), this.panels().length - 1)),
   );
   readonly shownPanel = computed(() => this.panels()[this.shownIndex()]);
+
+  /** The tab already shown is no switch: a click on it changes nothing. */
+  protected select(index: number): void {
+    if (index !== this.shownIndex()) this.selectedIndexChange.emit(index);
+  }
 
   protected moveFocus(event: KeyboardEvent, from: number): void {
     const tabs = this.tabs();

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/stand-in';
+
+const badge = (page: Page, label: string) =>
+  page.locator('#subHeaderContent nav a', { hasText: label }).locator('.tab-badge');
+const dialog = (page: Page) => page.locator('fulfillment-dialog');
+const cart = (page: Page) => page.getByRole('button', { name: /^Books for Summer Series 2028/ });
+
+async function enter(page: Page, quantity?: string, type?: string) {
+  await expect(dialog(page)).toContainText('Enter the following information for fulfillment.');
+  if (quantity !== undefined) await dialog(page).getByLabel('Quantity').fill(quantity);
+  if (type) {
+    await dialog(page).getByRole('combobox').click();
+    await page.getByRole('option', { name: type, exact: true }).click();
+  }
+  await dialog(page).getByRole('button', { name: 'Enter' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test.describe('event courses and tours', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  test('a course and a tour are removed after their questions, and the badges follow', async ({ page, standIn }) => {
+    await page.goto('/admin/events/301/courses');
+    const courses = page.locator('admin-event-courses .row');
+    await expect(courses).toHaveCount(2);
+    await courses.nth(1).getByRole('button', { name: /^Remove / }).click();
+    await expect(page.locator('confirm-dialog')).toContainText('Remove Course');
+    await page.locator('confirm-dialog').getByRole('button', { name: 'Cancel' }).click();
+    expect(await standIn.journal('events/saveEventCourse')).toHaveLength(0);
+    await courses.nth(1).getByRole('button', { name: /^Remove / }).click();
+    await page.locator('confirm-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(courses).toHaveCount(1);
+    await expect(badge(page, 'Courses')).toHaveText('1');
+    const [course] = await standIn.journal('events/saveEventCourse');
+    expect(course.body).toMatchObject({ eventId: 301, isActive: false });
+
+    await page.locator('#subHeaderContent nav a', { hasText: 'Tours' }).click();
+    const tours = page.locator('admin-event-tours .row');
+    await expect(tours).toHaveCount(1);
+    await tours.first().getByRole('button', { name: 'Remove Spring Series 2026' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText('Are you sure you want to remove this tour?');
+    await page.locator('confirm-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(tours).toHaveCount(0);
+    await expect(badge(page, 'Tours')).toHaveText('0');
+    const [tour] = await standIn.journal('tours/saveTourEvent');
+    expect(tour.body).toEqual({ tourId: 501, eventId: 301, isActive: false });
+  });
+
+  test('books for a tour event are ordered, changed and cleared', async ({ page, standIn }) => {
+    await page.goto('/admin/events/560/tours');
+    await expect(page.locator('admin-event-tours .row')).toContainText('Summer Series 2028');
+    await expect(cart(page).locator('.mat-badge-content')).toBeHidden();
+
+    await cart(page).click();
+    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('8');
+    await expect(dialog(page).getByLabel('Print By Date')).toHaveValue('6/14/2030');
+    await enter(page, undefined, 'Greens');
+    await expect(cart(page).locator('.mat-badge-content')).toHaveText('8');
+    let saves = await standIn.journal('fulfillment/saveFulfillment');
+    expect(saves[0].body).toEqual({
+      fulfillmentId: 0, isActive: true, sourceId: 510560, quantity: 8, pdfType: 'Greens', fulfillmentType: 'TourEvent',
+      printByDate: '2030-06-14T13:00:00.000Z',
+    });
+    expect(Object.keys(saves[0].body as object)).toEqual(['fulfillmentId', 'isActive', 'sourceId', 'quantity', 'pdfType', 'fulfillmentType', 'printByDate']);
+
+    await cart(page).click();
+    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('8');
+    await enter(page, '1250');
+    await expect(cart(page).locator('.mat-badge-content')).toHaveText('1,250');
+    saves = await standIn.journal('fulfillment/saveFulfillment');
+    expect(saves[1].body).toMatchObject({ fulfillmentId: 1201, quantity: 1250, pdfType: 'Greens' });
+
+    await cart(page).click();
+    await enter(page, '0');
+    await expect(cart(page).locator('.mat-badge-content')).toBeHidden();
+    await cart(page).click();
+    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('8');
+    await enter(page);
+    saves = await standIn.journal('fulfillment/saveFulfillment');
+    expect(saves[3].body).toMatchObject({ fulfillmentId: 0, quantity: 8 });
+  });
+
+  test('a failed fulfillment save alerts and leaves the row as it was', async ({ page, standIn }) => {
+    await page.goto('/admin/events/301/tours');
+    const button = page.getByRole('button', { name: /^Books for Spring Series 2026/ });
+    await expect(button.locator('.mat-badge-content')).toHaveText('12');
+    await standIn.fail('fulfillment/saveFulfillment', { status: 400, body: 'No printer is free.' });
+    await button.click();
+    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('12');
+    // The stored print-by day has passed; the dialog takes days from today on.
+    await dialog(page).getByLabel('Print By Date').fill('6/1/2031');
+    await enter(page, '30');
+    await expect(page.getByText('There was an error saving the fulfillment: No printer is free.')).toBeVisible();
+    await expect(button.locator('.mat-badge-content')).toHaveText('12');
+    await expect(page.locator('.app-content-spinner')).toHaveCount(0);
+  });
+
+  test('a tour linked during the visit is read again before its books are ordered', async ({ page, standIn }) => {
+    await page.goto('/admin/events/560/tours');
+    await page.getByRole('button', { name: 'Event menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add Tour' }).click();
+    const picker = page.locator('tour-picker');
+    await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
+    await picker.locator('picker-search-bar button').last().click();
+    const rows = page.locator('admin-event-tours .row');
+    await expect(rows).toHaveCount(2);
+    await expect(badge(page, 'Tours')).toHaveText('2');
+    const [link] = await standIn.journal('tours/saveTourEvent');
+    expect(link.body).toEqual({ tourId: 501, eventId: 560, isActive: true });
+
+    await page.getByRole('button', { name: /^Books for Spring Series 2026/ }).click();
+    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('8');
+    expect(await standIn.journal('events/getEventDetail')).toHaveLength(2);
+    await enter(page, undefined, 'Combo');
+    const [saved] = await standIn.journal('fulfillment/saveFulfillment');
+    expect(saved.body).toMatchObject({ fulfillmentId: 0, sourceId: 501560, pdfType: 'Combo' });
+  });
+});
