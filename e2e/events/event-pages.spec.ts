@@ -123,7 +123,7 @@ for (const [who, sees] of [
     }
     await menu.click();
     await page.getByRole('menuitem', { name: 'Event Admin' }).click();
-    await expect(page).toHaveURL(/\/admin\/events\/301$/);
+    await expect(page).toHaveURL(/\/admin\/events\/301\/info$/);
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
+import { heldToken, openedWindows, recordWindows } from '../support/windows';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const result = (page: Page) => page.getByLabel('Result');
@@ -8,20 +9,6 @@ async function resultRecord(page: Page): Promise<Record<string, unknown>> {
   await expect(result(page)).not.toBeEmpty();
   return JSON.parse((await result(page).textContent()) ?? 'null');
 }
-
-/** Windows the page opens are recorded instead of opened. */
-async function recordWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: [string, string][] = [];
-    (window as unknown as { opened: typeof opened }).opened = opened;
-    window.open = ((url: string, name: string) => {
-      opened.push([String(url), String(name)]);
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedWindows = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: [string, string][] }).opened);
 
 test.describe('fulfillment dialog', () => {
   const later = '2027-03-15T17:00:00.000Z';
@@ -180,7 +167,7 @@ test.describe('cover dialog', () => {
     await dialog(page).getByRole('button', { name: 'Download' }).click();
     await dialog(page).getByRole('button', { name: 'Download' }).click();
     const opened = await openedWindows(page);
-    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('app.ticket') ?? '{}').access_token);
+    const token = await heldToken(page);
     expect(opened).toHaveLength(2);
     expect(opened[0][0]).toBe(
       `http://127.0.0.1:5100/api/pdf/getPDFCover?pdfType=Greens&courseName=Pine%20%26%20Oak%20%23%201&location=A%2BB&code=&token=${encodeURIComponent(token)}`,

@@ -21,7 +21,7 @@ import { finalize } from 'rxjs';
 import { FulfillmentService } from '../../core/api/fulfillment.service';
 import type { TeamShipment } from '../../core/api/records/fulfillment.records';
 import type { TeamDetail } from '../../core/api/records/team.records';
-import { serverMessage } from '../../core/api/server-message';
+import { withServerMessage } from '../../core/api/server-message';
 import { TeamsService } from '../../core/api/teams.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
@@ -140,10 +140,7 @@ export class ShipmentDialogComponent implements OnInit {
           if (isSavedReply(reply)) this.dialogRef.close(1);
           else this.uiService.showErrorAlert(SAVE_FAILED);
         },
-        error: (error: unknown) => {
-          const message = serverMessage(error);
-          this.uiService.showErrorAlert(message ? `${SAVE_FAILED} ${message}` : SAVE_FAILED);
-        },
+        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(SAVE_FAILED, error)),
       });
   }
 

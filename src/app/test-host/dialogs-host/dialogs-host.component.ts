@@ -14,6 +14,7 @@ import { FilePickerService } from '../../dialogs/file-picker.service';
 import { GarminCoursePickerService } from '../../dialogs/garmin-course-picker.service';
 import { GpsTrackerPickerService } from '../../dialogs/gps-tracker-picker.service';
 import { IGolfCoursePickerService } from '../../dialogs/i-golf-course-picker.service';
+import { MemberCourseDialogService } from '../../dialogs/member-course-dialog.service';
 import { MemberPickerService } from '../../dialogs/member-picker.service';
 import { NoteDialogService } from '../../dialogs/note-dialog.service';
 import { PdfPickerService } from '../../dialogs/pdf-picker.service';
@@ -42,6 +43,8 @@ import type { TeamAddress } from '../../core/api/records/team.records';
       <button mat-stroked-button (click)="note()">Note</button>
       <button mat-stroked-button (click)="affiliate()">Affiliate</button>
       <button mat-stroked-button (click)="apiKey()">API key</button>
+      <button mat-stroked-button (click)="memberCourse(true)">Member course</button>
+      <button mat-stroked-button (click)="memberCourse(false)">Member course (picked)</button>
       <button mat-stroked-button (click)="address()">Address</button>
       <button mat-stroked-button (click)="photoPicker()">Photo picker</button>
       <button mat-stroked-button (click)="photo()">Photo viewer</button>
@@ -118,6 +121,7 @@ export class DialogsHostComponent {
   readonly noteDialogService = inject(NoteDialogService);
   readonly affiliateDialogService = inject(AffiliateDialogService);
   readonly apiKeyDialogService = inject(ApiKeyDialogService);
+  readonly memberCourseDialogService = inject(MemberCourseDialogService);
   readonly addressDialogService = inject(AddressDialogService);
   readonly photoPickerService = inject(PhotoPickerService);
   readonly photoDialogService = inject(PhotoDialogService);
@@ -215,6 +219,19 @@ export class DialogsHostComponent {
 
   apiKey(): void {
     this.open(this.apiKeyDialogService.openDialog({ memberId: 1, apiKey: 'k', name: 'Admin' }));
+  }
+
+  /** A course of the member's list with Sarvel print only, or one just picked with no rights. */
+  memberCourse(isEdit: boolean): void {
+    const course = { courseId: 101, name: 'Pine Hollow Golf Club', city: 'Pinehurst', region: 'NC' };
+    this.open(
+      this.memberCourseDialogService.openDialog({
+        isEdit,
+        isSarvel: isEdit,
+        isGPS: false,
+        course: { ...course, isSarvelPrint: isEdit, isGPSPutt: false },
+      }),
+    );
   }
 
   address(): void {
