@@ -15,6 +15,17 @@ test.describe('start-up asks each record once', () => {
     expect(count(journal, 'lookups/getAppSetup')).toBe(1);
   });
 
+  test('a failing profile is asked once at start-up and alerts once', async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'member');
+    await standIn.fail('members/getMemberDetail', { status: 500, times: 5 });
+    await standIn.clearJournal();
+    await page.goto('/privacy');
+    await expect(page.getByText('There was an error fetching the profile.')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    expect(count(await standIn.journal(), 'members/getMemberDetail')).toBe(1);
+    await expect(page.locator('info-snackbar')).toHaveCount(1);
+  });
+
   test('signing in on the login page loads the new member once', async ({ page, standIn }) => {
     await page.goto('/login');
     await standIn.clearJournal();

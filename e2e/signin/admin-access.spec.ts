@@ -24,8 +24,9 @@ test.describe('administration areas', () => {
     await standIn.signInAs(page, 'admin');
     for (const area of areas) {
       await page.goto(`/admin/${area}`);
-      await expect(page).toHaveURL(new RegExp(`/admin/${area}$`));
-      await expect(page.locator('#primaryContent h1')).toBeVisible();
+      // An area may open on its first tab, below its own address.
+      await expect(page).toHaveURL(new RegExp(`/admin/${area}(/[a-z]+)?$`));
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
     }
   });
 

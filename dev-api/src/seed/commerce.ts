@@ -78,6 +78,9 @@ export function seedPromoCodes(): Row[] {
     code(5, 'OLD10', 10, false, { isActive: false }),
     // The instruction quiz's reward for a perfect score.
     code(6, 'GREENREADER', 0.15, true),
+    // Shapes the promo code list must write exactly: an odd fraction, and item bounds with one use.
+    code(7, 'LUCKY7', 0.07, true),
+    code(8, 'TEAMPACK', 7.5, false, { minItemCount: 2, maxItemCount: 10, isOneTimeUse: true }),
   ];
 }
 

@@ -1,3 +1,4 @@
+import type { PromoCode } from '../core/api/records/partner.records';
 import type { CourseSummary } from '../core/api/records/course.records';
 import type { OndrakPreset } from '../core/api/records/ondrak.records';
 import type { PinsheetTemplate } from '../core/api/records/print.records';
@@ -48,6 +49,9 @@ export interface AffiliateDialogData {
   /** Values typed before that have not been saved (a failed save): Save is open while they are valid. */
   isUnsaved?: boolean;
 }
+
+/** A promo code as the dialog edits it; `isUnsaved` marks values brought back after a failed save. */
+export type PromoCodeDialogData = PromoCode & { isUnsaved?: boolean };
 
 /** A member's two rights for one course; the dialog closes with this same record. */
 export interface MemberCourseDialogData {

@@ -22,8 +22,6 @@ import {
   Router,
   RouterOutlet,
 } from '@angular/router';
-import { MatToolbar } from '@angular/material/toolbar';
-import { MatIcon } from '@angular/material/icon';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
@@ -57,6 +55,7 @@ import {
   scrollPageId,
   viewportBodyClasses,
 } from './page-bookkeeping';
+import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
 import { AccountMenuComponent } from './account-menu/account-menu.component';
 import { SidenavComponent } from './sidenav/sidenav.component';
 
@@ -68,8 +67,7 @@ export const CART_REFRESH_DELAY_MS = 500;
     RouterOutlet,
     NgTemplateOutlet,
     DecimalPipe,
-    MatToolbar,
-    MatIcon,
+    FrameIconComponent,
     MatProgressBar,
     MatProgressSpinner,
     SidenavComponent,
@@ -178,7 +176,9 @@ export class AppComponent implements AfterViewInit {
         this.isLoggedIn.set(true);
         this.isCustomPrinter.set(false);
         this.isReadOnly.set(false);
-        // The start-up step has already asked for the restored member's profile; one request serves.
+        // The start-up step has already asked for the restored member's profile; one request
+        // serves, and one that failed has already said so.
+        if (this.profileHelperService.hasFailedProfileOf(user.id)) return;
         const force = !this.profileHelperService.holdsProfileOf(user.id);
         this.profileHelperService
           .getProfileDetail(force)

@@ -5,7 +5,7 @@ import { GarminService } from '../../core/api/garmin.service';
 import type { GarminGpsDetail } from '../../core/api/records/garmin.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
-import { failureText } from './garmin-failure';
+import { withServerMessage } from '../../core/api/server-message';
 
 export const FACILITY_ERROR = 'There was an error fetching the facility.';
 
@@ -29,7 +29,7 @@ export class AdminGarminGpsDetailResolver implements Resolve<GarminGpsDetail> {
       }),
       finalize(() => this.progressService.show(false)),
       catchError((error: unknown) => {
-        const message = failureText(FACILITY_ERROR, error);
+        const message = withServerMessage(FACILITY_ERROR, error);
         this.uiService.showErrorAlert(message);
         return throwError(() => new Error(message));
       }),

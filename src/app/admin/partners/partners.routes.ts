@@ -2,6 +2,8 @@ import { Routes } from '@angular/router';
 import { ScrollMemoryResolver } from '../../core/state/scroll-memory.resolver';
 import { AdminPartnersComponent } from './admin-partners/admin-partners.component';
 import { AdminAffiliatesComponent } from './admin-affiliates/admin-affiliates.component';
+import { AdminApiKeysComponent } from './admin-api-keys/admin-api-keys.component';
+import { AdminPromoCodesComponent } from './admin-promo-codes/admin-promo-codes.component';
 import { AdminSourceDetailComponent } from './admin-source-detail/admin-source-detail.component';
 import { PartnersPlaceholderComponent } from './partners-placeholder/partners-placeholder.component';
 
@@ -23,13 +25,13 @@ export const ADMIN_PARTNERS_ROUTES: Routes = [
       },
       {
         path: 'promocodes',
-        component: PartnersPlaceholderComponent,
+        component: AdminPromoCodesComponent,
         resolve: scrollInterface,
         data: { title: 'Promo Codes' },
       },
       {
         path: 'apikeys',
-        component: PartnersPlaceholderComponent,
+        component: AdminApiKeysComponent,
         resolve: scrollInterface,
         data: { title: 'API Keys' },
       },

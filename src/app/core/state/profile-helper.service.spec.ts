@@ -230,10 +230,13 @@ describe('ProfileHelperService', () => {
       .flush('x', { status: 500, statusText: 'x' });
     expect(failed).toHaveBeenCalledTimes(1);
     expect(service.snapshot).toBeNull();
+    // The failure is marked for that member until a load answers or the sign-in ends.
+    expect([service.hasFailedProfileOf(2), service.hasFailedProfileOf(3)]).toEqual([true, false]);
     const seen: unknown[] = [];
     service.getProfileDetail().subscribe((v) => seen.push(v));
     http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush({ memberId: 2 });
     expect(seen).toEqual([{ memberId: 2 }]);
+    expect(service.hasFailedProfileOf(2)).toBe(false);
   });
 
   it('saving the profile patches the kept record and joins the name', () => {

@@ -26,6 +26,8 @@ export class ProfileHelperService {
   private readonly uiService = inject(UiService);
 
   private memberId = 0;
+  /** The member whose last profile load failed; asked again only when someone asks anew. */
+  private failedMemberId = 0;
   private record: MemberDetail | null = null;
   private loadSeq = 0;
   private readonly refresh$ = new Subject<void>();
@@ -104,6 +106,7 @@ export class ProfileHelperService {
 
   reset(): void {
     this.memberId = 0;
+    this.failedMemberId = 0;
   }
 
   onRefreshData(): Observable<void> {
@@ -118,6 +121,11 @@ export class ProfileHelperService {
   /** The profile of this member is held or already on its way. */
   holdsProfileOf(memberId: number | undefined): boolean {
     return !!memberId && this.memberId === memberId;
+  }
+
+  /** The last load of this member's profile failed and has said so; a new ask still goes out. */
+  hasFailedProfileOf(memberId: number | undefined): boolean {
+    return !!memberId && this.failedMemberId === memberId;
   }
 
   getProfileDetail(force = false): Observable<ProfileResult> {
@@ -136,6 +144,7 @@ export class ProfileHelperService {
       tap((reply) => {
         // One overtaken by a newer load still answers its caller, but the newer load is kept.
         if (seq !== this.loadSeq) return;
+        this.failedMemberId = 0;
         this.record = reply ?? emptyRecord();
         if (!reply) this.memberId = 0;
         this.refresh$.next();
@@ -145,6 +154,7 @@ export class ProfileHelperService {
         if (seq === this.loadSeq) {
           // A failed load is not kept: the next request asks again.
           this.memberId = 0;
+          this.failedMemberId = userId;
           this.loadFailed$.next();
           if (isRefusal(failure)) this.authenticationService.signOut();
         }

@@ -9,7 +9,7 @@ import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { BasketDialogService } from '../../../dialogs/basket-dialog.service';
 import { BasketListView } from '../../../shell/ui-kit/basket-list/basket-list.view';
-import { failureText } from '../garmin-failure';
+import { withServerMessage } from '../../../core/api/server-message';
 
 export const ORDERS_ERROR = 'There was an error fetching the orders.';
 
@@ -52,7 +52,7 @@ export class AdminGarminGpsBasketsComponent {
           }).pipe(
             finalize(() => this.progressService.show(false)),
             catchError((error: unknown) => {
-              this.uiService.showErrorAlert(failureText(ORDERS_ERROR, error));
+              this.uiService.showErrorAlert(withServerMessage(ORDERS_ERROR, error));
               return EMPTY;
             }),
           ),

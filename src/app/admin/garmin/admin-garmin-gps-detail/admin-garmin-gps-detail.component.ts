@@ -1,18 +1,10 @@
-import {
-  AfterContentInit,
-  ChangeDetectionStrategy,
-  Component,
-  TemplateRef,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { GarminGpsDetail } from '../../../core/api/records/garmin.records';
-import { HeaderService } from '../../../core/state/header.service';
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
 
 const DETAIL_TABS: readonly PageTab[] = [
   { label: 'Info', icon: 'golf_course', path: 'info' },
@@ -30,16 +22,19 @@ const DETAIL_TABS: readonly PageTab[] = [
       <page-tabs [tabs]="tabs" [label]="course().name" stacked />
     </ng-template>
   `,
+  styleUrl: '../../admin-page-styles.scss',
 })
-export class AdminGarminGpsDetailComponent implements AfterContentInit {
-  private readonly headerService = inject(HeaderService);
-  @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
+export class AdminGarminGpsDetailComponent extends AdminShellComponent {
   protected readonly tabs = DETAIL_TABS;
-
   readonly course = signal<GarminGpsDetail>({ garminGPSId: 0, name: '', layouts: [] });
   private isFirstTaken = false;
 
+  get title(): string {
+    return this.course().name;
+  }
+
   constructor() {
+    super();
     inject(ActivatedRoute)
       .data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
@@ -48,13 +43,5 @@ export class AdminGarminGpsDetailComponent implements AfterContentInit {
         if (this.isFirstTaken) this.setPageTitle();
         this.isFirstTaken = true;
       });
-  }
-
-  ngAfterContentInit(): void {
-    this.setPageTitle();
-  }
-
-  setPageTitle(): void {
-    this.headerService.setHeaderContent(this.course().name, this.pageTabsContent, null);
   }
 }

@@ -1,14 +1,7 @@
-import {
-  AfterContentInit,
-  ChangeDetectionStrategy,
-  Component,
-  TemplateRef,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { HeaderService } from '../../../core/state/header.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletShellView } from '../../../shell/ui-kit/shell-views/router-outlet-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
 
 /** Not the route order: "Exception" follows the queues it is worked from. */
 export const GARMIN_TABS: readonly PageTab[] = [
@@ -29,20 +22,12 @@ export const GARMIN_TABS: readonly PageTab[] = [
   template: `
     <router-outlet-shell-view />
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs" label="Garmin Data" stacked />
+      <page-tabs [tabs]="tabs" label="Garmin Data" stacked dense />
     </ng-template>
   `,
+  styleUrl: '../../admin-page-styles.scss',
 })
-export class AdminGarminGpsComponent implements AfterContentInit {
-  private readonly headerService = inject(HeaderService);
-  @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
+export class AdminGarminGpsComponent extends AdminShellComponent {
+  readonly title = 'Garmin Data';
   protected readonly tabs = GARMIN_TABS;
-
-  ngAfterContentInit(): void {
-    this.setPageTitle();
-  }
-
-  setPageTitle(): void {
-    this.headerService.setHeaderContent('Garmin Data', this.pageTabsContent, null);
-  }
 }

@@ -1,26 +1,13 @@
-import {
-  AfterContentInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  TemplateRef,
-  ViewChild,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
-import { Subscription, filter, finalize } from 'rxjs';
+import { Observable, filter } from 'rxjs';
 import { PaymentsService } from '../../../core/api/payments.service';
 import type { Affiliate } from '../../../core/api/records/partner.records';
-import { withServerMessage } from '../../../core/api/server-message';
-import { HeaderService } from '../../../core/state/header.service';
-import { ProgressService } from '../../../core/state/progress.service';
-import { UiService } from '../../../core/state/ui.service';
 import { AffiliateDialogService } from '../../../dialogs/affiliate-dialog.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import type { AffiliateDialogData } from '../../../dialogs/dialog-data';
@@ -30,6 +17,7 @@ import {
   affiliateRemovalRecord,
   affiliateSaveRecord,
 } from '../affiliate-records';
+import { PartnerListPage } from '../partner-list-page';
 
 export const AFFILIATES_ERROR = 'There was an error fetching the affiliates.';
 export const AFFILIATE_SAVE_ERROR = 'There was an error saving the affiliate.';
@@ -41,29 +29,22 @@ export const AFFILIATE_REMOVE_ERROR = 'There was an error removing the affiliate
   imports: [MatListModule, MatDividerModule, MatIconModule, MatButtonModule, MatMenuModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-affiliates.component.html',
-  styleUrls: ['../../admin-page-styles.scss', './admin-affiliates.component.scss'],
+  styleUrls: ['../../admin-page-styles.scss', '../partner-list-page.scss'],
 })
-export class AdminAffiliatesComponent implements AfterContentInit {
+export class AdminAffiliatesComponent extends PartnerListPage<Affiliate> {
   private readonly paymentsService = inject(PaymentsService);
-  private readonly progressService = inject(ProgressService);
-  private readonly headerService = inject(HeaderService);
-  private readonly uiService = inject(UiService);
   private readonly affiliateDialogService = inject(AffiliateDialogService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  @ViewChild('subTitleContent', { static: true }) subTitleContent!: TemplateRef<unknown>;
-  readonly affiliates = signal<Affiliate[] | null>(null);
+  protected readonly readErrorText = AFFILIATES_ERROR;
   protected readonly heading = affiliateHeading;
-  private busyCount = 0;
-  private listCall?: Subscription;
+  readonly affiliates = this.rows;
 
-  constructor() {
-    this.loadAffiliates();
+  protected readRows(): Observable<Affiliate[]> {
+    return this.paymentsService.getAffiliates();
   }
 
-  ngAfterContentInit(): void {
-    this.headerService.setSubTitleContent(this.subTitleContent);
+  protected writeRow(record: Affiliate): Observable<unknown> {
+    return this.paymentsService.saveAffiliate(record);
   }
 
   clickEditAffiliate(affiliate?: Affiliate): void {
@@ -81,7 +62,7 @@ export class AdminAffiliatesComponent implements AfterContentInit {
         filter((ok) => ok === true),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.save(affiliateRemovalRecord(affiliate), AFFILIATE_REMOVE_ERROR));
+      .subscribe(() => this.saveRow(affiliateRemovalRecord(affiliate), AFFILIATE_REMOVE_ERROR));
   }
 
   private openDialog(data: AffiliateDialogData): void {
@@ -92,51 +73,9 @@ export class AdminAffiliatesComponent implements AfterContentInit {
       .subscribe((result) => {
         if (!result) return;
         // A failed save brings the dialog back with what was typed.
-        this.save(affiliateSaveRecord(result), AFFILIATE_SAVE_ERROR, () =>
+        this.saveRow(affiliateSaveRecord(result), AFFILIATE_SAVE_ERROR, () =>
           this.openDialog({ ...result, isUnsaved: true }),
         );
       });
-  }
-
-  private save(record: Affiliate, errorText: string, afterFailure?: () => void): void {
-    this.busy(true);
-    this.paymentsService
-      .saveAffiliate(record)
-      .pipe(
-        finalize(() => this.busy(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        // The reload starts before the save's progress ends, so the indication stays on between.
-        next: () => this.loadAffiliates(),
-        error: (error: unknown) => {
-          this.uiService.showErrorAlert(withServerMessage(errorText, error));
-          afterFailure?.();
-        },
-      });
-  }
-
-  /** Only the latest read fills the list. */
-  private loadAffiliates(): void {
-    this.listCall?.unsubscribe();
-    this.busy(true);
-    this.listCall = this.paymentsService
-      .getAffiliates()
-      .pipe(
-        finalize(() => this.busy(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (affiliates) => this.affiliates.set(affiliates ?? []),
-        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(AFFILIATES_ERROR, error)),
-      });
-  }
-
-  /** One indication for every call the page has out; leaving the page ends them all. */
-  private busy(on: boolean): void {
-    const before = this.busyCount > 0;
-    this.busyCount = Math.max(0, this.busyCount + (on ? 1 : -1));
-    const now = this.busyCount > 0;
-    if (now !== before) this.progressService.show(now);
   }
 }

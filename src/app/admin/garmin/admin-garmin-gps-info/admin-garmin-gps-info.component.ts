@@ -1,0 +1,730 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  finalize,
+  lastValueFrom,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
+import { CoursesService } from '../../../core/api/courses.service';
+import {
+  MESH_THUMBNAIL_PRINTER,
+  MESH_VIEW_PRINTER,
+  blueSkyMediaUrl,
+  blueSkyMeshUrl,
+  garminMeshUrl,
+  photoUrl,
+} from '../../../core/api/file-urls';
+import { GarminService } from '../../../core/api/garmin.service';
+import type {
+  BlueSkyGpsItem,
+  CoverageSurvey,
+  GarminCoverageItem,
+  GarminGpsDetail,
+  GarminGpsLayout,
+} from '../../../core/api/records/garmin.records';
+import { answerMessage, withServerMessage } from '../../../core/api/server-message';
+import { EnvironmentConfig } from '../../../core/config/environment';
+import { AuthenticationService } from '../../../core/signin/authentication.service';
+import { LocalStorageService } from '../../../core/state/local-storage.service';
+import { ProgressService } from '../../../core/state/progress.service';
+import { UiService } from '../../../core/state/ui.service';
+import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
+import { NoteDialogService } from '../../../dialogs/note-dialog.service';
+import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
+import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-picker.service';
+import { CloseIconView } from '../../../shell/ui-kit/garmin/close-icon.view';
+import { DoneIconView } from '../../../shell/ui-kit/garmin/done-icon.view';
+import { GarminMeshThumbnailSlotView } from '../../../shell/ui-kit/garmin/garmin-mesh-thumbnail-slot.view';
+import { SearchIconView } from '../../../shell/ui-kit/garmin/search-icon.view';
+import { WarningIconView } from '../../../shell/ui-kit/garmin/warning-icon.view';
+import { MonogramComponent } from '../../../shell/ui-kit/monogram/monogram.component';
+import { DateTimePipe } from '../../../shell/ui-kit/pipes/date-time.pipe';
+import {
+  garminSourceLink,
+  garminSourceUnlink,
+  iGolfGarminLink,
+  iGolfGarminUnlink,
+} from '../garmin-links';
+import { FACILITY_ERROR } from '../admin-garmin-gps-detail.resolver';
+import { GarminItemMenu } from './garmin-item-menu.component';
+import { GarminLayoutTool, GarminLayoutToolsMenu } from './garmin-layout-tools-menu.component';
+import {
+  checkMeshDownload,
+  facilityButtons,
+  feetText,
+  hasMediaTrigger,
+  hasMeshTrigger,
+  holeGroupStarts,
+  meshStatsMessage,
+  runPercent,
+  slopeText,
+  surveyList,
+} from './garmin-info.rules';
+
+export const SHOW_PHOTOS_KEY = 'showGarminPhotos';
+const MESH_FAILED = 'Unable to create mesh.  Try a different survey.';
+const LAYOUT_RUN_MESSAGE = 'This can take several minutes...';
+
+/** A coverage entry with whether it opens its hole's group. */
+interface CoverageRow {
+  item: GarminCoverageItem;
+  first: boolean;
+}
+
+interface LayoutView {
+  layout: GarminGpsLayout;
+  index: number;
+  rows: CoverageRow[];
+}
+
+const TOOL_STEPS: Record<
+  'deactivate' | 'flipNines' | 'dedupe',
+  { title: string; message: string; failure: string }
+> = {
+  deactivate: {
+    title: 'Deactivate Layout',
+    message:
+      'This will hide the layout from view.  You cannot undo.  Are you sure you want to continue?',
+    failure: 'Unable to deactivate layout.',
+  },
+  flipNines: {
+    title: 'Flip Nines',
+    message:
+      'This will remove flip the nines, making 1-9 = 10-18 and vice versa.  Are you sure you want to continue?',
+    failure: 'Unable to flip nines.',
+  },
+  dedupe: {
+    title: 'Dedupe Holes',
+    message: 'This will remove duplicate holes.  Are you sure you want to continue?',
+    failure: 'Unable to dedupe holes.',
+  },
+};
+
+/**
+ * One facility: its layouts with their course links, every hole's imagery coverage, media and
+ * mesh, its BlueSky data and queue entries, and the actions on each. Actions change the held
+ * record in place; those the server works out reload it.
+ */
+@Component({
+  selector: 'admin-garmin-gps-info',
+  imports: [
+    RouterLink,
+    MatButtonModule,
+    MatIconModule,
+    MatMenuModule,
+    MonogramComponent,
+    DateTimePipe,
+    DoneIconView,
+    CloseIconView,
+    SearchIconView,
+    WarningIconView,
+    GarminMeshThumbnailSlotView,
+    GarminItemMenu,
+    GarminLayoutToolsMenu,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-garmin-gps-info.component.html',
+  styleUrl: './admin-garmin-gps-info.component.scss',
+})
+export class AdminGarminGpsInfoComponent {
+  private readonly garminService = inject(GarminService);
+  private readonly coursesService = inject(CoursesService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly noteDialogService = inject(NoteDialogService);
+  private readonly photoDialogService = inject(PhotoDialogService);
+  private readonly tessalyCoursePickerService = inject(TessalyCoursePickerService);
+  private readonly iGolfCoursePickerService = inject(IGolfCoursePickerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly destroyed$ = new Subject<void>();
+  private left = false;
+
+  readonly course = signal<GarminGpsDetail>({ garminGPSId: 0, name: '', layouts: [] });
+  readonly isLoaded = signal(false);
+  readonly showPhotos = signal(false);
+  readonly token = signal('');
+  readonly rando = signal('');
+  readonly imageRoot = EnvironmentConfig.IMAGE_ROOT;
+  readonly isMeshDownload = signal(false);
+  selectedLayout: GarminGpsLayout | null = null;
+  readonly refreshItem = signal<GarminCoverageItem | null>(null);
+  readonly refreshList = signal<CoverageSurvey[]>([]);
+  readonly isMeshButton = signal(false);
+
+  readonly buttons = computed(() => facilityButtons(this.course(), this.isMeshDownload()));
+  readonly layoutViews = computed<LayoutView[]>(() =>
+    (this.course().layouts ?? []).map((layout, index) => {
+      const items = layout.coverageItems ?? [];
+      const starts = holeGroupStarts(items);
+      return { layout, index, rows: items.map((item, i) => ({ item, first: starts[i] })) };
+    }),
+  );
+
+  protected readonly feet = feetText;
+  protected readonly slope = slopeText;
+  protected readonly hasMediaTrigger = hasMediaTrigger;
+  protected readonly hasMeshTrigger = hasMeshTrigger;
+  protected readonly meshPrinter = MESH_THUMBNAIL_PRINTER;
+
+  private readonly reload$ = new Subject<number>();
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.left = true;
+      this.destroyed$.next();
+      this.destroyed$.complete();
+    });
+    // A newer reload replaces one still running, so the last one asked is the one shown.
+    this.reload$
+      .pipe(
+        switchMap((garminGPSId) =>
+          defer(() => {
+            this.progressService.showSpinner(true);
+            return this.garminService.getGarminGPSDetail(garminGPSId);
+          }).pipe(
+            finalize(() => this.progressService.showSpinner(false)),
+            catchError((error: unknown) => {
+              this.uiService.showErrorAlert(withServerMessage(FACILITY_ERROR, error));
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((record) => {
+        if (!record?.garminGPSId) return;
+        this.rando.set(this.getRandomString());
+        this.course.set(record);
+        this.checkMeshDownload();
+      });
+
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => this.start(data['detail'] as GarminGpsDetail));
+  }
+
+  private start(detail: GarminGpsDetail): void {
+    this.rando.set(this.getRandomString());
+    this.showPhotos.set(this.localStorageService.get<boolean>(SHOW_PHOTOS_KEY) === true);
+    this.token.set(this.authenticationService.ticket?.access_token ?? '');
+    this.course.set(detail);
+    this.checkMeshDownload();
+    this.isLoaded.set(true);
+  }
+
+  refreshCourse(): void {
+    const id = this.course().garminGPSId;
+    if (id) this.reload$.next(id);
+  }
+
+  checkMeshDownload(): void {
+    this.isMeshDownload.set(checkMeshDownload(this.course()));
+  }
+
+  getRandomString(): string {
+    return String(Math.random());
+  }
+
+  clickShowPhotos(): void {
+    const show = !this.showPhotos();
+    this.showPhotos.set(show);
+    this.localStorageService.set(SHOW_PHOTOS_KEY, show);
+  }
+
+  /** The held record changed in place: hand the views a new reference. */
+  private touch(): void {
+    this.course.update((course) => ({ ...course, layouts: [...(course.layouts ?? [])] }));
+  }
+
+  // Texts shown on the page ------------------------------------------------------------------
+
+  holeText(holeNumber: number | null | undefined): string {
+    return holeNumber ? String(holeNumber) : 'NA';
+  }
+
+  placeLine(city?: string | null, region?: string | null, postalCode?: string | null): string {
+    return `${city ?? ''}, ${region ?? ''} ${postalCode ?? ''}`;
+  }
+
+  meshUrl(item: Pick<GarminCoverageItem, 'garminGPSLayoutItemId'>, printerId: number): string {
+    return garminMeshUrl(item.garminGPSLayoutItemId, this.token(), this.rando(), printerId);
+  }
+
+  blueSkyThumbnailUrl(item: BlueSkyGpsItem): string {
+    return blueSkyMeshUrl(item.blueSkyGPSItemId, this.token(), this.rando());
+  }
+
+  // Dialog helpers ----------------------------------------------------------------------------
+
+  private confirm(title: string, message: string): Promise<boolean> {
+    const ref = this.confirmDialogService.openConfirmDialog({ title, message });
+    return lastValueFrom(ref.afterClosed(), { defaultValue: false }).then((ok) => ok === true);
+  }
+
+  /** One request; `undefined` when the page was left before its answer. */
+  private call<T>(request: Observable<T>): Promise<T | undefined> {
+    return lastValueFrom(request.pipe(takeUntil(this.destroyed$)), { defaultValue: undefined });
+  }
+
+  private isLeft(): boolean {
+    return this.left;
+  }
+
+  // Layout tools and course links -------------------------------------------------------------
+
+  clickLayout(layout: GarminGpsLayout): void {
+    this.selectedLayout = layout;
+  }
+
+  async clickAddQuorvane(index: number): Promise<void> {
+    const layout = this.course().layouts[index];
+    if (!layout) return;
+    const ok = await this.confirm(
+      'Confirm?',
+      'Are you sure you want to create a QuorvaneCourse with this layout?  This cannot be undone.',
+    );
+    if (!ok) return;
+    await this.withProgress(async () => {
+      const reply = await this.call(
+        this.garminService.createCourseFromGarmin(layout.garminGPSLayoutId),
+      );
+      if (reply?.id) {
+        layout.quorvaneCourseId = reply.id;
+        this.touch();
+      }
+    }, 'There was an error creating the course.');
+  }
+
+  async clickAddTessalyCourse(index: number): Promise<void> {
+    const layout = this.course().layouts[index];
+    if (!layout) return;
+    const ref = this.tessalyCoursePickerService.openPicker({
+      latitude: this.course().latitude,
+      longitude: this.course().longitude,
+      selectMultiple: false,
+    });
+    const chosen = (await lastValueFrom(ref.afterClosed(), { defaultValue: undefined }))?.[0];
+    if (!chosen || this.isLeft()) return;
+    await this.withProgress(async () => {
+      const reply = await this.call(
+        this.coursesService.saveGarminSourceToTessaly(
+          garminSourceLink(chosen.courseId, layout.garminGPSLayoutId),
+        ),
+      );
+      if (!reply) return;
+      Object.assign(layout, {
+        tessalyCourseId: chosen.courseId,
+        tessalyCourseName: chosen.name,
+        tessalyCity: chosen.city,
+        tessalyRegion: chosen.region,
+        tessalyPostalCode: chosen.postalCode,
+      });
+      this.touch();
+    }, 'There was an error saving the link.');
+  }
+
+  async clickRemoveTessalyCourse(index: number): Promise<void> {
+    const layout = this.course().layouts[index];
+    if (!layout?.tessalyCourseId) return;
+    const ok = await this.confirm(
+      'Confirm?',
+      'Are you sure you want to remove this relationship with the Tessaly course?',
+    );
+    if (!ok) return;
+    // This one runs without the progress bar.
+    try {
+      const reply = await this.call(
+        this.coursesService.saveGarminSourceToTessaly(garminSourceUnlink(layout.tessalyCourseId)),
+      );
+      if (!reply) return;
+      Object.assign(layout, {
+        tessalyCourseId: null,
+        tessalyCourseName: null,
+        tessalyCity: null,
+        tessalyRegion: null,
+        tessalyPostalCode: null,
+      });
+      this.touch();
+    } catch (error) {
+      this.uiService.showErrorAlert(answerMessage(error) || 'There was an error saving the link.');
+    }
+  }
+
+  async clickAddIGolfCourse(index: number): Promise<void> {
+    const layout = this.course().layouts[index];
+    if (!layout) return;
+    const ref = this.iGolfCoursePickerService.openPicker({
+      latitude: this.course().latitude,
+      longitude: this.course().longitude,
+    });
+    const chosen = (await lastValueFrom(ref.afterClosed(), { defaultValue: undefined }))?.[0];
+    if (!chosen || this.isLeft()) return;
+    await this.withProgress(async () => {
+      const reply = await this.call(
+        this.garminService.saveIGolfToGarmin(iGolfGarminLink(layout.garminGPSLayoutId, chosen)),
+      );
+      if (!reply) return;
+      layout.iGolfSourceId = chosen.id_course;
+      this.touch();
+    }, 'There was an error saving the link.');
+  }
+
+  async clickRemoveIGolfCourse(index: number): Promise<void> {
+    const layout = this.course().layouts[index];
+    if (!layout) return;
+    const ok = await this.confirm(
+      'Confirm?',
+      'Are you sure you want to remove this relationship with the IGolf course?',
+    );
+    if (!ok) return;
+    await this.withProgress(async () => {
+      const reply = await this.call(
+        this.garminService.saveIGolfToGarmin(iGolfGarminUnlink(layout.garminGPSLayoutId)),
+      );
+      if (!reply) return;
+      layout.iGolfSourceId = null;
+      this.touch();
+    }, 'There was an error saving the link.');
+  }
+
+  clickTool(tool: GarminLayoutTool): void {
+    switch (tool) {
+      case 'deactivate':
+        void this.clickLayout_Deactivate();
+        break;
+      case 'flipNines':
+        void this.clickLayout_FlipNines();
+        break;
+      case 'dedupe':
+        void this.clickLayout_Dedupe();
+        break;
+      case 'remedia':
+        void this.clickLayout_Remedia();
+        break;
+      case 'remesh':
+        void this.clickLayout_Remesh(false);
+        break;
+      case 'altRemesh':
+        void this.clickLayout_Remesh(true);
+        break;
+      case 'coverage':
+        void this.clickCoverage();
+        break;
+    }
+  }
+
+  clickLayout_Deactivate(): Promise<void> {
+    return this.layoutStep('deactivate', (id) =>
+      this.garminService.updateGarminGPSLayout_Deactivate(id),
+    );
+  }
+
+  clickLayout_FlipNines(): Promise<void> {
+    return this.layoutStep('flipNines', (id) =>
+      this.garminService.updateGarminGPSLayout_FlipNines(id),
+    );
+  }
+
+  clickLayout_Dedupe(): Promise<void> {
+    return this.layoutStep('dedupe', (id) =>
+      this.garminService.updateGarminGPSLayout_DedupeHoles(id),
+    );
+  }
+
+  private async layoutStep(
+    step: keyof typeof TOOL_STEPS,
+    request: (garminGPSLayoutId: number) => Observable<unknown>,
+  ): Promise<void> {
+    const layout = this.selectedLayout;
+    if (!layout) return;
+    const { title, message, failure } = TOOL_STEPS[step];
+    if (!(await this.confirm(title, message))) return;
+    this.progressService.show(true);
+    try {
+      await this.call(request(layout.garminGPSLayoutId));
+      if (!this.isLeft()) this.refreshCourse();
+    } catch {
+      this.uiService.showErrorAlert(failure);
+    } finally {
+      this.progressService.show(false);
+    }
+  }
+
+  // Imagery, coverage and mesh ---------------------------------------------------------------
+
+  clickItemRefresh(item: GarminCoverageItem, isMesh: boolean): void {
+    this.refreshItem.set(item);
+    this.isMeshButton.set(isMesh);
+    this.refreshList.set(surveyList(item));
+  }
+
+  clickItemMedia(item: GarminCoverageItem | null): void {
+    if (!item?.media) return;
+    this.photoDialogService.openPhoto({ photo: photoUrl(item.media) });
+  }
+
+  async clickItemMesh(
+    item: GarminCoverageItem | null,
+    view: boolean,
+    alternate = false,
+  ): Promise<void> {
+    if (!item) return;
+    if (view) {
+      this.photoDialogService.openPhoto({ photo: this.meshUrl(item, MESH_THUMBNAIL_PRINTER) });
+      return;
+    }
+    if (!item.isCoverage && !alternate) {
+      this.uiService.showErrorAlert('Coverage items not found.');
+      this.dropMedia(item);
+      return;
+    }
+    const ok = await this.confirm(
+      'Create Mesh from GeoTiff',
+      'Are you sure you want to create a mesh for this hole?',
+    );
+    if (!ok) return;
+    this.progressService.show(true);
+    try {
+      await this.call(
+        this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
+      );
+      if (!this.isLeft()) this.refreshCourse();
+    } catch {
+      this.uiService.showErrorAlert(MESH_FAILED);
+      this.dropMedia(item);
+    } finally {
+      this.progressService.show(false);
+    }
+  }
+
+  /** Fetches the entry's imagery again for the survey at `position` of `refreshList` (-1: none). */
+  async clickRefresh(position: number): Promise<void> {
+    const item = this.refreshItem();
+    if (!item) return;
+    const surveyId = position >= 0 ? (this.refreshList()[position]?.id ?? '') : '';
+    const ok = await this.confirm('Refresh Data', 'Are you sure you want to refresh the data?');
+    if (!ok) return;
+    this.dropMedia(item);
+    this.progressService.show(true);
+    try {
+      try {
+        await this.call(
+          item.garminCoverageType === 'Vexcel'
+            ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
+            : this.garminService.getProcessGarminMedia(item.garminNearmapId, surveyId),
+        );
+      } catch (error) {
+        this.uiService.showErrorAlert(
+          answerMessage(error) || 'There was an error refreshing the data.',
+        );
+        return;
+      }
+      if (this.isLeft()) return;
+      if (item.meshCount) {
+        item.meshCount = 0;
+        this.touch();
+        try {
+          await this.call(
+            this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, surveyId, false),
+          );
+        } catch {
+          this.uiService.showErrorAlert(MESH_FAILED);
+          this.dropMedia(item);
+          return;
+        }
+      }
+      if (!this.isLeft()) this.refreshCourse();
+    } finally {
+      this.progressService.show(false);
+    }
+  }
+
+  private dropMedia(item: GarminCoverageItem): void {
+    item.media = null;
+    item.mediaCount = 0;
+    this.touch();
+  }
+
+  clickLayout_Remedia(): Promise<void> {
+    return this.layoutRun(
+      'Refresh all Garmin Media',
+      `Are you sure you want to refresh the Garmin media for every hole?  ${LAYOUT_RUN_MESSAGE}`,
+      (item) =>
+        item.garminCoverageType === 'Vexcel'
+          ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
+          : this.garminService.getProcessGarminMedia(item.garminNearmapId),
+      true,
+    );
+  }
+
+  clickLayout_Remesh(alternate: boolean): Promise<void> {
+    return this.layoutRun(
+      'Refresh all Garmin Mesh from GeoTiff',
+      `Are you sure you want to refresh the Garmin mesh for every hole?  ${LAYOUT_RUN_MESSAGE}`,
+      (item) => this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
+      false,
+    );
+  }
+
+  /**
+   * Every entry of the selected layout in list order, one request at a time; a failed entry costs
+   * an alert and the run goes on. A failed Vexcel fetch of a media run ends it without a reload.
+   */
+  private async layoutRun(
+    title: string,
+    message: string,
+    request: (item: GarminCoverageItem) => Observable<unknown>,
+    stopOnVexcel: boolean,
+  ): Promise<void> {
+    const layout = this.selectedLayout;
+    if (!layout) return;
+    if (!(await this.confirm(title, message))) return;
+    const items = [...(layout.coverageItems ?? [])];
+    this.progressService.show(true);
+    try {
+      for (let i = 0; i < items.length; i += 1) {
+        try {
+          await this.call(request(items[i]));
+        } catch (error) {
+          if (stopOnVexcel && items[i].garminCoverageType === 'Vexcel') {
+            this.uiService.showErrorAlert(answerMessage(error) || `Hole at index: ${i} failed.`);
+            return;
+          }
+          this.uiService.showErrorAlert(`Hole at index: ${i} failed.`);
+        }
+        if (this.isLeft()) return;
+        this.progressService.showProgressValue(runPercent(i + 1, items.length));
+      }
+      this.progressService.showProgressValue(100);
+      this.refreshCourse();
+    } finally {
+      // However the run ends, no percentage stays on screen.
+      this.progressService.showProgressValue(0);
+      this.progressService.show(false);
+    }
+  }
+
+  async clickCoverage(): Promise<void> {
+    this.progressService.show(true);
+    try {
+      await this.call(this.garminService.saveGarminCoverage(this.course().garminGPSId));
+      if (!this.isLeft()) this.refreshCourse();
+    } catch {
+      this.uiService.showErrorAlert('Unable to check coverage.');
+    } finally {
+      this.progressService.show(false);
+    }
+  }
+
+  clickDismissException(item: GarminCoverageItem): void {
+    void this.confirm('Dismiss Exception', meshStatsMessage(item));
+  }
+
+  clickBlueSkyItem(item: BlueSkyGpsItem, mesh: boolean): void {
+    const photo = mesh
+      ? blueSkyMeshUrl(item.blueSkyGPSItemId, this.token(), this.rando(), MESH_VIEW_PRINTER)
+      : blueSkyMediaUrl(item.blueSkyGPSItemId);
+    this.photoDialogService.openPhoto({ photo });
+  }
+
+  // Export and rejection ----------------------------------------------------------------------
+
+  async clickExport(): Promise<void> {
+    const ok = await this.confirm(
+      'Generate Mesh',
+      'Are you sure you want to export this file?  This will push the LLA files to the AWS server...',
+    );
+    if (!ok) return;
+    this.progressService.show(true);
+    try {
+      await this.call(
+        this.garminService.saveGarminExportQueue({
+          garminGPSId: this.course().garminGPSId,
+          isOverwrite: false,
+          itemCount: 0,
+          notes: null,
+        }),
+      );
+      if (!this.isLeft()) this.refreshCourse();
+    } catch (error) {
+      this.uiService.showErrorAlert(
+        withServerMessage('There was an error queuing the export.', error),
+      );
+    } finally {
+      this.progressService.show(false);
+    }
+  }
+
+  async clickRejectMedia(): Promise<void> {
+    const course = this.course();
+    if (course.isRejected) {
+      await this.saveRejection(null, false);
+      return;
+    }
+    const ref = this.noteDialogService.openDialog({ itemName: 'rejection', note: '' });
+    const result = await lastValueFrom(ref.afterClosed(), { defaultValue: null });
+    if (!result?.note || this.isLeft()) return;
+    await this.saveRejection(result.note, true);
+  }
+
+  private async saveRejection(notes: string | null, isActive: boolean): Promise<void> {
+    const course = this.course();
+    this.progressService.showSpinner(true);
+    try {
+      await this.call(
+        this.garminService.saveGarminReject({
+          garminRejectId: 0,
+          garminGPSId: course.garminGPSId,
+          notes,
+          isActive,
+        }),
+      );
+      if (this.isLeft()) return;
+      if (isActive) {
+        // Shown at once, without a reload: the reason arrives with the next one.
+        this.course.set({ ...course, isRejected: true });
+      } else {
+        this.refreshCourse();
+      }
+    } catch (error) {
+      this.uiService.showErrorAlert(
+        withServerMessage('There was an error saving the rejection.', error),
+      );
+    } finally {
+      this.progressService.showSpinner(false);
+    }
+  }
+
+  /** Progress on for an action, off however it ends; a failure shows the server's text. */
+  private async withProgress(action: () => Promise<void>, fallback: string): Promise<void> {
+    this.progressService.show(true);
+    try {
+      await action();
+    } catch (error) {
+      this.uiService.showErrorAlert(answerMessage(error) || fallback);
+    } finally {
+      this.progressService.show(false);
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialogHarness } from '@angular/material/dialog/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
+import type { PromoCodeDialogData } from '../dialog-data';
+import { resultOf, setUpDialogTests } from '../dialogs-test-kit';
+import { PromoCodeDialogService } from '../promo-code-dialog.service';
+
+const CODE: PromoCodeDialogData = {
+  promoCodeId: 3,
+  promoCode: 'SAVE20',
+  stripeId: 'promo_save20',
+  discount: 0.2,
+  isPercentage: true,
+  isOneTimeUse: false,
+  isActive: true,
+  minItemCount: 0,
+  maxItemCount: 0,
+};
+
+describe('PromoCodeDialogComponent', () => {
+  async function open(data: PromoCodeDialogData) {
+    const { fixture, alerts } = setUpDialogTests();
+    const ref = TestBed.inject(PromoCodeDialogService).openDialog(data);
+    const dialog = await TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(MatDialogHarness);
+    const save = await dialog.getHarness(MatButtonHarness.with({ text: 'Save' }));
+    const input = (name: string) => dialog.getHarness(MatInputHarness.with({ selector: `[formControlName="${name}"]` }));
+    const toggle = (selector: string) => dialog.getHarness(MatSlideToggleHarness.with({ selector }));
+    return { ref, dialog, save, input, toggle, alerts };
+  }
+
+  it('keeps Save disabled until a change; a toggle on and off again enables it', async () => {
+    const { save, toggle } = await open({ ...CODE });
+    expect(await save.isDisabled()).toBe(true);
+    const percentage = await toggle('.percentage-toggle');
+    await percentage.toggle();
+    await percentage.toggle();
+    expect(await save.isDisabled()).toBe(false);
+  });
+
+  it('values brought back after a failed save can be saved again at once', async () => {
+    const { save } = await open({ ...CODE, isUnsaved: true });
+    expect(await save.isDisabled()).toBe(false);
+  });
+
+  it('a discount out of bounds alerts and keeps the dialog and the record as they were', async () => {
+    const given = { ...CODE };
+    const { ref, save, input, alerts } = await open(given);
+    let closed = false;
+    ref.afterClosed().subscribe(() => (closed = true));
+    await (await input('discount')).setValue('1.5');
+    await save.click();
+    expect(alerts).toEqual(['Please enter a discount less than 1 (0.5 = 50%);']);
+    expect(closed).toBe(false);
+    expect(given).toEqual(CODE);
+    expect(await (await input('discount')).getValue()).toBe('1.5');
+  });
+
+  it('Save writes the edited fields into the given record and keeps id, stripe id and active flag', async () => {
+    const given = { ...CODE };
+    const { ref, save, input, toggle } = await open(given);
+    const result = resultOf(ref);
+    await (await input('promoCode')).setValue('FALL25');
+    await (await input('maxItemCount')).setValue('4');
+    await (await toggle('.one-time-toggle')).toggle();
+    await save.click();
+    expect(await result).toBe(given);
+    expect(given).toEqual({ ...CODE, promoCode: 'FALL25', maxItemCount: 4, isOneTimeUse: true });
+  });
+
+  it('the close button returns null', async () => {
+    const { ref, dialog } = await open({ ...CODE });
+    const result = resultOf(ref);
+    await (await dialog.getHarness(MatButtonHarness.with({ selector: '[aria-label="Close"]' }))).click();
+    expect(await result).toBeNull();
+  });
+});
