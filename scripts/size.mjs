@@ -1,9 +1,11 @@
 // Prints the first-load size of both builds: index.html's scripts and styles plus every module
 // they import statically, each gzip-compressed at level 9 (what a visitor downloads first).
-// Build first: npm run build && npm run build:phone.
+// Build first: npm run build && npm run build:phone. When the bare app of
+// `node scripts/bare-app.mjs` is built, each line also says how many times its size ours is.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { BARE_DIST } from './bare-app.mjs';
 
 const BUILDS = process.argv.slice(2).length
   ? process.argv.slice(2)
@@ -43,11 +45,19 @@ function firstLoad(dir) {
 }
 
 const kB = (bytes) => (bytes / 1000).toFixed(1);
+const bare = existsSync(join(BARE_DIST, 'index.html')) ? firstLoad(BARE_DIST) : null;
+if (bare)
+  console.log(
+    `bare app: first load ${kB(bare.gzip)} kB gzip-9 (${kB(bare.raw)} kB raw, ${bare.files} files)`,
+  );
 for (const dir of BUILDS) {
   if (!existsSync(join(dir, 'index.html'))) {
     console.log(`${dir}: not built`);
     continue;
   }
   const { files, raw, gzip } = firstLoad(dir);
-  console.log(`${dir}: first load ${kB(gzip)} kB gzip-9 (${kB(raw)} kB raw, ${files} files)`);
+  const ratio = bare ? `, ${(gzip / bare.gzip).toFixed(2)} × the bare app` : '';
+  console.log(
+    `${dir}: first load ${kB(gzip)} kB gzip-9 (${kB(raw)} kB raw, ${files} files${ratio})`,
+  );
 }

@@ -36,7 +36,7 @@ test.describe('the first visit to the course store', () => {
     await expect(
       page
         .getByRole('button', { name: 'Account menu' })
-        .locator('mat-icon[data-mat-icon-name="menu"] svg'),
+        .locator('app-frame-icon[data-icon="menu"] svg'),
     ).toHaveCount(1);
   });
 

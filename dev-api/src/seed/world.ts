@@ -85,6 +85,20 @@ export function seedTours(): Row[] {
 }
 
 export function seedGames(courses: SeedCourse[]): Row[] {
+  return [...seedPlayedGames(courses), ...seedDraftGames(courses)];
+}
+
+/** Two games the back office is still setting up: one holed smaller than the rules allow, one without a course. */
+function seedDraftGames(courses: SeedCourse[]): Row[] {
+  const course = courses[3];
+  const draft = { description: '', isActive: false, isPractice: false, allowMultiScore: true, stimp: 10, powerFactor: 2, minPuttDistance: 0, maxTimeAllowed: 90, onePuttGameScoringType: 'PuttCount', greens: [] };
+  return [
+    { ...draft, onePuttGameId: 609, name: `${course.name} Tight Cup Drill`, courseId: course.courseId, courseName: course.name, holeSize: 4.25 },
+    { ...draft, onePuttGameId: 610, name: 'Winter Indoor Putting League', courseId: 0, courseName: '', holeSize: 4.5, onePuttGameScoringType: 'Distance' },
+  ];
+}
+
+function seedPlayedGames(courses: SeedCourse[]): Row[] {
   return Array.from({ length: 8 }, (_, n) => {
     const course = courses[n % 5];
     const onePuttGameId = 601 + n;

@@ -22,8 +22,6 @@ import {
   Router,
   RouterOutlet,
 } from '@angular/router';
-import { MatToolbar } from '@angular/material/toolbar';
-import { MatIcon } from '@angular/material/icon';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
@@ -57,6 +55,7 @@ import {
   scrollPageId,
   viewportBodyClasses,
 } from './page-bookkeeping';
+import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
 import { AccountMenuComponent } from './account-menu/account-menu.component';
 import { SidenavComponent } from './sidenav/sidenav.component';
 
@@ -68,8 +67,7 @@ export const CART_REFRESH_DELAY_MS = 500;
     RouterOutlet,
     NgTemplateOutlet,
     DecimalPipe,
-    MatToolbar,
-    MatIcon,
+    FrameIconComponent,
     MatProgressBar,
     MatProgressSpinner,
     SidenavComponent,

@@ -6,7 +6,7 @@ import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
 import type { HoleDialogInterface } from '../hole-dialog/hole-dialog-interface';
 import type { PreviewHoleDialogComponent } from './preview-hole-dialog/preview-hole-dialog.component';
 
-/** Opens a course's preview hole; one instance for the courses area (its buy page, preview page and the dialog's views). */
+/** Opens a course's preview hole; one instance for the course pages (the buy page, the preview page and the dialog's views). */
 @Injectable()
 export class PreviewHoleDialogService extends HoleDialogServiceBase {
   private readonly rangeFinderHelperService = inject(RangeFinderHelperService);

@@ -1,6 +1,6 @@
-// The icons the frame draws on the first paint, bundled so they need no request of their own.
+// The icons of the frame's lazy pieces (drawer, account menu), registered by name with the icon
+// chunk, so they need no request of their own when those pieces open.
 import menu from '@material-design-icons/svg/filled/menu.svg';
-import transitEnterexit from '@material-design-icons/svg/filled/transit_enterexit.svg';
 import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg';
 import accountCircle from '@material-design-icons/svg/filled/account_circle.svg';
 import accountBox from '@material-design-icons/svg/filled/account_box.svg';
@@ -12,7 +12,6 @@ import outlinedFlag from '@material-design-icons/svg/filled/outlined_flag.svg';
 
 export const FRAME_ICONS: Readonly<Record<string, string>> = {
   menu,
-  transit_enterexit: transitEnterexit,
   chevron_left: chevronLeft,
   account_circle: accountCircle,
   account_box: accountBox,
