@@ -55,7 +55,8 @@ export const admin: Controller = {
   getMonthlyRevenueReport: ownReport((ctx) => {
     const year = yearOf(ctx);
     const partner = num(ctx.query['affiliateMemberId'], 0);
-    const byCode = new Map(ctx.db.affiliates.map((a) => [String(a.affiliateCode).toLowerCase(), a]));
+    // An order without a partner code belongs to no affiliate, not to one whose code is empty.
+    const byCode = new Map(ctx.db.affiliates.filter((a) => a.affiliateCode).map((a) => [String(a.affiliateCode).toLowerCase(), a]));
     const rows: Row[] = [];
     const annual = new Map<string, Row>();
     for (let m = 0; m < 12; m += 1) {
@@ -95,7 +96,21 @@ export const admin: Controller = {
       row.dailyOrderCount += 1;
       days.set(key, row);
     }
-    return [...days.values()].sort((a, b) => a.month - b.month || a.day - b.day);
+    // Each day also carries its month's and the year's figures so far, as the real report does.
+    const sorted = [...days.values()].sort((a, b) => a.month - b.month || a.day - b.day);
+    let month = 0;
+    const sums = { monthCents: 0, yearCents: 0, monthOrders: 0, yearOrders: 0 };
+    for (const row of sorted) {
+      if (row.month !== month) Object.assign(sums, { monthCents: 0, monthOrders: 0 });
+      month = row.month;
+      const cents = Math.round(row.dailyTotal * 100);
+      sums.monthCents += cents;
+      sums.yearCents += cents;
+      sums.monthOrders += row.dailyOrderCount;
+      sums.yearOrders += row.dailyOrderCount;
+      Object.assign(row, { monthlyTotal: c2(sums.monthCents), annualTotal: c2(sums.yearCents), monthlyOrderCount: sums.monthOrders, annualOrderCount: sums.yearOrders });
+    }
+    return sorted;
   }),
   getBasketsReport: report((ctx) => {
     const year = yearOf(ctx);

@@ -34,7 +34,7 @@ import { HeaderService } from '../../core/state/header.service';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
-import { CountPipe, MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
+import { AffiliateRevenueTableView } from '../../shell/ui-kit/report-tables/affiliate-revenue-table.view';
 import { affiliateYears } from './member-affiliate.rules';
 
 /** A partner's month-by-month figures for a chosen year. */
@@ -45,8 +45,7 @@ import { affiliateYears } from './member-affiliate.rules';
     MatButtonModule,
     MatFormFieldModule,
     MatSelectModule,
-    MoneyPipe,
-    CountPipe,
+    AffiliateRevenueTableView,
   ],
   templateUrl: './member-affiliate.component.html',
   styleUrl: './member-affiliate.component.scss',

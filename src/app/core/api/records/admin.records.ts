@@ -70,11 +70,16 @@ export interface NearmapAPILogRow {
   apiCount: number;
 }
 
+/** One day of the daily revenue report, with its month's and year's running figures. */
 export interface RevenueReportRow {
-  month: number;
-  day: number;
-  dailyTotal: number;
-  dailyOrderCount: number;
+  month: number | string;
+  day: number | string;
+  dailyTotal: number | null;
+  monthlyTotal?: number | null;
+  annualTotal?: number | null;
+  dailyOrderCount: number | null;
+  monthlyOrderCount?: number | null;
+  annualOrderCount?: number | null;
 }
 
 export interface SourceCoursesRequest {
@@ -94,8 +99,9 @@ export interface SourceCourse {
   region?: string | null;
   postalCode?: string | null;
   countryCode?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
+  /** A number once stored; an import sends the file's text as it stands. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
   garminGPSLayoutId?: number | null;
   garminGPSId?: number | null;
   quorvaneCourseId?: number | null;
