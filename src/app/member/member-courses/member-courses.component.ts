@@ -1,3 +1,7 @@
+import { CoursePlaceholderRowView } from '../../shell/ui-kit/course-badges/course-placeholder-row.view';
+import { GpsPuttBadgeView } from '../../shell/ui-kit/course-badges/gps-putt-badge.view';
+import { PendingBadgeView } from '../../shell/ui-kit/course-badges/pending-badge.view';
+import { SarvelBadgeView } from '../../shell/ui-kit/course-badges/sarvel-badge.view';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -40,7 +44,15 @@ const PENDING_ALERT =
 /** The courses the member has digital access to, nearest distance and access badges per row. */
 @Component({
   selector: 'member-courses',
-  imports: [ScrollingModule, MatButtonModule, RouterLink],
+  imports: [
+    ScrollingModule,
+    MatButtonModule,
+    RouterLink,
+    CoursePlaceholderRowView,
+    SarvelBadgeView,
+    GpsPuttBadgeView,
+    PendingBadgeView,
+  ],
   templateUrl: './member-courses.component.html',
   styleUrl: './member-courses.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
