@@ -199,3 +199,26 @@ test('a locked course hides every changing action and still shows imagery and me
   await expect(page.locator('.photoDialog img')).toHaveAttribute('src', new RegExp(`${withMedia.media}$`));
   expect(await standIn.journal('garmin/saveGreenMeshFromNearmap')).toHaveLength(0);
 });
+
+test('an already linked group is refused, and a batch without imagery sends nothing', async ({ page, standIn }) => {
+  // A record the seed does not hold: a linked group without coverage, and one whose holes lack imagery.
+  await page.route('**/api/courses/getCourseDetail**', async (route) => {
+    const reply = await route.fetch();
+    const course = await reply.json();
+    course.groups[0].coverage = [];
+    for (const item of course.groups[1].coverage) item.mediaCount = 0;
+    await route.fulfill({ response: reply, json: course });
+  });
+  await page.goto('/admin/courses/101/groups');
+  await group(page, 'Front Nine').getByRole('button', { name: 'BackLink to Existing Garmin Group' }).click();
+  await page.getByRole('menuitem', { name: 'Existing Garmin Group' }).click();
+  await expect(alert(page)).toContainText('This group is already linked.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await group(page, 'Back Nine').getByRole('button', { name: 'Refresh All Mesh' }).click();
+  await ok(page);
+  await page.waitForTimeout(500);
+  expect(await standIn.journal('garmin/saveGreenMeshFromNearmap')).toHaveLength(0);
+  expect(await appLoads(standIn)).toHaveLength(1);
+  expect(await standIn.journal('igolf/copyIGolfGPSToQuorvane')).toHaveLength(0);
+});
