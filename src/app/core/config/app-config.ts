@@ -72,7 +72,8 @@ export const AppConfig: AppConfiguration = {
   quizPromoCode: 'GREENREADER',
   instructionVideoUrl: 'https://video.example/watch?v=quorvane-green-reading',
   /** Base address of the course utility site, without a trailing slash. */
-  UTILS_ROOT: 'https://utils.quorvane.example',
+  // The course utility site; on this machine the stand-in serves its page.
+  UTILS_ROOT: 'http://127.0.0.1:5100/utils',
   printDeskEmail: 'printdesk@quorvane.example',
   /** The address the back end writes into a failed print's copy field. */
   failedPrintEmail: 'failed-print@quorvane.example',
