@@ -1,6 +1,7 @@
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { FakeMatIconRegistry } from '@angular/material/icon/testing';
+import { provideAlertView } from './app/shell/info-snackbar/provide-alert-view';
 
 // Unit tests draw without the global style sheets: the dialog sheet counts as present, so no test
 // asks for it.
@@ -13,4 +14,5 @@ document.head.appendChild(dialogSheet);
 export default [
   { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
   { provide: MatIconRegistry, useClass: FakeMatIconRegistry },
+  provideAlertView(),
 ];

@@ -136,6 +136,22 @@ test.describe('games administration', () => {
     await expect(page).toHaveURL(/\/admin\/games\/602\/info$/);
   });
 
+  test('leaving during a save drops its answer and hides the progress', async ({ page, standIn }) => {
+    await page.goto('/admin/games/search');
+    await page.getByRole('button', { name: 'Games menu' }).click();
+    await page.getByRole('menuitem', { name: 'New Game' }).click();
+    await field(page, 'Name').fill('Left Behind');
+    await standIn.delay('games/saveOnePuttGame', 1500, 1);
+    await save(page).click();
+    await expect(page.locator('mat-progress-bar.header-progress')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/admin\/games\/search$/);
+    await page.waitForTimeout(2000);
+    await expect(page).toHaveURL(/\/admin\/games\/search$/);
+    await expect(page.getByText('The game has been saved.')).toHaveCount(0);
+    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+  });
+
   test('a failed fetch keeps the list and the next opening asks again', async ({ page, standIn }) => {
     await page.goto('/admin/games/search');
     await standIn.fail('games/getOnePuttGameDetail');

@@ -68,7 +68,9 @@ test.describe('print-and-ship queue', () => {
       `http://127.0.0.1:5100/api/pdf/getPDF?filePath=courses/101/greens.pdf&code=101-course&token=${await heldToken(page)}`,
     );
     expect(download[1]).toBe('_tab1011');
-    expect(utils).toEqual(['https://utils.quorvane.example/#/course?courseId=101', 'tab101']);
+    // The utility site's root is a setting; the course page and the window name are fixed.
+    expect(utils[0]).toMatch(/^https?:\/\/[^#]+\/#\/course\?courseId=101$/);
+    expect(utils[1]).toBe('tab101');
 
     await line(page, '1065').first().getByRole('link', { name: 'Lakeside Municipal' }).click();
     await expect(page).toHaveURL(/\/admin\/garmin\/5060/);

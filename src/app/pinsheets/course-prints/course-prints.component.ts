@@ -44,7 +44,7 @@ import {
   printStatusText,
 } from '../../shell/ui-kit/prints/print-rows';
 import { PrintCountdowns } from '../../shell/ui-kit/prints/print-countdowns';
-import type { CoursePair } from '../../courses/course-pair';
+import type { CoursePair } from '../../core/api/records/course.records';
 
 export const ROW_HEIGHT = 68;
 
