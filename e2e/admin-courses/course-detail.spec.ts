@@ -144,11 +144,11 @@ test.describe('a course record as a system administrator', () => {
       expect((await standIn.journal('notes/saveCourseNote'))[0].body).toEqual({ itemId: 101, itemName: 'Pine Hollow Golf Club', note: 'Bunker on 7 <b>moved</b>.', noteId: 0 });
 
       await tabs(page).filter({ hasText: 'Images' }).click();
-      await expect(page.getByRole('button', { name: 'View Image' })).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'View image' })).toHaveCount(2);
       await choose(page, 'Add Image');
       await page.locator('.pickerDialog input[type=file]').setInputFiles({ name: 'green.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
       await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-      await expect(page.getByRole('button', { name: 'View Image' })).toHaveCount(3);
+      await expect(page.getByRole('button', { name: 'View image' })).toHaveCount(3);
       await expect(badge(page, 'Images')).toHaveText('3');
       const [image] = await standIn.journal('courses/saveCourseImage');
       expect(image.body).toEqual(expect.objectContaining({ courseId: '101', courseImageId: '0', mediaType: 'List' }));

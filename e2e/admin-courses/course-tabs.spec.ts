@@ -14,25 +14,25 @@ test.beforeEach(async ({ page, standIn }) => {
 test.describe('images and PDFs', () => {
   test('an image is viewed at its stored address and removed after a confirmation', async ({ page, standIn }) => {
     await page.goto('/admin/courses/101/images');
-    const rows = page.locator('admin-course-images li');
+    const rows = page.locator('image-list-item-view');
     await expect(rows).toHaveCount(2);
     await expect(rows.first().locator('img')).toHaveAttribute('src', /\/images\/courses\/101-list-1\.png$/);
-    await rows.first().getByRole('button', { name: 'View Image' }).click();
+    await rows.first().getByRole('button', { name: 'View image' }).click();
     await expect(page.locator('.photoDialog img')).toHaveAttribute('src', /\/images\/courses\/101-list-1\.png$/);
     await page.keyboard.press('Escape');
 
-    await rows.first().getByRole('button', { name: 'Remove Image' }).click();
+    await rows.first().getByRole('button', { name: 'Remove image' }).click();
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to remove this image?');
     await confirm(page, 'Cancel');
     expect(await standIn.journal('courses/saveCourseImage')).toHaveLength(0);
 
     await standIn.fail('courses/saveCourseImage', { body: 'Image in use.' });
-    await rows.first().getByRole('button', { name: 'Remove Image' }).click();
+    await rows.first().getByRole('button', { name: 'Remove image' }).click();
     await confirm(page, 'OK');
     await expect(alert(page)).toContainText('There was an error removing the image from the course: Image in use.');
     await expect(rows).toHaveCount(2);
 
-    await rows.first().getByRole('button', { name: 'Remove Image' }).click();
+    await rows.first().getByRole('button', { name: 'Remove image' }).click();
     await confirm(page, 'OK');
     await expect(rows).toHaveCount(1);
     await expect(badge(page, 'Images')).toHaveText('1');
@@ -42,8 +42,8 @@ test.describe('images and PDFs', () => {
     await page.goto('/admin/courses/101/images');
     await choose(page, 'Lock Course Data');
     await confirm(page, 'OK');
-    await expect(page.getByRole('button', { name: 'Remove Image' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'View Image' })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Remove image' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'View image' })).toHaveCount(2);
     await tabs(page).filter({ hasText: 'PDF' }).click();
     await page.getByRole('button', { name: 'Remove PDF' }).click();
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to remove this pdf?');

@@ -97,7 +97,8 @@ function courseGroups(ctx: ActionContext, c: SeedCourse): Row[] {
     iGolfCity: layout?.iGolfCity ?? null,
     iGolfRegion: layout?.iGolfRegion ?? null,
     iGolfPostalCode: layout?.iGolfPostalCode ?? null,
-    coverage: (holes as SeedCourse['holes']).map((h) => {
+    // A group without a Garmin layout has no coverage: its holes are not in sync.
+    coverage: (layout ? (holes as SeedCourse['holes']) : []).map((h) => {
       const item = layout?.coverageItems.find((i: Row) => i.holeNumber === h.number);
       return { holeNumber: h.number, greenId: h.greenId, type: item?.type ?? 'GreenTrace', garminCoverageType: item?.garminCoverageType ?? null, isCoverage: item?.isCoverage ?? false, coverageJSON: item?.coverageJSON ?? null, garminNearmapId: item?.garminNearmapId ?? null, garminGPSLayoutItemId: item?.garminGPSLayoutItemId ?? null, media: item?.media ?? null, mediaCount: item?.mediaCount ?? 0, meshCount: item?.meshCount ?? 0 };
     }),

@@ -203,8 +203,17 @@ export const garmin: Controller = {
   saveGreenMeshFromNearmap: {
     handler: (ctx) => {
       requireAdmin(ctx);
-      bodyNumber(ctx, 'green');
+      const greenId = bodyNumber(ctx, 'green');
       if (!text(ctx.query['gpsType'])) refuse(400, 'The gpsType is missing.');
+      // The green's hole in the first layout of its course's facility: a mesh needs its imagery.
+      const course = ctx.db.courses.find((c) => c.holes.some((h) => h.greenId === greenId));
+      const hole = course?.holes.find((h) => h.greenId === greenId);
+      const layout = ctx.db.garmin.find((g) => g.garminGPSId === course?.gSourceId)?.layouts[0];
+      const item = layout?.coverageItems.find((i: Row) => i.holeNumber === hole?.number);
+      if (item) {
+        if (!item.mediaCount) refuse(400, 'There is no imagery for this hole.');
+        item.meshCount = (Number(item.meshCount) || 0) + 1;
+      }
       return true;
     },
   },

@@ -85,7 +85,8 @@ export const members: Controller = {
       const courseId = idOf(body, 'courseId');
       found(ctx.db.courses.find((c) => c.courseId === courseId), 'course');
       member.courseAccess = member.courseAccess.filter((a) => a.courseId !== courseId);
-      if (body['isActive'] !== false) {
+      // Both rights off withdraws the access.
+      if (body['isActive'] !== false && (flag(body['isSarvel']) || flag(body['isGPS']))) {
         member.courseAccess.push({ courseId, isSarvel: flag(body['isSarvel']), isSarvelPrint: flag(body['isSarvel']), isGPSPutt: flag(body['isGPS']), expiresOn: null });
       }
       return true;

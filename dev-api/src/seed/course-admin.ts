@@ -5,10 +5,13 @@ import { day, type Row } from './rng.ts';
 /** Courses whose data is locked against edits in the course administration. */
 export const LOCKED_COURSE_IDS = [104, 112, 133, 150];
 
+/** A catalogue course not linked to a Garmin facility: its record editor needs a Garmin pick. */
+export const UNLINKED_COURSE_ID = 170;
+
 /** List images of the first three courses (ids from 90, below the run-time image ids). */
 const LIST_IMAGES: Record<number, number> = { 101: 2, 102: 1, 103: 3 };
 
-/** What the course administration shows on top of the catalogue: list images and locks. */
+/** What the course administration shows on top of the catalogue: list images, locks, a course without Garmin link. */
 export function dressCourseAdmin(courses: SeedCourse[]): SeedCourse[] {
   let imageId = 90;
   for (const course of courses) {
@@ -18,6 +21,7 @@ export function dressCourseAdmin(courses: SeedCourse[]): SeedCourse[] {
       course.images.push({ courseId: course.courseId, courseImageId: imageId, mediaType: 'List', contentType: '', photo: `/images/courses/${course.courseId}-list-${n + 1}.png` });
     }
     if (LOCKED_COURSE_IDS.includes(course.courseId)) course.isDataLocked = true;
+    if (course.courseId === UNLINKED_COURSE_ID) course.gSourceId = 0;
   }
   return courses;
 }

@@ -1,6 +1,6 @@
 import { seedOndrakConfigs, seedOndrakProjections } from './ondrak-logs.ts';
 import { seedAccessCodes, seedMembers, seedPendingTessaly, type SeedMember } from './members.ts';
-import { seedCoursePrints, seedProMember, seedProPrinters, withCatalogue } from './printing.ts';
+import { seedCoursePrints, seedMemberPrints, seedProMember, seedProPrinters, withCatalogue } from './printing.ts';
 import { PREVIEW_ACCESS_CODE, PREVIEW_MEMBER_ID, seedPreviewMember } from './preview.ts';
 import { seedCourses, type SeedCourse } from './courses.ts';
 import { applyStoreVariations } from './store.ts';
@@ -109,7 +109,7 @@ export function createDb(): Db {
     garmin: seedGarmin(courses),
     garminRejects: [],
     tessaly: [...seedTessaly(courses), ...seedPendingTessaly()],
-    printJobs: [...seedPrintJobs(courses, members), ...seedCoursePrints(courses[0].name)],
+    printJobs: [...seedPrintJobs(courses, members), ...seedCoursePrints(courses[0].name), ...seedMemberPrints(courses[3].name)],
     memberPrinters: [
       { printerId: 20001, memberId: 2, name: 'My Pin Sheet', description: 'Two greens per page', pageSizeId: 1, formatId: 1, isLandscape: false, isGlobal: false, printerOptions: [], estRenderTime: 15, formatName: 'Greens', pageSizeName: 'Letter' },
       ...seedProPrinters(),

@@ -223,3 +223,43 @@ export function advanceNewPrint(job: Row, now: string): void {
   job.expiresOn = now;
   job.estRenderTimeRemaining = 0;
 }
+
+/** Prints of member@example.com on another course: one mailed without a file, one used up. */
+export function seedMemberPrints(courseName: string): Row[] {
+  const base = {
+    courseId: 104,
+    courseName,
+    memberId: 2,
+    toEmail: 'member@example.com',
+    ccEmail: '',
+    printerName: 'Caddie Card',
+    estRenderTimeRemaining: 0,
+    expiresOn: day(30),
+  };
+  return [
+    {
+      ...base,
+      printId: 70911,
+      createdOn: day(-2, 9),
+      processedOn: day(-2, 9),
+      emailedOn: day(-2, 9),
+      filePath: null,
+      fileSize: 0,
+      canDownload: false,
+      maxDownloads: 0,
+      numDownloads: 0,
+    },
+    {
+      ...base,
+      printId: 70912,
+      createdOn: day(-3, 9),
+      processedOn: day(-3, 9),
+      emailedOn: day(-3, 9),
+      filePath: 'prints/70912.pdf',
+      fileSize: 1_000_000,
+      canDownload: false,
+      maxDownloads: 2,
+      numDownloads: 2,
+    },
+  ];
+}

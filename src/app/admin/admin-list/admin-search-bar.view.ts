@@ -66,4 +66,11 @@ export class AdminSearchBarView {
       if (typeof text === 'string') this.searchInput().nativeElement.value = text;
     });
   }
+
+  /** Puts the caret at the end of the field, so a keyword written by the page can be typed on. */
+  focus(): void {
+    const input = this.searchInput().nativeElement;
+    input.focus();
+    input.setSelectionRange(input.value.length, input.value.length);
+  }
 }

@@ -27,10 +27,10 @@ describe('MembersHelperService', () => {
   const roles = () => helper.memberSnapshot?.roles?.map((r) => `${r.roleId}@${r.domain}`);
 
   it.each<[string, { roleId: number; isActive: boolean; domain: string | null }, string[]]>([
-    ['revoking one domain keeps the other', { roleId: 40, isActive: false, domain: '101' }, ['26@26', '40@102']],
-    ['granting a held pair adds nothing', { roleId: 26, isActive: true, domain: '26' }, ['26@26', '40@101', '40@102']],
-    ['granting a new domain appends it', { roleId: 40, isActive: true, domain: '103' }, ['26@26', '40@101', '40@102', '40@103']],
-    ['granting without domain appends it once', { roleId: 200, isActive: true, domain: null }, ['26@26', '40@101', '40@102', '200@null']],
+    ['withdrawing drops every entry of the role, whatever its domain', { roleId: 40, isActive: false, domain: null }, ['26@26']],
+    ['withdrawing by number drops an entry held under another domain', { roleId: 26, isActive: false, domain: null }, ['40@101', '40@102']],
+    ['granting appends the role without a domain', { roleId: 200, isActive: true, domain: null }, ['26@26', '40@101', '40@102', '200@null']],
+    ['granting a held role appends it again', { roleId: 26, isActive: true, domain: null }, ['26@26', '40@101', '40@102', '26@null']],
   ])('%s', (_case, change, expected) => {
     helper.saveMemberRole({ ...change, memberId: 2 }).subscribe();
     bed.http().expectOne(`${ROOT}members/saveMemberRole`).flush(null);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MembersService } from '../api/members.service';
-import type { MemberDetail, MemberRole, MemberUpdate } from '../api/records/member.records';
+import type { MemberDetail, MemberUpdate } from '../api/records/member.records';
 import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
 export interface MemberRoleChange {
@@ -10,9 +10,6 @@ export interface MemberRoleChange {
   domain?: string | null;
   memberId: number;
 }
-
-const sameRole = (entry: MemberRole, change: MemberRoleChange) =>
-  Number(entry.roleId) === Number(change.roleId) && (entry.domain ?? '') === (change.domain ?? '');
 
 /** The member record that staff open; a copy apart from the signed-in member's own. */
 @Injectable({ providedIn: 'root' })
@@ -48,17 +45,16 @@ export class MembersHelperService extends EntityHelper<MemberDetail> {
     );
   }
 
-  /** A role is one (role, domain) pair, as the back end keeps it. */
+  /** A grant appends the role as it stands; a withdrawal drops every entry of that role, whatever its domain. */
   saveMemberRole(change: MemberRoleChange): Observable<unknown> {
     return this.write(
       this.membersService.saveMemberRole({ ...change, domain: change.domain ?? null }),
       (kept) => {
         if (!kept) return;
         const roles = kept.roles ?? [];
-        if (!change.isActive) kept.roles = roles.filter((entry) => !sameRole(entry, change));
-        else if (!roles.some((entry) => sameRole(entry, change))) {
-          kept.roles = [...roles, { roleId: change.roleId, name: '', domain: change.domain ?? null }];
-        } else kept.roles = roles;
+        kept.roles = change.isActive
+          ? [...roles, { roleId: change.roleId, name: '', domain: null }]
+          : roles.filter((entry) => Number(entry.roleId) !== Number(change.roleId));
       },
       'There was an error saving the role: ',
     );

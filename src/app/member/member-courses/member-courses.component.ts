@@ -1,3 +1,7 @@
+import { CoursePlaceholderRowView } from '../../shell/ui-kit/course-badges/course-placeholder-row.view';
+import { GpsPuttBadgeView } from '../../shell/ui-kit/course-badges/gps-putt-badge.view';
+import { PendingBadgeView } from '../../shell/ui-kit/course-badges/pending-badge.view';
+import { SarvelBadgeView } from '../../shell/ui-kit/course-badges/sarvel-badge.view';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -32,7 +36,8 @@ import {
   PagedRequestHandler,
   viewRunner,
 } from '../../shell/ui-kit/paged-data-source/paged-data-source';
-import { courseAddress, isPending, milesText, placeText } from './member-courses.rules';
+import { courseAddress, isPending, placeText } from './member-courses.rules';
+import { milesInBrackets } from '../../shell/ui-kit/miles';
 
 const PENDING_ALERT =
   'This course is still pending.  Contact suppport for an estimated setup date.';
@@ -40,7 +45,15 @@ const PENDING_ALERT =
 /** The courses the member has digital access to, nearest distance and access badges per row. */
 @Component({
   selector: 'member-courses',
-  imports: [ScrollingModule, MatButtonModule, RouterLink],
+  imports: [
+    ScrollingModule,
+    MatButtonModule,
+    RouterLink,
+    CoursePlaceholderRowView,
+    SarvelBadgeView,
+    GpsPuttBadgeView,
+    PendingBadgeView,
+  ],
   templateUrl: './member-courses.component.html',
   styleUrl: './member-courses.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -143,7 +156,7 @@ export class MemberCoursesComponent
       { Lat: here.latitude, Lng: here.longitude },
       false,
     );
-    return milesText(yards);
+    return milesInBrackets(yards) ?? '';
   }
 
   clickCourse(row: CourseSummary): void {

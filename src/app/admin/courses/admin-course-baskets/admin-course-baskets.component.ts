@@ -12,7 +12,8 @@ import { BasketDialogService } from '../../../dialogs/basket-dialog.service';
 import { DateTimePipe } from '../../../shell/ui-kit/pipes/date-time.pipe';
 import { MoneyPipe } from '../../../shell/ui-kit/pipes/money.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
-import { failureText, firstRowsText } from '../course-list-texts';
+import { withServerMessage } from '../../../core/api/server-message';
+import { truncationText } from '../../admin-report-page/report-filter';
 
 export const ORDER_ROWS = 1000;
 
@@ -37,7 +38,7 @@ export class AdminCourseBasketsComponent {
   /** Nothing until the first answer. */
   readonly baskets = signal<BasketSummary[] | null>(null);
   readonly total = signal(0);
-  protected readonly firstRowsText = firstRowsText;
+  protected readonly truncationText = truncationText;
   private loading?: Subscription;
 
   constructor() {
@@ -70,7 +71,7 @@ export class AdminCourseBasketsComponent {
           this.total.set(Number(reply?.total) || 0);
         },
         // The rows shown before stay.
-        error: (error: unknown) => this.uiService.showErrorAlert(failureText('There was an error fetching the orders.', error)),
+        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage('There was an error fetching the orders.', error)),
       });
   }
 

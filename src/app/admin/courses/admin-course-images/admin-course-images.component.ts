@@ -1,43 +1,34 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
 import { filter, switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import type { CourseImage } from '../../../core/api/records/course.records';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
-import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
+import { ImageListItemView } from '../../../shell/ui-kit/image-rows/image-list-item.view';
 import { followCourse } from '../follow-course';
 
 /** The course's list images: view each, and remove one while the data is not locked. */
 @Component({
   selector: 'admin-course-images',
-  imports: [MatButtonModule, MatIconModule, FallbackImageDirective],
+  imports: [ImageListItemView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ul class="rows" aria-label="Images">
+    <div role="list" aria-label="Images">
       @for (image of course().images ?? []; track image.courseImageId) {
-        <li class="row">
-          <img class="picture" alt="" [src]="picture(image)" appFallback />
-          <span class="lines"></span>
-          <button type="button" mat-icon-button aria-label="View Image" (click)="clickViewImage(image.photo)">
-            <mat-icon svgIcon="photo"></mat-icon>
-          </button>
-          @if (!course().isDataLocked) {
-            <button type="button" mat-icon-button aria-label="Remove Image" (click)="clickRemoveImage(image)">
-              <mat-icon svgIcon="delete"></mat-icon>
-            </button>
-          }
-        </li>
+        <image-list-item-view
+          role="listitem"
+          [photo]="image.photo"
+          [removable]="!course().isDataLocked"
+          (viewImage)="clickViewImage(image.photo)"
+          (removeImage)="clickRemoveImage(image)"
+        />
       }
-    </ul>
+    </div>
   `,
-  styleUrl: '../tab-list.scss',
   styles: `
-    .picture {
-      width: 96px;
-      height: 64px;
+    :host {
+      display: block;
     }
   `,
 })
@@ -46,10 +37,6 @@ export class AdminCourseImagesComponent {
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly photoDialogService = inject(PhotoDialogService);
   readonly course = followCourse();
-
-  protected picture(image: CourseImage): string {
-    return photoUrl(typeof image.photo === 'string' ? image.photo : null);
-  }
 
   clickViewImage(photo: CourseImage['photo']): void {
     // Without a stored path the viewer shows its own no-image picture.

@@ -1,17 +1,267 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { followCourse } from '../follow-course';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Observable, Subscription, catchError, filter, finalize, forkJoin, of, switchMap } from 'rxjs';
+import { MediaTypeEnum } from '../../../core/api/enums';
+import { photoUrl } from '../../../core/api/file-urls';
+import type { CourseDetail } from '../../../core/api/records/course.records';
+import type { Country, Region } from '../../../core/api/records/lookup.records';
+import { EnvironmentConfig } from '../../../core/config/environment';
+import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
+import { Geocoder } from '../../../core/state/geocoder';
+import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.component';
+import { LookupsHelperService } from '../../../core/state/lookups-helper.service';
+import { ProgressService } from '../../../core/state/progress.service';
+import { QrCodeImages } from '../../../core/state/qr-code-images';
+import { UiService } from '../../../core/state/ui.service';
+import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
+import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-picker.service';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
+import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
+import { hasCourseId } from '../course-detail-menu';
+import { type CourseInfoForm, courseInfoForm, courseSaveBody, geocodeText, infoBanners, newCourseId } from '../course-info-form';
 
-/** The course record editor. */
+/** One of the course's two own pictures, as its image row shows it. */
+interface ImageRow {
+  mediaType: MediaTypeEnum;
+  heading: string;
+  photo: string | null | undefined;
+  label: string;
+}
+
+/**
+ * The course record editor: status banners, the record's name, outside database links, address
+ * and position, its web and cover images and its public link. A failed save keeps every value
+ * typed; a course not in the catalogue yet moves to its new id once saved.
+ */
 @Component({
   selector: 'admin-course-info',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatCardModule,
+    MatDividerModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatSelectModule,
+    MatToolbarModule,
+    ErrorForDirective,
+    FallbackImageDirective,
+    ChooseImageRowView,
+    GoogleMapsLoader,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<section class="card"><h2>Course Info</h2><p>{{ course().name }}</p></section>`,
-  styles: `
-    .card {
-      padding: 16px;
-    }
-  `,
+  templateUrl: './admin-course-info.component.html',
+  styleUrl: './admin-course-info.component.scss',
 })
 export class AdminCourseInfoComponent {
-  readonly course = followCourse();
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly coursesHelperService = inject(CoursesHelperService);
+  private readonly lookupsHelperService = inject(LookupsHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly tessalyCoursePickerService = inject(TessalyCoursePickerService);
+  private readonly garminCoursePickerService = inject(GarminCoursePickerService);
+  private readonly qrCodeImages = inject(QrCodeImages);
+  protected readonly geocoder = inject(Geocoder);
+
+  /** The shared record: banners and image rows follow every change the helper announces. */
+  readonly course = signal<CourseDetail>({ courseId: 0, name: '' }, { equal: () => false });
+  readonly form = signal<CourseInfoForm | null>(null);
+  readonly countries = signal<Country[]>([]);
+  readonly regions = signal<Region[]>([]);
+  readonly isLoaded = signal(false);
+  /** Save follows the form's validity; a save disables it until the next change. */
+  readonly isDisabled = signal(true);
+  /** A new course whose save answered no id: nothing more is saved from this page. */
+  readonly isSaveBlocked = signal(false);
+
+  readonly banners = computed(() => infoBanners(this.course()));
+  readonly hasCourseId = computed(() => hasCourseId(this.course()));
+  readonly isLocked = computed(() => !!this.course().isDataLocked);
+  readonly imageRows = computed<ImageRow[]>(() => {
+    const course = this.course();
+    return [
+      { mediaType: MediaTypeEnum.Photo, heading: 'Choose a Web Image', photo: course.photo, label: 'Web image' },
+      { mediaType: MediaTypeEnum.CoverImage, heading: 'Choose a Hi-Res Image', photo: course.coverPhoto, label: 'Hi-Res image' },
+    ];
+  });
+  readonly publicPath = computed(() => `/courses/${this.course().permaPage ?? ''}`);
+  readonly qrAddress = computed(() => this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}${this.publicPath()}`, '100x100'));
+  protected readonly photoUrl = photoUrl;
+
+  private formChanges?: Subscription;
+  private saving?: Subscription;
+
+  constructor() {
+    this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => this.takeRecord(data['detail'] as CourseDetail));
+    this.coursesHelperService
+      .onRefreshCourseData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.takeSnapshot());
+    this.destroyRef.onDestroy(() => this.formChanges?.unsubscribe());
+  }
+
+  compare(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  submit(): void {
+    const form = this.form();
+    if (!form || form.invalid || this.isDisabled() || this.isSaveBlocked()) return;
+    const course = this.course();
+    this.isDisabled.set(true);
+    this.saving?.unsubscribe();
+    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
+    this.saving = this.coursesHelperService
+      .saveCourse(courseSaveBody(course, form.getRawValue()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => this.saved(course, reply), error: () => undefined });
+  }
+
+  refreshLatLng(): void {
+    const form = this.form();
+    if (!form || !this.geocoder.isReady()) return;
+    this.geocoder
+      .geocode(geocodeText(form.getRawValue()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((position) => {
+        if (!position) return;
+        const { latitude, longitude } = form.controls;
+        latitude.setValue(position.latitude);
+        longitude.setValue(position.longitude);
+        for (const control of [latitude, longitude]) {
+          control.markAsTouched();
+          control.markAsDirty();
+        }
+        this.isDisabled.set(form.invalid);
+      });
+  }
+
+  /** Opened at the stored position, not at the one in the form. */
+  clickTessalyPicker(): void {
+    const lla = this.course().lla;
+    this.tessalyCoursePickerService
+      .openPicker({ latitude: lla?.latitude ?? null, longitude: lla?.longitude ?? null, selectMultiple: false })
+      .afterClosed()
+      .subscribe((rows) => {
+        const facilityId = rows?.[0]?.facilityId;
+        if (facilityId !== undefined) this.setPicked('sourceId', facilityId);
+      });
+  }
+
+  /** The only way to fill the Garmin id, which the form holds read-only. */
+  clickGarminPicker(): void {
+    const lla = this.course().lla;
+    this.garminCoursePickerService
+      .openPicker({ latitude: lla?.latitude ?? null, longitude: lla?.longitude ?? null, selectMultiple: false })
+      .afterClosed()
+      .subscribe((rows) => {
+        const garminGPSId = rows?.[0]?.garminGPSId;
+        if (garminGPSId !== undefined) this.setPicked('gId', garminGPSId);
+      });
+  }
+
+  clickAddImage(mediaType: MediaTypeEnum): void {
+    this.photoPickerService
+      .openPicker({ maxWidth: 600, maxHeight: 600 })
+      .afterClosed()
+      .pipe(
+        filter((photo): photo is Blob => !!photo),
+        switchMap((photo) => this.coursesHelperService.addCourseImage({ ...this.imageKey(mediaType), photo })),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  clickRemoveImage(mediaType: MediaTypeEnum): void {
+    this.confirmDialogService
+      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
+      .afterClosed()
+      .pipe(
+        filter((ok) => ok === true),
+        switchMap(() => this.coursesHelperService.removeCourseImage({ ...this.imageKey(mediaType), photo: null })),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  private imageKey(mediaType: MediaTypeEnum) {
+    const course = this.course();
+    const courseImageId = (mediaType === MediaTypeEnum.Photo ? course.imageId : course.coverPhotoId) ?? 0;
+    return { courseId: course.courseId, courseImageId, contentType: '', mediaType };
+  }
+
+  private takeRecord(course: CourseDetail): void {
+    this.course.set(course);
+    const form = courseInfoForm(course);
+    this.formChanges?.unsubscribe();
+    this.formChanges = form.valueChanges.subscribe(() => this.isDisabled.set(form.invalid));
+    this.form.set(form);
+    this.loadLookups();
+  }
+
+  private loadLookups(): void {
+    // A list that cannot be loaded is alerted; the form shows with the lists that arrived.
+    const list = <T>(request: Observable<T[]>) =>
+      request.pipe(
+        catchError((error: unknown) => {
+          this.uiService.showErrorAlert(error instanceof Error ? error.message : String(error));
+          return of([] as T[]);
+        }),
+      );
+    this.progressService.showDialogSpinner(true);
+    forkJoin([list(this.lookupsHelperService.getCountries()), list(this.lookupsHelperService.getRegions())])
+      .pipe(
+        finalize(() => this.progressService.showDialogSpinner(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(([countries, regions]) => {
+        this.countries.set(countries ?? []);
+        this.regions.set(regions ?? []);
+        this.isLoaded.set(true);
+      });
+  }
+
+  private setPicked(key: 'sourceId' | 'gId', value: number): void {
+    const control = this.form()?.controls[key];
+    if (!control) return;
+    control.setValue(value);
+    control.markAsDirty();
+    control.markAsTouched();
+  }
+
+  private saved(course: CourseDetail, reply: unknown): void {
+    if (reply !== null && reply !== undefined) this.uiService.showInfoAlert('The course has been saved.');
+    if (hasCourseId(course)) return;
+    // A course saved for the first time has an id now; it opens under it, read afresh.
+    const courseId = newCourseId(reply);
+    if (courseId === null) {
+      this.isSaveBlocked.set(true);
+      return;
+    }
+    this.coursesHelperService.reset();
+    void this.router.navigateByUrl(`/admin/courses/${courseId}/info`);
+  }
+
+  private takeSnapshot(): void {
+    const snapshot = this.coursesHelperService.courseSnapshot;
+    if (snapshot) this.course.set(snapshot);
+  }
 }

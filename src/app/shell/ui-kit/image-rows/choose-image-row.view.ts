@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 
@@ -9,10 +9,12 @@ import { MatIconModule } from '@angular/material/icon';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'choose-image-row' },
   template: `
-    <span class="heading">Choose an Image</span>
-    <button type="button" mat-icon-button aria-label="Choose an Image" (click)="chooseImage.emit()">
-      <mat-icon svgIcon="add_box"></mat-icon>
-    </button>
+    <span class="heading">{{ heading() }}</span>
+    @if (!hideButton()) {
+      <button type="button" mat-icon-button [attr.aria-label]="heading()" (click)="chooseImage.emit()">
+        <mat-icon svgIcon="add_box"></mat-icon>
+      </button>
+    }
   `,
   styles: `
     :host {
@@ -28,5 +30,9 @@ import { MatIconModule } from '@angular/material/icon';
   `,
 })
 export class ChooseImageRowView {
+  /** The row's text, also the button's name. */
+  readonly heading = input('Choose an Image');
+  /** Without the button (a record locked against edits). */
+  readonly hideButton = input(false);
   readonly chooseImage = output<void>();
 }

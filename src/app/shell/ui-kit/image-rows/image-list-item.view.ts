@@ -16,9 +16,11 @@ import { FallbackImageDirective } from '../fallback-image/fallback-image.directi
     <button type="button" mat-icon-button aria-label="View image" (click)="viewImage.emit()">
       <mat-icon svgIcon="photo"></mat-icon>
     </button>
-    <button type="button" mat-icon-button aria-label="Remove image" (click)="removeImage.emit()">
-      <mat-icon svgIcon="delete"></mat-icon>
-    </button>
+    @if (removable()) {
+      <button type="button" mat-icon-button aria-label="Remove image" (click)="removeImage.emit()">
+        <mat-icon svgIcon="delete"></mat-icon>
+      </button>
+    }
   `,
   styles: `
     :host {
@@ -44,6 +46,8 @@ import { FallbackImageDirective } from '../fallback-image/fallback-image.directi
 export class ImageListItemView {
   /** The stored path under the image root; none shows the profile picture. */
   readonly photo = input<string | Blob | null | undefined>(null);
+  /** False hides the remove button (a record locked against edits). */
+  readonly removable = input(true);
   readonly viewImage = output<void>();
   readonly removeImage = output<void>();
   protected readonly thumbnail = computed(() => {

@@ -1,0 +1,213 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/stand-in';
+
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const title = (page: Page) => page.locator('.page-title');
+const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Members' });
+const memberRows = (page: Page) => page.locator('admin-members-search .member-row');
+const query = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
+
+test.describe('members area', () => {
+  test('a member is sent to the root', async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'member');
+    await page.goto('/admin/members/2/roles');
+    await expect(page).not.toHaveURL(/admin/);
+    await expect(page.locator('admin-member-detail')).toHaveCount(0);
+    expect(await standIn.journal('baskets/getBaskets')).toHaveLength(0);
+  });
+
+  test.describe('as a system administrator', () => {
+    test.beforeEach(async ({ page, standIn }) => {
+      await standIn.signInAs(page, 'admin');
+    });
+
+    test('search: one request per pause, Back brings text and offset back', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/members');
+      await expect(page).toHaveURL(/\/admin\/members\/search$/);
+      await expect(title(page)).toHaveText('Members');
+      await expect(tabs(page)).toHaveText(['Search']);
+      await expect(page).toHaveTitle(/^Member Search: /);
+      await expect(memberRows(page).first()).toBeVisible();
+      const [first] = await standIn.journal('members/getByKeyword');
+      expect(query(first)).toEqual({ offset: '0', rows: '100' });
+      expect(await memberRows(page).count()).toBeLessThan(60);
+
+      await standIn.clearJournal();
+      await search(page).pressSequentially('example', { delay: 40 });
+      await expect.poll(async () => (await standIn.journal('members/getByKeyword')).length).toBe(1);
+      expect(query((await standIn.journal('members/getByKeyword'))[0])).toMatchObject({
+        keywords: 'example',
+        offset: '0',
+      });
+      const viewport = page.locator('admin-members-search cdk-virtual-scroll-viewport');
+      await viewport.evaluate((el) => (el.scrollTop = 3000));
+      await page.waitForTimeout(150);
+      await memberRows(page).filter({ hasText: /\(\d+\)/ }).first().click();
+      await expect(page).toHaveURL(/\/admin\/members\/\d+\/info$/);
+      await page.goBack();
+      await expect(search(page)).toHaveValue('example');
+      await expect.poll(() => viewport.evaluate((el) => el.scrollTop)).toBeGreaterThan(2500);
+    });
+
+    test('the frame: tabs in order, one member fetch across tabs, the old name kept', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/members/2');
+      await expect(page).toHaveURL(/\/admin\/members\/2\/info$/);
+      await expect(title(page)).toHaveText('Morgan Member');
+      await expect(tabs(page)).toHaveText(['Info', 'Orders', 'Courses', 'Roles', 'Prints']);
+      await expect(page.locator('.app-content.landing.transparent.hide-y, .landing.transparent.hide-y').first()).toBeAttached();
+
+      const save = page.getByRole('button', { name: 'Save' });
+      await expect(save).toBeDisabled();
+      const email = page.getByLabel('Email Address');
+      await email.fill('');
+      await email.blur();
+      await expect(page.getByText('An email address is required.')).toBeVisible();
+      await email.fill('not-an-address');
+      await expect(page.getByText('A valid email addressis required.')).toBeVisible();
+      await expect(save).toBeDisabled();
+      await page.getByLabel('Phone').fill('1'.repeat(21));
+      await page.getByLabel('Phone').blur();
+      await expect(page.getByText('No more than 20 characters please.')).toBeVisible();
+      await page.getByLabel('Phone').fill('555-0199');
+      await email.fill('member@example.com');
+      await page.getByLabel('First Name').fill('Morgana');
+      await expect(save).toBeEnabled();
+      await save.click();
+      await expect(page.getByText('The member has been saved.')).toBeVisible();
+      await expect(save).toBeDisabled();
+      const [body] = (await standIn.journal('members/updateMember')).map((e) => e.body);
+      expect(body).toEqual({
+        memberId: 2,
+        firstName: 'Morgana',
+        lastName: 'Member',
+        emailAddress: 'member@example.com',
+        phone: '555-0199',
+      });
+
+      await tabs(page).filter({ hasText: 'Orders' }).click();
+      await expect(page).toHaveTitle(/^Member Baskets: /);
+      await tabs(page).filter({ hasText: 'Prints' }).click();
+      await tabs(page).filter({ hasText: 'Roles' }).click();
+      // The header keeps the name the frame opened with.
+      await expect(title(page)).toHaveText('Morgan Member');
+      // The signed-in admin's own profile is read at start; member 2 only once.
+      const fetched = await standIn.journal('members/getMemberDetail');
+      expect(fetched.filter((e) => query(e).memberId === '2')).toHaveLength(1);
+    });
+
+    test('a failed save keeps what was typed', async ({ page, standIn }) => {
+      await page.goto('/admin/members/2/info');
+      await standIn.fail('members/updateMember', { status: 400, body: 'That e-mail address is already in use.' });
+      await page.getByLabel('Last Name').fill('Changed');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(
+        page.getByText('There was an error saving the member: That e-mail address is already in use.'),
+      ).toBeVisible();
+      await expect(page.getByLabel('Last Name')).toHaveValue('Changed');
+      await expect(page.locator('.header-progress')).toHaveCount(0);
+    });
+
+    test('a failed member fetch alerts and leaves the search on screen', async ({ page, standIn }) => {
+      await page.goto('/admin/members/search');
+      await expect(memberRows(page).first()).toBeVisible();
+      await standIn.fail('members/getMemberDetail');
+      await memberRows(page).nth(2).click();
+      await expect(page.getByText('There was an error fetching the member.')).toHaveCount(1);
+      await expect(page).toHaveURL(/\/admin\/members\/search$/);
+      await expect(page.locator('.header-progress')).toHaveCount(0);
+    });
+
+    test('roles: twelve rows for this viewer, a role toggled on and off', async ({ page, standIn }) => {
+      await page.goto('/admin/members/2/roles');
+      const rows = page.locator('admin-member-roles .role-row');
+      await expect(rows).toHaveCount(12);
+      await expect(rows.nth(10)).toHaveText('Super Admin');
+      await expect(rows.nth(11)).toHaveText('Financial Admin');
+      const readOnly = rows.filter({ hasText: 'Read Only' });
+      await expect(readOnly.locator('check-mark-cell-view')).toHaveCount(0);
+      await readOnly.click();
+      await expect(readOnly.locator('check-mark-cell-view')).toHaveCount(1);
+      await readOnly.click();
+      await expect(readOnly.locator('check-mark-cell-view')).toHaveCount(0);
+      const bodies = (await standIn.journal('members/saveMemberRole')).map((e) => e.body);
+      expect(bodies).toEqual([
+        { roleId: 200, isActive: true, domain: null, memberId: 2 },
+        { roleId: 200, isActive: false, domain: null, memberId: 2 },
+      ]);
+    });
+
+    test('orders: one read of the member orders, a row opens the order', async ({ page, standIn }) => {
+      await page.goto('/admin/members/2/baskets');
+      await expect(page.locator('basket-list-item-view').first()).toBeVisible();
+      const [read] = await standIn.journal('baskets/getBaskets');
+      expect(query(read)).toEqual({ offset: '0', rows: '1000', memberId: '2' });
+      await page.locator('basket-list-item-view').first().click();
+      await expect(page.locator('mat-dialog-container')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+      expect(await standIn.journal('baskets/getBaskets')).toHaveLength(1);
+    });
+
+    test('prints: states, countdown re-asked once per tick, a limited download used up', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/members/2/prints');
+      const rows = page.locator('admin-member-prints .print-row');
+      await expect(rows.first()).toBeVisible();
+      const [first] = await standIn.journal('pdf/getPDFs');
+      expect(first.body).toEqual({ courseId: 0, memberId: 2, offset: 0, rows: 100 });
+      await expect(page.getByText('(Failed to Process)').first()).toBeVisible();
+      await expect(page.getByText('00:00:05').first()).toBeVisible();
+      // Several rows count down together; the list is asked again once.
+      await expect.poll(async () => (await standIn.journal('pdf/getPDFs')).length, { timeout: 9000 }).toBe(2);
+      await page.waitForTimeout(800);
+      expect(await standIn.journal('pdf/getPDFs')).toHaveLength(2);
+
+      const limited = rows.filter({ hasText: '(1.2MB)' }).first();
+      await expect(limited).toContainText('1');
+      const popup = page.waitForEvent('popup');
+      await limited.locator('button').click();
+      await (await popup).close();
+      await limited.locator('button').click();
+      await expect(page.getByText('This PDF is no longer available for download.')).toBeVisible();
+    });
+
+    test('courses: the pending course, a granted course, an edit withdrawing access', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/members/2/courses');
+      const rows = page.locator('admin-member-courses .course-row');
+      await expect(rows.filter({ hasText: 'Willow Bend' }).locator('pending-badge-view')).toHaveCount(1);
+      await expect(rows.first()).toContainText('(Expires: ');
+
+      // Re-picking a held course edits it with its rights.
+      await page.getByRole('button', { name: 'Course menu' }).click();
+      await page.getByRole('menuitem', { name: 'Add Course' }).click();
+      const picker = page.locator('course-picker');
+      await picker.getByRole('textbox', { name: 'Search Courses' }).fill('Harbor Links');
+      await picker.getByRole('button').filter({ hasText: 'Harbor Links' }).first().click();
+      await picker.locator('picker-search-bar button').last().click();
+      const dialog = page.locator('member-course-dialog');
+      await expect(dialog.getByRole('switch', { name: 'Sarvel Print Access' })).toBeChecked();
+      await dialog.getByRole('switch', { name: 'Sarvel Print Access' }).click();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await expect.poll(async () => (await standIn.journal('members/saveMemberCourse')).length).toBe(1);
+      expect((await standIn.journal('members/saveMemberCourse'))[0].body).toEqual({
+        courseId: 102,
+        memberId: 2,
+        isSarvel: false,
+        isGPS: false,
+        isActive: true,
+      });
+      await expect(rows.filter({ hasText: 'Harbor Links' })).toHaveCount(0);
+    });
+  });
+});

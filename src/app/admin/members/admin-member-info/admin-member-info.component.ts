@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Subscription, finalize } from 'rxjs';
+import type { MemberDetail, MemberUpdate } from '../../../core/api/records/member.records';
+import { MembersHelperService } from '../../../core/entities/members-helper.service';
+import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.component';
+import { HeaderService } from '../../../core/state/header.service';
+import { ProgressService } from '../../../core/state/progress.service';
+import { UiService } from '../../../core/state/ui.service';
+import { AppValidators } from '../../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+
+export type MemberInfoForm = FormGroup<{
+  firstName: FormControl<string>;
+  lastName: FormControl<string>;
+  emailAddress: FormControl<string>;
+  phone: FormControl<string>;
+}>;
+
+/** The form of a member's name and contact data, each rule with its own message. */
+export function createMemberInfoForm(member: MemberDetail): MemberInfoForm {
+  const text = (value: string | null | undefined, validators: ValidatorFn[]) =>
+    new FormControl(value ?? '', { nonNullable: true, validators });
+  const form: MemberInfoForm = new FormGroup({
+    firstName: text(member.firstName, [AppValidators.maxLength(50, 'No more than 50 characters please.')]),
+    lastName: text(member.lastName, [AppValidators.maxLength(50, 'No more than 50 characters please.')]),
+    emailAddress: text(member.emailAddress, [
+      AppValidators.required('An email address is required.'),
+      AppValidators.email('A valid email addressis required.'),
+    ]),
+    phone: text(member.phone, [AppValidators.maxLength(20, 'No more than 20 characters please.')]),
+  });
+  // A stored value already over its limit shows its message at once.
+  for (const control of Object.values(form.controls)) if (control.invalid) control.markAsTouched();
+  return form;
+}
+
+/** The update record: the form's values as typed, for the member shown. */
+export function memberUpdate(memberId: number, value: MemberInfoForm['value']): MemberUpdate {
+  return {
+    memberId,
+    firstName: value.firstName ?? '',
+    lastName: value.lastName ?? '',
+    emailAddress: value.emailAddress ?? '',
+    phone: value.phone ?? '',
+  };
+}
+
+/** A member's name, e-mail address and phone. */
+@Component({
+  selector: 'admin-member-info',
+  imports: [
+    ReactiveFormsModule,
+    MatCardModule,
+    MatToolbarModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    ErrorForDirective,
+    GoogleMapsLoader,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <mat-card class="info-card">
+      <mat-toolbar class="card-bar">Member Info</mat-toolbar>
+      @if (isLoaded() && form(); as form) {
+        <form [formGroup]="form" (ngSubmit)="submit()">
+          <mat-card-content>
+            <p><b>Enter the member information and save.</b></p>
+            <mat-form-field appearance="outline" class="full">
+              <mat-label>First Name</mat-label>
+              <input matInput formControlName="firstName" maxlength="100" />
+              <mat-error *appErrorFor="'firstName'"></mat-error>
+            </mat-form-field>
+            <mat-form-field appearance="outline" class="full">
+              <mat-label>Last Name</mat-label>
+              <input matInput formControlName="lastName" maxlength="100" />
+              <mat-error *appErrorFor="'lastName'"></mat-error>
+            </mat-form-field>
+            <mat-form-field appearance="outline" class="full">
+              <mat-label>Email Address</mat-label>
+              <input matInput type="email" formControlName="emailAddress" maxlength="100" />
+              <mat-error *appErrorFor="'emailAddress'"></mat-error>
+            </mat-form-field>
+            <mat-form-field appearance="outline" class="full">
+              <mat-label>Phone</mat-label>
+              <input matInput formControlName="phone" maxlength="100" />
+              <mat-error *appErrorFor="'phone'"></mat-error>
+            </mat-form-field>
+          </mat-card-content>
+          <mat-card-actions>
+            <button type="submit" mat-raised-button color="primary" [disabled]="isDisabled()">
+              Save
+            </button>
+          </mat-card-actions>
+        </form>
+      }
+    </mat-card>
+    <google-maps />
+  `,
+  styleUrl: './admin-member-info.component.scss',
+})
+export class AdminMemberInfoComponent {
+  private readonly membersHelperService = inject(MembersHelperService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  member: MemberDetail | null = null;
+  readonly form = signal<MemberInfoForm | null>(null);
+  readonly isDisabled = signal(true);
+  readonly isLoaded = signal(false);
+  private formWatch: Subscription | null = null;
+  private save: Subscription | null = null;
+
+  constructor() {
+    inject(HeaderService).setSubTitleContent(null);
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.member = (data['detail'] as MemberDetail | undefined) ?? null;
+        const form = createMemberInfoForm(this.member ?? { memberId: 0, name: '', emailAddress: '' });
+        this.formWatch?.unsubscribe();
+        this.formWatch = form.valueChanges
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(() => this.isDisabled.set(form.invalid));
+        this.isDisabled.set(true);
+        this.form.set(form);
+        this.isLoaded.set(true);
+      });
+    // Leaving drops a save still running; its progress goes with it.
+    this.destroyRef.onDestroy(() => this.save?.unsubscribe());
+  }
+
+  submit(): void {
+    const form = this.form();
+    if (!form || !this.member) return;
+    form.setErrors(null);
+    if (form.invalid || this.isDisabled()) return;
+    this.progressService.show(true);
+    this.isDisabled.set(true);
+    this.save = this.membersHelperService
+      .saveMember(memberUpdate(this.member.memberId, form.getRawValue()))
+      .pipe(finalize(() => this.progressService.show(false)))
+      .subscribe({
+        next: (reply) => {
+          if (reply) this.uiService.showInfoAlert('The member has been saved.');
+        },
+        // The helper has shown its alert with the server's text; the typed values stay.
+        error: () => undefined,
+      });
+  }
+}
