@@ -40,6 +40,20 @@ test.describe('external sources', () => {
     await expect(tabs(page)).toHaveText(['Info', 'Courses']);
   });
 
+  test('below 768 px the frame menu moves to the bottom right and still imports', async ({ page }) => {
+    await page.setViewportSize({ width: 760, height: 800 });
+    await page.goto('/admin/partners/sources/1/info');
+    const menu = page.getByRole('button', { name: 'Source menu' });
+    const box = (await menu.boundingBox())!;
+    expect(box.y + box.height).toBeGreaterThan(740);
+    expect(box.x + box.width).toBeGreaterThan(700);
+    await menu.click();
+    await page.getByRole('menuitem', { name: 'Import Courses' }).click();
+    await expect(importDialog(page)).toContainText('File Picker');
+    await page.keyboard.press('Escape');
+    await expect(importDialog(page)).toHaveCount(0);
+  });
+
   test('a failed source read alerts and the list stays usable', async ({ page, standIn }) => {
     await page.goto('/admin/partners/sources');
     await standIn.fail('admin/getSourceDetail', { body: 'Source store offline.' });

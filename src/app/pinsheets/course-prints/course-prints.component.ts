@@ -68,7 +68,7 @@ const isReloadMarker = (filter: unknown) =>
     PrintDownloadsView,
   ],
   templateUrl: './course-prints.component.html',
-  styleUrl: './course-prints.component.scss',
+  styleUrls: ['../../shell/ui-kit/prints/print-list.scss', './course-prints.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, AfterViewInit {
