@@ -19,6 +19,33 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Dependencies point one way: core imports neither the frame nor a feature area.
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(shell|admin|cart|courses|dialogs|events|facilities|games|gps|holes|instruction|member|ondrak|pages|pinsheets|test-host)(/|$)',
+              message: 'core/ imports no frame, dialog or page code; let the frame hand it over.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The pin-sheet pages share records with the course area through core, not its files.
+    files: ['src/app/pinsheets/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+courses(/|$)', message: 'Shared pieces move down.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

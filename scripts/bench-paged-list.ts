@@ -1,5 +1,7 @@
 // Scrolls the test host's 10,000-row paged list from top to bottom in Chromium and prints the
-// longest main-thread task and the number of page requests.
+// longest main-thread task, the number of page requests and the most rows in the page.
+// With the argument "admin" it scrolls the admin list built from the shared admin pieces instead
+// (the same rows, signed in as the administrator).
 //
 // Needs the e2e build with the test pages (npm run build:e2e) and the shared ports 5100 and 4300, so run it
 // under the machine's browser-test lock:  flock /tmp/e2e.lock npm run bench:paged-list
@@ -13,6 +15,8 @@ const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
 const ROW_HEIGHT = 48;
 const ROWS = 10_000;
+const ADMIN = process.argv[2] === 'admin';
+const PAGE = ADMIN ? '/_host/admin-list/rows' : '/_host/paged-list';
 
 async function pageRequests(): Promise<number[]> {
   const entries = (await (await fetch(`${API}/_control/journal`)).json()) as {
@@ -79,7 +83,16 @@ async function main() {
         for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
       }).observe({ type: 'longtask', buffered: true });
     });
-    await page.goto(APP + '/_host/paged-list');
+    if (ADMIN) {
+      const reply = await fetch(`${API}/api/connect/getToken`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'grant_type=password&username=admin%40example.com&password=admin-pass',
+      });
+      const ticket = await reply.text();
+      await page.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
+    }
+    await page.goto(APP + PAGE);
     await page
       .getByRole('listitem')
       .filter({ hasText: 'Oak Ridge 1' })

@@ -89,9 +89,10 @@ header img{width:48px;height:48px;border-radius:50%}
 h1{font-size:17px;margin:6px 0 2px}
 .desc{color:#555;font-size:13px}
 form{padding:16px;display:grid;gap:10px}
-label{display:grid;gap:3px;font-size:12px;color:#444}
-input{font:inherit;padding:7px 8px;border:1px solid #bbb;border-radius:4px}
-.row{display:grid;grid-template-columns:1fr 1fr;gap:10px}
+form>*{min-width:0}
+label{display:grid;gap:3px;font-size:12px;color:#444;min-width:0}
+input{font:inherit;padding:7px 8px;border:1px solid #bbb;border-radius:4px;width:100%;min-width:0}
+.row{display:grid;grid-template-columns:minmax(0,1fr) minmax(0,1fr);gap:10px}
 button[type=submit]{font:inherit;padding:10px;border:0;border-radius:4px;background:#2563eb;color:#fff;cursor:pointer}
 button[type=submit]:disabled{opacity:.6}
 .close{position:absolute;right:8px;top:6px;border:0;background:none;font-size:20px;cursor:pointer}

@@ -29,6 +29,8 @@ describe('outside services served on this machine', () => {
     ['a seeded course, as the record editor joins it', '100 Fairway Drive Pinehurst NC 10000', [35.19, -79.47]],
     ['the same with other blanks and case', '  100 fairway drive   PINEHURST nc 10000 ', [35.19, -79.47]],
     ['an unknown address', '1 Nowhere Lane Springfield XX 00000', null],
+    ['the source course that still needs a position', '4 Club Road Austin TX 30003', [30.27, -97.74]],
+    ['the source course at an unmapped address', '5 Unmapped Lane Monterey CA 30004', null],
     ['an empty text', '', null],
   ])('geocodes %s', async (_name, address, position) => {
     const answer = await (await geocoder())(address);

@@ -1,6 +1,5 @@
 import { seedCourses } from './seed/courses.ts';
-import { seedSources } from './seed/world.ts';
-import type { Row } from './seed/rng.ts';
+import { seedSourceCourseGeocodes } from './seed/world.ts';
 
 /**
  * The map script the app loads from this machine instead of the map platform: a geocoder that
@@ -32,11 +31,8 @@ export function geocodeTable(): Record<string, [number, number]> {
       course.lla.longitude,
     ];
   }
-  for (const source of seedSources()) {
-    for (const row of source['courses'] as Row[]) {
-      const at = row['geocodesTo'] ?? (row['latitude'] ? [row['latitude'], row['longitude']] : null);
-      if (at) next[addressKey([row['address'], row['city'], row['region'], row['postalCode']])] = at;
-    }
+  for (const { row, position } of seedSourceCourseGeocodes()) {
+    next[addressKey([row['address'], row['city'], row['region'], row['postalCode']])] = position;
   }
   for (const place of EXTRA_PLACES) next[addressKey([place.address])] = [place.latitude, place.longitude];
   table = next;

@@ -126,6 +126,11 @@ async function handle(partitions: Partitions, req: IncomingMessage, res: ServerR
     send(res, new RawReply('text/javascript; charset=utf-8', Buffer.from(mapScript())));
     return;
   }
+  // The course utility site's stand-in: one page whatever course its address names.
+  if (path === '/utils' || path === '/utils/') {
+    send(res, new RawReply('text/html; charset=utf-8', '<!doctype html><title>Course utilities</title><h1>Course utilities</h1>'));
+    return;
+  }
   if (path === '/v1/create-qr-code/' || path === '/v1/create-qr-code') {
     const [w, h] = (url.searchParams.get('size') ?? '150x150').split('x').map(Number);
     send(res, new RawReply('image/png', samplePng(w || 150, h || w || 150)));

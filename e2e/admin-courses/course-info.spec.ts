@@ -101,6 +101,27 @@ test('a course known only by its Garmin id moves to its new id once saved', asyn
   expect(loads).toEqual([{ courseId: '0', sourceId: '0', gId: '7701' }, { courseId: '2001', sourceId: '0', gId: '0' }]);
 });
 
+test('a course known only by its Tessaly id needs a Garmin pick, then moves to its new id', async ({ page, standIn }) => {
+  // No Garmin facility lies near Willow Bend in the seed: the picker is answered here.
+  await page.route('**/api/courses/getByGarmin**', (route) =>
+    route.fulfill({ json: [{ garminGPSLayoutId: 50010, garminGPSId: 5001, name: 'Pine Hollow Golf Club', city: 'Pinehurst', region: 'NC' }] }),
+  );
+  await page.goto('/admin/courses/ty/880123');
+  await expect(page).toHaveURL(/\/admin\/courses\/ty\/880123\/info$/);
+  await expect(field(page, 'Course Name')).toHaveValue('Willow Bend');
+  await expect(field(page, 'Latitude')).toHaveValue('42.0308');
+  await field(page, 'Address').fill('9 Willow Lane');
+  await expect(save(page)).toBeDisabled();
+  await page.getByRole('button', { name: 'Garmin Course Picker' }).click();
+  await page.getByRole('dialog').locator('button[mat-list-item]').first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(field(page, 'Garmin GPSId')).toHaveValue('5001');
+  await save(page).click();
+  await expect(page).toHaveURL(/\/admin\/courses\/2001\/info$/);
+  const [sent] = await standIn.journal('courses/saveCourse');
+  expect(sent.body).toEqual(expect.objectContaining({ courseId: 0, sourceId: 880123, gid: 5001, line1: '9 Willow Lane', latitude: 42.0308 }));
+});
+
 test('the web and cover images are removed and added; the public link shows its QR code', async ({ page, standIn }) => {
   await page.goto('/admin/courses/101/info');
   const qr = page.getByAltText('QR code of the public course page');

@@ -131,3 +131,35 @@ test.describe('event search memory', () => {
     await expect.poll(keywords).toEqual([undefined, 'Omaha', 'Omaha', '']);
   });
 });
+
+test('a long event search keeps few rows in the page and Back returns to its offset', async ({ page, standIn }) => {
+  await standIn.signInAs(page, 'admin');
+  await page.route('**/api/events/getEvents**', async (route) => {
+    const url = new URL(route.request().url());
+    const offset = Number(url.searchParams.get('offset'));
+    const count = Math.min(Number(url.searchParams.get('rows')), 5_000 - offset);
+    const data = Array.from({ length: count }, (_, n) => ({
+      eventId: 301 + ((offset + n) % 200), name: `Event ${offset + n + 1}`, eventType: 'Men', startOn: '2026-06-01T12:00:00', courseName: 'Ames', tourCount: 0,
+    }));
+    await route.fulfill({ json: { data, total: 5_000 } });
+  });
+  await page.goto('/admin/events/search');
+  const rows = page.locator('a.event-row');
+  await expect(rows.first()).toContainText('Event 1 (Men)');
+  await expect(rows.first().locator('.mat-badge-content').first()).toHaveText('0');
+  const viewport = page.locator('admin-events-search cdk-virtual-scroll-viewport');
+  let most = 0;
+  for (const fraction of [0.3, 0.6, 1]) {
+    await viewport.evaluate((el, f) => el.scrollTo(0, el.scrollHeight * f), fraction);
+    await page.waitForTimeout(600);
+    most = Math.max(most, await page.locator('.event-list-row').count());
+  }
+  expect(most).toBeLessThan(60);
+  await viewport.evaluate((el) => el.scrollTo(0, 54 * 200));
+  await page.waitForTimeout(600);
+  await rows.filter({ hasText: 'Event 202 ' }).click();
+  await expect(page).toHaveURL(/\/info$/);
+  await page.goBack();
+  await expect(rows.filter({ hasText: 'Event 202 ' })).toBeVisible();
+  await expect.poll(() => viewport.evaluate((el) => el.scrollTop)).toBe(54 * 200);
+});

@@ -70,3 +70,40 @@ test.describe('event images and PDFs', () => {
     expect(await win.evaluate(() => window.name)).toBe('_tab3011');
   });
 });
+
+test.describe('the event menu', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  test('adds a gallery image, shown at once on the open Images tab', async ({ page, standIn }) => {
+    await page.goto('/admin/events/301/images');
+    await expect(page.locator('image-list-item-view')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Event menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add Image' }).click();
+    await page.locator('.pickerDialog input[type=file]').setInputFiles({
+      name: 'green.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+    });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('image-list-item-view')).toHaveCount(3);
+    await expect(badge(page, 'Images')).toHaveText('3');
+    const [image] = await standIn.journal('events/saveEventImage');
+    expect(image.body).toEqual(expect.objectContaining({ eventId: '301', eventImageId: '0', mediaType: 'List' }));
+  });
+
+  test('adds courses searched first by the event\'s course name', async ({ page, standIn }) => {
+    await page.goto('/admin/events/302/courses');
+    await page.getByRole('button', { name: 'Event menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add Course' }).click();
+    const picker = page.locator('course-picker');
+    await expect(picker.getByRole('textbox')).toHaveValue('Harbor Links');
+    await expect.poll(async () => (await standIn.journal()).some((e) => e.action.startsWith('courses/') && e.query.some(([, v]) => v === 'Harbor Links'))).toBe(true);
+    await picker.getByRole('button').filter({ hasText: 'Harbor Links' }).first().click();
+    await picker.locator('picker-search-bar button').last().click();
+    const rows = page.locator('admin-event-courses .row');
+    await expect(rows).toHaveCount(1);
+    expect(await standIn.journal('events/saveEventCourse')).toHaveLength(1);
+  });
+});

@@ -192,6 +192,23 @@ test('pay by card: receipt, new basket, billing digits and shipping in the payme
   await expect(checkoutNow(page)).toBeHidden();
 });
 
+test('the card checkout keeps its fields and Pay inside its box', async ({ page, standIn }) => {
+  await storeBasket(page, standIn, [ACCESS]);
+  await page.goto('/cart');
+  await fillBilling(page);
+  await checkoutNow(page).click();
+  const frame = checkoutFrame(page);
+  await expect(frame.getByText('pat@example.com')).toBeVisible();
+  const box = (await frame.locator('main').boundingBox())!;
+  const parts = frame.locator('main input, main button[type=submit]');
+  expect(await parts.count()).toBeGreaterThanOrEqual(4);
+  for (const part of await parts.all()) {
+    const edge = (await part.boundingBox())!;
+    expect(edge.x).toBeGreaterThanOrEqual(box.x);
+    expect(edge.x + edge.width).toBeLessThanOrEqual(box.x + box.width - 8);
+  }
+});
+
 test('a double click on Checkout Now opens one checkout', async ({ page, standIn }) => {
   await storeBasket(page, standIn, [ACCESS]);
   await page.goto('/cart');
@@ -290,7 +307,7 @@ test('a purchase order for a picked member', async ({ page, standIn }) => {
   await expect(page.getByRole('region', { name: 'Purchase Order' })).toBeVisible();
   await expect(page.getByText('Shipping is Required', { exact: true })).toHaveCount(0);
   await expect(
-    row(page, 'Pine Hollow').getByRole('button', { name: 'Custom quantity' }),
+    row(page, 'Pine Hollow').getByRole('button', { name: 'Custom quantity 1', exact: true }),
   ).toBeVisible();
   await page.getByLabel('Member Id').click();
   await page.getByLabel('Search Members').fill('member@example.com');

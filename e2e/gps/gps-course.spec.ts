@@ -19,6 +19,32 @@ test.describe('a member with GPS access', () => {
     await expect(page.getByRole('button', { name: 'Tracker History' })).toHaveCount(0);
   });
 
+  test('the list behind an open hole keeps its distances and shows the latest fix once it closes', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/courses/101/gps');
+    const card = page.locator('.card[data-hole="4"]');
+    const distance = card.locator('.distance');
+    await expect(distance).toHaveText(/^[\d,]+ yds\s*$/);
+    const atTee = (await distance.textContent())!;
+    await card.getByRole('button', { name: 'Range' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Hole 4');
+    // Two fixes 250 m further north while the dialog covers the list.
+    for (const step of [1, 2]) {
+      await context.setGeolocation({
+        latitude: HOLE_4_TEE.latitude + (step * 125) / 111_320,
+        longitude: HOLE_4_TEE.longitude,
+      });
+      await page.waitForTimeout(300);
+    }
+    await expect(distance).toHaveText(atTee);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(distance).not.toHaveText(atTee);
+  });
+
   test('Range and Green lead to the hole with the page flags', async ({ page }) => {
     await page.goto('/courses/101/gps');
     const card7 = page.locator('.card[data-hole="7"]');

@@ -50,6 +50,17 @@ test.describe('premium green view', () => {
       ]);
   });
 
+  test('a failed picture is hidden and the green stays drawn', async ({ page, standIn }) => {
+    await standIn.fail('renders/getGreenPng', { times: 10 });
+    await page.goto('/_host/hole?courseId=101&greenId=10101&putt=true');
+    await expect(page.locator('#holeCursor')).toBeVisible();
+    const img = page.locator('img.greenImage');
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+      .toBe(0);
+    await expect(img).toHaveCSS('opacity', '0');
+  });
+
   test('a hole drag moves the read-outs and drops the fall lines', async ({ page }) => {
     await page.goto('/_host/hole?courseId=101&greenId=10101&putt=true');
     const hole = page.locator('#holeCursor');

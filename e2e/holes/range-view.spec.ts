@@ -112,6 +112,21 @@ test('a failed record says so and leaves the view blank with the dialog working'
   await expect(dialog(page).locator('.rangeContainer')).toBeVisible();
 });
 
+test('a failed picture leaves the drawing standing without it, and no broken-image glyph', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fail('renders/getRangeFinderPng', { times: 10 });
+  await open(page, standIn, 'courseId=101&greenId=10101');
+  await expect(page.locator('#greenCursor')).toBeVisible();
+  const img = dialog(page).locator('hole-image img');
+  await expect
+    .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBe(0);
+  await expect(img).toHaveCSS('opacity', '0');
+  await expect(page.locator('info-snackbar')).toHaveCount(0);
+});
+
 test('a late answer for the previous hole is not drawn', async ({ page, standIn }) => {
   await open(page, standIn, 'courseId=101&greenId=10102');
   await expect(strip(page)).toHaveText(/\d+/);

@@ -47,6 +47,7 @@ test.describe('partners area', () => {
     test('a source opens in its own frame, without the partners tabs', async ({ page }) => {
       await page.goto('/admin/partners/sources/1');
       await expect(page).toHaveURL(/\/admin\/partners\/sources\/1\/info$/);
+      await expect(title(page)).toHaveText('Birdie Golf Shop Courses');
       await expect(tabs(page)).toHaveText(['Info', 'Courses']);
       await expect(page).toHaveTitle('Source Info: Quorvane');
       for (const name of ['landing', 'transparent', 'hide-y']) {
@@ -54,7 +55,6 @@ test.describe('partners area', () => {
       }
       await page.goto('/admin/partners/sources/1/courses');
       await expect(page).toHaveTitle('Source Courses: Quorvane');
-      await expect(subtitle(page)).toHaveText('Source Courses');
     });
 
     test('lists the partners with their e-mail and code, no empty parentheses', async ({ page }) => {

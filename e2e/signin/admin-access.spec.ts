@@ -43,7 +43,7 @@ test.describe('administration areas', () => {
   }
 
   test('a visitor who is not signed in goes to login', async ({ page }) => {
-    await page.goto('/admin/members');
-    await expect(page).toHaveURL(/\/login\?redirectUrl=%2Fadmin%2Fmembers$/);
+    await page.goto('/admin/members/search');
+    await expect(page).toHaveURL(/\/login\?redirectUrl=%2Fadmin%2Fmembers%2Fsearch$/);
   });
 });

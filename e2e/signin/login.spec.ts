@@ -2,8 +2,8 @@ import { expect, test } from '../support/stand-in';
 
 test.describe('sign-in', () => {
   test('a guarded deep link goes to login and back after signing in', async ({ page, standIn }) => {
-    await page.goto('/admin/courses?tab=2');
-    await expect(page).toHaveURL(/\/login\?redirectUrl=%2Fadmin%2Fcourses%3Ftab%3D2$/);
+    await page.goto('/admin/courses/search?tab=2');
+    await expect(page).toHaveURL(/\/login\?redirectUrl=%2Fadmin%2Fcourses%2Fsearch%3Ftab%3D2$/);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.getByText('Login with your email address to continue.')).toBeVisible();
 
@@ -11,8 +11,8 @@ test.describe('sign-in', () => {
     await page.getByLabel('Password').first().fill('admin-pass');
     await page.getByRole('button', { name: 'Log In' }).click();
 
-    await expect(page).toHaveURL(/\/admin\/courses\?tab=2$/);
-    await expect(page.locator('#primaryContent').getByRole('heading', { name: 'Courses' })).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/courses\/search\?tab=2$/);
+    await expect(page.getByRole('searchbox', { name: 'Search Courses' })).toBeVisible();
     const [token] = await standIn.journal('connect/getToken');
     expect(token.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(token.headers['authorization']).toBeUndefined();

@@ -7,4 +7,5 @@ export const environment: Environment = {
   IMAGE_ROOT: 'http://127.0.0.1:5100/api',
   URL_ROOT: 'http://127.0.0.1:4200',
   PHONE_APP: true,
+  HOLE_LOCATION_APP_ROOT: 'https://holes.quorvane.example/',
 };

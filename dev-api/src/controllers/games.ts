@@ -4,6 +4,15 @@ import { courseById } from './courses.ts';
 import { findGreen, greenData } from './geometry.ts';
 import { found, idOf, matches, nextId, now, paged, refuse, requireAdmin, userOf, type Row } from './util.ts';
 
+/** What a new game holds for the fields its first save leaves out. */
+const NEW_GAME = { description: '', isActive: true, isPractice: true, allowMultiScore: true, stimp: 9.5, holeSize: 4.5, powerFactor: 2, minPuttDistance: 0, maxTimeAllowed: 0, onePuttGameScoringType: 'Distance' };
+
+/** A game as the admin reads it: with its course's place and its counts. */
+function gameRecord(ctx: ActionContext, game: Row): Row {
+  const course = game.courseId ? ctx.db.courses.find((c) => c.courseId === game.courseId) : undefined;
+  return { ...game, city: course?.city ?? '', region: course?.region ?? '', greenCount: game.greens.length, scoreCount: ctx.db.gameScores.filter((s) => s.onePuttGameId === game.onePuttGameId).length };
+}
+
 function gameById(ctx: ActionContext, id: number): Row {
   return found(ctx.db.games.find((g) => g.onePuttGameId === id), 'game');
 }
@@ -59,7 +68,7 @@ function withStanding(ctx: ActionContext, game: Row, score: Row): Row {
 
 export const games: Controller = {
   // Visitors see the games, a game's page and its leaderboard before they play.
-  getOnePuttGameDetail: { anonymous: true, handler: (ctx) => withGreenData(ctx, gameById(ctx, idOf(ctx.query, 'onePuttGameId'))) },
+  getOnePuttGameDetail: { anonymous: true, handler: (ctx) => withGreenData(ctx, gameRecord(ctx, gameById(ctx, idOf(ctx.query, 'onePuttGameId')))) },
   getOnePuttGames: {
     anonymous: true,
     handler: (ctx) => {
@@ -118,19 +127,24 @@ export const games: Controller = {
     handler: (ctx) => {
       requireAdmin(ctx);
       const q = ctx.query;
-      const name = text(q['name']).trim();
-      if (!name) refuse(400, 'The game name is required.');
-      const course = courseById(ctx, idOf(q, 'courseId'));
+      const sent = (key: string) => q[key] !== undefined;
       const id = num(q['onePuttGameId'], 0);
       const existing = id ? gameById(ctx, id) : undefined;
-      const record: Row = existing ?? { onePuttGameId: nextId(ctx.db, 'game'), greens: [] };
-      Object.assign(record, {
-        name, description: text(q['description']), isActive: flag(q['isActive']), isPractice: flag(q['isPractice']), courseId: course.courseId, courseName: course.name,
-        allowMultiScore: flag(q['allowMultiScore']), stimp: num(q['stimp'], 10), holeSize: num(q['holeSize'], 4.25), powerFactor: num(q['powerFactor'], 1),
-        minPuttDistance: num(q['minPuttDistance'], 0), maxTimeAllowed: num(q['maxTimeAllowed'], 0), onePuttGameScoringType: text(q['onePuttGameScoringType']) === 'PuttCount' ? 'PuttCount' : 'Distance',
-      });
+      const name = sent('name') ? text(q['name']).trim() : String(existing?.name ?? '');
+      if (!name) refuse(400, 'The game name is required.');
+      // A game may be saved before it has a course; one sent must exist.
+      const courseId = num(q['courseId'], 0);
+      const course = courseId ? courseById(ctx, courseId) : null;
+      const record: Row = existing ?? { onePuttGameId: nextId(ctx.db, 'game'), greens: [], courseId: 0, courseName: '', ...NEW_GAME };
+      // A field left out of the query keeps what the game holds (a new game: the settings page's defaults).
+      record.name = name;
+      if (sent('description')) record.description = text(q['description']);
+      for (const key of ['isActive', 'isPractice', 'allowMultiScore']) if (sent(key)) record[key] = flag(q[key]);
+      for (const key of ['stimp', 'holeSize', 'powerFactor', 'minPuttDistance', 'maxTimeAllowed']) if (sent(key)) record[key] = num(q[key], record[key] ?? 0);
+      if (sent('onePuttGameScoringType')) record.onePuttGameScoringType = text(q['onePuttGameScoringType']) === 'PuttCount' ? 'PuttCount' : 'Distance';
+      if (course) Object.assign(record, { courseId: course.courseId, courseName: course.name });
       if (!existing) ctx.db.games.push(record);
-      return record;
+      return gameRecord(ctx, record);
     },
   },
   saveOnePuttGameGreens: {

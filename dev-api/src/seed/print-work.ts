@@ -89,7 +89,7 @@ export function seedOpenOrders(courses: SeedCourse[], members: SeedMember[]): Ro
       { type: 'GreensCard', course: c(103), quantity: 2 },
     ], { basketType: 'ManualEntry', transactionId: 'INV-1064' }),
     order(1065, 2, 'PriorityShipping', [
-      { type: 'USGAGreensGuide', course: null, quantity: 1, extra: { gId: 880042, description: 'Lakeside Municipal' } },
+      { type: 'USGAGreensGuide', course: null, quantity: 1, extra: { gId: 5060, description: 'Lakeside Municipal' } },
       { type: 'YardageGuide', course: null, quantity: 1, extra: { gId: null, description: 'Unknown course' } },
     ], { basketType: 'ManualEntry', transactionId: 'INV-1065' }),
     order(1066, 3, 'OvernightShipping', [

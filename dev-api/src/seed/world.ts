@@ -85,6 +85,20 @@ export function seedTours(): Row[] {
 }
 
 export function seedGames(courses: SeedCourse[]): Row[] {
+  return [...seedPlayedGames(courses), ...seedDraftGames(courses)];
+}
+
+/** Two games the back office is still setting up: one holed smaller than the rules allow, one without a course. */
+function seedDraftGames(courses: SeedCourse[]): Row[] {
+  const course = courses[3];
+  const draft = { description: '', isActive: false, isPractice: false, allowMultiScore: true, stimp: 10, powerFactor: 2, minPuttDistance: 0, maxTimeAllowed: 90, onePuttGameScoringType: 'PuttCount', greens: [] };
+  return [
+    { ...draft, onePuttGameId: 609, name: `${course.name} Tight Cup Drill`, courseId: course.courseId, courseName: course.name, holeSize: 4.25 },
+    { ...draft, onePuttGameId: 610, name: 'Winter Indoor Putting League', courseId: 0, courseName: '', holeSize: 4.5, onePuttGameScoringType: 'Distance' },
+  ];
+}
+
+function seedPlayedGames(courses: SeedCourse[]): Row[] {
   return Array.from({ length: 8 }, (_, n) => {
     const course = courses[n % 5];
     const onePuttGameId = 601 + n;
@@ -250,32 +264,45 @@ export function seedEmail(): Row {
   };
 }
 
+/** Courses of the seeded sources as an import would have left them, positions found where the geocoder knows one. */
+function sourceCourseRows(sourceId: number): { row: Row; geocodesTo: [number, number] | null }[] {
+  return Array.from({ length: 6 }, (_, n) => {
+    const place = PLACES[(n + sourceId) % PLACES.length];
+    // Source 1's fourth course still needs a position the geocoder knows; its fifth one an unknown address.
+    const unplaced = sourceId === 1 && (n === 3 || n === 4);
+    const unknown = sourceId === 1 && n === 4;
+    const row: Row = {
+      sourceCourseId: sourceId * 100 + n + 1,
+      sourceId,
+      externalId: `EXT-${sourceId}-${n + 1}`,
+      name: `${place[0]} Municipal ${n + 1}`,
+      address: unknown ? `${n + 1} Unmapped Lane` : `${n + 1} Club Road`,
+      city: place[0],
+      region: place[1],
+      postalCode: String(30000 + n),
+      countryCode: 'US',
+      latitude: unplaced ? null : place[2],
+      longitude: unplaced ? null : place[3],
+      garminGPSLayoutId: n < 2 ? (5001 + n) * 10 : null,
+      garminGPSId: n < 2 ? 5001 + n : null,
+      quorvaneCourseId: n < 2 ? 101 + n : null,
+    };
+    return { row, geocodesTo: unknown ? null : [place[2], place[3]] };
+  });
+}
+
 export function seedSources(): Row[] {
   return [
-    { sourceId: 1, name: 'Birdie Golf Shop Courses', affiliateCode: 'birdie', courses: [] as Row[] },
-    { sourceId: 2, name: 'Regional Links Directory', affiliateCode: '', courses: [] as Row[] },
-  ].map((s) => ({
-    ...s,
-    courses: Array.from({ length: 6 }, (_, n) => {
-      const place = PLACES[(n + s.sourceId) % PLACES.length];
-      return {
-        sourceCourseId: s.sourceId * 100 + n + 1,
-        sourceId: s.sourceId,
-        externalId: `EXT-${s.sourceId}-${n + 1}`,
-        name: `${place[0]} Municipal ${n + 1}`,
-        address: `${n + 1} Club Road`,
-        city: place[0],
-        region: place[1],
-        postalCode: String(30000 + n),
-        countryCode: 'US',
-        latitude: place[2],
-        longitude: place[3],
-        garminGPSLayoutId: n < 2 ? (5001 + n) * 10 : null,
-        garminGPSId: n < 2 ? 5001 + n : null,
-        quorvaneCourseId: n < 2 ? 101 + n : null,
-      };
-    }),
-  }));
+    { sourceId: 1, name: 'Birdie Golf Shop Courses', affiliateCode: 'birdie' },
+    { sourceId: 2, name: 'Regional Links Directory', affiliateCode: '' },
+  ].map((s) => ({ ...s, courses: sourceCourseRows(s.sourceId).map((c) => c.row) }));
+}
+
+/** Where the map script's geocoder places the seeded source courses' addresses. */
+export function seedSourceCourseGeocodes(): { row: Row; position: [number, number] }[] {
+  return [1, 2].flatMap((sourceId) =>
+    sourceCourseRows(sourceId).flatMap((c) => (c.geocodesTo ? [{ row: c.row, position: c.geocodesTo }] : [])),
+  );
 }
 
 function storedHolePoint(gpsTrackerId: number, greenId: number, course: SeedCourse, holeNumber: number): Row {

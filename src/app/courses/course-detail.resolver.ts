@@ -5,7 +5,7 @@ import { CoursesService } from '../core/api/courses.service';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import { courseLookupKey } from './course-key';
-import type { CoursePair } from './course-pair';
+import type { CoursePair } from '../core/api/records/course.records';
 
 export const COURSE_ERROR = 'There was an error fetching the course.';
 

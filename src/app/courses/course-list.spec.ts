@@ -1,22 +1,16 @@
-import { milesOf } from '../shell/ui-kit/miles';
-import { courseRowTarget, placeLine, regionDistanceText, searchDistanceText } from './course-list';
+import { courseRowTarget, placeLine, regionDistanceText } from './course-list';
 
 describe('course list rules', () => {
-  it.each<[number | null, string | null, string | null]>([
-    [0, null, null],
-    [null, null, null],
-    [500, ' (0 miles)', '0 miles'],
-    [879, ' (0 miles)', '0 miles'],
-    [880, ' (1 miles)', '1 miles'],
-    [1760, ' (1 miles)', '1 miles'],
-    [2_000_000, ' (1,136 miles)', '1,136 miles'],
-  ])('%s yards', (yards, search, region) => {
-    expect(searchDistanceText(yards)).toBe(search);
+  it.each<[number | null, string | null]>([
+    [0, null],
+    [null, null],
+    [500, '0 miles'],
+    [879, '0 miles'],
+    [880, '1 miles'],
+    [1760, '1 miles'],
+    [2_000_000, '1,136 miles'],
+  ])('%s yards in a region row', (yards, region) => {
     expect(regionDistanceText(yards)).toBe(region);
-  });
-
-  it('rounds halves upwards', () => {
-    expect(milesOf(2640)).toBe('2');
   });
 
   it.each<[string, object, boolean, string | null, string | null]>([

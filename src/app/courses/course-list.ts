@@ -4,12 +4,6 @@ import { milesOf } from '../shell/ui-kit/miles';
 export const COURSE_NOT_AVAILABLE = 'This course is not available.';
 export const NO_PHOTO = './assets/profile.png';
 
-/** The search rows' form: " (N miles)". */
-export function searchDistanceText(yards: number | null | undefined): string | null {
-  const miles = milesOf(yards);
-  return miles === null ? null : ` (${miles} miles)`;
-}
-
 /** The region rows' form: "N miles". */
 export function regionDistanceText(yards: number | null | undefined): string | null {
   const miles = milesOf(yards);

@@ -1,12 +1,11 @@
 import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { Observable, catchError, finalize, of, throwError } from 'rxjs';
-import type { CourseDetail } from '../core/api/records/course.records';
+import type { CourseDetail, CoursePair } from '../core/api/records/course.records';
 import { withServerMessage } from '../core/api/server-message';
 import { ProfileHelperService } from '../core/state/profile-helper.service';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
-import type { CoursePair } from './course-pair';
 
 export const PINSHEET_ERROR = 'There was an error fetching the pin sheet.';
 export const PRINTERS_ERROR = 'There was an error fetching the printers.';

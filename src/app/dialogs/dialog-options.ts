@@ -1,6 +1,9 @@
 import { MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs/operators';
+import { loadDialogStyles } from './dialog-styles';
+
+loadDialogStyles();
 
 /** The fixed opening options every opener uses: panel classes, closing on navigation, dismissal and focus. */
 export function dialogOptions<D>(
@@ -9,6 +12,7 @@ export function dialogOptions<D>(
   disableClose: boolean,
   autoFocus: boolean,
 ): MatDialogConfig<D> {
+  loadDialogStyles();
   return {
     data,
     panelClass,
@@ -16,7 +20,7 @@ export function dialogOptions<D>(
     disableClose,
     autoFocus: autoFocus ? 'first-tabbable' : false,
     restoreFocus: true,
-    // Sizes come from the panel classes of the global dialog styles.
+    // Sizes come from the panel classes of the dialog sheet.
     maxWidth: 'none',
     maxHeight: 'none',
   };

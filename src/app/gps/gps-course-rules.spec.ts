@@ -49,6 +49,31 @@ describe('GPS hole form', () => {
     expect(v.approachAngle).toBe(12);
     expect(v.isPinsheetReady).toBe(true);
     expect(v.geoLocation).toEqual({ latitude: 35.1, longitude: -79.1 });
+    expect(v.trueNorth).toBeNull();
+    expect(Object.keys(form.controls).sort()).toEqual(
+      [
+        'originalLocation',
+        'holeLocationId',
+        'greenId',
+        'holeNumber',
+        'greenDataId',
+        'approachAngle',
+        'trueNorth',
+        'edgee',
+        'centere',
+        'slope',
+        'pinNumber',
+        'border',
+        'location',
+        'fixedLocation',
+        'olr',
+        'olre',
+        'groupName',
+        'isPinsheetReady',
+        'isChanged',
+        'geoLocation',
+      ].sort(),
+    );
   });
 
   it.each<[string, Partial<PinsheetHole>, boolean, boolean, string | null]>([

@@ -18,6 +18,7 @@ import { AuthInterceptor } from './auth.interceptor';
 import { FormDataInterceptor } from './form-data.interceptor';
 import { provideAppIcons } from './ui-kit/icons/app-icons';
 import { FirstNavigationFallbackService } from './first-navigation-fallback.service';
+import { provideAlertView } from './info-snackbar/provide-alert-view';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -36,6 +37,7 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler((error) => inject(FirstNavigationFallbackService).handle(error)),
     ),
     { provide: API_ROOT_URL, useValue: EnvironmentConfig.API_ENDPOINT },
+    provideAlertView(),
     provideAppIcons(),
     // The start-up steps, in this order; the first navigation waits for the last two.
     provideAppInitializer(() => inject(AppInitializerService).setBrand()),

@@ -9,11 +9,13 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { API_ROOT_URL } from '../core/api/api-root';
 import { AuthenticationService } from '../core/signin/authentication.service';
-import { AuthInterceptor } from './auth.interceptor';
+import { EnvironmentConfig } from '../core/config/environment';
+import { AuthInterceptor, isUnderRoot } from './auth.interceptor';
 import { FormDataInterceptor } from './form-data.interceptor';
 
 const ROOT = 'http://127.0.0.1:5100/api/';
 const TOKEN_URL = `${ROOT}connect/getToken`;
+const IMAGES = 'https://images.example/store';
 
 describe('request pipeline: token hold and bearer', () => {
   let http: HttpTestingController;
@@ -129,13 +131,20 @@ describe('request pipeline: token hold and bearer', () => {
 
   it.each([
     ['a back-end address', `${ROOT}courses/getCourse`, 'Bearer t'],
-    ['a stored image', 'http://127.0.0.1:5100/api/renders/x.png', 'Bearer t'],
+    ['a rendered image of the API', `${ROOT}renders/x.png`, 'Bearer t'],
+    ['an address under the image root on its own host', `${IMAGES}/photos/x.jpg`, null],
     ['another host', 'https://elsewhere.example/api/x', null],
     ['a relative address', '/assets/x.json', null],
-  ])('the bearer header goes to %s only when ours', (_name, url, header) => {
+  ])('the bearer header goes to %s only when under the API root', (_name, url, header) => {
     localStorage.setItem('app.ticket', JSON.stringify({ access_token: 't' }));
-    client.get(url).subscribe();
-    expect(http.expectOne(url).request.headers.get('Authorization')).toBe(header);
+    const imageRoot = EnvironmentConfig.IMAGE_ROOT;
+    EnvironmentConfig.IMAGE_ROOT = IMAGES;
+    try {
+      client.get(url).subscribe();
+      expect(http.expectOne(url).request.headers.get('Authorization')).toBe(header);
+    } finally {
+      EnvironmentConfig.IMAGE_ROOT = imageRoot;
+    }
   });
 
   it('sends no bearer header while nobody is signed in', () => {
@@ -153,5 +162,19 @@ describe('request pipeline: token hold and bearer', () => {
     else client.get(url).subscribe();
     expect(http.expectOne(url).request.headers.get('X-XSRF-TOKEN')).toBe(header);
     document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+  });
+});
+
+describe('isUnderRoot', () => {
+  it.each<[string, string, boolean]>([
+    ['http://h/api/x', 'http://h/api/', true],
+    ['http://h/api/x', 'http://h/api', true],
+    ['http://h/api', 'http://h/api/', true],
+    ['http://h/apix/y', 'http://h/api', false],
+    ['http://h/apix/y', 'http://h/api/', false],
+    ['http://other/api/x', 'http://h/api/', false],
+    ['/api/x', '', false],
+  ])('%s under %s: %s', (url, root, under) => {
+    expect(isUnderRoot(url, root)).toBe(under);
   });
 });

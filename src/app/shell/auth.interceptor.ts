@@ -3,7 +3,6 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { BehaviorSubject, Observable, filter, finalize, switchMap, take } from 'rxjs';
 import { AuthenticationService } from '../core/signin/authentication.service';
 import { API_ROOT_URL } from '../core/api/api-root';
-import { EnvironmentConfig } from '../core/config/environment';
 
 /** Holds requests while a token request runs and adds the bearer token for back-end addresses. */
 @Injectable()
@@ -37,8 +36,14 @@ export class AuthInterceptor implements HttpInterceptor {
     return next.handle(request);
   }
 
-  // The token never leaves for another host.
+  // The header goes only to the API; stored images take the token as a query key where asked.
   private isBackEnd(url: string): boolean {
-    return url.startsWith(this.apiRoot) || url.startsWith(`${EnvironmentConfig.IMAGE_ROOT}/`);
+    return isUnderRoot(url, this.apiRoot);
   }
+}
+
+/** The address is the root itself or lies below it, whether or not the root ends in a slash. */
+export function isUnderRoot(url: string, root: string): boolean {
+  const base = root.replace(/\/+$/, '');
+  return !!base && (url === base || url.startsWith(base + '/'));
 }

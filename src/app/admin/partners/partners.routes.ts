@@ -4,8 +4,12 @@ import { AdminPartnersComponent } from './admin-partners/admin-partners.componen
 import { AdminAffiliatesComponent } from './admin-affiliates/admin-affiliates.component';
 import { AdminApiKeysComponent } from './admin-api-keys/admin-api-keys.component';
 import { AdminPromoCodesComponent } from './admin-promo-codes/admin-promo-codes.component';
+import { AdminSourceCoursesComponent } from './admin-source-courses/admin-source-courses.component';
 import { AdminSourceDetailComponent } from './admin-source-detail/admin-source-detail.component';
-import { PartnersPlaceholderComponent } from './partners-placeholder/partners-placeholder.component';
+import { AdminSourceDetailResolver } from './admin-source-detail.resolver';
+import { AdminSourceInfoComponent } from './admin-source-info/admin-source-info.component';
+import { AdminSourcesComponent } from './admin-sources/admin-sources.component';
+import { CourseImportDialogService } from './course-import/course-import-dialog.service';
 
 const scrollInterface = { scrollInterface: ScrollMemoryResolver };
 
@@ -13,52 +17,59 @@ const scrollInterface = { scrollInterface: ScrollMemoryResolver };
 export const ADMIN_PARTNERS_ROUTES: Routes = [
   {
     path: '',
-    component: AdminPartnersComponent,
-    data: { title: 'Partners' },
+    providers: [AdminSourceDetailResolver, CourseImportDialogService],
     children: [
-      { path: '', redirectTo: 'affiliates', pathMatch: 'full' },
       {
-        path: 'affiliates',
-        component: AdminAffiliatesComponent,
-        resolve: scrollInterface,
-        data: { title: 'Affiliates' },
+        path: '',
+        component: AdminPartnersComponent,
+        data: { title: 'Partners' },
+        children: [
+          { path: '', redirectTo: 'affiliates', pathMatch: 'full' },
+          {
+            path: 'affiliates',
+            component: AdminAffiliatesComponent,
+            resolve: scrollInterface,
+            data: { title: 'Affiliates' },
+          },
+          {
+            path: 'promocodes',
+            component: AdminPromoCodesComponent,
+            resolve: scrollInterface,
+            data: { title: 'Promo Codes' },
+          },
+          {
+            path: 'apikeys',
+            component: AdminApiKeysComponent,
+            resolve: scrollInterface,
+            data: { title: 'API Keys' },
+          },
+          {
+            path: 'sources',
+            component: AdminSourcesComponent,
+            resolve: scrollInterface,
+            data: { title: 'External Sources' },
+          },
+        ],
       },
       {
-        path: 'promocodes',
-        component: AdminPromoCodesComponent,
-        resolve: scrollInterface,
-        data: { title: 'Promo Codes' },
-      },
-      {
-        path: 'apikeys',
-        component: AdminApiKeysComponent,
-        resolve: scrollInterface,
-        data: { title: 'API Keys' },
-      },
-      {
-        path: 'sources',
-        component: PartnersPlaceholderComponent,
-        resolve: scrollInterface,
-        data: { title: 'External Sources' },
-      },
-    ],
-  },
-  {
-    path: 'sources/:id',
-    component: AdminSourceDetailComponent,
-    children: [
-      { path: '', redirectTo: 'info', pathMatch: 'full' },
-      {
-        path: 'info',
-        component: PartnersPlaceholderComponent,
-        resolve: scrollInterface,
-        data: { title: 'Source Info', class: 'landing transparent hide-y' },
-      },
-      {
-        path: 'courses',
-        component: PartnersPlaceholderComponent,
-        resolve: scrollInterface,
-        data: { title: 'Source Courses' },
+        path: 'sources/:id',
+        component: AdminSourceDetailComponent,
+        resolve: { detail: AdminSourceDetailResolver },
+        children: [
+          { path: '', redirectTo: 'info', pathMatch: 'full' },
+          {
+            path: 'info',
+            component: AdminSourceInfoComponent,
+            resolve: scrollInterface,
+            data: { title: 'Source Info', class: 'landing transparent hide-y' },
+          },
+          {
+            path: 'courses',
+            component: AdminSourceCoursesComponent,
+            resolve: scrollInterface,
+            data: { title: 'Source Courses' },
+          },
+        ],
       },
     ],
   },

@@ -31,7 +31,6 @@ export interface AppConfiguration {
   readonly isShotTracker: boolean;
   readonly quizPromoCode: string;
   readonly instructionVideoUrl: string;
-  readonly HOLE_LOCATION_APP_ROOT: string;
   readonly UTILS_ROOT: string;
   readonly printDeskEmail: string;
   readonly failedPrintEmail: string;
@@ -72,10 +71,9 @@ export const AppConfig: AppConfiguration = {
   /** Reward code of the instruction quiz; the back end's promo codes hold it. */
   quizPromoCode: 'GREENREADER',
   instructionVideoUrl: 'https://video.example/watch?v=quorvane-green-reading',
-  /** Base address of the outside hole-location application, up to the "/" before its "#". */
-  HOLE_LOCATION_APP_ROOT: 'https://holes.quorvane.example/',
   /** Base address of the course utility site, without a trailing slash. */
-  UTILS_ROOT: 'https://utils.quorvane.example',
+  // The course utility site; on this machine the stand-in serves its page.
+  UTILS_ROOT: 'http://127.0.0.1:5100/utils',
   printDeskEmail: 'printdesk@quorvane.example',
   /** The address the back end writes into a failed print's copy field. */
   failedPrintEmail: 'failed-print@quorvane.example',

@@ -8,4 +8,6 @@ export interface Environment {
   /** The public site root, scheme and host without a trailing slash. */
   URL_ROOT: string;
   PHONE_APP: boolean;
+  /** Base address of the outside hole-location application, up to the "/" before its "#". */
+  HOLE_LOCATION_APP_ROOT: string;
 }

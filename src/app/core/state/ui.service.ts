@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBarConfig } from '@angular/material/snack-bar';
 import { AppSettings } from '../config/app-settings';
 import type { AlertData } from './alert-data';
+import { ALERT_VIEW } from './alert-view';
 import type { DeviceInfo } from './viewport-info';
 
 export const ALERT_DURATION_MS = 10000;
@@ -39,7 +40,8 @@ export interface Rgb {
 export class UiService {
   private readonly injector = inject(Injector);
   private readonly device = {} as DeviceInfo;
-  private opener?: Promise<typeof import('./alert-opener')>;
+  private readonly loadAlertView = inject(ALERT_VIEW);
+  private opener?: Promise<(config: MatSnackBarConfig<AlertData>) => void>;
 
   showErrorAlert(message: string): void {
     this.open({
@@ -64,8 +66,12 @@ export class UiService {
 
   /** Alerts open in the order they were raised, also while the snack bar code still loads. */
   private open(config: MatSnackBarConfig<AlertData>): void {
-    this.opener ??= import('./alert-opener');
-    void this.opener.then((m) => m.openAlert(this.injector, config));
+    this.opener ??= Promise.all([import('./alert-opener'), this.loadAlertView()]).then(
+      ([m, view]) =>
+        (next) =>
+          m.openAlert(this.injector, view, next),
+    );
+    void this.opener.then((open) => open(config));
   }
 
   setDevice(): void {

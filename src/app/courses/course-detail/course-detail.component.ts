@@ -16,7 +16,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { ActivatedRoute, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { Subscription } from 'rxjs';
-import type { CourseDetail } from '../../core/api/records/course.records';
+import type { CourseDetail, CoursePair } from '../../core/api/records/course.records';
 import { AppConfig } from '../../core/config/app-config';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
@@ -24,7 +24,6 @@ import { CanonicalService } from '../../core/state/canonical.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
-import type { CoursePair } from '../course-pair';
 import {
   type CourseAccess,
   type CourseTab,

@@ -14,7 +14,7 @@ import { MatDividerModule } from '@angular/material/divider';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { Observable, finalize, of, take } from 'rxjs';
 import type { BasketDetail } from '../../core/api/records/basket.records';
-import type { CourseDetail } from '../../core/api/records/course.records';
+import type { CourseDetail, CoursePair } from '../../core/api/records/course.records';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { CartService } from '../../core/state/cart.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -22,7 +22,6 @@ import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { courseBasketItem } from '../../dialogs/course-basket-item';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
-import type { CoursePair } from '../course-pair';
 import {
   OFFERS,
   type OfferSlots,

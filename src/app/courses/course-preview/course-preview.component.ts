@@ -4,11 +4,10 @@ import { DestroyRef } from '@angular/core';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MatButtonModule } from '@angular/material/button';
-import type { CourseDetail } from '../../core/api/records/course.records';
+import type { CourseDetail, CoursePair } from '../../core/api/records/course.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
-import type { CoursePair } from '../course-pair';
 
 /** Opens a course's preview as soon as it starts; when the preview closes, hands over to the buy page. */
 @Component({

@@ -31,7 +31,8 @@ import {
   PagedRequestHandler,
   viewRunner,
 } from '../../shell/ui-kit/paged-data-source/paged-data-source';
-import { COURSE_NOT_AVAILABLE, courseRowTarget, searchDistanceText } from '../course-list';
+import { COURSE_NOT_AVAILABLE, courseRowTarget } from '../course-list';
+import { milesInBrackets } from '../../shell/ui-kit/miles';
 import { CourseRowView } from '../course-row/course-row.view';
 import { type CourseSearchFilter, firstSearchText, hasFix } from './course-search-rules';
 
@@ -218,7 +219,7 @@ export class CourseSearchComponent
       { Lat: position.latitude, Lng: position.longitude },
       false,
     );
-    return searchDistanceText(yards);
+    return milesInBrackets(yards);
   }
 
   /** Positions after the user's "off" only serve the distances. */

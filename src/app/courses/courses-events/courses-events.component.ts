@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Data, RouterLink } from '@angular/router';
 import { Observable, map, of } from 'rxjs';
-import type { CourseMarketingEvent } from '../../core/api/records/course.records';
+import type { CourseMarketingEvent, CoursePair } from '../../core/api/records/course.records';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { ProgressService } from '../../core/state/progress.service';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { NO_PHOTO, photoUrl } from '../course-list';
-import type { CoursePair } from '../course-pair';
 
 /** The events held at the course, as its marketing record lists them. */
 @Component({

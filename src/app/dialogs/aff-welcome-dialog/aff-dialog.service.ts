@@ -4,6 +4,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter, take, takeUntil } from 'rxjs';
 import { AffWelcomeDialogComponent } from './aff-welcome-dialog.component';
 import type { ConfirmDialogData } from './confirm-dialog-data';
+import { loadDialogStyles } from '../dialog-styles';
 
 @Injectable({ providedIn: 'root' })
 export class AffDialogService {
@@ -11,6 +12,7 @@ export class AffDialogService {
   private readonly router = inject(Router);
 
   openDialog(data: ConfirmDialogData): MatDialogRef<AffWelcomeDialogComponent, boolean> {
+    loadDialogStyles();
     const ref = this.dialog.open(AffWelcomeDialogComponent, {
       data,
       panelClass: ['appDialog', 'confirmDialog', 'welcomeDialog'],

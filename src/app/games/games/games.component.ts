@@ -3,15 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   TemplateRef,
   inject,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { MatDividerModule } from '@angular/material/divider';
 import { Observable, Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { GamesService } from '../../core/api/games.service';
 import type { OnePuttGameSummary } from '../../core/api/records/game.records';
@@ -28,11 +25,13 @@ import {
   viewRunner,
 } from '../../shell/ui-kit/paged-data-source/paged-data-source';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
+import { GameListView } from '../../shell/ui-kit/game-list/game-list.view';
+import { GameSearchToolbarView } from '../../shell/ui-kit/game-list/game-search-toolbar.view';
 
 /** The games list: a searchable virtual list that remembers its search and offset for Back. */
 @Component({
   selector: 'games',
-  imports: [ScrollingModule, RouterLink, MatDividerModule, SplitWordsPipe],
+  imports: [RouterLink, SplitWordsPipe, GameListView, GameSearchToolbarView],
   templateUrl: './games.component.html',
   styleUrl: './games.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,24 +62,24 @@ export class GamesComponent
     filter: typeof this.scrollInterface.filter === 'string' ? this.scrollInterface.filter : null,
   });
 
-  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+  private readonly list = viewChild.required(GameListView);
   private readonly searchBar = viewChild.required<TemplateRef<unknown>>('searchBar');
-  private readonly searchInput = viewChild<ElementRef<HTMLInputElement>>('searchInput');
+  private readonly toolbar = viewChild(GameSearchToolbarView);
 
   ngAfterViewInit(): void {
     this.headerService.setHeaderContent('Games', this.searchBar(), null);
     this.initSearch();
     const timer = setTimeout(() => {
       const remembered = this.scrollInterface.filter;
-      const input = this.searchInput()?.nativeElement;
-      if (input && typeof remembered === 'string') input.value = remembered;
+      if (typeof remembered === 'string') this.toolbar()?.setText(remembered);
     }, 200);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
-    this.viewport()
+    this.list()
+      .viewport()
       .elementScrolled()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        this.scrollInterface.scrollTo = this.viewport().measureScrollOffset('top');
+        this.scrollInterface.scrollTo = this.list().viewport().measureScrollOffset('top');
         this.scrollMemoryService.setScrollInterface(this.scrollInterface);
       });
   }
@@ -127,6 +126,6 @@ export class GamesComponent
     if (this.isScrollApplied || !this.scrollInterface.scrollTo) return;
     this.isScrollApplied = true;
     const offset = this.scrollInterface.scrollTo;
-    setTimeout(() => this.viewport().scrollToOffset(offset));
+    setTimeout(() => this.list().viewport().scrollToOffset(offset));
   }
 }

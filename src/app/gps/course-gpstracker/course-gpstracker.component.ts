@@ -49,7 +49,11 @@ export class CourseGpsTrackerComponent implements OnInit {
   readonly isShotTracker = AppConfig.isShotTracker;
   readonly isWidget = AppConfig.isWidget;
   readonly form = signal<FormGroup<{ holes: FormArray<PinsheetHoleForm> }> | null>(null);
+  /** The position the list shows; it stands still while a hole dialog covers the list. */
   readonly currentPosition = signal<GeoPoint | null>(null);
+  /** The latest fix, kept while the list is covered and shown when it is uncovered. */
+  private latestPosition: GeoPoint | null = null;
+  private isCovered = false;
   readonly isMobile = signal(false);
   readonly isTablet = signal(false);
 
@@ -66,22 +70,11 @@ export class CourseGpsTrackerComponent implements OnInit {
 
   ngOnInit(): void {
     const snapshot = this.positionService.snapshot;
-    if (snapshot) {
-      this.currentPosition.set({
-        latitude: snapshot.coords.latitude,
-        longitude: snapshot.coords.longitude,
-      });
-      this.autoLocateHole();
-    }
+    if (snapshot) this.follow(snapshot);
     this.positionService.currentPosition$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((position) => {
-        if (!position) return;
-        this.currentPosition.set({
-          latitude: position.coords.latitude,
-          longitude: position.coords.longitude,
-        });
-        this.autoLocateHole();
+        if (position) this.follow(position);
       });
 
     const query = this.route.snapshot.queryParamMap;
@@ -119,8 +112,21 @@ export class CourseGpsTrackerComponent implements OnInit {
     this.form.set(new FormGroup({ holes }));
   }
 
-  getDistanceTo(point: GeoPoint | null | undefined): number | null {
-    const here = this.currentPosition();
+  /** A hole dialog (the child route) opened over the list. */
+  coverList(): void {
+    this.isCovered = true;
+  }
+
+  /** The dialog closed: the list shows the latest fix. */
+  uncoverList(): void {
+    this.isCovered = false;
+    if (this.latestPosition) this.currentPosition.set(this.latestPosition);
+  }
+
+  getDistanceTo(
+    point: GeoPoint | null | undefined,
+    here: GeoPoint | null = this.currentPosition(),
+  ): number | null {
     if (!point || !here?.latitude) return null;
     return this.positionService.getDistanceBetweenCoordinates(
       { Lat: here.latitude, Lng: here.longitude },
@@ -155,10 +161,22 @@ export class CourseGpsTrackerComponent implements OnInit {
       });
   }
 
+  /** Each fix is kept; the list redraws its distances only while no dialog covers it. */
+  private follow(position: GeolocationPosition): void {
+    this.latestPosition = {
+      latitude: position.coords.latitude,
+      longitude: position.coords.longitude,
+    };
+    if (!this.isCovered) this.currentPosition.set(this.latestPosition);
+    this.autoLocateHole();
+  }
+
   autoLocateHole(): void {
     if (!this.locateHole || this.isHoleLocated || !this.pinsheet?.holes) return;
     if (this.flags.isPendingSetup || this.flags.isPendingBorder) return;
-    const hole = nearestTeeHole(this.pinsheet.holes, (tee) => this.getDistanceTo(tee));
+    const hole = nearestTeeHole(this.pinsheet.holes, (tee) =>
+      this.getDistanceTo(tee, this.latestPosition),
+    );
     if (!hole) return;
     this.isHoleLocated = true;
     this.clickButton(hole.greenId, false);

@@ -14,7 +14,8 @@ import { HoleImageView } from '../range-view/pieces/hole-image.view';
         [width]="width()"
         [height]="height()"
         (load)="imageLoad.emit($event)"
-        (error)="imageError.emit($event)"
+        [class.failed]="failedSrc() === src()"
+        (error)="failed($event)"
         (pointerup)="imageClick.emit($event)"
       />
     }
@@ -31,6 +32,10 @@ import { HoleImageView } from '../range-view/pieces/hole-image.view';
       -webkit-user-select: none;
       -webkit-user-drag: none;
       -webkit-touch-callout: none;
+    }
+    /* Still takes taps: the drawing stands without its picture. */
+    img.failed {
+      opacity: 0;
     }
   `,
 })

@@ -89,6 +89,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
   readonly image = signal({ width: 200, height: 200 });
   readonly isLoaded = signal(false);
   readonly imageLoaded = signal(false);
+  /** The picture failed: hidden, so no broken-image glyph shows over the drawing. */
+  readonly imageFailed = signal(false);
   readonly imageSrc = signal('');
   readonly svgBorder = signal('');
   readonly hole = signal<Point>(ORIGIN);
@@ -216,6 +218,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
   setImageSource(): void {
     const size = this.image();
     this.imageLoaded.set(false);
+    this.imageFailed.set(false);
     this.progressService.showDialogSpinner(true);
     this.imageSrc.set(
       renderImageUrl(
@@ -243,6 +246,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
 
   /** A picture that cannot be had leaves the drawing standing without it. */
   onImageError(): void {
+    this.imageFailed.set(true);
     this.progressService.showDialogSpinner(false);
   }
 

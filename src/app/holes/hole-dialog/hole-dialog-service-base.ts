@@ -73,12 +73,10 @@ export abstract class HoleDialogServiceBase {
       import('@angular/material/dialog'),
     ]);
     return closeOnRouteChange(
-      this.injector
-        .get(MatDialog)
-        .open<C, HoleDialogInterface, unknown>(component, {
-          ...dialogOptions(this.data, panelClass, true, false),
-          injector: this.injector,
-        }),
+      this.injector.get(MatDialog).open<C, HoleDialogInterface, unknown>(component, {
+        ...dialogOptions(this.data, panelClass, true, false),
+        injector: this.injector,
+      }),
       this.router,
     );
   }

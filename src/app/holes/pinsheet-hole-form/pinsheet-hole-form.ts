@@ -44,6 +44,8 @@ export interface PinsheetHoleControls {
   groupName: FormControl<string>;
   isPinsheetReady: FormControl<boolean>;
   isChanged: FormControl<boolean>;
+  /** GPS page only: none at start. */
+  trueNorth?: FormControl<number | null>;
   /** GPS page only: the green centre's position, for the distance from the device. */
   geoLocation?: FormControl<GeoPoint | null>;
 }
@@ -170,7 +172,10 @@ export function createHoleform(
     isPinsheetReady: control(isPinsheetReady),
     isChanged: control(false),
   };
-  if (variant === 'gps') controls.geoLocation = control<GeoPoint | null>(g?.centerLLA ?? null);
+  if (variant === 'gps') {
+    controls.trueNorth = control<number | null>(null);
+    controls.geoLocation = control<GeoPoint | null>(g?.centerLLA ?? null);
+  }
   return new FormGroup(controls);
 }
 

@@ -36,7 +36,8 @@ import {
   PagedRequestHandler,
   viewRunner,
 } from '../../shell/ui-kit/paged-data-source/paged-data-source';
-import { courseAddress, isPending, milesText, placeText } from './member-courses.rules';
+import { courseAddress, isPending, placeText } from './member-courses.rules';
+import { milesInBrackets } from '../../shell/ui-kit/miles';
 
 const PENDING_ALERT =
   'This course is still pending.  Contact suppport for an estimated setup date.';
@@ -155,7 +156,7 @@ export class MemberCoursesComponent
       { Lat: here.latitude, Lng: here.longitude },
       false,
     );
-    return milesText(yards);
+    return milesInBrackets(yards) ?? '';
   }
 
   clickCourse(row: CourseSummary): void {

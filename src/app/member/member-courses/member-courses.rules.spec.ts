@@ -1,23 +1,4 @@
-import {
-  courseAddress,
-  isPending,
-  milesText,
-  placeText,
-  type CourseLinkConfig,
-} from './member-courses.rules';
-
-describe('miles from the device', () => {
-  it.each([
-    [0, ''],
-    [null, ''],
-    [879, ' (0 miles)'],
-    [880, ' (1 miles)'],
-    [5280, ' (3 miles)'],
-    [1760000, ' (1,000 miles)'],
-  ])('%s yards read %j', (yards, text) => {
-    expect(milesText(yards)).toBe(text);
-  });
-});
+import { courseAddress, isPending, placeText, type CourseLinkConfig } from './member-courses.rules';
 
 describe('where a course row leads', () => {
   const config = (over: Partial<CourseLinkConfig> = {}): CourseLinkConfig => ({

@@ -1,11 +1,4 @@
 import type { CourseSummary } from '../../core/api/records/course.records';
-import { milesOf } from '../../shell/ui-kit/miles';
-
-/** " (3 miles)" from a distance in whole yards; no text for 0 or no distance. */
-export function milesText(yards: number | null | undefined): string {
-  const miles = milesOf(yards);
-  return miles === null ? '' : ` (${miles} miles)`;
-}
 
 export interface CourseLinkConfig {
   defaultCourseDetailPage: string | null | undefined;

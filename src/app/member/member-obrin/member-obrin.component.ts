@@ -13,7 +13,7 @@ import { RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { photoUrl } from '../../core/api/file-urls';
 import type { MemberDetail, ObrinCourse } from '../../core/api/records/member.records';
-import { AppConfig } from '../../core/config/app-config';
+import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { followProfile } from '../profile-follower';
 import { HeaderService } from '../../core/state/header.service';
@@ -105,7 +105,7 @@ export class MemberObrinComponent implements OnInit, AfterViewInit {
     this.uiService.showErrorAlert(NEW_PLATFORM_ALERT);
     this.phoneBridgeHelperService.openWindow(
       obrinAddress(
-        AppConfig.HOLE_LOCATION_APP_ROOT,
+        EnvironmentConfig.HOLE_LOCATION_APP_ROOT,
         course.courseId,
         this.authenticationService.userSnapshot?.authToken,
       ),

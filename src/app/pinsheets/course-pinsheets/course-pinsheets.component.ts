@@ -4,7 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import type { CourseDetail } from '../../core/api/records/course.records';
+import type { CourseDetail, CoursePair } from '../../core/api/records/course.records';
 import type { Pinsheet } from '../../core/api/records/geometry.records';
 import type { PinsheetPrinter } from '../../core/api/records/lookup.records';
 import { LocalStorageService } from '../../core/state/local-storage.service';
@@ -18,7 +18,6 @@ import {
   createPinsheetFlags,
   type PinsheetPageForm,
 } from '../../holes/pinsheet-hole-form/pinsheet-hole-form';
-import type { CoursePair } from '../../courses/course-pair';
 import { PinsheetPrintDialogService } from '../pinsheet-print-dialog/pinsheet-print-dialog.service';
 import { pinsheetPrintItems, setupAlert } from './pinsheet-print-items';
 

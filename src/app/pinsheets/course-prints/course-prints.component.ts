@@ -44,7 +44,7 @@ import {
   printStatusText,
 } from '../../shell/ui-kit/prints/print-rows';
 import { PrintCountdowns } from '../../shell/ui-kit/prints/print-countdowns';
-import type { CoursePair } from '../../courses/course-pair';
+import type { CoursePair } from '../../core/api/records/course.records';
 
 export const ROW_HEIGHT = 68;
 
@@ -68,7 +68,7 @@ const isReloadMarker = (filter: unknown) =>
     PrintDownloadsView,
   ],
   templateUrl: './course-prints.component.html',
-  styleUrl: './course-prints.component.scss',
+  styleUrls: ['../../shell/ui-kit/prints/print-list.scss', './course-prints.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, AfterViewInit {

@@ -31,7 +31,7 @@ export const PRINT_ROW_HEIGHT = 78;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-course-prints.component.html',
-  styleUrl: './admin-course-prints.component.scss',
+  styleUrls: ['../../../shell/ui-kit/prints/print-list.scss', './admin-course-prints.component.scss'],
 })
 export class AdminCoursePrintsComponent extends AdminPrintListBase {
   protected readonly rowHeight = PRINT_ROW_HEIGHT;

@@ -4,6 +4,7 @@ import type {
   GarminGpsDetail,
   GarminGpsLayout,
 } from '../../../core/api/records/garmin.records';
+import { coverageSurveys } from '../../../shell/ui-kit/garmin/coverage-surveys';
 import { roundHalfAway } from '../../../holes/geometry/math-helper.service';
 
 export const FEET_PER_METRE = 3.28084;
@@ -96,15 +97,7 @@ export function runPercent(done: number, total: number): number {
 export function surveyList(
   item: Pick<GarminCoverageItem, 'isCoverage' | 'coverageJSON'>,
 ): CoverageSurvey[] {
-  if (!item.isCoverage || !item.coverageJSON) return [];
-  try {
-    const surveys = (JSON.parse(item.coverageJSON) as { surveys?: unknown } | null)?.surveys;
-    return Array.isArray(surveys)
-      ? (surveys.filter((s) => s && typeof s === 'object') as CoverageSurvey[])
-      : [];
-  } catch {
-    return [];
-  }
+  return item.isCoverage ? coverageSurveys(item.coverageJSON) : [];
 }
 
 /** Nearmap and Vexcel are the imagery sources whose media can be fetched and re-surveyed. */

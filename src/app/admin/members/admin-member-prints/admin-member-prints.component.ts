@@ -51,7 +51,7 @@ import { AdminPrintListBase } from '../../admin-print-list';
       <no-pdfs-view />
     }
   `,
-  styleUrl: './admin-member-prints.component.scss',
+  styleUrls: ['../../../shell/ui-kit/prints/print-list.scss', './admin-member-prints.component.scss'],
 })
 export class AdminMemberPrintsComponent extends AdminPrintListBase {
   private readonly member =

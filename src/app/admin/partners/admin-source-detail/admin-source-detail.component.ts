@@ -1,23 +1,69 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import type { ExternalSource } from '../../../core/api/records/admin.records';
+import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.component';
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { CourseImportDialogService } from '../course-import/course-import-dialog.service';
 
-/** An external source's frame: its own header and tabs, beside the partners shell. */
+/** An external source's frame: its name as title, its tabs, the course import and the map script. */
 @Component({
   selector: 'admin-source-detail',
-  imports: [RouterOutletDetailShellView, PageTabsComponent],
+  imports: [
+    RouterOutletDetailShellView,
+    PageTabsComponent,
+    GoogleMapsLoader,
+    MatButtonModule,
+    MatIconModule,
+    MatMenuModule,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<router-outlet-detail-shell-view />
+    <google-maps />
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs" label="Source" stacked iconsWhenNarrow />
+      <page-tabs [tabs]="tabs()" label="Source" stacked iconsWhenNarrow />
+      <div class="tab-group-menu">
+        <button mat-icon-button type="button" aria-label="Source menu" [matMenuTriggerFor]="menu">
+          <mat-icon svgIcon="more_vert"></mat-icon>
+        </button>
+      </div>
+      <mat-menu #menu="matMenu" class="app">
+        <button mat-menu-item type="button" (click)="clickImport()">
+          <mat-icon svgIcon="upload_file"></mat-icon><span>Import Courses</span>
+        </button>
+      </mat-menu>
     </ng-template>`,
   styleUrl: '../../admin-page-styles.scss',
 })
 export class AdminSourceDetailComponent extends AdminShellComponent {
-  readonly title = 'External Source';
-  protected readonly tabs: PageTab[] = [
-    { label: 'Info', icon: 'info', path: 'info' },
-    { label: 'Courses', icon: 'golf_course', path: 'courses' },
-  ];
+  private readonly importDialogService = inject(CourseImportDialogService);
+  readonly source = signal<ExternalSource | null>(null);
+  /** Set once, when the header is set: a rename shows on the next visit. */
+  title = '';
+  protected readonly tabs = computed<PageTab[]>(() => [
+    { label: 'Info', icon: 'golf_course', path: 'info' },
+    ...(this.source()?.sourceId ? [{ label: 'Courses', icon: 'golf_course', path: 'courses' }] : []),
+  ]);
+
+  constructor() {
+    super();
+    inject(ActivatedRoute)
+      .data.pipe(takeUntilDestroyed())
+      .subscribe((data) => this.source.set((data['detail'] as ExternalSource) ?? null));
+  }
+
+  override setPageTitle(): void {
+    this.title = this.source()?.name ?? '';
+    super.setPageTitle();
+  }
+
+  clickImport(): void {
+    const source = this.source();
+    if (source) this.importDialogService.openPicker({ source });
+  }
 }

@@ -99,8 +99,9 @@ export interface SourceCourse {
   region?: string | null;
   postalCode?: string | null;
   countryCode?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
+  /** A number once stored; an import sends the file's text as it stands. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
   garminGPSLayoutId?: number | null;
   garminGPSId?: number | null;
   quorvaneCourseId?: number | null;

@@ -347,3 +347,6 @@ export interface CourseImageSaved {
   courseImageId: number;
   photo: string;
 }
+
+/** What a course route resolves: the course and its marketing record, in that order. */
+export type CoursePair = [CourseDetail, CourseMarketing];

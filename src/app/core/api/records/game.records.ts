@@ -20,6 +20,8 @@ export interface OnePuttGame {
   isPractice?: boolean;
   courseId: number;
   courseName?: string;
+  city?: string;
+  region?: string;
   allowMultiScore?: boolean;
   stimp?: number;
   holeSize?: number;
@@ -27,11 +29,30 @@ export interface OnePuttGame {
   minPuttDistance?: number;
   maxTimeAllowed?: number;
   onePuttGameScoringType?: OnePuttGameScoringTypeEnum | string;
+  scoreCount?: number;
+  greenCount?: number;
   greens?: OnePuttGameGreen[];
 }
 
-/** The game's fields as the save sends them in the query. */
-export type OnePuttGameSave = Omit<OnePuttGame, 'greens' | 'courseName'>;
+/**
+ * What a game save sends in the query: the settings fields only, never the course's name and
+ * place, the counts or the greens. Fields without a value are left out of the query.
+ */
+export interface OnePuttGameSave {
+  name?: string | null;
+  description?: string | null;
+  isActive?: boolean;
+  isPractice?: boolean;
+  courseId?: number | null;
+  allowMultiScore?: boolean | null;
+  stimp?: number | null;
+  holeSize?: number | null;
+  powerFactor?: number | null;
+  minPuttDistance?: number | null;
+  maxTimeAllowed?: number | null;
+  onePuttGameScoringType?: OnePuttGameScoringTypeEnum | string | null;
+  onePuttGameId: number;
+}
 
 export interface OnePuttGameSummary {
   onePuttGameId: number;

@@ -1,5 +1,5 @@
 import { OVERLAY_HOST } from './overlay-host';
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 
 /** The server-rendered picture of a hole or green, at the drawing size. */
 @Component({
@@ -14,7 +14,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         [width]="width()"
         [height]="height()"
         (load)="imageLoad.emit($event)"
-        (error)="imageError.emit($event)"
+        [class.failed]="failedSrc() === src()"
+        (error)="failed($event)"
       />
     }
   `,
@@ -25,6 +26,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         display: block;
         user-select: none;
       }
+      img.failed {
+        opacity: 0;
+      }
     `,
   ],
 })
@@ -34,4 +38,12 @@ export class HoleImageView {
   readonly height = input(0);
   readonly imageLoad = output<Event>();
   readonly imageError = output<Event>();
+
+  /** The address whose picture failed: hidden, so no broken-image glyph shows; a new one shows. */
+  protected readonly failedSrc = signal('');
+
+  protected failed(event: Event): void {
+    this.failedSrc.set(this.src());
+    this.imageError.emit(event);
+  }
 }

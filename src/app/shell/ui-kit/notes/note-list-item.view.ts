@@ -16,7 +16,7 @@ import { ShortDatePipe } from '../pipes/short-date.pipe';
     <div class="date">
       <em>{{ note().createdOn | shortDate }}</em>
     </div>
-    <div class="body" [innerHTML]="note().note ?? ''"></div>
+    <div class="body" [innerHTML]="note().note"></div>
   `,
   styles: `
     :host {

@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/stand-in';
+
+const title = (page: Page) => page.locator('.page-title');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const courseRow = (page: Page, id: string) => page.locator('.source-course-row').filter({ hasText: id });
+const importDialog = (page: Page) => page.locator('admin-course-import-dialog');
+
+/** A tab-delimited file of `count` courses, C1… in order. */
+function courseFile(count: number): Buffer {
+  const lines = Array.from({ length: count }, (_, i) => `C${i + 1}\tCourse ${i + 1}\t${i + 1} Main St\tAustin\tTX\t78701\tUS\t30.2\t-97.7`);
+  return Buffer.from('Course Id\tName\tAddress\n' + lines.join('\r\n') + '\r\n');
+}
+
+async function openImport(page: Page, count: number) {
+  await page.goto('/admin/partners/sources/2/info');
+  await page.getByRole('button', { name: 'Source menu' }).click();
+  await page.getByRole('menuitem', { name: 'Import Courses' }).click();
+  await expect(importDialog(page)).toContainText('Upload a text file, tab delimited');
+  await importDialog(page).locator('input[type=file]').setInputFiles({ name: 'courses.tsv', mimeType: 'text/tab-separated-values', buffer: courseFile(count) });
+  await expect(importDialog(page).locator('tbody tr')).toHaveCount(count);
+}
+
+const sentIds = (entries: { body: unknown }[]) => entries.map((e) => (e.body as { externalId: string }[]).map((c) => c.externalId));
+
+test.describe('external sources', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  test('lists the sources and opens one in its frame', async ({ page }) => {
+    await page.goto('/admin/partners/sources');
+    const rows = page.locator('.source-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('Affiliate: birdie');
+    await expect(rows.last()).toContainText('Affiliate: Not Set');
+    await rows.first().click();
+    await expect(page).toHaveURL(/\/admin\/partners\/sources\/1\/info$/);
+    await expect(title(page)).toHaveText('Birdie Golf Shop Courses');
+    await expect(tabs(page)).toHaveText(['Info', 'Courses']);
+  });
+
+  test('below 768 px the frame menu moves to the bottom right and still imports', async ({ page }) => {
+    await page.setViewportSize({ width: 760, height: 800 });
+    await page.goto('/admin/partners/sources/1/info');
+    const menu = page.getByRole('button', { name: 'Source menu' });
+    const box = (await menu.boundingBox())!;
+    expect(box.y + box.height).toBeGreaterThan(740);
+    expect(box.x + box.width).toBeGreaterThan(700);
+    await menu.click();
+    await page.getByRole('menuitem', { name: 'Import Courses' }).click();
+    await expect(importDialog(page)).toContainText('File Picker');
+    await page.keyboard.press('Escape');
+    await expect(importDialog(page)).toHaveCount(0);
+  });
+
+  test('a failed source read alerts and the list stays usable', async ({ page, standIn }) => {
+    await page.goto('/admin/partners/sources');
+    await standIn.fail('admin/getSourceDetail', { body: 'Source store offline.' });
+    await page.locator('.source-row').first().click();
+    await expect(page.getByText('There was an error fetching the source. Source store offline.')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/partners\/sources$/);
+    await expect(page.locator('.app-page-loader')).toHaveCount(0);
+    await page.locator('.source-row').first().click();
+    await expect(page).toHaveURL(/\/sources\/1\/info$/);
+  });
+
+  test('the info form checks and saves name and code', async ({ page, standIn }) => {
+    await page.goto('/admin/partners/sources/1/info');
+    const name = page.getByLabel('Source Name');
+    const code = page.getByLabel('Affiliate Code');
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(name).toHaveValue('Birdie Golf Shop Courses');
+    await expect(save).toBeDisabled();
+    await name.fill('x'.repeat(101));
+    await expect(name).toHaveValue('x'.repeat(100));
+    await code.click();
+    await expect(page.getByText('No more than 50 characters please.')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await name.fill('Birdie Shop List');
+    await code.fill('');
+    await name.click();
+    await expect(page.getByText('An affiliate is required.')).toBeVisible();
+    await code.fill('b'.repeat(25));
+    await expect(code).toHaveValue('b'.repeat(20));
+    await code.fill('birdie');
+    await save.click();
+    await expect(page.getByText('The source has been saved.')).toBeVisible();
+    await expect(save).toBeDisabled();
+    const [sent] = await standIn.journal('admin/saveSource');
+    expect(sent.body).toEqual({ sourceId: 1, name: 'Birdie Shop List', affiliateCode: 'birdie' });
+
+    await standIn.fail('admin/saveSource', { status: 400, body: 'The source name is required.' });
+    await name.fill('');
+    await save.click();
+    await expect(page.getByText('The source name is required.')).toBeVisible();
+    await expect(code).toHaveValue('birdie');
+    await expect(page.locator('.app-page-loader')).toHaveCount(0);
+  });
+
+  test('LOCATE places a course through the geocoder, then LINK ties it to a Garmin layout', async ({ page, standIn }) => {
+    await page.goto('/admin/partners/sources/1/courses');
+    const placed = courseRow(page, 'EXT-1-4');
+    const unknown = courseRow(page, 'EXT-1-5');
+    await expect(placed.locator('.position')).toHaveText('Needs Location');
+    await expect(courseRow(page, 'EXT-1-1').getByRole('button')).toHaveText(['UTILS']);
+    await page.waitForTimeout(600);
+    await unknown.getByRole('button', { name: 'LOCATE' }).click();
+    await placed.getByRole('button', { name: 'LOCATE' }).click();
+    await expect(placed.locator('.position')).toHaveText('30.27,-97.74');
+    await expect(unknown.locator('.position')).toHaveText('Needs Location');
+    await expect(unknown.getByRole('button', { name: 'LOCATE' })).toBeVisible();
+
+    await placed.getByRole('button', { name: 'LINK' }).click();
+    const picker = page.locator('garmincourse-picker');
+    await picker.getByRole('button').filter({ hasText: /\S/ }).nth(1).click();
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await expect(placed.getByRole('button', { name: 'LINK' })).toHaveCount(0);
+    const [link] = await standIn.journal('admin/saveSourceCourseLink');
+    expect(link.body).toMatchObject({ sourceCourseId: 104, isActive: true });
+    const [asked] = await standIn.journal('admin/getSourceCourses');
+    expect(asked.query).toEqual([['sourceId', '1'], ['keyword', '']]);
+    expect(await placed.locator('.garmin-id').innerText()).not.toBe('N/A');
+    expect(await standIn.journal('admin/saveSourceCourses')).toHaveLength(0);
+  });
+
+  test('imports 25 courses in three calls, one after another, skipping the title line', async ({ page, standIn }) => {
+    await openImport(page, 25);
+    await importDialog(page).getByRole('button', { name: 'Import the courses' }).click();
+    await expect(importDialog(page)).toHaveCount(0);
+    const sent = await standIn.journal('admin/saveSourceCourses');
+    expect(sent.map((e) => (e.body as unknown[]).length)).toEqual([10, 10, 5]);
+    expect(sentIds(sent).flat()).toEqual(Array.from({ length: 25 }, (_, i) => `C${i + 1}`));
+    const first = (sent[0].body as Record<string, unknown>[])[0];
+    expect(first).toMatchObject({ sourceCourseId: 0, sourceId: 2, latitude: '30.2', longitude: '-97.7' });
+    await expect(page.locator('.app-page-loader')).toHaveCount(0);
+  });
+
+  test('a failing second batch alerts, keeps the preview, and a retry sends only the rest', async ({ page, standIn }) => {
+    await openImport(page, 25);
+    // Each call waits before it answers; the failure is set while the second one waits.
+    await standIn.delay('admin/saveSourceCourses', 700, 2);
+    const confirm = importDialog(page).getByRole('button', { name: 'Import the courses' });
+    await confirm.click();
+    await expect.poll(async () => (await standIn.journal('admin/saveSourceCourses')).length).toBe(2);
+    await standIn.fail('admin/saveSourceCourses');
+    await expect(page.getByText('There was an error importing the courses.')).toBeVisible();
+    await expect(importDialog(page).locator('tbody tr')).toHaveCount(25);
+    await expect(page.locator('.app-page-loader')).toHaveCount(0);
+    await confirm.click();
+    await expect(importDialog(page)).toHaveCount(0);
+    const sent = sentIds(await standIn.journal('admin/saveSourceCourses'));
+    expect(sent.map((ids) => ids[0])).toEqual(['C1', 'C11', 'C11', 'C21']);
+    await page.goto('/admin/partners/sources/2/courses');
+    await expect(page.locator('.source-course-row')).toHaveCount(31);
+  });
+});

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import type { OnePuttGame } from '../../../core/api/records/game.records';
+import { GamesHelperService } from '../../../core/entities/games-helper.service';
+import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
+import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
+import { GameCourseChoiceService } from '../game-course-choice.service';
+
+/** A saved game without a course is the only one whose menu offers "Add Course". */
+export function offersAddCourse(game: Pick<OnePuttGame, 'onePuttGameId' | 'courseId'>): boolean {
+  return Number(game.onePuttGameId) > 0 && !Number(game.courseId);
+}
+
+/** One game on its Info tab; the header carries its name. */
+@Component({
+  selector: 'admin-game-detail',
+  imports: [RouterOutletDetailShellView, PageTabsComponent, MatIconModule, MatButtonModule, MatMenuModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<router-outlet-detail-shell-view />
+    <ng-template #pageTabsContent>
+      <page-tabs [tabs]="tabs" [label]="game().name" stacked />
+      @if (hasMenu()) {
+        <div class="tab-group-menu">
+          <button type="button" mat-icon-button aria-label="Game menu" [matMenuTriggerFor]="detailMenu">
+            <mat-icon svgIcon="more_vert"></mat-icon>
+          </button>
+        </div>
+      }
+      <mat-menu #detailMenu="matMenu" class="app">
+        <button type="button" mat-menu-item (click)="clickAddCourse()">
+          <mat-icon svgIcon="golf_course"></mat-icon><span>Add Course</span>
+        </button>
+      </mat-menu>
+    </ng-template>`,
+  styleUrl: '../../admin-page-styles.scss',
+})
+export class AdminGameDetailComponent extends AdminShellComponent {
+  private readonly gamesHelperService = inject(GamesHelperService);
+  private readonly gameCourseChoiceService = inject(GameCourseChoiceService);
+
+  readonly game = signal<OnePuttGame>({ onePuttGameId: 0, name: '' } as OnePuttGame);
+  readonly hasMenu = computed(() => offersAddCourse(this.game()));
+  protected readonly tabs: PageTab[] = [{ path: 'info', icon: 'info', label: 'Info' }];
+  private isFirstTaken = false;
+
+  get title(): string {
+    return this.game().name;
+  }
+
+  constructor() {
+    super();
+    // A save replaces the held game; the menu follows the game on show.
+    this.gamesHelperService
+      .onRefreshCourseData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        const held = this.gamesHelperService.gameSnapshot;
+        if (this.isFirstTaken && held && Number(held.onePuttGameId) === Number(this.game().onePuttGameId)) this.game.set(held);
+      });
+    inject(ActivatedRoute)
+      .data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.game.set(data['detail'] as OnePuttGame);
+        if (this.isFirstTaken) this.setPageTitle();
+        this.isFirstTaken = true;
+      });
+  }
+
+  /** The settings page's own course choice; nothing is saved until its Save. */
+  clickAddCourse(): void {
+    this.gameCourseChoiceService.requestCourse();
+  }
+}

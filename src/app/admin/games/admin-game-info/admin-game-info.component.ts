@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Subscription } from 'rxjs';
+import type { OnePuttGame } from '../../../core/api/records/game.records';
+import { GamesHelperService } from '../../../core/entities/games-helper.service';
+import { UiService } from '../../../core/state/ui.service';
+import { CoursePickerService } from '../../../dialogs/course-picker.service';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { GameCourseChoiceService } from '../game-course-choice.service';
+import { type GameForm, NUMBER_FIELDS, SCORING_TYPES, createGameForm, gameSaveRecord } from './game-info-form';
+
+/** The settings of one one-putt game; the public putting game plays what is saved here. */
+@Component({
+  selector: 'admin-game-info',
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    MatCardModule,
+    MatToolbarModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatSlideToggleModule,
+    MatButtonModule,
+    MatIconModule,
+    ErrorForDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-game-info.component.html',
+  styleUrl: './admin-game-info.component.scss',
+})
+export class AdminGameInfoComponent {
+  private readonly gamesHelperService = inject(GamesHelperService);
+  private readonly coursePickerService = inject(CoursePickerService);
+  private readonly uiService = inject(UiService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly scoringTypes = SCORING_TYPES;
+  protected readonly numberFields = NUMBER_FIELDS;
+  readonly game = signal<OnePuttGame>({ onePuttGameId: 0, name: '' } as OnePuttGame);
+  readonly form = signal<GameForm | null>(null);
+  readonly isDisabled = signal(true);
+  readonly hasCourse = computed(() => !!Number(this.game().courseId));
+  private formWatch: Subscription | null = null;
+  private save: Subscription | null = null;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.game.set({ ...(data['detail'] as OnePuttGame) });
+        this.createForm();
+      });
+    // "Add Course" of the game's menu opens this page's own choice.
+    inject(GameCourseChoiceService)
+      .requests.pipe(takeUntilDestroyed())
+      .subscribe(() => this.clickAddCourse());
+  }
+
+  protected compare(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  createForm(): void {
+    const form = createGameForm(this.game());
+    this.formWatch?.unsubscribe();
+    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
+    this.isDisabled.set(true);
+    this.form.set(form);
+  }
+
+  clickAddCourse(): void {
+    if (this.hasCourse()) return;
+    this.coursePickerService
+      .openPicker({ selectMultiple: false, presearch: '', isActiveOnly: true })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((courses) => {
+        const course = courses?.[0];
+        if (!course || !Number(course.courseId)) return;
+        this.game.update((game) => ({
+          ...game,
+          courseId: Number(course.courseId),
+          courseName: course.name,
+          city: course.city,
+          region: course.region,
+        }));
+        this.form()?.controls.courseId.setValue(Number(course.courseId));
+      });
+  }
+
+  submit(): void {
+    const form = this.form();
+    if (!form || this.isDisabled()) return;
+    form.setErrors(null);
+    if (form.invalid) return;
+    const record = gameSaveRecord(this.game(), form);
+    this.isDisabled.set(true);
+    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
+    // Leaving the page drops the reply: no alert, no navigation, the progress hidden.
+    this.save?.unsubscribe();
+    this.save = this.gamesHelperService
+      .saveGame(record)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.uiService.showInfoAlert('The game has been saved.');
+          const id = Number(reply?.onePuttGameId);
+          if (id > 0) void this.router.navigateByUrl(`/admin/games/${id}`);
+        },
+        error: () => undefined,
+      });
+  }
+}

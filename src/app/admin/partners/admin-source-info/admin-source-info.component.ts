@@ -1,0 +1,151 @@
+import { AfterContentInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Subscription, finalize } from 'rxjs';
+import { AdminService } from '../../../core/api/admin.service';
+import type { ExternalSource } from '../../../core/api/records/admin.records';
+import { serverMessage } from '../../../core/api/server-message';
+import { HeaderService } from '../../../core/state/header.service';
+import { ProgressService } from '../../../core/state/progress.service';
+import { UiService } from '../../../core/state/ui.service';
+import { AppValidators } from '../../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+
+/** Edits a source's name and partner code. */
+@Component({
+  selector: 'admin-source-info',
+  imports: [
+    ReactiveFormsModule,
+    MatCardModule,
+    MatToolbarModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    ErrorForDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <mat-card class="source-info" appearance="raised">
+      <mat-toolbar class="card-toolbar">External Source Info</mat-toolbar>
+      @if (sourceForm(); as form) {
+        <form [formGroup]="form" (ngSubmit)="submit()">
+          <p><b>Enter the external source information and save.</b></p>
+          <mat-form-field appearance="outline" class="full">
+            <mat-label>Source Name</mat-label>
+            <input matInput formControlName="name" maxlength="100" autocomplete="off" />
+            <mat-error *appErrorFor="'name'"></mat-error>
+          </mat-form-field>
+          <mat-form-field appearance="outline" class="full">
+            <mat-label>Affiliate Code</mat-label>
+            <input matInput formControlName="affiliateCode" maxlength="20" autocomplete="off" />
+            <mat-error *appErrorFor="'affiliateCode'"></mat-error>
+          </mat-form-field>
+          <button mat-raised-button color="primary" type="submit" [disabled]="isDisabled()">Save</button>
+        </form>
+      }
+    </mat-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 16px;
+    }
+    .source-info {
+      max-width: 640px;
+      margin: 0 auto;
+    }
+    .card-toolbar {
+      font-size: 16px;
+    }
+    form {
+      padding: 16px;
+    }
+    .full {
+      width: 100%;
+    }
+  `,
+})
+export class AdminSourceInfoComponent implements AfterContentInit {
+  private readonly adminService = inject(AdminService);
+  private readonly headerService = inject(HeaderService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  source: ExternalSource | null = null;
+  readonly sourceForm = signal<ReturnType<AdminSourceInfoComponent['createForm']> | null>(null);
+  readonly isDisabled = signal(true);
+  private changes?: Subscription;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .parent?.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        const source = data['detail'] as ExternalSource | undefined;
+        if (source) this.setSource(source);
+      });
+  }
+
+  ngAfterContentInit(): void {
+    this.headerService.setSubTitleContent(null);
+  }
+
+  createForm(source: ExternalSource) {
+    return new FormGroup({
+      name: new FormControl(source.name ?? '', {
+        nonNullable: true,
+        validators: [AppValidators.maxLength(50, 'No more than 50 characters please.')],
+      }),
+      affiliateCode: new FormControl(source.affiliateCode ?? '', {
+        nonNullable: true,
+        validators: [
+          AppValidators.required('An affiliate is required.'),
+          // A stored code longer than the field takes says so rather than being cut.
+          AppValidators.maxLength(20, 'No more than 20 characters please.'),
+        ],
+      }),
+    });
+  }
+
+  submit(): void {
+    const form = this.sourceForm();
+    if (!form || !this.source) return;
+    form.setErrors(null);
+    if (form.invalid) return;
+    const value = form.getRawValue();
+    const body: ExternalSource = { sourceId: this.source.sourceId, name: value.name, affiliateCode: value.affiliateCode };
+    this.progressService.show(true);
+    this.isDisabled.set(true);
+    this.adminService
+      .saveSource(body)
+      .pipe(
+        finalize(() => this.progressService.show(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer) this.uiService.showInfoAlert('The source has been saved.');
+        },
+        error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
+      });
+  }
+
+  private setSource(source: ExternalSource): void {
+    this.source = source;
+    const form = this.createForm(source);
+    this.changes?.unsubscribe();
+    this.changes = form.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.isDisabled.set(form.invalid));
+    this.isDisabled.set(true);
+    this.sourceForm.set(form);
+    // A stored value already past a limit shows its message at once.
+    if (form.invalid) form.markAllAsTouched();
+  }
+}

@@ -1,0 +1,136 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { concatMap, finalize, from, tap } from 'rxjs';
+import { AdminService } from '../../../core/api/admin.service';
+import type { ExternalSource, SourceCourse } from '../../../core/api/records/admin.records';
+import { withServerMessage } from '../../../core/api/server-message';
+import { ProgressService } from '../../../core/state/progress.service';
+import { UiService } from '../../../core/state/ui.service';
+import { FileInputChange, FileInputComponent } from '../../../shell/ui-kit/file-input/file-input.component';
+import { CheckIconView } from '../../../shell/ui-kit/garmin/check-icon.view';
+import { CloseIconView } from '../../../shell/ui-kit/garmin/close-icon.view';
+import { batchPercent, coursesFromFile, importBatches } from './course-import-rules';
+
+export interface CourseImportDialogData {
+  source: ExternalSource;
+}
+
+export const IMPORT_ERROR = 'There was an error importing the courses.';
+
+/**
+ * Reads a tab-delimited course file, shows what it found and sends it as new courses of the
+ * source, in batches of ten when there are more. A failed batch keeps the preview and the file;
+ * confirming again goes on from that batch, so no course is sent twice.
+ */
+@Component({
+  selector: 'admin-course-import-dialog',
+  imports: [MatDialogModule, MatButtonModule, MatIconModule, FileInputComponent, CheckIconView, CloseIconView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-course-import-dialog.component.html',
+  styleUrls: ['../../../admin/admin-page-styles.scss', './admin-course-import-dialog.component.scss'],
+})
+export class AdminCourseImportDialogComponent {
+  readonly dialogData = inject<CourseImportDialogData>(MAT_DIALOG_DATA);
+  private readonly dialogRef = inject<MatDialogRef<AdminCourseImportDialogComponent, void>>(MatDialogRef);
+  private readonly adminService = inject(AdminService);
+  private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly source = this.dialogData.source;
+  readonly file = signal<File | null>(null);
+  /** The courses read from the file; null until the reading has ended. */
+  readonly courses = signal<SourceCourse[] | null>(null);
+  private isSending = false;
+  /** The batches of the file's courses and the first one not yet answered. */
+  private batches: SourceCourse[][] | null = null;
+  private nextBatch = 0;
+
+  onFileUpload(change: FileInputChange): void {
+    const file = change.value?.[0];
+    if (!file) return;
+    this.setSrc(file);
+    this.readFile(file);
+  }
+
+  setSrc(file: File): void {
+    this.file.set(file);
+  }
+
+  readFile(file: File): void {
+    file.text().then(
+      (text) => {
+        if (this.file() === file) this.buildCourseList(text);
+      },
+      () => undefined,
+    );
+  }
+
+  buildCourseList(text: string): void {
+    this.courses.set(coursesFromFile(text, this.source.sourceId));
+    this.batches = null;
+    this.nextBatch = 0;
+  }
+
+  closeDialog(): void {
+    if (!this.file()) {
+      this.dialogRef.close();
+      return;
+    }
+    const courses = this.courses();
+    // Still reading, or the file could not be read: nothing to send yet.
+    if (!courses || this.isSending) return;
+    this.batches ??= importBatches(courses);
+    if (this.batches.length === 1) this.sendOne(this.batches[0]);
+    else this.sendBatches(this.batches);
+  }
+
+  private sendOne(courses: SourceCourse[]): void {
+    this.isSending = true;
+    this.progressService.show(true);
+    this.adminService
+      .saveSourceCourses(courses)
+      .pipe(
+        finalize(() => {
+          this.isSending = false;
+          this.progressService.show(false);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => this.dialogRef.close(),
+        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
+      });
+  }
+
+  private sendBatches(batches: SourceCourse[][]): void {
+    this.isSending = true;
+    this.progressService.show(true);
+    from(batches.slice(this.nextBatch).map((batch, k) => ({ batch, index: this.nextBatch + k })))
+      .pipe(
+        concatMap(({ batch, index }) =>
+          this.adminService.saveSourceCourses(batch).pipe(
+            tap(() => {
+              this.nextBatch = index + 1;
+              this.progressService.showProgressValue(batchPercent(index, batches.length));
+            }),
+          ),
+        ),
+        finalize(() => {
+          this.isSending = false;
+          this.progressService.show(false);
+          this.progressService.showProgressValue(100);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        complete: () => {
+          if (this.nextBatch >= batches.length) this.dialogRef.close();
+        },
+        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
+      });
+  }
+}

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import type { TourEvent } from '../../core/api/records/event.records';
+import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
+import { ROOT, serverError, setUpHelperTest } from '../../core/entities/helper-testing';
+import { ProgressService } from '../../core/state/progress.service';
+import { FulfillmentDialogService } from '../../dialogs/fulfillment-dialog.service';
+import { TourEventFulfillmentService } from './tour-event-fulfillment.service';
+
+describe('TourEventFulfillmentService', () => {
+  const bed = setUpHelperTest();
+  let answer: (data: FulfillmentDialogData) => FulfillmentDialogData | undefined;
+  let opened: FulfillmentDialogData[];
+
+  beforeEach(() => {
+    opened = [];
+    answer = (data) => ({ ...data, pdfType: 'Greens' });
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: FulfillmentDialogService,
+          useValue: {
+            openDialog: async (data: FulfillmentDialogData) => {
+              opened.push(data);
+              return { afterClosed: () => of(answer(data)) };
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  const run = async (row: TourEvent) => {
+    const results: boolean[] = [];
+    TestBed.inject(TourEventFulfillmentService).clickFullfill(row).subscribe((changed) => results.push(changed));
+    await new Promise((resolve) => setTimeout(resolve));
+    return results;
+  };
+
+  it('saves the dialog\'s record for the tour event and writes the answer into the row', async () => {
+    const row: TourEvent = { tourEventId: 510560, tourId: 510, name: 'Summer Series', startOn: '2030-06-14T13:00:00.000Z' };
+    const spinner: boolean[] = [];
+    TestBed.inject(ProgressService).spinner$.subscribe((on) => spinner.push(on));
+    const results = run(row);
+    await new Promise((resolve) => setTimeout(resolve));
+    const req = bed.http().expectOne(`${ROOT}fulfillment/saveFulfillment`);
+    expect(req.request.body).toMatchObject({ fulfillmentId: 0, sourceId: 510560, quantity: 8, pdfType: 'Greens' });
+    req.flush(31);
+    expect(await results).toEqual([true]);
+    expect(row).toMatchObject({ fulfillmentId: 31, quantity: 8, pdfType: 'Greens' });
+    expect(spinner).toEqual([false, true, false]);
+    expect(opened[0]).toMatchObject({ quantity: 8, printByDate: row.startOn });
+  });
+
+  it('alerts a failed save, keeps the row and ends the spinner', async () => {
+    const row: TourEvent = { tourEventId: 501301, tourId: 501, name: 'Spring', fulfillmentId: 4, quantity: 12, pdfType: 'Yardage' };
+    const results = run(row);
+    await new Promise((resolve) => setTimeout(resolve));
+    bed.http().expectOne(`${ROOT}fulfillment/saveFulfillment`).flush('No printer is free.', serverError);
+    expect(await results).toEqual([]);
+    expect(bed.alerts).toEqual(['There was an error saving the fulfillment: No printer is free.']);
+    expect(row).toMatchObject({ fulfillmentId: 4, quantity: 12, pdfType: 'Yardage' });
+    expect(TestBed.inject(ProgressService).spinner$.value).toBe(false);
+  });
+
+  it.each([
+    ['a dialog closed without a record', { tourEventId: 7, tourId: 1, name: 'A' }, () => undefined],
+    ['a row without its tour event id', { tourId: 1, name: 'A' }, (d: FulfillmentDialogData) => d],
+  ])('sends nothing for %s', async (_name, row, close) => {
+    answer = close;
+    expect(await run(row)).toEqual([]);
+    bed.http().expectNone(`${ROOT}fulfillment/saveFulfillment`);
+  });
+});
