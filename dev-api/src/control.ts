@@ -10,7 +10,7 @@ function record(body: Json | undefined): Record<string, Json> {
 
 function actionOf(body: Record<string, Json>): string {
   const action = body['action'];
-  if (typeof action !== 'string' || !/^[A-Za-z]+\/[A-Za-z0-9]+$/.test(action.replace(/^\/+/, ''))) {
+  if (typeof action !== 'string' || !/^[A-Za-z]+\/[A-Za-z0-9_]+$/.test(action.replace(/^\/+/, ''))) {
     throw new HttpError(400, { message: 'Name the action as "controller/action".' });
   }
   return action.replace(/^\/+/, '');

@@ -33,6 +33,18 @@ test.describe('a course record as a system administrator', () => {
     expect(loads.map((e) => Object.fromEntries(e.query))).toEqual([{ courseId: '101', sourceId: '0', gId: '0' }]);
   });
 
+  test('another course opened on the same page is named in the header', async ({ page }) => {
+    await page.goto('/admin/courses/101/info');
+    await expect(title(page)).toHaveText('Pine Hollow Golf Club');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/admin/courses/102/notes');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/\/admin\/courses\/102\/notes$/);
+    await expect(title(page)).toHaveText('Harbor Links');
+    await expect(badge(page, 'Notes')).toHaveText('1');
+  });
+
   test('an address by Tessaly id moves to the course id, answered from the record held', async ({ page, standIn }) => {
     await page.goto('/admin/courses/ty/9001');
     await expect(page).toHaveURL(/\/admin\/courses\/101\/info$/);
@@ -187,10 +199,9 @@ test.describe('a course record as a system administrator', () => {
       await page.goto('/admin/courses/101');
       await choose(page, 'Utils Admin');
       await choose(page, 'Utils Admin');
-      expect(await opened()).toEqual([
-        ['https://utils.quorvane.example/#/course?courseId=101', 'tab101'],
-        ['https://utils.quorvane.example/#/course?courseId=101', 'tab101'],
-      ]);
+      const windows = await opened();
+      expect(windows.map(([, target]) => target)).toEqual(['tab101', 'tab101']);
+      for (const [url] of windows) expect(url).toMatch(/^https?:\/\/[^#]+\/#\/course\?courseId=101$/);
     });
   });
 

@@ -307,7 +307,7 @@ test('a purchase order for a picked member', async ({ page, standIn }) => {
   await expect(page.getByRole('region', { name: 'Purchase Order' })).toBeVisible();
   await expect(page.getByText('Shipping is Required', { exact: true })).toHaveCount(0);
   await expect(
-    row(page, 'Pine Hollow').getByRole('button', { name: 'Custom quantity' }),
+    row(page, 'Pine Hollow').getByRole('button', { name: 'Custom quantity 1', exact: true }),
   ).toBeVisible();
   await page.getByLabel('Member Id').click();
   await page.getByLabel('Search Members').fill('member@example.com');

@@ -45,3 +45,16 @@ test.describe('a tab bar too long for a phone', () => {
     await expect.poll(() => currentInSight(page)).toBe(true);
   });
 });
+
+test('the content area is named after the open tab, and plainly on a page without tabs', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signInAs(page, 'admin');
+  await page.goto('/courses/101/info');
+  await expect(page.getByRole('main', { name: 'Buy Now' })).toBeVisible();
+  await bar(page).getByRole('link', { name: 'Events' }).click();
+  await expect(page.getByRole('main', { name: 'Events' })).toBeVisible();
+  await page.goto('/privacy');
+  await expect(page.getByRole('main', { name: 'Page content' })).toBeVisible();
+});

@@ -58,6 +58,7 @@ import {
 import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
 import { AccountMenuComponent } from './account-menu/account-menu.component';
 import { SidenavComponent } from './sidenav/sidenav.component';
+import { OpenPageTabService } from './ui-kit/page-tabs/open-page-tab.service';
 
 export const CART_REFRESH_DELAY_MS = 500;
 
@@ -98,6 +99,8 @@ export class AppComponent implements AfterViewInit {
   private readonly viewportService = inject(ViewportService);
   private readonly profileDialogService = inject(ProfileDialogService);
   private readonly printerDialogService = inject(PrinterDialogService);
+  /** Names the content area after the header's open tab. */
+  protected readonly openPageTab = inject(OpenPageTabService);
 
   private readonly primaryContent = viewChild<ElementRef<HTMLElement>>('primaryContent');
 

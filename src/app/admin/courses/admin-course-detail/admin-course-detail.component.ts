@@ -82,8 +82,15 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
 
   constructor() {
     super();
+    let shown: CourseDetail | null = null;
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
       const course = data['detail'] as CourseDetail;
+      // The page reused for another course names that course; the same record keeps its header.
+      if (shown && course !== shown && this.pageTabsContent) {
+        this.course.set(course);
+        this.setPageTitle();
+      }
+      shown = course;
       this.course.set(course);
       const move = courseRouteMove(data['qv'] === true, course);
       if (move) void this.router.navigateByUrl(move);

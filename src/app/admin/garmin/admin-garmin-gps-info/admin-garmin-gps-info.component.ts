@@ -2,15 +2,18 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
+import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
 import {
   EMPTY,
   Observable,
@@ -126,6 +129,7 @@ const TOOL_STEPS: Record<
 @Component({
   selector: 'admin-garmin-gps-info',
   imports: [
+    NgTemplateOutlet,
     RouterLink,
     MatButtonModule,
     MatIconModule,
@@ -188,6 +192,10 @@ export class AdminGarminGpsInfoComponent {
   protected readonly meshPrinter = MESH_THUMBNAIL_PRINTER;
 
   private readonly reload$ = new Subject<number>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly itemMenuTrigger = viewChild.required<MatMenuTrigger>('itemTrigger');
+  /** The trigger that opened the item menu, to take the focus back when it closes. */
+  private itemMenuOpener: HTMLElement | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -477,6 +485,32 @@ export class AdminGarminGpsInfoComponent {
     this.refreshItem.set(item);
     this.isMeshButton.set(isMesh);
     this.refreshList.set(surveyList(item));
+  }
+
+  /**
+   * Opens the one item menu beside the clicked trigger. The rows carry plain buttons rather than a
+   * menu trigger each: a facility's coverage lists run to hundreds of entries.
+   */
+  openItemMenu(event: Event, item: GarminCoverageItem, isMesh: boolean): void {
+    this.clickItemRefresh(item, isMesh);
+    const opener = event.currentTarget as HTMLElement;
+    const anchor = this.host.nativeElement.querySelector<HTMLElement>('.menu-anchor');
+    if (!anchor) return;
+    const box = opener.getBoundingClientRect();
+    const frame = this.host.nativeElement.getBoundingClientRect();
+    anchor.style.left = `${box.left - frame.left}px`;
+    anchor.style.top = `${box.bottom - frame.top}px`;
+    this.itemMenuOpener = opener;
+    opener.setAttribute('aria-expanded', 'true');
+    this.itemMenuTrigger().openMenu();
+  }
+
+  itemMenuClosed(): void {
+    const opener = this.itemMenuOpener;
+    this.itemMenuOpener = null;
+    if (!opener) return;
+    opener.removeAttribute('aria-expanded');
+    if (opener.isConnected) opener.focus();
   }
 
   clickItemMedia(item: GarminCoverageItem | null): void {

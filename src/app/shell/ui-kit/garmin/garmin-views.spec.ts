@@ -44,7 +44,7 @@ describe('icon views', () => {
     const fixture = TestBed.createComponent(DoneIconView);
     fixture.componentRef.setInput('label', 'Coverage');
     fixture.detectChanges();
-    const icon = (fixture.nativeElement as HTMLElement).querySelector('mat-icon')!;
+    const icon = fixture.nativeElement as HTMLElement;
     expect([icon.getAttribute('role'), icon.getAttribute('aria-label')]).toEqual([
       'img',
       'Coverage',

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { OpenPageTabService } from './open-page-tab.service';
 import { PageTab, PageTabsComponent } from './page-tabs.component';
 
 @Component({ template: '' })
@@ -47,6 +48,7 @@ describe('PageTabsComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
+          { path: 'elsewhere', component: BlankPage },
           {
             path: 'area',
             component: AreaPage,
@@ -91,6 +93,25 @@ describe('PageTabsComponent', () => {
     expect(nav.scrollLeft).toBe(0);
   });
 
+  it('tells the frame which tab is open, so its content area takes that tab as its name', async () => {
+    const open = TestBed.inject(OpenPageTabService);
+    const idOf = (label: string) =>
+      [...harness.routeNativeElement!.querySelectorAll('a')].find(
+        (a) => a.textContent?.trim() === label,
+      )?.id;
+    expect(open.openTabId()).toBe(idOf('ONE'));
+    await harness.navigateByUrl('/area/two');
+    await harness.fixture.whenStable();
+    expect(open.openTabId()).toBe(idOf('TWO'));
+    expect(
+      new Set([...harness.routeNativeElement!.querySelectorAll('a')].map((a) => a.id)).size,
+    ).toBe(4);
+    // A bar that leaves takes the name with it.
+    await harness.navigateByUrl('/elsewhere');
+    await harness.fixture.whenStable();
+    expect(open.openTabId()).toBeNull();
+  });
+
   it('names the bar', () => {
     expect(harness.routeNativeElement!.querySelector('nav')?.getAttribute('aria-label')).toBe(
       'Area',
@@ -114,7 +135,15 @@ class BadgePage {
 describe('PageTabsComponent badges', () => {
   it('shows a count with separators, 0 as "0", and none for a tab without one', async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: 'record', component: BadgePage, children: [{ path: '**', component: BlankPage }] }])],
+      providers: [
+        provideRouter([
+          {
+            path: 'record',
+            component: BadgePage,
+            children: [{ path: '**', component: BlankPage }],
+          },
+        ]),
+      ],
     });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/record/info', BadgePage);

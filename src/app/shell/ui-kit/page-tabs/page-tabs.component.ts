@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -13,6 +14,7 @@ import {
 import { DecimalPipe } from '@angular/common';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
+import { OpenPageTabService } from './open-page-tab.service';
 import { revealOffset } from './reveal-offset';
 
 export interface PageTab {
@@ -27,11 +29,12 @@ export interface PageTab {
 
 /** How much of the next tab stays in sight when the active one is scrolled in, as a hint. */
 const NEXT_TAB_HINT = 24;
+let nextBarId = 0;
 
 /**
  * The tab bar a page hands to the header: plain links, the one whose address is open marked
- * as the current page. A row too long for the screen scrolls sideways, and the active tab is
- * scrolled into sight whenever it changes.
+ * as the current page, which also names the frame's content area. A row too long for the screen
+ * scrolls sideways, and the active tab is scrolled into sight whenever it changes.
  */
 @Component({
   selector: 'page-tabs',
@@ -44,14 +47,15 @@ const NEXT_TAB_HINT = 24;
   },
   template: `
     <nav #bar class="tab-row" [attr.aria-label]="label() || null">
-      @for (tab of tabs(); track tab.path) {
+      @for (tab of tabs(); track tab.path; let i = $index) {
         <a
           #link
           class="tab"
+          [id]="barId + '-' + i"
           [routerLink]="tab.path"
           routerLinkActive="active"
           ariaCurrentWhenActive="page"
-          (isActiveChange)="$event && activated(tab, link)"
+          (isActiveChange)="$event && activated(tab, link, i)"
         >
           @if (tab.icon) {
             <span class="tab-icon">
@@ -74,6 +78,8 @@ const NEXT_TAB_HINT = 24;
 export class PageTabsComponent {
   private readonly injector = inject(Injector);
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+  private readonly openPageTab = inject(OpenPageTabService);
+  protected readonly barId = `page-tab-${++nextBarId}`;
 
   readonly tabs = input.required<readonly PageTab[]>();
   /** The bar's accessible name. */
@@ -88,8 +94,13 @@ export class PageTabsComponent {
   /** The tab that became active. */
   readonly activeTab = output<PageTab>();
 
-  protected activated(tab: PageTab, link: HTMLElement): void {
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.openPageTab.close(this.barId + '-'));
+  }
+
+  protected activated(tab: PageTab, link: HTMLElement, index: number): void {
     this.activeTab.emit(tab);
+    this.openPageTab.open(`${this.barId}-${index}`);
     // Measured once the row has its final layout.
     afterNextRender(
       () => {

@@ -1,0 +1,540 @@
+import type { Page, Route } from '@playwright/test';
+import { API, expect, test } from '../support/stand-in';
+
+const alert = (page: Page) => page.locator('.mat-mdc-snack-bar-container.error');
+const actions = (page: Page) => page.getByRole('toolbar', { name: 'Facility actions' });
+const layoutSection = (page: Page, id: number) =>
+  page.getByRole('region', { name: `Layout ${id}` });
+const coverageRows = (page: Page, id: number) => layoutSection(page, id).locator('.coverage-row');
+const confirmOk = (page: Page) =>
+  page.locator('confirm-dialog').getByRole('button', { name: 'OK' });
+
+interface Entry {
+  hole: number | null;
+  source: string;
+  isCoverage?: boolean;
+  mediaCount?: number;
+  meshCount?: number;
+}
+
+let nearmapSeq = 0;
+function entry(layoutId: number, e: Entry) {
+  nearmapSeq += 1;
+  return {
+    garminGPSLayoutItemId: layoutId * 100 + (e.hole ?? 0),
+    holeNumber: e.hole,
+    garminCoverageType: e.source,
+    type: 'GreenTrace',
+    gpsSourceType: 'Garmin',
+    isCoverage: e.isCoverage ?? true,
+    coverageJSON: JSON.stringify({
+      surveys: [{ id: `s-${nearmapSeq}`, captureDate: '2025-11-13' }],
+    }),
+    garminNearmapId: 900_000 + nearmapSeq,
+    media: (e.mediaCount ?? 1) ? `/images/garmin/${nearmapSeq}.png` : null,
+    mediaCount: e.mediaCount ?? 1,
+    meshCount: e.meshCount ?? 1,
+    diffElevation: 1,
+    maxElevation: 11,
+    minElevation: 10,
+    maxSlope: 2.45,
+    meanSlope: 2.5,
+    garminNearmapMeshExceptionId: null as number | null,
+  };
+}
+
+function layout(id: number, entries: Entry[], over: Record<string, unknown> = {}) {
+  return {
+    garminGPSLayoutId: id,
+    name: `Layout ${id}`,
+    quorvaneCourseId: null,
+    tessalyCourseId: null,
+    iGolfSourceId: null,
+    coverageItems: entries.map((e) => entry(id, e)),
+    ...over,
+  };
+}
+
+function facility(layouts: unknown[], over: Record<string, unknown> = {}) {
+  return {
+    garminGPSId: 5001,
+    name: 'Fixture Links',
+    address: '1 Test Way',
+    city: 'Boise',
+    region: 'ID',
+    postalCode: '83702',
+    country: 'US',
+    latitude: 35.19,
+    longitude: -79.47,
+    isRejected: false,
+    isExported: false,
+    layouts,
+    mediaQueue: [],
+    meshQueue: [],
+    exportQueue: [],
+    ...over,
+  };
+}
+
+/** Answers the facility record with the fixture; counts how often it was asked. */
+async function serveFacility(page: Page, record: unknown) {
+  const asked = { count: 0 };
+  await page.route('**/api/garmin/getGarminGPSDetail*', async (route) => {
+    asked.count += 1;
+    await route.fulfill({ json: record });
+  });
+  return asked;
+}
+
+/** Collects every percentage the overlay shows. */
+async function watchPercentages(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenPercent: string[] }).seenPercent = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('.percentage-text')?.textContent?.trim();
+      if (text && text !== '0%' && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seenPercent: string[] }).seenPercent);
+}
+
+async function openTools(page: Page, layoutId: number, entry: string) {
+  await layoutSection(page, layoutId).getByRole('button', { name: 'Tools' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+// The trace's page snapshots would be counted into the render time measured below.
+test.use({ trace: 'off' });
+
+test.describe('Garmin facility page', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  test('a hole group shows its monogram, statistics and Mesh trigger once; buttons follow the state', async ({
+    page,
+  }) => {
+    await serveFacility(
+      page,
+      facility([
+        layout(80, [
+          { hole: 7, source: 'Nearmap' },
+          { hole: 7, source: 'Vexcel' },
+          { hole: 8, source: 'QuorvaneDXF', mediaCount: 0, meshCount: 0 },
+          { hole: null, source: 'Nearmap', isCoverage: false, mediaCount: 0, meshCount: 0 },
+        ]),
+      ]),
+    );
+    await page.goto('/admin/garmin/5001/info');
+    const rows = coverageRows(page, 80);
+    await expect(rows).toHaveCount(4);
+    await expect(rows.locator('app-monogram')).toHaveText(['7', '8', 'NA']);
+    await expect(rows.nth(1).locator('app-monogram')).toHaveCount(0);
+    await expect(rows.nth(0)).toContainText('Mesh Source: Garmin');
+    await expect(rows.nth(0).locator('.stat-value')).toHaveText(['3.3ft', '2.5']);
+    await expect(rows.nth(0).locator('.stat small')).toHaveText(['Elevation', 'MaxSlope']);
+    await expect(rows.nth(1).locator('.stat')).toHaveCount(0);
+    // Every entry shows its own coverage; only imagery sources have a Media trigger.
+    await expect(rows.getByRole('img', { name: 'Coverage' })).toHaveCount(4);
+    await expect(rows.nth(2).getByRole('button', { name: 'Media' })).toHaveCount(0);
+    await expect(rows.getByRole('button', { name: 'Media' })).toHaveCount(3);
+    // Mesh on a group's first entry with coverage and media; the uncovered hole has none.
+    await expect(rows.getByRole('button', { name: 'Mesh' })).toHaveCount(1);
+    await expect(actions(page).getByRole('button')).toHaveText(['Show Photos', 'Reject Media']);
+  });
+
+  for (const [state, over, buttons] of [
+    [
+      'rejected and exported',
+      { isRejected: true, isExported: true, rejectText: 'Too old.' },
+      ['Show Photos', 'Queue Export', 'Clear Rejection'],
+    ],
+    ['exported', { isExported: true }, ['Show Photos']],
+    ['ready for export', {}, ['Show Photos', 'Queue Export', 'Reject Media']],
+  ] as const) {
+    test(`a ${state} facility offers ${buttons.slice(1).join(', ') || 'no action'}`, async ({
+      page,
+    }) => {
+      await serveFacility(page, facility([layout(80, [{ hole: 1, source: 'Nearmap' }])], over));
+      await page.goto('/admin/garmin/5001/info');
+      await expect(actions(page).getByRole('button')).toHaveText([...buttons]);
+      if ('isRejected' in over) {
+        await expect(page.getByText('This course has been rejected.')).toBeVisible();
+        await expect(page.getByText('Too old.')).toBeVisible();
+      }
+    });
+  }
+
+  test('photos are hidden until switched on; the choice is stored and each render asked once', async ({
+    page,
+  }) => {
+    const renders: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/renders/getGarminPng')) renders.push(r.url());
+    });
+    await page.goto('/admin/garmin/5001/info');
+    await expect(layoutSection(page, 50010)).toBeVisible();
+    await expect(actions(page).getByRole('button', { name: 'Show Photos' })).toBeVisible();
+    expect(renders).toHaveLength(0);
+
+    await actions(page).getByRole('button', { name: 'Show Photos' }).click();
+    await expect(actions(page).getByRole('button', { name: 'Hide Photos' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('app.showGarminPhotos'))).toBe('true');
+    const thumbnail = layoutSection(page, 50010).locator('garmin-mesh-thumbnail-view img').first();
+    const token: string = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('app.ticket')!).access_token,
+    );
+    const src = (await thumbnail.getAttribute('src'))!;
+    expect(src).toMatch(
+      new RegExp(
+        `^${API}/api/renders/getGarminPng\\?garminGPSLayoutItemId=5001001&width=600&height=600&printerId=47394&svgPadding=0&token=${encodeURIComponent(token).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}&random=0\\.\\d+$`,
+      ),
+    );
+    await expect(thumbnail).toHaveJSProperty('width', 200);
+    await page.waitForTimeout(300);
+    const ids = renders.map((u) => new URL(u).searchParams.get('garminGPSLayoutItemId'));
+    expect(new Set(ids).size).toBe(ids.length);
+
+    await page.reload();
+    await expect(actions(page).getByRole('button', { name: 'Hide Photos' })).toBeVisible();
+  });
+
+  test('the item menu re-surveys with the chosen survey or none, and builds a mesh as asked', async ({
+    page,
+  }) => {
+    const record = facility([
+      layout(
+        80,
+        [
+          { hole: 1, source: 'Nearmap', meshCount: 0 },
+          { hole: 2, source: 'Vexcel', meshCount: 0 },
+          { hole: 3, source: 'Nearmap', isCoverage: false },
+        ],
+        { quorvaneCourseId: 101 },
+      ),
+    ]);
+    record.layouts[0].coverageItems[1].coverageJSON = '{surveys: not json';
+    await serveFacility(page, record);
+    const sent: string[] = [];
+    await page.route(
+      (url) =>
+        /\/garmin\/(getProcessGarminMedia|getProcessGarminMediaVexcel|saveGarminMeshFromNearmap)$/.test(
+          url.pathname,
+        ),
+      async (route) => {
+        const url = new URL(route.request().url());
+        sent.push(url.pathname.split('/').pop() + url.search);
+        await route.fulfill({ json: true });
+      },
+    );
+    await page.goto('/admin/garmin/5001/info');
+    const rows = coverageRows(page, 80);
+    const [first, second, third] = record.layouts[0].coverageItems.map((i) => i.garminNearmapId);
+
+    // A survey of the entry's coverage answer.
+    await rows.nth(0).getByRole('button', { name: 'Media' }).click();
+    await page.getByRole('menuitem', { name: 'View Media' }).waitFor();
+    await expect(page.getByRole('menuitem', { name: 'No Surveys, Re-Check' })).toHaveCount(0);
+    await page.getByRole('menuitem', { name: 'Re-Survey' }).click();
+    await page.getByRole('menuitem', { name: '2025-11-13' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to refresh the data?',
+    );
+    await confirmOk(page).click();
+    await expect.poll(() => sent.length).toBe(1);
+    const surveyId = JSON.parse(record.layouts[0].coverageItems[0].coverageJSON).surveys[0].id;
+    expect(sent[0]).toBe(`getProcessGarminMedia?garminNearmapId=${first}&surveyId=${surveyId}`);
+
+    // An answer that does not read offers a check without a survey; Vexcel sends none.
+    await rows.nth(1).getByRole('button', { name: 'Media' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Re-Survey' })).toHaveCount(0);
+    await page.getByRole('menuitem', { name: 'No Surveys, Re-Check' }).click();
+    await confirmOk(page).click();
+    await expect.poll(() => sent.length).toBe(2);
+    expect(sent[1]).toBe(`getProcessGarminMediaVexcel?garminNearmapId=${second}`);
+
+    // A hole the source does not cover: New Mesh refuses, Alt Mesh builds from the other GPS.
+    await rows.nth(2).getByRole('button', { name: 'Mesh' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['View Mesh', 'New Mesh', 'Alt Mesh']);
+    await page.getByRole('menuitem', { name: 'New Mesh' }).click();
+    await expect(alert(page)).toHaveText(/Coverage items not found\./);
+    await rows.nth(2).getByRole('button', { name: 'Mesh' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['View Mesh', 'Alt Mesh']);
+    await page.getByRole('menuitem', { name: 'Alt Mesh' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText('Create Mesh from GeoTiff');
+    await confirmOk(page).click();
+    await expect.poll(() => sent.length).toBe(3);
+    expect(sent[2]).toBe(`saveGarminMeshFromNearmap?garminNearmapId=${third}&useAlternateGPS=true`);
+    // Closed without a choice, the menu gives the focus back to its trigger.
+    await rows.nth(0).getByRole('button', { name: 'Media' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'View Media' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(rows.nth(0).getByRole('button', { name: 'Media' })).toBeFocused();
+  });
+
+  test('ReMesh sends one entry at a time, names the failed hole, goes on and reloads once', async ({
+    page,
+  }) => {
+    const record = facility([
+      layout(80, [
+        { hole: 1, source: 'Nearmap' },
+        { hole: 2, source: 'Nearmap' },
+        { hole: 3, source: 'Vexcel' },
+      ]),
+    ]);
+    const asked = await serveFacility(page, record);
+    const sent: string[] = [];
+    let open = 0;
+    let overlap = false;
+    await page.route('**/api/garmin/saveGarminMeshFromNearmap*', async (route: Route) => {
+      const url = new URL(route.request().url());
+      sent.push(url.search);
+      open += 1;
+      if (open > 1) overlap = true;
+      await new Promise((r) => setTimeout(r, 150));
+      open -= 1;
+      if (sent.length === 2) await route.fulfill({ status: 500, json: { message: 'Bad tiff.' } });
+      else await route.fulfill({ json: true });
+    });
+    await page.goto('/admin/garmin/5001/info');
+    await expect(coverageRows(page, 80)).toHaveCount(3);
+    const seen = await watchPercentages(page);
+    await openTools(page, 80, 'ReMesh');
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Refresh all Garmin Mesh from GeoTiff',
+    );
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to refresh the Garmin mesh for every hole?  This can take several minutes...',
+    );
+    await confirmOk(page).click();
+    await expect(alert(page)).toContainText('Hole at index: 1 failed.');
+    await expect.poll(() => asked.count).toBe(2);
+    const ids = record.layouts[0].coverageItems.map((i) => i.garminNearmapId);
+    expect(sent).toEqual(ids.map((id) => `?garminNearmapId=${id}&useAlternateGPS=false`));
+    expect(overlap).toBe(false);
+    expect(await seen()).toEqual(['33%', '67%']);
+    await expect(page.locator('.percentage-text')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(asked.count).toBe(2);
+  });
+
+  test('a failed Vexcel fetch ends ReMedia with the server message, no reload and no percentage', async ({
+    page,
+  }) => {
+    const asked = await serveFacility(
+      page,
+      facility([
+        layout(80, [
+          { hole: 9, source: 'Vexcel' },
+          { hole: 1, source: 'Nearmap' },
+          { hole: 2, source: 'Nearmap' },
+        ]),
+      ]),
+    );
+    let media = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/garmin/getProcessGarminMedia'),
+      async (route) => {
+        media += 1;
+        await route.fulfill({ json: true });
+      },
+    );
+    await page.route('**/api/garmin/getProcessGarminMediaVexcel*', (route) =>
+      route.fulfill({ status: 502, json: { message: 'Vexcel is down.' } }),
+    );
+    await page.goto('/admin/garmin/5001/info');
+    await expect(coverageRows(page, 80)).toHaveCount(3);
+    await openTools(page, 80, 'ReMedia');
+    await expect(page.locator('confirm-dialog')).toContainText('Refresh all Garmin Media');
+    await confirmOk(page).click();
+    await expect(alert(page)).toHaveText(/Vexcel is down\./);
+    await page.waitForTimeout(400);
+    expect(media).toBe(0);
+    expect(asked.count).toBe(1);
+    await expect(page.locator('.percentage-text')).toHaveCount(0);
+  });
+
+  test('Queue Export confirms, queues the facility and reloads; a failure alerts without a reload', async ({
+    page,
+    standIn,
+  }) => {
+    const asked = await serveFacility(
+      page,
+      facility([layout(80, [{ hole: 1, source: 'Nearmap' }])]),
+    );
+    await page.goto('/admin/garmin/5001/info');
+    await actions(page).getByRole('button', { name: 'Queue Export' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText('Generate Mesh');
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to export this file?  This will push the LLA files to the AWS server...',
+    );
+    await confirmOk(page).click();
+    await expect.poll(() => asked.count).toBe(2);
+    const [queued] = await standIn.journal('garmin/saveGarminExportQueue');
+    expect(queued.body).toEqual({
+      garminGPSId: 5001,
+      isOverwrite: false,
+      itemCount: 0,
+      notes: null,
+    });
+
+    await standIn.fail('garmin/saveGarminExportQueue', { status: 500, body: 'Queue full.' });
+    await actions(page).getByRole('button', { name: 'Queue Export' }).click();
+    await confirmOk(page).click();
+    await expect(alert(page)).toContainText('There was an error queuing the export. Queue full.');
+    await page.waitForTimeout(300);
+    expect(asked.count).toBe(2);
+  });
+
+  test('rejecting asks for a note and shows the rejection at once; clearing reloads', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/admin/garmin/5002/info');
+    await actions(page).getByRole('button', { name: 'Reject Media' }).click();
+    const note = page.locator('note-dialog');
+    await expect(note).toContainText('Enter a note for rejection and save.');
+    await note.getByRole('textbox').fill('Clouds over the greens.');
+    await note.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('This course has been rejected.')).toBeVisible();
+    await expect(actions(page).getByRole('button')).toHaveText([
+      'Show Photos',
+      'Queue Export',
+      'Clear Rejection',
+    ]);
+    const [reject] = await standIn.journal('garmin/saveGarminReject');
+    expect(reject.body).toEqual({
+      garminRejectId: 0,
+      garminGPSId: 5002,
+      notes: 'Clouds over the greens.',
+      isActive: true,
+    });
+    expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(1);
+
+    await actions(page).getByRole('button', { name: 'Clear Rejection' }).click();
+    await expect(page.getByText('This course has been rejected.')).toHaveCount(0);
+    const clears = await standIn.journal('garmin/saveGarminReject');
+    expect(clears[1].body).toEqual({
+      garminRejectId: 0,
+      garminGPSId: 5002,
+      notes: null,
+      isActive: false,
+    });
+    expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(2);
+  });
+
+  test('links a Tessaly course, unlinks iGolf in place, and a failing tool reloads nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/admin/garmin/5008/info');
+    const section = layoutSection(page, 50080);
+    const tessaly = section.locator('.tessaly-row');
+    await expect(tessaly).toContainText('Tessaly (NA)');
+    await tessaly.getByRole('button', { name: 'Link' }).click();
+    const picker = page.locator('tessalycourse-picker');
+    await picker.locator('[mat-list-item]').first().click();
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await expect(tessaly.getByRole('button', { name: 'UnLink' })).toBeVisible();
+    const [link] = await standIn.journal('courses/saveGarminSourceToTessaly');
+    expect(link.body).toEqual({ tessalyCourseId: expect.any(Number), sourceCourseId: '50080' });
+
+    const igolf = layoutSection(page, 50010);
+    await page.goto('/admin/garmin/5001/info');
+    await igolf.locator('.igolf-row').getByRole('button', { name: 'UnLink' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to remove this relationship with the IGolf course?',
+    );
+    await confirmOk(page).click();
+    await expect(igolf.locator('.igolf-row')).toContainText('IGolf (NA)');
+    await expect(igolf.locator('.igolf-row').getByRole('button', { name: 'Link' })).toBeVisible();
+    const [unlink] = await standIn.journal('garmin/saveIGolfToGarmin');
+    expect(unlink.body).toEqual({
+      garminGPSLayoutId: 50010,
+      iGolfSourceId: 'NO-MATCH',
+      address: null,
+      city: null,
+      region: null,
+      postalCode: null,
+      name: null,
+      country: null,
+      vectorData: null,
+    });
+
+    await standIn.clearJournal();
+    await standIn.fail('garmin/updateGarminGPSLayout_Deactivate');
+    await openTools(page, 50010, 'Deactivate Layout');
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'This will hide the layout from view.  You cannot undo.  Are you sure you want to continue?',
+    );
+    await confirmOk(page).click();
+    await expect(alert(page)).toHaveText(/Unable to deactivate layout\./);
+    await page.waitForTimeout(300);
+    expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(0);
+  });
+
+  // The time is printed here and held to 100 ms by `npm run bench:garmin-facility`, which runs alone:
+  // beside other browser tests the machine's load decides it.
+  test('4 layouts of 36 entries with photos: the first comes at once, the rest in sight, each render asked once', async ({
+    page,
+  }) => {
+    const layouts = [80, 81, 82, 83].map((id) =>
+      layout(
+        id,
+        Array.from({ length: 36 }, (_, i) => ({
+          hole: Math.floor(i / 2) + 1,
+          source: i % 2 ? 'Vexcel' : 'Nearmap',
+        })),
+      ),
+    );
+    await page.addInitScript(() => localStorage.setItem('app.showGarminPhotos', 'true'));
+    const asked = await serveFacility(page, facility(layouts));
+    const renders: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/renders/getGarminPng')) renders.push(r.url());
+    });
+    await page.goto('/admin/garmin/search');
+    await page.locator('admin-list-view .facility-row').first().waitFor();
+    const rendered = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new MutationObserver((_, observer) => {
+            if (document.querySelectorAll('.coverage-row').length < 36) return;
+            observer.disconnect();
+            const detail = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('getGarminGPSDetail'))
+              .at(-1) as PerformanceResourceTiming;
+            resolve(performance.now() - detail.responseEnd);
+          }).observe(document.body, { subtree: true, childList: true });
+        }),
+    );
+    // Clicked in the page, so nothing of the test runner runs while the facility renders.
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('admin-list-view .facility-row')!.click(),
+    );
+    const ms = await rendered;
+
+    // Scrolled to the end, every layout comes; no render is asked twice.
+    const content = page.locator('.app-content');
+    for (let step = 0; step < 80; step += 1) {
+      const atEnd = await content.evaluate((el) => {
+        el.scrollBy(0, el.clientHeight * 0.8);
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      });
+      await page.waitForTimeout(50);
+      if (atEnd && (await page.locator('.coverage-row').count()) === 144) break;
+    }
+    await expect(page.locator('.coverage-row')).toHaveCount(144);
+    await page.waitForTimeout(300);
+    const ids = renders.map((u) => new URL(u).searchParams.get('garminGPSLayoutItemId'));
+    console.log(
+      `facility of 4 × 36 entries with photos: first layout ${Math.round(ms)} ms after the record, ${ids.length} renders`,
+    );
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(asked.count).toBe(1);
+  });
+});
