@@ -222,3 +222,16 @@ test('an already linked group is refused, and a batch without imagery sends noth
   expect(await appLoads(standIn)).toHaveLength(1);
   expect(await standIn.journal('igolf/copyIGolfGPSToQuorvane')).toHaveLength(0);
 });
+
+test('leaving during a mesh build takes the progress down', async ({ page, standIn }) => {
+  const items = await coverage(page, standIn, 101);
+  const noMesh = items.find((i) => i.isCoverage && i.mediaCount > 0 && i.meshCount === 0)!;
+  await standIn.delay('garmin/saveGreenMeshFromNearmap', 3000, 1);
+  await page.goto('/admin/courses/101/groups');
+  await row(page, 'Front Nine', noMesh.holeNumber).getByRole('button', { name: `QVMesh of hole ${noMesh.holeNumber}`, exact: true }).click();
+  await ok(page);
+  await expect(page.locator('mat-progress-bar')).toBeVisible();
+  await page.getByRole('link', { name: 'Info' }).click();
+  await expect(page).toHaveURL(/\/info$/);
+  await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+});

@@ -122,6 +122,27 @@ test('a course known only by its Tessaly id needs a Garmin pick, then moves to i
   expect(sent.body).toEqual(expect.objectContaining({ courseId: 0, sourceId: 880123, gid: 5001, line1: '9 Willow Lane', latitude: 42.0308 }));
 });
 
+test('a new course whose save answers no id stays, with Save disabled from then on', async ({ page, standIn }) => {
+  await page.route('**/api/courses/saveCourse', (route) => route.fulfill({ json: true }));
+  await page.goto('/admin/courses/gm/7701');
+  await field(page, 'Address').fill('1 Dune Road');
+  await save(page).click();
+  await expect(alert(page)).toContainText('The course has been saved.');
+  await expect(page).toHaveURL(/\/admin\/courses\/gm\/7701\/info$/);
+  await field(page, 'Address').fill('2 Dune Road');
+  await expect(save(page)).toBeDisabled();
+  expect(await standIn.journal('courses/saveCourse')).toHaveLength(0);
+});
+
+test('a country list that cannot be loaded is alerted; the form shows with the regions', async ({ page, standIn }) => {
+  await standIn.fail('lookups/getCountries');
+  await page.goto('/admin/courses/101/info');
+  await expect(alert(page)).toContainText('There was an error fetching the countries.');
+  await expect(field(page, 'Course Name')).toHaveValue('Pine Hollow Golf Club');
+  await page.getByRole('combobox', { name: 'Region' }).click();
+  await expect(page.getByRole('option').first()).toBeVisible();
+});
+
 test('the web and cover images are removed and added; the public link shows its QR code', async ({ page, standIn }) => {
   await page.goto('/admin/courses/101/info');
   const qr = page.getByAltText('QR code of the public course page');

@@ -98,6 +98,16 @@ test.describe('print-and-ship queue', () => {
     await expect(progress(page)).toHaveCount(0);
   });
 
+  test('the search after an upload shows its progress until it answers', async ({ page, standIn }) => {
+    await standIn.delay('baskets/getBasketItemsForShipment', 1500, 1);
+    await line(page, '1064').first().getByRole('button', { name: 'Upload a PDF' }).click();
+    await pickAndNamePdf(page, 'Harbor combo');
+    await expect.poll(async () => (await queueCalls(standIn)).length).toBe(2);
+    await expect(progress(page)).toHaveCount(1);
+    await expect(line(page, '1064').first().getByRole('button', { name: 'Download the PDF' })).toBeVisible();
+    await expect(progress(page)).toHaveCount(0);
+  });
+
   test('a failed search alerts, keeps the rows and figures and ends the progress', async ({ page, standIn }) => {
     const shown = await lines(page).count();
     const figures = await page.locator('table.readiness').textContent();

@@ -25,6 +25,9 @@ test.describe('fulfillment dialog', () => {
     await dialog(page).getByRole('combobox', { name: 'Type' }).click();
     await expect(page.getByRole('option')).toHaveText(['Unset', 'Greens Card', 'Yardage', 'Greens', 'Combo']);
     await page.getByRole('option', { name: 'Unset' }).click();
+    // The stepper stops at 0, but nothing checks the typed number.
+    await dialog(page).getByLabel('Quantity').fill('-2');
+    await expect(enter).toBeEnabled();
     await dialog(page).getByLabel('Quantity').fill('');
     await dialog(page).getByLabel('Quantity').press('Enter');
     await expect(dialog(page)).toBeVisible();

@@ -200,6 +200,80 @@ test.describe('Garmin facility page', () => {
     await expect(actions(page).getByRole('button', { name: 'Hide Photos' })).toBeVisible();
   });
 
+  test('the item menu re-surveys with the chosen survey or none, and builds a mesh as asked', async ({
+    page,
+  }) => {
+    const record = facility([
+      layout(
+        80,
+        [
+          { hole: 1, source: 'Nearmap', meshCount: 0 },
+          { hole: 2, source: 'Vexcel', meshCount: 0 },
+          { hole: 3, source: 'Nearmap', isCoverage: false },
+        ],
+        { quorvaneCourseId: 101 },
+      ),
+    ]);
+    record.layouts[0].coverageItems[1].coverageJSON = '{surveys: not json';
+    await serveFacility(page, record);
+    const sent: string[] = [];
+    await page.route(
+      (url) =>
+        /\/garmin\/(getProcessGarminMedia|getProcessGarminMediaVexcel|saveGarminMeshFromNearmap)$/.test(
+          url.pathname,
+        ),
+      async (route) => {
+        const url = new URL(route.request().url());
+        sent.push(url.pathname.split('/').pop() + url.search);
+        await route.fulfill({ json: true });
+      },
+    );
+    await page.goto('/admin/garmin/5001/info');
+    const rows = coverageRows(page, 80);
+    const [first, second, third] = record.layouts[0].coverageItems.map((i) => i.garminNearmapId);
+
+    // A survey of the entry's coverage answer.
+    await rows.nth(0).getByRole('button', { name: 'Media' }).click();
+    await page.getByRole('menuitem', { name: 'View Media' }).waitFor();
+    await expect(page.getByRole('menuitem', { name: 'No Surveys, Re-Check' })).toHaveCount(0);
+    await page.getByRole('menuitem', { name: 'Re-Survey' }).click();
+    await page.getByRole('menuitem', { name: '2025-11-13' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to refresh the data?',
+    );
+    await confirmOk(page).click();
+    await expect.poll(() => sent.length).toBe(1);
+    const surveyId = JSON.parse(record.layouts[0].coverageItems[0].coverageJSON).surveys[0].id;
+    expect(sent[0]).toBe(`getProcessGarminMedia?garminNearmapId=${first}&surveyId=${surveyId}`);
+
+    // An answer that does not read offers a check without a survey; Vexcel sends none.
+    await rows.nth(1).getByRole('button', { name: 'Media' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Re-Survey' })).toHaveCount(0);
+    await page.getByRole('menuitem', { name: 'No Surveys, Re-Check' }).click();
+    await confirmOk(page).click();
+    await expect.poll(() => sent.length).toBe(2);
+    expect(sent[1]).toBe(`getProcessGarminMediaVexcel?garminNearmapId=${second}`);
+
+    // A hole the source does not cover: New Mesh refuses, Alt Mesh builds from the other GPS.
+    await rows.nth(2).getByRole('button', { name: 'Mesh' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['View Mesh', 'New Mesh', 'Alt Mesh']);
+    await page.getByRole('menuitem', { name: 'New Mesh' }).click();
+    await expect(alert(page)).toHaveText(/Coverage items not found\./);
+    await rows.nth(2).getByRole('button', { name: 'Mesh' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['View Mesh', 'Alt Mesh']);
+    await page.getByRole('menuitem', { name: 'Alt Mesh' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText('Create Mesh from GeoTiff');
+    await confirmOk(page).click();
+    await expect.poll(() => sent.length).toBe(3);
+    expect(sent[2]).toBe(`saveGarminMeshFromNearmap?garminNearmapId=${third}&useAlternateGPS=true`);
+    // Closed without a choice, the menu gives the focus back to its trigger.
+    await rows.nth(0).getByRole('button', { name: 'Media' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: 'View Media' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(rows.nth(0).getByRole('button', { name: 'Media' })).toBeFocused();
+  });
+
   test('ReMesh sends one entry at a time, names the failed hole, goes on and reloads once', async ({
     page,
   }) => {
@@ -280,6 +354,38 @@ test.describe('Garmin facility page', () => {
     expect(media).toBe(0);
     expect(asked.count).toBe(1);
     await expect(page.locator('.percentage-text')).toHaveCount(0);
+  });
+
+  test('Queue Export confirms, queues the facility and reloads; a failure alerts without a reload', async ({
+    page,
+    standIn,
+  }) => {
+    const asked = await serveFacility(
+      page,
+      facility([layout(80, [{ hole: 1, source: 'Nearmap' }])]),
+    );
+    await page.goto('/admin/garmin/5001/info');
+    await actions(page).getByRole('button', { name: 'Queue Export' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText('Generate Mesh');
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to export this file?  This will push the LLA files to the AWS server...',
+    );
+    await confirmOk(page).click();
+    await expect.poll(() => asked.count).toBe(2);
+    const [queued] = await standIn.journal('garmin/saveGarminExportQueue');
+    expect(queued.body).toEqual({
+      garminGPSId: 5001,
+      isOverwrite: false,
+      itemCount: 0,
+      notes: null,
+    });
+
+    await standIn.fail('garmin/saveGarminExportQueue', { status: 500, body: 'Queue full.' });
+    await actions(page).getByRole('button', { name: 'Queue Export' }).click();
+    await confirmOk(page).click();
+    await expect(alert(page)).toContainText('There was an error queuing the export. Queue full.');
+    await page.waitForTimeout(300);
+    expect(asked.count).toBe(2);
   });
 
   test('rejecting asks for a note and shows the rejection at once; clearing reloads', async ({

@@ -48,7 +48,7 @@ test.describe('the first visit to the course store', () => {
     '/games',
     '/howtoreadgreenbook',
     '/member',
-    '/admin/organizations',
+    '/admin/organizations/search',
   ]) {
     test(`leaves the code of ${area} to be fetched when it is opened`, async ({
       page,

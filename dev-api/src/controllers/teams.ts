@@ -29,6 +29,14 @@ function teamShipments(ctx: ActionContext, t: Row): Row[] {
     }));
 }
 
+/** A letter group ("A-E", "0-9") takes names by their first character; other text searches. */
+function inLetterGroup(keyword: unknown, name: string): boolean {
+  const group = /^([A-Z0-9])-([A-Z0-9])$/i.exec(text(keyword as never).trim());
+  if (!group) return matches(keyword as never, name);
+  const first = String(name ?? '').charAt(0).toUpperCase();
+  return first >= group[1].toUpperCase() && first <= group[2].toUpperCase();
+}
+
 export const teams: Controller = {
   getTeamDetail: { handler: (ctx) => (requireAdmin(ctx), teamDetail(ctx, teamById(ctx, idOf(ctx.query, 'teamId')))) },
   getTeamMarketing: {
@@ -67,7 +75,7 @@ export const teams: Controller = {
       requireAdmin(ctx);
       const kind = text(ctx.query['teamOrganizationType']);
       const rows = ctx.db.teams
-        .filter((t) => (!kind || t.teamOrganizationType === kind) && matches(ctx.query['keyword'], t.name, t.coach))
+        .filter((t) => (!kind || t.teamOrganizationType === kind) && inLetterGroup(ctx.query['keyword'], t.name))
         .map((t) => ({ ...teamSummary(ctx.db, t), events: ctx.db.tours.filter((r) => r.teamId === t.teamId).flatMap((r) => tourEvents(ctx.db, r)) }));
       return paged(rows, ctx.query, 250);
     },
@@ -79,12 +87,19 @@ export const teams: Controller = {
       const name = needName(body);
       const teamId = num(body['teamId'], 0);
       const existing = teamId ? teamById(ctx, teamId) : undefined;
-      const record: Row = existing ?? { teamId: nextId(ctx.db, 'team'), images: [], members: [], addresses: [], notes: [], shipments: [], eventIds: [], photo: '', imageId: 0 };
-      Object.assign(record, {
-        name, description: text(body['description']), coach: text(body['coach']), phone: text(body['phone']), email: text(body['email']),
-        teamType: text(body['teamType']) || 'Unspecified', teamOrganizationType: text(body['teamOrganizationType']) || null,
-        teamSize: Math.max(0, Math.trunc(num(body['teamSize'], 0))), isActive: body['isActive'] !== false,
-      });
+      const record: Row = existing ?? {
+        teamId: nextId(ctx.db, 'team'), images: [], members: [], addresses: [], notes: [], shipments: [], eventIds: [], photo: '', imageId: 0,
+        teamType: 'Unspecified', teamOrganizationType: null, teamSize: null, isOnline: false,
+      };
+      // A field the save leaves out keeps what the record held.
+      const given = (key: string) => key in body;
+      record.name = name;
+      for (const key of ['description', 'coach', 'phone', 'email']) if (given(key)) record[key] = text(body[key]);
+      if (given('teamType')) record.teamType = text(body['teamType']) || 'Unspecified';
+      if (given('teamOrganizationType')) record.teamOrganizationType = text(body['teamOrganizationType']) || null;
+      if (given('teamSize')) record.teamSize = body['teamSize'] === null || body['teamSize'] === '' ? null : Math.trunc(num(body['teamSize'], 0));
+      if (given('isOnline')) record.isOnline = body['isOnline'] === true;
+      record.isActive = body['isActive'] !== false;
       if (!existing) ctx.db.teams.push(record);
       return record.teamId;
     },

@@ -31,6 +31,8 @@ import { seedSarvelHoleLocations, seedSarvelPrinters, seedSarvelTemplates } from
 import { priceBasket } from './pricing.ts';
 import { dressShowcaseEvents } from './showcase.ts';
 import { dressEventAdmin } from './event-admin.ts';
+import { dressTeamAdmin } from './team-admin.ts';
+import { dressTourAdmin } from './tour-admin.ts';
 
 /** The stand-in's whole data set; a reset builds it anew from the seed. */
 export interface Db {
@@ -129,6 +131,8 @@ export function createDb(): Db {
     ids: { basket: 5001, item: 60001, member: 1000, note: 80001, course: 2001, event: 1301, team: 1401, tour: 1501, game: 1601, ondrak: 1701, printer: 20002, print: 71001, template: 3101, holeLocation: 40001, tracker: 9201, point: 1, image: 90001, pdf: 95001, promo: 100, affiliate: 100, source: 10, sourceCourse: 1000, fulfillment: 1201, shipment: 1, address: 50001, score: 5000, preset: 1, config: 7201, registration: 1 },
   };
   dressEventAdmin(db);
+  dressTeamAdmin(db.teams);
+  dressTourAdmin(db);
   return db;
 }
 

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, catchError, defer, finalize, of, switchMap } from 'rxjs';
+import { Observable, Subject, catchError, debounceTime, defer, finalize, identity, of, switchMap } from 'rxjs';
 import { withServerMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
@@ -30,6 +30,8 @@ export interface ReportPageOptions<TFilter> {
   defaultFilter: () => TFilter;
   /** The alert of a failed report; the server's message follows it when the answer has one. */
   errorText?: string;
+  /** Milliseconds without a further filter change before the call (none by default). */
+  debounceMs?: number;
 }
 
 /** What a report call answers: its rows, and how many there are in all when that is more. */
@@ -152,7 +154,8 @@ export abstract class AdminReportPageComponent<
     this.headerService.setSubTitleContent(this.subTitleContent ?? null);
     this.prepareChoices();
     this.form = this.createForm();
-    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+    const wait = this.options.debounceMs ?? 0;
+    this.form.valueChanges.pipe(wait > 0 ? debounceTime(wait) : identity, takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.applyFormValue(this.form.getRawValue() as ReturnType<TForm['getRawValue']>);
       this.refreshData();
     });

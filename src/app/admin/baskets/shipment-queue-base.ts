@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subject, catchError, defer, finalize, of, switchMap } from 'rxjs';
+import { Subject, catchError, defer, finalize, of, switchMap, tap } from 'rxjs';
 import { BasketsService } from '../../core/api/baskets.service';
 import { CoursesService } from '../../core/api/courses.service';
 import { storedFileUrl } from '../../core/api/file-urls';
@@ -167,12 +167,14 @@ export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentI
       .pipe(
         switchMap((record) => {
           this.progressService.show(true);
-          return this.coursesService.saveCoursePDF(record).pipe(finalize(() => this.progressService.show(false)));
+          // Off before the new search starts (it shows its own progress), on failure, and when
+          // the page is left mid-upload; not on completion, which follows the new search's start.
+          const off = () => this.progressService.show(false);
+          return this.coursesService.saveCoursePDF(record).pipe(tap({ next: off, error: off, unsubscribe: off }));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        // The new search shows its own progress and takes it down with its answer.
         next: () => this.submit(),
         error: (error: unknown) =>
           this.uiService.showErrorAlert(withServerMessage('An error occurred uploading the pdf.', error)),

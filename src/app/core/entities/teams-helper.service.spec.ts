@@ -146,6 +146,16 @@ describe('TeamsHelperService', () => {
     });
   });
 
+  it('takes every saved field into the kept record, and only those', async () => {
+    await open(team({ coach: 'Old Coach', isActive: true, isOnline: false }));
+    helper.saveTeam({ teamId: 8, name: 'Ridge', description: '<p>x</p>', isActive: false, isOnline: true, teamSize: null }).subscribe();
+    bed.http().expectOne(`${ROOT}teams/saveTeam`).flush(8);
+    expect(helper.teamSnapshot).toEqual(
+      expect.objectContaining({ name: 'Ridge', description: '<p>x</p>', isActive: false, isOnline: true, teamSize: null, coach: 'Old Coach' }),
+    );
+    expect(notices).toBe(1);
+  });
+
   it('saves a new team without touching the kept one', async () => {
     await open();
     helper.saveTeam({ teamId: 0, name: 'Another' }).subscribe();
@@ -178,11 +188,24 @@ describe('TeamsHelperService', () => {
   });
 
   describe('images', () => {
-    it('clears the photo of the caller record before sending a removal', async () => {
+    it('sends a copy without the picture and changes the listed row only on success', async () => {
+      const row = { teamId: 8, teamImageId: 4, contentType: '', mediaType: MediaTypeEnum.List, photo: 't/4.png' };
+      await open(team({ images: [row] }));
+      helper.removeTeamImage(row).subscribe({ error: () => undefined });
+      const sent = bed.http().expectOne(`${ROOT}teams/saveTeamImage`);
+      expect(sent.request.body).toEqual(expect.objectContaining({ teamImageId: 4, photo: null }));
+      expect(row.photo).toBe('t/4.png');
+      sent.flush({ message: 'locked' }, serverError);
+      expect(helper.teamSnapshot?.images).toEqual([expect.objectContaining({ teamImageId: 4, photo: 't/4.png' })]);
+
+      helper.removeTeamImage(row).subscribe();
+      bed.http().expectOne(`${ROOT}teams/saveTeamImage`).flush({ teamImageId: 4 });
+      expect(helper.teamSnapshot?.images).toEqual([]);
+    });
+
+    it('clears the logo of the kept record when its removal succeeds', async () => {
       await open(team({ imageId: 4, photo: 'teams/4.png' }));
-      const image = { teamId: 8, teamImageId: 4, contentType: '', mediaType: MediaTypeEnum.Photo, photo: 'picked' };
-      helper.removeTeamImage(image).subscribe();
-      expect(image.photo).toBeNull();
+      helper.removeTeamImage({ teamId: 8, teamImageId: 4, contentType: '', mediaType: MediaTypeEnum.Photo, photo: null }).subscribe();
       bed.http().expectOne(`${ROOT}teams/saveTeamImage`).flush({ teamImageId: 4 });
       expect(helper.teamSnapshot).toEqual(expect.objectContaining({ imageId: null, photo: null }));
     });

@@ -52,8 +52,9 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
       this.teamsService.saveTeam(team),
       (kept) => {
         if (!team.teamId || !kept) return false;
-        const { name, coach, phone, email, teamType, teamOrganizationType, teamSize } = team;
-        Object.assign(kept, { name, coach, phone, email, teamType, teamOrganizationType, teamSize });
+        // Only the fields the save carried: a field left out of the body keeps its held value.
+        const saved = ['name', 'description', 'coach', 'phone', 'email', 'isActive', 'isOnline', 'teamType', 'teamOrganizationType', 'teamSize'] as const;
+        for (const key of saved) if (key in team) (kept as unknown as Record<string, unknown>)[key] = team[key];
         return true;
       },
       'There was an error saving the team: ',
@@ -153,10 +154,10 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     );
   }
 
+  /** The caller's row keeps its picture until the removal has succeeded. */
   removeTeamImage(image: TeamImage): Observable<TeamImageSaved> {
-    image.photo = null;
     return this.write(
-      this.teamsService.saveTeamImage(image),
+      this.teamsService.saveTeamImage({ ...image, photo: null }),
       (kept) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {

@@ -71,7 +71,15 @@ export class AdminCourseGroupsComponent {
   protected readonly hasCoverage = hasCoverage;
   protected readonly linkPlace = linkPlace;
 
+  private isWorking = false;
+  private isBatchRunning = false;
+
   constructor() {
+    // Leaving while a call runs takes its progress down, as a failure does.
+    this.destroyRef.onDestroy(() => {
+      if (this.isBatchRunning) this.progressService.showProgressValue(100);
+      if (this.isWorking) this.progressService.show(false);
+    });
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
       this.course.set(data['detail'] as CourseDetail);
       this.overrides.set(new Map());
@@ -100,10 +108,10 @@ export class AdminCourseGroupsComponent {
       'Confirm?',
       'Are you sure you want reset the GPS drawings for this group to match the iGolf dataset?  All existing GPS drawings will be replaced.',
       () => {
-        this.progressService.show(true);
+        this.working(true);
         this.iGolfService
           .copyIGolfGPSToQuorvane(Number(group.garminGPSLayoutId))
-          .pipe(finalize(() => this.progressService.show(false)))
+          .pipe(finalize(() => this.working(false)))
           .subscribe({
             next: (reply) => {
               if (reply?.isOk === true) this.uiService.showInfoAlert('The GPS drawings have been reset to the iGolf dataset.');
@@ -123,7 +131,7 @@ export class AdminCourseGroupsComponent {
     }
     if (this.isLocked()) return;
     this.afterConfirm('Create Quorvane Mesh from GeoTiff', 'Are you sure you want to refresh the Quorvane mesh for this hole?', () => {
-      this.progressService.show(true);
+      this.working(true);
       this.buildMesh(item);
     });
   }
@@ -145,14 +153,14 @@ export class AdminCourseGroupsComponent {
     this.afterConfirm('Refresh Data', 'Are you sure you want to refresh the data?', () => {
       const hadMesh = (this.shown(item).meshCount ?? 0) > 0;
       this.override(item, { media: null, mediaCount: 0 });
-      this.progressService.show(true);
+      this.working(true);
       this.garminService
         .getProcessGarminMedia(Number(item.garminNearmapId), survey.id)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: () => {
             if (!hadMesh) {
-              this.progressService.show(false);
+              this.working(false);
               this.refreshCourse();
               return;
             }
@@ -161,7 +169,7 @@ export class AdminCourseGroupsComponent {
           },
           error: (error: unknown) => {
             this.uiService.showErrorAlert(serverMessage(error));
-            this.progressService.show(false);
+            this.working(false);
           },
         });
     });
@@ -175,7 +183,8 @@ export class AdminCourseGroupsComponent {
         const items = batchItems(group.coverage);
         // Nothing a row offers a mesh for: nothing is sent and the course is not read again.
         if (!items.length) return;
-        this.progressService.show(true);
+        this.working(true);
+        this.isBatchRunning = true;
         this.runBatch(items, 0);
       },
     );
@@ -223,13 +232,13 @@ export class AdminCourseGroupsComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          this.progressService.show(false);
+          this.working(false);
           this.refreshCourse();
         },
         error: () => {
           this.uiService.showErrorAlert(MESH_FAILED);
           this.override(item, { media: null, mediaCount: 0 });
-          this.progressService.show(false);
+          this.working(false);
         },
       });
   }
@@ -243,7 +252,7 @@ export class AdminCourseGroupsComponent {
         next: () => {
           const percent = batchPercent(k + 1, items.length);
           this.progressService.showProgressValue(percent);
-          if (percent > 99) this.progressService.show(false);
+          if (percent > 99) this.working(false);
           if (k + 1 < items.length) {
             this.runBatch(items, k + 1);
             return;
@@ -259,8 +268,14 @@ export class AdminCourseGroupsComponent {
   }
 
   private endBatch(): void {
+    this.isBatchRunning = false;
     this.progressService.showProgressValue(100);
-    this.progressService.show(false);
+    this.working(false);
+  }
+
+  private working(on: boolean): void {
+    this.isWorking = on;
+    this.progressService.show(on);
   }
 
   private meshRequest(item: CourseCoverageItem): Observable<unknown> {

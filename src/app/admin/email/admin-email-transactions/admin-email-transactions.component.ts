@@ -41,11 +41,11 @@ import { listSizeText } from '../email-rules';
               <td colspan="5" class="placeholder"><placeholder-row-view /></td>
             } @else {
               <td class="left">
-                <i>{{ row.emailTransactionStatusType | splitWords }}</i><br />{{ row.createdOn | dateTime }}
+                <div class="cell"><i>{{ row.emailTransactionStatusType | splitWords }}</i><br />{{ row.createdOn | dateTime }}</div>
               </td>
-              <td class="left"><b>{{ row.toName }}</b><br />{{ row.toEmail }}</td>
-              <td class="left"><b>{{ row.fromName }}</b><br />{{ row.fromEmail }}</td>
-              <td class="left">{{ row.subject }}</td>
+              <td class="left"><div class="cell"><b>{{ row.toName }}</b><br />{{ row.toEmail }}</div></td>
+              <td class="left"><div class="cell"><b>{{ row.fromName }}</b><br />{{ row.fromEmail }}</div></td>
+              <td class="left"><div class="cell">{{ row.subject }}</div></td>
               <td>{{ listSize(row.listSize) }}</td>
             }
           </tr>

@@ -60,12 +60,15 @@ export interface TeamMemberEntry {
 export interface TeamDetail {
   teamId: number;
   name: string;
+  description?: string | null;
+  isActive?: boolean;
+  isOnline?: boolean | null;
   coach?: string;
   phone?: string;
   email?: string;
   teamType?: TeamTypeEnum | string;
   teamOrganizationType?: TeamOrganizationTypeEnum | string;
-  teamSize?: number;
+  teamSize?: number | null;
   events?: TeamEventEntry[];
   eventCount?: number;
   tours?: TeamTourEntry[];
@@ -83,10 +86,13 @@ export interface TeamDetail {
 }
 
 /** The organization fields the save sends. */
-export type TeamSave = Omit<
-  TeamDetail,
-  'events' | 'tours' | 'members' | 'addresses' | 'images' | 'notes'
->;
+export type TeamSave = Pick<TeamDetail, 'teamId'> &
+  Partial<
+    Pick<
+      TeamDetail,
+      'name' | 'coach' | 'phone' | 'email' | 'isActive' | 'teamType' | 'teamOrganizationType' | 'teamSize' | 'isOnline' | 'description'
+    >
+  >;
 
 export interface TeamEventSave {
   teamId: number;
@@ -108,6 +114,8 @@ export interface TeamTourSave {
 
 export interface TeamsReportRequest {
   keyword?: string | null;
+  /** Never sent by the report: null is left out of the query. */
+  teamType?: null;
   teamOrganizationType?: TeamOrganizationTypeEnum | string | null;
   offset: number;
   rows: number;

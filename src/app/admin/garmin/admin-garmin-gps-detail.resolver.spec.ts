@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ROOT, serverError, setUpHelperTest } from '../../core/entities/helper-testing';
+import { ProgressService } from '../../core/state/progress.service';
+import { AdminGarminGpsDetailResolver, FACILITY_ERROR } from './admin-garmin-gps-detail.resolver';
+
+const DETAIL = `${ROOT}garmin/getGarminGPSDetail`;
+
+describe('AdminGarminGpsDetailResolver', () => {
+  const bed = setUpHelperTest();
+  beforeEach(() => TestBed.configureTestingModule({ providers: [AdminGarminGpsDetailResolver] }));
+
+  function resolve() {
+    const route = { paramMap: convertToParamMap({ id: '5001' }) } as ActivatedRouteSnapshot;
+    const result = firstValueFrom(TestBed.inject(AdminGarminGpsDetailResolver).resolve(route));
+    const request = bed
+      .http()
+      .expectOne((r) => r.url === DETAIL && r.params.get('garminGPSId') === '5001');
+    return { result, request };
+  }
+
+  it('resolves the facility with the progress on while it loads', async () => {
+    const progress = TestBed.inject(ProgressService);
+    const { result, request } = resolve();
+    expect(progress.progress$.value).toBe(true);
+    request.flush({ garminGPSId: 5001, name: 'Pine Hollow', layouts: [] });
+    expect(await result).toMatchObject({ garminGPSId: 5001 });
+    expect(progress.progress$.value).toBe(false);
+    expect(bed.alerts).toEqual([]);
+  });
+
+  it.each<[string, (r: ReturnType<typeof resolve>['request']) => void, string]>([
+    ['no record', (r) => r.flush(null), FACILITY_ERROR],
+    ['a record without a facility id', (r) => r.flush({ name: 'x' }), FACILITY_ERROR],
+    [
+      'a failure with a message',
+      (r) => r.flush('Facility locked.', serverError),
+      `${FACILITY_ERROR} Facility locked.`,
+    ],
+    ['a failure without one', (r) => r.flush(null, serverError), FACILITY_ERROR],
+  ])('%s fails the navigation with one alert and the progress off', async (_, answer, text) => {
+    const { result, request } = resolve();
+    answer(request);
+    await expect(result).rejects.toThrow(text);
+    expect(bed.alerts).toEqual([text]);
+    expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
+  });
+});

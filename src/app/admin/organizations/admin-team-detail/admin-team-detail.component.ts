@@ -1,0 +1,172 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { Observable, filter, from, switchMap } from 'rxjs';
+import { MediaTypeEnum } from '../../../core/api/enums';
+import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.records';
+import { isLoadError } from '../../../core/entities/entity-helper';
+import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
+import { AddressDialogService } from '../../../dialogs/address-dialog.service';
+import { MemberPickerService } from '../../../dialogs/member-picker.service';
+import { NoteDialogService } from '../../../dialogs/note-dialog.service';
+import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { ShipmentDialogService } from '../../../dialogs/shipment-dialog.service';
+import { TourPickerService } from '../../../dialogs/tour-picker.service';
+import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
+import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
+import { AdminShellComponent } from '../../admin-shell.component';
+import { teamDetailTabs, teamTitle } from './team-detail-tabs';
+
+/** One organization on its six tabs; the menu links tours and members and adds the rest. */
+@Component({
+  selector: 'admin-team-detail',
+  imports: [RouterOutletDetailShellView, PageTabsComponent, MatIconModule, MatButtonModule, MatMenuModule, MatDividerModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-team-detail.component.html',
+  styleUrl: '../../admin-page-styles.scss',
+})
+export class AdminTeamDetailComponent extends AdminShellComponent {
+  private readonly teamsHelperService = inject(TeamsHelperService);
+  private readonly tourPickerService = inject(TourPickerService);
+  private readonly memberPickerService = inject(MemberPickerService);
+  private readonly noteDialogService = inject(NoteDialogService);
+  private readonly addressDialogService = inject(AddressDialogService);
+  private readonly shipmentDialogService = inject(ShipmentDialogService);
+  private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The held record, changed in place by the helper: every set counts as a change. */
+  readonly team = signal<TeamDetail>({ teamId: 0, name: '' }, { equal: () => false });
+  readonly isSaved = computed(() => Number(this.team().teamId) > 0);
+  readonly tabs = computed(() => teamDetailTabs(this.team()));
+  /** The header's title, set when the frame opens or the id changes; later renames leave it. */
+  title = '';
+  private isFirstTaken = false;
+
+  constructor() {
+    super();
+    // The tabs' removals change the shared record; the badges follow them.
+    this.teamsHelperService
+      .onRefreshTeamData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.team.set(this.team()));
+    inject(ActivatedRoute)
+      .data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.team.set(data['detail'] as TeamDetail);
+        // The first delivery comes before the tab bar exists; the content hook sets the header.
+        if (this.isFirstTaken) this.setPageTitle();
+        this.isFirstTaken = true;
+      });
+  }
+
+  override setPageTitle(): void {
+    this.title = teamTitle(this.team());
+    super.setPageTitle();
+  }
+
+  clickPickTour(): void {
+    this.tourPickerService
+      .openPicker({ selectMultiple: true })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((tours) => this.saveEach(tours, (tour) => this.teamsHelperService.addTeamTour(tour)));
+  }
+
+  clickCreateTour(): void {
+    void this.router.navigateByUrl('/admin/tours/0');
+  }
+
+  clickAddMember(): void {
+    this.memberPickerService
+      .openPicker({ selectMultiple: true })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((members) => this.saveEach(members, (member) => this.teamsHelperService.addTeamMember(member)));
+  }
+
+  clickAddNote(): void {
+    const team = this.team();
+    this.noteDialogService
+      .openDialog({ note: '', noteId: 0, itemName: team.name, itemId: team.teamId })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((note) =>
+        this.saveEach(note ? [note] : [], (n) =>
+          this.teamsHelperService.saveTeamNote({ ...n, itemId: team.teamId, noteId: Number(n.noteId) || 0, note: n.note ?? '' }),
+        ),
+      );
+  }
+
+  clickAddAddress(): void {
+    const teamId = this.team().teamId;
+    this.addressDialogService
+      .openDialog({ teamId, addressType: '', isActive: true })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((address) => {
+        if (!address) return;
+        const { addressType, line1, line2, city, region, postalCode, country } = address;
+        const entry: TeamAddress = { addressType, line1, line2, city, region, postalCode, country, teamId, isActive: true };
+        this.saveEach([entry], (a) => this.teamsHelperService.saveTeamAddress(a));
+      });
+  }
+
+  clickAddShipment(): void {
+    const teamId = this.team().teamId;
+    from(this.shipmentDialogService.openDialog({ teamId }))
+      .pipe(
+        switchMap((ref) => ref.afterClosed()),
+        filter((result) => !!result),
+        // The helper shows the progress bar for the reload and its own alert on failure.
+        switchMap(() => this.teamsHelperService.getTeamDetail(teamId, true)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (!isLoadError(reply)) this.team.set(reply);
+      });
+  }
+
+  clickAddImage(): void {
+    const teamId = this.team().teamId;
+    this.photoPickerService
+      .openPicker({ maxHeight: 600, maxWidth: 600 })
+      .afterClosed()
+      .pipe(
+        filter((file): file is Blob => !!file),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((photo) =>
+        this.saveEach([photo], (file) =>
+          this.teamsHelperService.addTeamImage({ teamId, teamImageId: 0, contentType: '', photo: file, mediaType: MediaTypeEnum.List }),
+        ),
+      );
+  }
+
+  clickNewTeam(): void {
+    void this.router.navigateByUrl('/admin/organizations/0');
+  }
+
+  /**
+   * All saves at once, each on its own, so one failure (alerted by the helper) never cancels the
+   * others; each success has patched the held record, which the frame takes again.
+   */
+  private saveEach<T>(items: T[] | null | undefined, save: (item: T) => Observable<unknown>): void {
+    for (const item of items ?? []) {
+      save(item)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+    }
+  }
+
+  /** Only the organization on show: a held record of another id leaves the page's record alone. */
+  private takeSnapshot(): void {
+    const snapshot = this.teamsHelperService.teamSnapshot;
+    if (snapshot && Number(snapshot.teamId) === Number(this.team().teamId)) this.team.set(snapshot);
+  }
+}

@@ -1,0 +1,227 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Observable, Subscription, filter, switchMap } from 'rxjs';
+import { photoUrl } from '../../../core/api/file-urls';
+import { MediaTypeEnum } from '../../../core/api/enums';
+import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.records';
+import { EnvironmentConfig } from '../../../core/config/environment';
+import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
+import { QrCodeImages } from '../../../core/state/qr-code-images';
+import { UiService } from '../../../core/state/ui.service';
+import { AddressDialogService } from '../../../dialogs/address-dialog.service';
+import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { AppValidators } from '../../../shell/ui-kit/app-validators';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
+import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
+import { TEAM_ORGANIZATION_TYPES, TEAM_TYPES, type TeamFormValues, teamFormValues, teamSaveBody } from './team-info-form';
+
+type TeamForm = FormGroup<{ [K in keyof TeamFormValues]: FormControl<TeamFormValues[K]> }>;
+
+const limit = (n: number) => AppValidators.maxLength(n, `No more than ${n} characters please.`);
+
+/** Each input's own limit is also a rule, so a longer stored value names that limit. */
+function createTeamForm(team: TeamDetail): TeamForm {
+  const v = teamFormValues(team);
+  return new FormGroup({
+    name: new FormControl(v.name, [AppValidators.required('A name is required.'), limit(50), limit(100)]),
+    description: new FormControl(v.description),
+    teamType: new FormControl(v.teamType, [AppValidators.required('Orgaization type is required.')]),
+    teamOrganizationType: new FormControl(v.teamOrganizationType, [AppValidators.required('Organization is required.')]),
+    teamSize: new FormControl(v.teamSize),
+    coach: new FormControl(v.coach, [limit(100)]),
+    email: new FormControl(v.email, [AppValidators.email(), limit(100)]),
+    phone: new FormControl(v.phone, [limit(15)]),
+    isActive: new FormControl(v.isActive),
+    isOnline: new FormControl(v.isOnline),
+  });
+}
+
+/** An organization's own fields with its logo, public page and addresses; a new one is made here. */
+@Component({
+  selector: 'admin-team-info',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    TextFieldModule,
+    MatCardModule,
+    MatToolbarModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatSlideToggleModule,
+    MatButtonModule,
+    MatIconModule,
+    MatDividerModule,
+    ErrorForDirective,
+    FallbackImageDirective,
+    ChooseImageRowView,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-team-info.component.html',
+  styleUrl: './admin-team-info.component.scss',
+})
+export class AdminTeamInfoComponent {
+  private readonly teamsHelperService = inject(TeamsHelperService);
+  private readonly uiService = inject(UiService);
+  private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly addressDialogService = inject(AddressDialogService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly qrCodeImages = inject(QrCodeImages);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly teamTypes = TEAM_TYPES;
+  protected readonly teamOrganizationTypes = TEAM_ORGANIZATION_TYPES;
+  /** The held record; the helper changes it in place, so every set counts as a change. */
+  readonly team = signal<TeamDetail>({ teamId: 0, name: '' }, { equal: () => false });
+  readonly form = signal<TeamForm | null>(null);
+  readonly isDisabled = signal(true);
+  readonly isSaved = computed(() => Number(this.team().teamId) > 0);
+  readonly logoAddress = computed(() => photoUrl(this.team().photo));
+  readonly addresses = computed(() => [...(this.team().addresses ?? [])]);
+  readonly publicPath = computed(() => `/events/org/${this.team().teamId}`);
+  readonly qrAddress = computed(() =>
+    this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}/events/org/${this.team().teamId}`, '100x100'),
+  );
+  /** The controls the user changed since the form was built. */
+  private changed = new Set<string>();
+  private formWatch: Subscription | null = null;
+  private saving: Subscription | null = null;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.team.set(data['detail'] as TeamDetail);
+        this.createForm();
+      });
+    // An address added from the frame's menu lands in the shared record; show it at once.
+    this.teamsHelperService
+      .onRefreshTeamData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.team.set(this.team()));
+  }
+
+  protected compare(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  createForm(): void {
+    const form = createTeamForm(this.team());
+    this.formWatch?.unsubscribe();
+    this.changed = new Set();
+    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
+    for (const [key, control] of Object.entries(form.controls)) {
+      this.formWatch.add((control as AbstractControl).valueChanges.subscribe(() => this.changed.add(key)));
+    }
+    this.form.set(form);
+  }
+
+  submit(): void {
+    const form = this.form();
+    if (!form || this.isDisabled()) return;
+    form.setErrors(null);
+    if (form.invalid) return;
+    const body = teamSaveBody(this.team(), form.getRawValue(), this.changed);
+    this.isDisabled.set(true);
+    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
+    this.saving?.unsubscribe();
+    this.saving = this.teamsHelperService
+      .saveTeam(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (teamId) => {
+          if (!teamId) return;
+          this.uiService.showInfoAlert('The team has been saved.');
+          if (!body.teamId) void this.router.navigateByUrl(`/admin/organizations/${teamId}`);
+        },
+        error: () => undefined,
+      });
+  }
+
+  clickAddImage(): void {
+    const team = this.team();
+    this.photoPickerService
+      .openPicker({ maxWidth: 300, maxHeight: 300 })
+      .afterClosed()
+      .pipe(
+        filter((file): file is Blob => !!file),
+        switchMap((photo) =>
+          this.teamsHelperService.addTeamImage({
+            teamId: team.teamId,
+            teamImageId: Number(team.imageId) || 0,
+            contentType: '',
+            photo,
+            mediaType: MediaTypeEnum.Photo,
+          }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  clickRemoveImage(): void {
+    const team = this.team();
+    this.confirmed('Remove Image', 'Are you sure you want to remove this image?', () =>
+      this.teamsHelperService.removeTeamImage({
+        teamId: team.teamId,
+        teamImageId: Number(team.imageId) || 0,
+        contentType: '',
+        mediaType: MediaTypeEnum.Photo,
+        photo: null,
+      }),
+    );
+  }
+
+  /** The dialog edits a copy, so a cancelled edit leaves the listed address as it was. */
+  clickEditAddress(address: TeamAddress): void {
+    const teamId = this.team().teamId;
+    this.addressDialogService
+      .openDialog({ ...address })
+      .afterClosed()
+      .pipe(
+        filter((edited): edited is TeamAddress => !!edited),
+        switchMap((edited) => this.teamsHelperService.saveTeamAddress({ ...edited, teamId, isActive: true })),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  clickRemoveAddress(address: TeamAddress): void {
+    const teamId = this.team().teamId;
+    this.confirmed('Remove Address', 'Are you sure you want to remove this address?', () =>
+      this.teamsHelperService.saveTeamAddress({ ...address, teamId, isActive: false }),
+    );
+  }
+
+  private confirmed(title: string, message: string, action: () => Observable<unknown>): void {
+    this.confirmDialogService
+      .openConfirmDialog({ title, message })
+      .afterClosed()
+      .pipe(
+        filter((ok) => ok === true),
+        switchMap(() => action()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  private takeSnapshot(): void {
+    const snapshot = this.teamsHelperService.teamSnapshot;
+    if (snapshot && Number(snapshot.teamId) === Number(this.team().teamId)) this.team.set(snapshot);
+  }
+}

@@ -1,0 +1,66 @@
+import { TeamOrganizationTypeEnum, TeamTypeEnum } from '../../../core/api/enums';
+import type { TeamDetail, TeamSave } from '../../../core/api/records/team.records';
+
+export const TEAM_TYPES: readonly string[] = Object.values(TeamTypeEnum);
+export const TEAM_ORGANIZATION_TYPES: readonly string[] = Object.values(TeamOrganizationTypeEnum);
+
+/** What the organization form holds. */
+export interface TeamFormValues {
+  name: string | null;
+  description: string | null;
+  teamType: string | null;
+  teamOrganizationType: string | null;
+  teamSize: number | null;
+  coach: string | null;
+  email: string | null;
+  phone: string | null;
+  isActive: boolean | null;
+  isOnline: boolean | null;
+}
+
+/**
+ * The form's starting values. The active switch follows the stored flag, so an inactive
+ * organization stays inactive when saved untouched; only a new organization starts on.
+ */
+export function teamFormValues(team: TeamDetail): TeamFormValues {
+  const isNew = !(Number(team.teamId) > 0);
+  return {
+    name: team.name ?? null,
+    description: team.description ?? null,
+    teamType: team.teamType ?? null,
+    teamOrganizationType: team.teamOrganizationType ?? null,
+    teamSize: team.teamSize ?? null,
+    coach: team.coach ?? null,
+    email: team.email ?? null,
+    phone: team.phone ?? null,
+    isActive: isNew ? true : team.isActive === true,
+    isOnline: team.isOnline ?? null,
+  };
+}
+
+type Optional = Exclude<keyof TeamFormValues, 'isActive'>;
+
+/**
+ * The save body in its order. A field that never held a value (no value in the form and never
+ * changed) is left out; the active switch always goes as true or false, the online one as held.
+ */
+export function teamSaveBody(team: TeamDetail, values: TeamFormValues, changed: ReadonlySet<string>): TeamSave {
+  const body: Record<string, unknown> = {};
+  const put = (key: Optional) => {
+    const value = values[key];
+    if ((value === null || value === undefined) && !changed.has(key)) return;
+    body[key] = value ?? null;
+  };
+  put('name');
+  put('coach');
+  put('phone');
+  put('email');
+  body['isActive'] = values.isActive === true;
+  body['teamId'] = Number(team.teamId) || 0;
+  put('teamType');
+  put('teamOrganizationType');
+  put('teamSize');
+  put('isOnline');
+  put('description');
+  return body as unknown as TeamSave;
+}

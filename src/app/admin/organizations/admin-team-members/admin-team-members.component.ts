@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { filter, switchMap } from 'rxjs';
+import type { TeamMemberEntry } from '../../../core/api/records/team.records';
+import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
+import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { takeTeamSnapshot, teamOfTab } from '../team-tab';
+
+/** The members linked to the organization, each with its unlink button. */
+@Component({
+  selector: 'admin-team-members',
+  imports: [MatButtonModule, MatIconModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (member of members(); track member.memberId) {
+      <div class="row">
+        <div class="text">
+          <span class="title">{{ member.name }}</span>
+          <span class="detail"><em>{{ member.emailAddress }}</em></span>
+        </div>
+        <button type="button" mat-icon-button [attr.aria-label]="'Remove ' + member.name" (click)="clickRemoveMember(member)">
+          <mat-icon svgIcon="delete"></mat-icon>
+        </button>
+      </div>
+    }
+  `,
+  styleUrl: '../team-tab.scss',
+})
+export class AdminTeamMembersComponent {
+  private readonly teamsHelperService = inject(TeamsHelperService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly team = teamOfTab(true);
+  readonly members = computed(() => [...(this.team().members ?? [])]);
+
+  clickRemoveMember(member: TeamMemberEntry): void {
+    this.confirmDialogService
+      .openConfirmDialog({ title: 'Remove Member', message: 'Are you sure you want to remove this member?' })
+      .afterClosed()
+      .pipe(
+        filter((ok) => ok === true),
+        switchMap(() => this.teamsHelperService.removeTeamMember(member)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => takeTeamSnapshot(this.team, this.teamsHelperService), error: () => undefined });
+  }
+}
