@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
 const title = (page: Page) => page.locator('.page-title');
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const courseRow = (page: Page, id: string) => page.locator('.source-course-row').filter({ hasText: id });
 const importDialog = (page: Page) => page.locator('admin-course-import-dialog');
 
