@@ -36,6 +36,8 @@ test.describe('e-mail area', () => {
       expect(query(first)).toEqual({ offset: '0', rows: '100' });
       // Virtual: a long history draws only the rows in sight.
       expect(await rows(page).count()).toBeLessThan(60);
+      // The List cell: a list of 250, then sizes 0 and none, each read as one reader.
+      await expect(rows(page).locator('td:last-child')).toContainText(['250', '1', '1', '1']);
     });
 
     test('typing sends one request per pause; Back brings the search and offset back', async ({

@@ -14,6 +14,11 @@ describe('seeded e-mail history', () => {
     expect(times.every((time, n) => n === 0 || Math.floor(n / 8) === Math.floor((n - 1) / 8) || time < times[n - 1])).toBe(true);
   });
 
+  it('holds list sizes of 250, 0 and none beside single readers', () => {
+    const sizes = new Set((createDb().email.transactions as Record<string, unknown>[]).map((t) => ('listSize' in t ? t['listSize'] : 'absent')));
+    expect(sizes).toEqual(new Set([250, 0, 'absent', 1]));
+  });
+
   it('is the same on every start', () => {
     expect(createDb().email.transactions).toEqual(transactions);
   });

@@ -257,7 +257,8 @@ export function seedEmail(): Row {
       toName: `${FIRST_NAMES[n % FIRST_NAMES.length]} ${LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length]}`,
       toEmail: `reader${n}@example.com`,
       subject: templates[n % templates.length].subject,
-      listSize: n % 10 === 0 ? 260 : 1,
+      // Sent to a list of 250, to a list size of 0, without a size, or to one reader.
+      ...(n % 10 === 2 ? {} : { listSize: n % 10 === 0 ? 250 : n % 10 === 1 ? 0 : 1 }),
       emailTransactionStatusType: statuses[n % statuses.length],
       body: `<p>${templates[n % templates.length].name}</p>`,
     })),
