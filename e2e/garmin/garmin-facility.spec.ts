@@ -320,15 +320,15 @@ test.describe('Garmin facility page', () => {
     expect(asked.count).toBe(2);
   });
 
-  test('a failed Vexcel fetch ends ReMedia with the server message, no reload and no percentage', async ({
+  test('a failed Vexcel fetch ends ReMedia with the server message, no reload, and takes its percentage down', async ({
     page,
   }) => {
     const asked = await serveFacility(
       page,
       facility([
         layout(80, [
-          { hole: 9, source: 'Vexcel' },
           { hole: 1, source: 'Nearmap' },
+          { hole: 9, source: 'Vexcel' },
           { hole: 2, source: 'Nearmap' },
         ]),
       ]),
@@ -346,12 +346,15 @@ test.describe('Garmin facility page', () => {
     );
     await page.goto('/admin/garmin/5001/info');
     await expect(coverageRows(page, 80)).toHaveCount(3);
+    const seen = await watchPercentages(page);
     await openTools(page, 80, 'ReMedia');
     await expect(page.locator('confirm-dialog')).toContainText('Refresh all Garmin Media');
     await confirmOk(page).click();
     await expect(alert(page)).toHaveText(/Vexcel is down\./);
     await page.waitForTimeout(400);
-    expect(media).toBe(0);
+    // The first entry went out and showed its 33; nothing after the failed one.
+    expect(media).toBe(1);
+    expect(await seen()).toEqual(['33%']);
     expect(asked.count).toBe(1);
     await expect(page.locator('.percentage-text')).toHaveCount(0);
   });
@@ -423,6 +426,16 @@ test.describe('Garmin facility page', () => {
       isActive: false,
     });
     expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(2);
+
+    // A rejection the server refuses alerts and leaves the facility as it was.
+    await standIn.fail('garmin/saveGarminReject', { status: 500, body: 'Locked.' });
+    await actions(page).getByRole('button', { name: 'Reject Media' }).click();
+    await note.getByRole('textbox').fill('Clouds again.');
+    await note.getByRole('button', { name: 'Save' }).click();
+    await expect(alert(page)).toContainText('There was an error saving the rejection. Locked.');
+    await expect(page.getByText('This course has been rejected.')).toHaveCount(0);
+    await expect(actions(page).getByRole('button')).toHaveText(['Show Photos', 'Reject Media']);
+    await expect(page.locator('.app-content-spinner')).toHaveCount(0);
   });
 
   test('links a Tessaly course, unlinks iGolf in place, and a failing tool reloads nothing', async ({
