@@ -166,6 +166,43 @@ test.describe('Garmin facility page', () => {
     });
   }
 
+  test('the Exception statistic shows the mesh figures as markup and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const record = facility([layout(80, [{ hole: 7, source: 'Nearmap' }])]);
+    record.layouts[0].coverageItems[0].garminNearmapMeshExceptionId = 77;
+    await serveFacility(page, record);
+    await page.goto('/admin/garmin/5001/info');
+    await standIn.clearJournal();
+    await coverageRows(page, 80).getByRole('button', { name: 'Exception' }).click();
+    const dialog = page.locator('confirm-dialog');
+    await expect(dialog).toContainText('Dismiss Exception');
+    await expect(dialog.locator('b')).toHaveText(['Total Elevation:', 'Avg Slope:']);
+    await expect(dialog).toContainText('Total Elevation: 3.28ft');
+    await expect(dialog).toContainText('Avg Slope: 2.5%');
+    await confirmOk(page).click();
+    await expect(dialog).toHaveCount(0);
+    const sent = (await standIn.journal()).filter((e) => e.action.startsWith('garmin/'));
+    expect(sent).toEqual([]);
+  });
+
+  test('the BlueSky block needs its set id; its media opens the stored picture', async ({ page }) => {
+    // 5002 carries BlueSky items without a set id.
+    await page.goto('/admin/garmin/5002/info');
+    await expect(page.getByRole('heading', { name: 'Garmin Layouts' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'BlueSky Data' })).toHaveCount(0);
+
+    await page.goto('/admin/garmin/5001/info');
+    const blueSky = page.getByRole('region', { name: 'BlueSky Data' });
+    await expect(blueSky).toContainText('(12000)');
+    await blueSky.getByRole('listitem').first().getByRole('button', { name: 'Media' }).click();
+    await expect(page.locator('photo-dialog img')).toHaveAttribute(
+      'src',
+      `${API}/api/garmin/media/bluesky/120001`,
+    );
+  });
+
   test('photos are hidden until switched on; the choice is stored and each render asked once', async ({
     page,
   }) => {
