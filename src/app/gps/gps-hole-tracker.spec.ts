@@ -488,6 +488,18 @@ describe('GpsHoleTracker', () => {
     expect(t.tracker?.gpsTrackerId).toBe(8);
   });
 
+  it('draws and times nothing for answers that come after the view has gone', () => {
+    service.kept = tracker();
+    const t = make();
+    t.step(fix(1));
+    t.mark(Kind.WayPoint, fix(2));
+    const drawn = host.rebuilt.length;
+    t.destroy();
+    service.saves[0].reply.next(tracker({ wayPoints: [wayPoint(9, Kind.WayPoint)] }));
+    expect(host.rebuilt).toHaveLength(drawn);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('sends nothing for Save Changes without shots', () => {
     service.kept = tracker();
     const t = make();

@@ -70,6 +70,8 @@ export class GpsHoleTracker {
   private unsent: GpsTrackerPoint[] = [];
   /** A Save Changes is on its way: a second press would store new shots twice. */
   private isSavingShots = false;
+  /** The view is gone: answers still become the service's tracker, but draw and time nothing. */
+  private isDestroyed = false;
 
   constructor(private readonly host: GpsTrackerHost) {}
 
@@ -170,6 +172,7 @@ export class GpsHoleTracker {
   }
 
   destroy(): void {
+    this.isDestroyed = true;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     // The request runs on in the service, whose current tracker its answer becomes.
@@ -336,7 +339,7 @@ export class GpsHoleTracker {
     this.courseGPSTrackerService.saveWaypoint(points).subscribe({
       next: (tracker) => {
         // The golfer has moved to another hole: this green's tracker is not drawn over it.
-        if (this.host.greenId() !== greenId) return;
+        if (this.isDestroyed || this.host.greenId() !== greenId) return;
         onSaved();
         this.take(tracker);
       },
