@@ -5,6 +5,7 @@
 //   (none)         the test host's 10,000-row paged list
 //   admin          the admin list built from the shared admin pieces (the same rows, as the administrator)
 //   member-search  the admin member search over 10,000 members (the stand-in pads its members for the run)
+//   email-history  the admin e-mail history over the stand-in's 2,000 transactions
 //
 // Needs the e2e build with the test pages (npm run build:e2e) and the shared ports 5100 and 4300, so run it
 // under the machine's browser-test lock:  flock /tmp/e2e.lock npm run bench:paged-list
@@ -77,6 +78,19 @@ const MODES: Record<string, Mode> = {
       });
       if (!reply.ok) throw new Error(`The stand-in refused to pad its members: ${await reply.text()}`);
     },
+  },
+  'email-history': {
+    title: 'e-mail history, 2,000 transactions (under 60 rows in the page, each page asked once)',
+    path: '/admin/email/transactions',
+    admin: true,
+    action: 'email/getEmailTransactions',
+    rows: 2_000,
+    rowHeight: 54,
+    viewport: 'admin-email-transactions cdk-virtual-scroll-viewport',
+    row: 'admin-email-transactions tr.entry',
+    loadedRow: 'admin-email-transactions tr.entry:not(:has(td.placeholder))',
+    // A page is 100 rows: standing on each lets every page load.
+    pauseEvery: 100,
   },
 };
 
