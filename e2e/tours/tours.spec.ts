@@ -8,6 +8,7 @@ const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Tours
 const tourRows = (page: Page) => page.locator('admin-tours a.list-row');
 const query = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
+const confirm = (page: Page) => page.locator('confirm-dialog');
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label, exact: true }).click();
@@ -100,8 +101,45 @@ test.describe('tours area', () => {
     const [saved] = await standIn.journal('tours/saveTour');
     const body = saved.body as Record<string, unknown>;
     expect(body).toMatchObject({ tourId: 513, tourType: 'Junior', seasonType: 'Summer', isActive: true });
-    expect(typeof body['startOn']).toBe('string');
+    // As loaded: the seeded noon, not a date picked again (local midnight).
+    expect(body['startOn']).toMatch(/T12:00:00/);
+    expect(body['endOn']).toMatch(/T12:00:00/);
     await expect(page.locator('admin-tour-info .media-row', { hasText: 'Team' })).toContainText('Columbus University Golf');
+  });
+
+  test('a failed save keeps the typing; the organization is removed after asking and picked again', async ({ page, standIn }) => {
+    await page.goto('/admin/tours/515/info');
+    const name = page.getByLabel('Name');
+    await expect(name).not.toHaveValue('');
+    await standIn.fail('tours/saveTour', { status: 400, body: 'The name is taken.' });
+    await name.fill('Charleston Amateur Swing');
+    await save(page).click();
+    await expect(page.getByText('There was an error saving the tour: The name is taken.')).toBeVisible();
+    await expect(name).toHaveValue('Charleston Amateur Swing');
+    await expect(page.locator('.header-progress')).toHaveCount(0);
+    await expect(save(page)).toBeDisabled();
+    await expect(title(page)).not.toHaveText('Charleston Amateur Swing');
+
+    const teamLine = page.locator('admin-tour-info .media-row', { hasText: 'Team' });
+    await expect(page.getByRole('button', { name: 'Remove Team' })).toBeVisible();
+    await page.getByRole('button', { name: 'Remove Team' }).click();
+    await expect(confirm(page)).toContainText('Are you sure you want to remove this team?');
+    await confirm(page).getByRole('button', { name: 'Cancel' }).click();
+    expect(await standIn.journal('teams/saveTeamTour')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Remove Team' }).click();
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Choose a Team' }).click();
+    const picker = page.locator('team-picker');
+    await picker.getByRole('button').filter({ hasText: 'Austin University Golf' }).first().click();
+    await picker.locator('picker-search-bar button').last().click();
+    await expect(teamLine).toContainText('Austin University Golf');
+    const links = (await standIn.journal('teams/saveTeamTour')).map((e) => e.body as Record<string, unknown>);
+    expect(links).toEqual([
+      expect.objectContaining({ tourId: 515, isActive: false }),
+      expect.objectContaining({ tourId: 515, teamId: 405, isActive: true }),
+    ]);
+    // The typed name survived the organization changes.
+    await expect(name).toHaveValue('Charleston Amateur Swing');
   });
 
   test('three events picked at once; a just-linked one orders its books with its tour event id', async ({ page, standIn }) => {
