@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const badge = (page: Page, label: string) => page.locator('#subHeaderContent nav a', { hasText: label }).locator('.tab-badge');
 const title = (page: Page) => page.locator('.page-title');
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Tours' });
