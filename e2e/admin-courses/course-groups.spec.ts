@@ -231,7 +231,7 @@ test('leaving during a mesh build takes the progress down', async ({ page, stand
   await row(page, 'Front Nine', noMesh.holeNumber).getByRole('button', { name: `QVMesh of hole ${noMesh.holeNumber}`, exact: true }).click();
   await ok(page);
   await expect(page.locator('mat-progress-bar')).toBeVisible();
-  await page.getByRole('link', { name: 'Info' }).click();
+  await page.getByRole('tab', { name: 'Info' }).click();
   await expect(page).toHaveURL(/\/info$/);
   await expect(page.locator('mat-progress-bar')).toHaveCount(0);
 });
