@@ -210,6 +210,43 @@ test.describe('tours area', () => {
     await expect(account.locator('.mat-badge-content')).toBeVisible();
   });
 
+  test('removals ask first; New Tour from a tab keeps the page and fetches nothing', async ({ page, standIn }) => {
+    await page.goto('/admin/tours/513/courses');
+    const courses = page.locator('admin-tour-courses .row');
+    await expect(courses).toHaveCount(1);
+    await expect(courses.first().locator('.detail')).toHaveText(/\S+ \S+/);
+    await courses.first().getByRole('button', { name: /^Remove / }).click();
+    await expect(confirm(page)).toContainText('Are you sure you want to remove this course?');
+    await confirm(page).getByRole('button', { name: 'Cancel' }).click();
+    expect(await standIn.journal('tours/saveTourCourse')).toHaveLength(0);
+    await courses.first().getByRole('button', { name: /^Remove / }).click();
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await expect(courses).toHaveCount(0);
+    const [unlinked] = await standIn.journal('tours/saveTourCourse');
+    expect(unlinked.body).toMatchObject({ tourId: 513, isActive: false });
+
+    await tabs(page).filter({ hasText: 'Events' }).click();
+    const events = page.locator('admin-tour-events .row');
+    await expect(events).toHaveCount(2);
+    for (const left of ['1', '0']) {
+      await events.first().getByRole('button', { name: /^Remove / }).click();
+      await expect(confirm(page)).toContainText('Are you sure you want to remove this event?');
+      await confirm(page).getByRole('button', { name: 'OK' }).click();
+      await expect(badge(page, 'Events')).toHaveText(left);
+    }
+    await expect(events).toHaveCount(0);
+
+    await standIn.clearJournal();
+    await page.getByRole('button', { name: 'Tour menu' }).click();
+    await page.getByRole('menuitem', { name: 'New Tour' }).click();
+    await expect(page).toHaveURL(/\/admin\/tours\/0\/info$/);
+    await expect(title(page)).toHaveText('New Tour Series');
+    await expect(tabs(page)).toHaveText(['Info']);
+    await expect(page.getByRole('button', { name: 'Tour menu' })).toHaveCount(0);
+    await expect(page.getByLabel('Name')).toHaveValue('New Tour Series');
+    expect(await standIn.journal('tours/getTourDetail')).toHaveLength(0);
+  });
+
   test('a failed series fetch alerts once and stays on the list', async ({ page, standIn }) => {
     await page.goto('/admin/tours');
     await expect(tourRows(page).first()).toBeVisible();
