@@ -176,6 +176,11 @@ test.describe('tours area', () => {
     await expect(row.getByRole('button', { name: /^Books for / }).locator('.mat-badge-content')).toHaveText('8');
     const [saved] = await standIn.journal('fulfillment/saveFulfillment');
     expect(saved.body).toMatchObject({ fulfillmentId: 0, sourceId: 514 * 1000 + linked, pdfType: 'Combo', fulfillmentType: 'TourEvent' });
+    // The tab opened again shows the series as read for the books, with the badge.
+    await tabs(page).filter({ hasText: 'Info' }).click();
+    await tabs(page).filter({ hasText: 'Events' }).click();
+    await expect(row.getByRole('button', { name: /^Books for / }).locator('.mat-badge-content')).toHaveText('8');
+    await expect(rows).toHaveCount(5);
   });
 
   test('Create Purchase Order with and without an organization updates the cart count', async ({ page, standIn }) => {
