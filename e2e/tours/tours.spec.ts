@@ -142,6 +142,36 @@ test.describe('tours area', () => {
     await expect(name).toHaveValue('Charleston Amateur Swing');
   });
 
+  test('a photo is set through the picker and removed after asking; a failed removal keeps it', async ({ page, standIn }) => {
+    await page.goto('/admin/tours/514/info');
+    await page.getByRole('button', { name: 'Choose an Image' }).click();
+    await page.locator('.pickerDialog input[type=file]').setInputFiles({
+      name: 'tour.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+    });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    const photo = page.getByRole('img', { name: 'Tour photo' });
+    await expect(photo).toBeVisible();
+    const [added] = await standIn.journal('tours/saveTourImage');
+    expect(added.body).toEqual(expect.objectContaining({ tourId: '514', tourImageId: '0', contentType: '', mediaType: 'Photo' }));
+
+    await standIn.fail('tours/saveTourImage', { status: 400, body: 'Image is in use.' });
+    await page.getByRole('button', { name: 'Remove Image' }).click();
+    await expect(confirm(page)).toContainText('Are you sure you want to remove this image?');
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('There was an error removing the image from the tour: Image is in use.')).toBeVisible();
+    await expect(photo).toBeVisible();
+    await expect(photo).toHaveAttribute('src', /\/images\//);
+
+    await page.getByRole('button', { name: 'Remove Image' }).click();
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Choose an Image' })).toBeVisible();
+    const removal = (await standIn.journal('tours/saveTourImage')).at(-1)!;
+    expect(removal.body).toMatchObject({ tourId: 514, mediaType: 'Photo', photo: null });
+    expect(Number((removal.body as { tourImageId: number }).tourImageId)).toBeGreaterThan(0);
+  });
+
   test('three events picked at once; a just-linked one orders its books with its tour event id', async ({ page, standIn }) => {
     await page.goto('/admin/tours/514/events');
     const rows = page.locator('admin-tour-events .row');
