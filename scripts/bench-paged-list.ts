@@ -7,8 +7,8 @@
 //   member-search  the admin member search over 10,000 members (the stand-in pads its members for the run)
 //   email-history  the admin e-mail history over the stand-in's 2,000 transactions
 //
-// Needs the e2e build with the test pages (npm run build:e2e) and the shared ports 5100 and 4300, so run it
-// under the machine's browser-test lock:  flock /tmp/e2e.lock npm run bench:paged-list
+// Needs the e2e build with the test pages (npm run build:e2e) and the ports 5100 and 4300, so run it in its
+// own network namespace:  ip netns exec <namespace> npm run bench:member-search
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';
