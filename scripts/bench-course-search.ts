@@ -4,7 +4,7 @@
 // only the app's own work is measured.
 //
 // Needs the browser build (npx ng build -c browser) and ports 5100 and 4300:
-//   /work/tools/isolated npm run bench:course-search   (or under the machine's browser-test lock)
+//   ip netns exec <namespace> npm run bench:course-search
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';

@@ -3,7 +3,7 @@
 // long tasks seen; again under a 4× CPU throttle. A figure to watch, not a timed test.
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
-// own network namespace:  /work/tools/isolated npm run bench:gps-views
+// own network namespace:  ip netns exec <namespace> npm run bench:gps-views
 import type { Server } from 'node:http';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';

@@ -3,7 +3,7 @@
 // time from a pointer move to the end of the next painted frame; again under a 4× CPU throttle.
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
-// own network:  /work/tools/isolated npm run bench:green-drag
+// own network:  ip netns exec <namespace> npm run bench:green-drag
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';

@@ -4,7 +4,7 @@
 // not a timed test. `npm run bench:sarvel-card` measures the Sarvel cards alone.
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
-// own network namespace:  /work/tools/isolated npm run bench:hole-drag
+// own network namespace:  ip netns exec <namespace> npm run bench:hole-drag
 import type { Server } from 'node:http';
 import { chromium, type Page } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+export const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 export const tabLabels = (page: Page) => page.locator('#subHeaderContent nav a .tab-label');
 /** The count on a tab's icon. */
 export const badge = (page: Page, label: string) => tabs(page).filter({ hasText: label }).locator('.tab-badge');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, test, type StandIn } from '../support/stand-in';
-import { alert, choose } from './course-admin';
+import { alert, choose, tabs } from './course-admin';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -231,7 +231,24 @@ test('leaving during a mesh build takes the progress down', async ({ page, stand
   await row(page, 'Front Nine', noMesh.holeNumber).getByRole('button', { name: `QVMesh of hole ${noMesh.holeNumber}`, exact: true }).click();
   await ok(page);
   await expect(page.locator('mat-progress-bar')).toBeVisible();
-  await page.getByRole('link', { name: 'Info' }).click();
+  await page.getByRole('tab', { name: 'Info' }).click();
   await expect(page).toHaveURL(/\/info$/);
   await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+});
+
+test('after the course is read afresh here, the other tabs show that record: a lock set then holds there too', async ({ page, standIn }) => {
+  await page.goto('/admin/courses/101/groups');
+  await group(page, 'Front Nine').getByRole('button', { name: /^Rebuild/ }).first().click();
+  await ok(page);
+  await expect.poll(async () => (await appLoads(standIn)).length).toBe(2);
+  await choose(page, 'Lock Course Data');
+  await ok(page);
+  await expect(group(page, 'Front Nine').getByRole('button', { name: 'Refresh All Mesh' })).toHaveCount(0);
+
+  await tabs(page).filter({ hasText: 'Images' }).click();
+  await expect(page.getByRole('button', { name: 'View image' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Remove image' })).toHaveCount(0);
+  await tabs(page).filter({ hasText: 'Info' }).click();
+  await expect(page.getByText('This course is locked from edits.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const title = (page: Page) => page.locator('.page-title');
 
 test.describe('events area', () => {

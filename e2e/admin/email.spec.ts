@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const title = (page: Page) => page.locator('.page-title');
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Email Transactions' });
 const rows = (page: Page) => page.locator('admin-email-transactions tr.entry');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search Baskets' });
 const rows = (page: Page) => page.locator('.basket-row');
 const viewport = (page: Page) => page.locator('cdk-virtual-scroll-viewport');

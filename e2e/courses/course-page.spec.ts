@@ -33,7 +33,7 @@ test('a course known only by its GPS source stays on its Garmin address with the
 }) => {
   await page.goto('/courses/gm/7701');
   await expect(page).toHaveURL(/\/courses\/gm\/7701\/info$/);
-  await expect(page.locator('#subHeaderContent nav').getByRole('link')).toHaveText(['Buy Now']);
+  await expect(page.locator('#subHeaderContent nav').getByRole('tab')).toHaveText(['Buy Now']);
   await expect(page.getByText('Not available on this course.').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
 });
@@ -127,7 +127,7 @@ test.describe('a failed tab load', () => {
     }) => {
       await standIn.signInAs(page, 'admin');
       await page.goto('/courses/101/info');
-      const tab = page.locator('#subHeaderContent nav').getByRole('link', { name: tabName });
+      const tab = page.locator('#subHeaderContent nav').getByRole('tab', { name: tabName });
       await expect(tab).toBeVisible();
       await standIn.fail('pinsheets/getSarvelPinsheet', { status: 500, body: 'Try later.' });
       await tab.click();

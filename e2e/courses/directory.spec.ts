@@ -31,7 +31,7 @@ test('a failed region list shows both alerts and keeps the visitor where they we
   await page.goto('/courses/store');
   await expect(page.getByRole('heading', { name: 'Own The Green' })).toBeVisible();
   await standIn.fail('courses/getCourseRegions');
-  await page.getByRole('link', { name: 'Directory' }).click();
+  await page.getByRole('tab', { name: 'Directory' }).click();
   await expect(page.getByText('There was an error fetching the course directory.')).toBeVisible();
   await expect(page).toHaveURL(/\/courses\/store$/);
 });

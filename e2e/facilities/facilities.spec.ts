@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
 const pageTitle = (page: Page) => page.locator('#headerContainer h1');
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Facility & Event Solutions' });
-const tab = (page: Page, name: string) => tabBar(page).getByRole('link', { name });
+const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Facility & Event Solutions' });
+const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name });
 const activeTabs = (page: Page) => tabBar(page).locator('a[aria-current="page"]');
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name });
 

@@ -3,7 +3,7 @@ import { pickAndNamePdf } from '../support/pdf-upload';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 import { heldToken, openedWindows, recordWindows } from '../support/windows';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const rows = (page: Page) => page.locator('.fulfillment-row');
 const spinner = (page: Page) => page.locator('.app-content-spinner mat-progress-spinner');
 const q = (entry: JournalEntry | undefined) => Object.fromEntries(entry?.query ?? []);

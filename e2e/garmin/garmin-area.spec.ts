@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const activeTab = (page: Page) => page.locator('#subHeaderContent nav a[aria-current="page"]');
 const title = (page: Page) => page.locator('.page-title');
 const toolbar = (page: Page) => page.locator('.sub-header-subtitle');
@@ -77,6 +77,35 @@ test.describe('Garmin data area', () => {
     // Another facility under the same shell renames the header.
     await page.goto('/admin/garmin/5002');
     await expect(title(page)).toHaveText('Harbor Links');
+  });
+
+  test('at 768 px each toolbar goes under the tabs, whole, and row figures stay on their row', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 900 });
+    const nav = page.locator('.sub-header-tabs');
+    for (const [path, last] of [
+      ['rejects', toolbar(page).getByRole('button')],
+      ['export', toolbar(page).getByRole('button', { name: /^Green: / })],
+      ['qvmatch', toolbar(page).getByText('With Garmin')],
+    ] as const) {
+      await page.goto(`/admin/garmin/${path}`);
+      await expect(last).toBeVisible();
+      const tabsBox = (await nav.boundingBox())!;
+      const barBox = (await toolbar(page).boundingBox())!;
+      expect(barBox.y, path).toBeGreaterThanOrEqual(tabsBox.y + tabsBox.height - 1);
+      expect(barBox.width, path).toBeGreaterThan(700);
+      const lastBox = (await last.boundingBox())!;
+      expect(lastBox.x + lastBox.width, path).toBeLessThanOrEqual(768);
+    }
+    await page.goto('/admin/garmin/rejects');
+    const row = rows(page).first();
+    const rowBox = (await row.boundingBox())!;
+    expect(rowBox.height).toBeLessThanOrEqual(54);
+    for (const label of ['Layouts', 'Items']) {
+      const box = (await row.getByText(label, { exact: true }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
+    }
   });
 
   test.describe('facility lists', () => {

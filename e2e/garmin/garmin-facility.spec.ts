@@ -166,6 +166,45 @@ test.describe('Garmin facility page', () => {
     });
   }
 
+  test('the Exception statistic shows the mesh figures as markup and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const record = facility([layout(80, [{ hole: 7, source: 'Nearmap' }])]);
+    record.layouts[0].coverageItems[0].garminNearmapMeshExceptionId = 77;
+    await serveFacility(page, record);
+    await page.goto('/admin/garmin/5001/info');
+    await standIn.clearJournal();
+    await coverageRows(page, 80).getByRole('button', { name: 'Exception' }).click();
+    const dialog = page.locator('confirm-dialog');
+    await expect(dialog).toContainText('Dismiss Exception');
+    await expect(dialog.locator('b')).toHaveText(['Total Elevation:', 'Avg Slope:']);
+    await expect(dialog).toContainText('Total Elevation: 3.28ft');
+    await expect(dialog).toContainText('Avg Slope: 2.5%');
+    await confirmOk(page).click();
+    await expect(dialog).toHaveCount(0);
+    const sent = (await standIn.journal()).filter((e) => e.action.startsWith('garmin/'));
+    expect(sent).toEqual([]);
+  });
+
+  test('the BlueSky block needs its set id; its media opens the stored picture', async ({
+    page,
+  }) => {
+    // 5002 carries BlueSky items without a set id.
+    await page.goto('/admin/garmin/5002/info');
+    await expect(page.getByRole('heading', { name: 'Garmin Layouts' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'BlueSky Data' })).toHaveCount(0);
+
+    await page.goto('/admin/garmin/5001/info');
+    const blueSky = page.getByRole('region', { name: 'BlueSky Data' });
+    await expect(blueSky).toContainText('(12000)');
+    await blueSky.getByRole('listitem').first().getByRole('button', { name: 'Media' }).click();
+    await expect(page.locator('photo-dialog img')).toHaveAttribute(
+      'src',
+      `${API}/api/garmin/media/bluesky/120001`,
+    );
+  });
+
   test('photos are hidden until switched on; the choice is stored and each render asked once', async ({
     page,
   }) => {
@@ -320,15 +359,15 @@ test.describe('Garmin facility page', () => {
     expect(asked.count).toBe(2);
   });
 
-  test('a failed Vexcel fetch ends ReMedia with the server message, no reload and no percentage', async ({
+  test('a failed Vexcel fetch ends ReMedia with the server message, no reload, and takes its percentage down', async ({
     page,
   }) => {
     const asked = await serveFacility(
       page,
       facility([
         layout(80, [
-          { hole: 9, source: 'Vexcel' },
           { hole: 1, source: 'Nearmap' },
+          { hole: 9, source: 'Vexcel' },
           { hole: 2, source: 'Nearmap' },
         ]),
       ]),
@@ -346,12 +385,15 @@ test.describe('Garmin facility page', () => {
     );
     await page.goto('/admin/garmin/5001/info');
     await expect(coverageRows(page, 80)).toHaveCount(3);
+    const seen = await watchPercentages(page);
     await openTools(page, 80, 'ReMedia');
     await expect(page.locator('confirm-dialog')).toContainText('Refresh all Garmin Media');
     await confirmOk(page).click();
     await expect(alert(page)).toHaveText(/Vexcel is down\./);
     await page.waitForTimeout(400);
-    expect(media).toBe(0);
+    // The first entry went out and showed its 33; nothing after the failed one.
+    expect(media).toBe(1);
+    expect(await seen()).toEqual(['33%']);
     expect(asked.count).toBe(1);
     await expect(page.locator('.percentage-text')).toHaveCount(0);
   });
@@ -423,6 +465,16 @@ test.describe('Garmin facility page', () => {
       isActive: false,
     });
     expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(2);
+
+    // A rejection the server refuses alerts and leaves the facility as it was.
+    await standIn.fail('garmin/saveGarminReject', { status: 500, body: 'Locked.' });
+    await actions(page).getByRole('button', { name: 'Reject Media' }).click();
+    await note.getByRole('textbox').fill('Clouds again.');
+    await note.getByRole('button', { name: 'Save' }).click();
+    await expect(alert(page)).toContainText('There was an error saving the rejection. Locked.');
+    await expect(page.getByText('This course has been rejected.')).toHaveCount(0);
+    await expect(actions(page).getByRole('button')).toHaveText(['Show Photos', 'Reject Media']);
+    await expect(page.locator('.app-content-spinner')).toHaveCount(0);
   });
 
   test('links a Tessaly course, unlinks iGolf in place, and a failing tool reloads nothing', async ({
@@ -471,6 +523,49 @@ test.describe('Garmin facility page', () => {
     );
     await confirmOk(page).click();
     await expect(alert(page)).toHaveText(/Unable to deactivate layout\./);
+    await page.waitForTimeout(300);
+    expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(0);
+  });
+
+  test('Link makes a brand course from the layout and points the row at it before any reload', async ({
+    page,
+    standIn,
+  }) => {
+    // Facilities from 5041 have no brand course.
+    await page.goto('/admin/garmin/5041/info');
+    const brand = layoutSection(page, 50410).locator('.brand-row');
+    await expect(brand).toContainText('Quorvane (NA)');
+    await brand.getByRole('button', { name: 'Link' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to create a QuorvaneCourse with this layout?  This cannot be undone.',
+    );
+    await confirmOk(page).click();
+    const link = brand.getByRole('link', { name: 'Click here to view course' });
+    await expect(link).toBeVisible();
+    const [made] = await standIn.journal('garmin/createCourseFromGarmin');
+    expect(made.body).toBe(50410);
+    const id = (await brand.locator('.link-label').innerText()).match(/\((\d+)\)/)![1];
+    await expect(link).toHaveAttribute('href', `/admin/courses/${id}`);
+    expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(1);
+  });
+
+  test('ReCheck Coverage asks without a confirm and reloads; its failure has its own alert', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/admin/garmin/5001/info');
+    await openTools(page, 50010, 'ReCheck Coverage');
+    await expect
+      .poll(async () => (await standIn.journal('garmin/getGarminGPSDetail')).length)
+      .toBe(2);
+    const [check] = await standIn.journal('garmin/saveGarminCoverage');
+    expect(Object.fromEntries(check.query)).toEqual({ garminGPSId: '5001' });
+    await expect(page.locator('confirm-dialog')).toHaveCount(0);
+
+    await standIn.clearJournal();
+    await standIn.fail('garmin/saveGarminCoverage');
+    await openTools(page, 50010, 'ReCheck Coverage');
+    await expect(alert(page)).toHaveText(/Unable to check coverage\./);
     await page.waitForTimeout(300);
     expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(0);
   });

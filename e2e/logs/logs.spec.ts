@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const activeTab = (page: Page) => page.locator('#subHeaderContent nav a.active');
 const title = (page: Page) => page.locator('.page-title');
 const subtitle = (page: Page) => page.locator('.sub-header-subtitle');

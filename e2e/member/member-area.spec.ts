@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Who } from '../support/stand-in';
 
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'My Profile' }).getByRole('link');
+const tabs = (page: Page) => page.getByRole('tablist', { name: 'My Profile' }).getByRole('tab');
 const queryOf = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 
 test.describe('where each member lands', () => {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const badge = (page: Page, label: string) => page.locator('#subHeaderContent nav a', { hasText: label }).locator('.tab-badge');
 const title = (page: Page) => page.locator('.page-title');
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Organizations' });
-const teamRows = (page: Page) => page.locator('admin-teams-search a.team-row');
+const teamRows = (page: Page) => page.locator('admin-teams-search a.list-row');
 const query = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 const confirm = (page: Page) => page.locator('confirm-dialog');
 
@@ -226,7 +226,7 @@ test.describe('organizations area', () => {
     test('defaults, storage and one request per burst', async ({ page, standIn }) => {
       await page.goto('/admin/organizations/report');
       await expect(page).toHaveTitle(/^Organization Summary: /);
-      await expect(page.locator('admin-teams-report .team-row')).toContainText(['Columbus University Golf (Women)']);
+      await expect(page.locator('admin-teams-report .list-row')).toContainText(['Columbus University Golf (Women)']);
       await expect(page.locator('admin-teams-report .event-row').first()).toBeVisible();
       const [first] = await standIn.journal('teams/getTeamsReport');
       expect(first.query).toEqual([['keyword', 'A-E'], ['teamOrganizationType', 'NCAATeam'], ['offset', '0'], ['rows', '250']]);
@@ -243,7 +243,7 @@ test.describe('organizations area', () => {
       const calls = await standIn.journal('teams/getTeamsReport');
       expect(calls).toHaveLength(1);
       expect(query(calls[0])).toMatchObject({ keyword: 'P-T', teamOrganizationType: 'GolfLeague' });
-      await expect(page.locator('admin-teams-report .team-row')).toContainText(['Portland University Golf (Men)']);
+      await expect(page.locator('admin-teams-report .list-row')).toContainText(['Portland University Golf (Men)']);
 
       // A later visit by its tab takes the stored filter.
       await page.goto('/admin/organizations/search');
@@ -274,15 +274,15 @@ test.describe('organizations area', () => {
 
     test('a failed report alerts and leaves the page usable', async ({ page, standIn }) => {
       await page.goto('/admin/organizations/report');
-      await expect(page.locator('admin-teams-report .team-row').first()).toBeVisible();
+      await expect(page.locator('admin-teams-report .list-row').first()).toBeVisible();
       await standIn.fail('teams/getTeamsReport', { status: 500, body: 'Report store is down.' });
       await kinds(page).selectOption('GolfClub');
       await expect(page.getByText('There was an error fetching the report. Report store is down.')).toBeVisible();
-      await expect(page.locator('admin-teams-report .team-row')).toContainText(['Columbus University Golf (Women)']);
+      await expect(page.locator('admin-teams-report .list-row')).toContainText(['Columbus University Golf (Women)']);
       await expect(page.locator('.app-content-spinner')).toHaveCount(0);
       await kinds(page).selectOption('GolfLeague');
       await letters(page).selectOption('K-O');
-      await expect(page.locator('admin-teams-report .team-row')).toContainText(['Madison Golf Association (Unspecified)']);
+      await expect(page.locator('admin-teams-report .list-row')).toContainText(['Madison Golf Association (Unspecified)']);
     });
   });
 });

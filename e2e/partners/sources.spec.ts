@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
 const title = (page: Page) => page.locator('.page-title');
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const courseRow = (page: Page, id: string) => page.locator('.source-course-row').filter({ hasText: id });
 const importDialog = (page: Page) => page.locator('admin-course-import-dialog');
 
@@ -65,6 +65,27 @@ test.describe('external sources', () => {
     await expect(page).toHaveURL(/\/sources\/1\/info$/);
   });
 
+  // Each page left before its answer goes through a link of its own header tabs.
+  for (const [list, call, address, text, leave] of [
+    ['sources list', 'admin/getSources', '/admin/partners/sources', 'There was an error fetching the sources. down', /Affiliates/],
+    ['source courses', 'admin/getSourceCourses', '/admin/partners/sources/1/courses', 'There was an error fetching the source courses. down', /Info/],
+  ] as const) {
+    test(`a failed ${list} alerts and takes the progress down, as does leaving before the answer`, async ({ page, standIn }) => {
+      await standIn.fail(call, { body: 'down' });
+      await page.goto(address);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.locator('.header-progress')).toHaveCount(0);
+
+      // Longer than an expectation waits, so only the leave can take the progress down.
+      await standIn.delay(call, 8000, 1);
+      await page.goto(address);
+      await expect(page.locator('.header-progress')).toBeVisible();
+      await page.locator('#subHeaderContent nav').getByRole('tab', { name: leave }).click();
+      await expect(page).not.toHaveURL(new RegExp(`${address}$`));
+      await expect(page.locator('.header-progress')).toHaveCount(0);
+    });
+  }
+
   test('the info form checks and saves name and code', async ({ page, standIn }) => {
     await page.goto('/admin/partners/sources/1/info');
     const name = page.getByLabel('Source Name');
@@ -90,10 +111,20 @@ test.describe('external sources', () => {
     const [sent] = await standIn.journal('admin/saveSource');
     expect(sent.body).toEqual({ sourceId: 1, name: 'Birdie Shop List', affiliateCode: 'birdie' });
 
-    await standIn.fail('admin/saveSource', { status: 400, body: 'The source name is required.' });
+    // A source may go without a name.
+    await page.locator('info-snackbar').getByRole('button').click();
+    await expect(page.locator('info-snackbar')).toHaveCount(0);
     await name.fill('');
     await save.click();
-    await expect(page.getByText('The source name is required.')).toBeVisible();
+    await expect(page.getByText('The source has been saved.')).toBeVisible();
+    const [, unnamed] = await standIn.journal('admin/saveSource');
+    expect(unnamed.body).toEqual({ sourceId: 1, name: '', affiliateCode: 'birdie' });
+
+    await standIn.fail('admin/saveSource', { status: 400, body: 'The source store is read-only.' });
+    await name.fill('Birdie Again');
+    await save.click();
+    await expect(page.getByText('The source store is read-only.')).toBeVisible();
+    await expect(name).toHaveValue('Birdie Again');
     await expect(code).toHaveValue('birdie');
     await expect(page.locator('.app-page-loader')).toHaveCount(0);
   });

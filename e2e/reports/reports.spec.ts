@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('link');
+const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const activeTab = (page: Page) => page.locator('#subHeaderContent nav a.active');
 const title = (page: Page) => page.locator('.page-title');
 const loader = (page: Page) => page.locator('.app-page-loader');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Pine Hollow Golf Club' });
+const bar = (page: Page) => page.getByRole('tablist', { name: 'Pine Hollow Golf Club' });
 const current = (page: Page) => bar(page).locator('a[aria-current="page"]');
 /** Whether the current tab lies wholly inside the bar's window (to a pixel). */
 const currentInSight = (page: Page) =>
@@ -21,7 +21,7 @@ test.describe('a tab bar too long for a phone', () => {
 
   test('stays one 48 px row that scrolls sideways', async ({ page }) => {
     await page.goto('/courses/101/info');
-    await expect(bar(page).getByRole('link')).toHaveCount(5);
+    await expect(bar(page).getByRole('tab')).toHaveCount(5);
     const box = await bar(page).evaluate((nav) => ({
       height: nav.getBoundingClientRect().height,
       overflows: nav.scrollWidth > nav.clientWidth,
@@ -38,7 +38,7 @@ test.describe('a tab bar too long for a phone', () => {
     // Scrolled to its end by hand, the row comes back to the first tab on going back to it.
     await page.goto('/courses/101/info');
     await bar(page).evaluate((nav) => (nav.scrollLeft = nav.scrollWidth));
-    await bar(page).getByRole('link', { name: 'Events' }).click();
+    await bar(page).getByRole('tab', { name: 'Events' }).click();
     await expect(current(page)).toHaveText('Events');
     await page.goBack();
     await expect(current(page)).toHaveText('Buy Now');
@@ -53,8 +53,40 @@ test('the content area is named after the open tab, and plainly on a page withou
   await standIn.signInAs(page, 'admin');
   await page.goto('/courses/101/info');
   await expect(page.getByRole('main', { name: 'Buy Now' })).toBeVisible();
-  await bar(page).getByRole('link', { name: 'Events' }).click();
+  await bar(page).getByRole('tab', { name: 'Events' }).click();
   await expect(page.getByRole('main', { name: 'Events' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: 'Events' })).toBeVisible();
   await page.goto('/privacy');
   await expect(page.getByRole('main', { name: 'Page content' })).toBeVisible();
+  await expect(page.getByRole('tabpanel')).toHaveCount(0);
+});
+
+test('the tabs are one stop of the Tab key, walked with the arrow keys, Home and End', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.signInAs(page, 'admin');
+  await page.goto('/courses/101/info');
+  const tabs = bar(page).getByRole('tab');
+  const first = tabs.first();
+  await expect(bar(page).getByRole('tab', { selected: true })).toHaveText('Buy Now');
+  await expect(bar(page).locator('a[tabindex="0"]')).toHaveText('Buy Now');
+
+  await first.focus();
+  for (const [key, focused] of [
+    ['End', tabs.last()],
+    ['ArrowRight', first],
+    ['ArrowLeft', tabs.last()],
+    ['Home', first],
+    ['ArrowRight', tabs.nth(1)],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(focused, key).toBeFocused();
+  }
+  // Moving the focus opens nothing; Enter does.
+  await expect(page).toHaveURL(/\/courses\/101\/info$/);
+  await page.keyboard.press('Enter');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(first).toHaveAttribute('aria-selected', 'false');
+  await expect(bar(page).locator('a[tabindex="0"]')).toHaveCount(1);
 });

@@ -199,8 +199,8 @@ export const admin: Controller = {
   }),
   saveSource: report((ctx) => {
     const body = bodyRecord(ctx);
+    // The form lets a source go without a name; its partner code is what ties it to an affiliate.
     const name = text(body['name']).trim();
-    if (!name) refuse(400, 'The source name is required.');
     const id = num(body['sourceId'], 0);
     const existing = id ? sourceById(ctx, id) : undefined;
     const record: Row = existing ?? { sourceId: nextId(ctx.db, 'source'), courses: [] };

@@ -159,9 +159,10 @@ export const baskets: Controller = {
       const basket = openBasket(ctx);
       if (!basket) return undefined;
       const tourId = idOf(ctx.query, 'tourId');
-      const teamId = idOf(ctx.query, 'teamId');
+      // A series without an organization is ordered without one.
+      const teamId = ctx.query['teamId'] === undefined ? 0 : idOf(ctx.query, 'teamId');
       const tour = found(ctx.db.tours.find((t) => t.tourId === tourId), 'tour');
-      const team = found(ctx.db.teams.find((t) => t.teamId === teamId), 'organization');
+      const team = teamId ? found(ctx.db.teams.find((t) => t.teamId === teamId), 'organization') : { name: tour.name, teamSize: 1 };
       for (const eventId of tour.eventIds as number[]) {
         const ev = ctx.db.events.find((e) => e.eventId === eventId);
         if (!ev) continue;

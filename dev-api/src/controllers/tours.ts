@@ -11,7 +11,7 @@ function tourDetail(ctx: ActionContext, r: Row): Row {
   const events = tourEvents(ctx.db, r);
   return {
     ...rest,
-    courses: courseIds.map((id: number) => ctx.db.courses.find((c) => c.courseId === id)).filter(Boolean).map((c: Row) => ({ courseId: c.courseId, name: c.name, isActive: true })),
+    courses: courseIds.map((id: number) => ctx.db.courses.find((c) => c.courseId === id)).filter(Boolean).map((c: Row) => ({ courseId: c.courseId, name: c.name, city: c.city, region: c.region, isActive: true })),
     events,
     eventCount: events.length,
     teamId: team?.teamId ?? 0,

@@ -60,7 +60,7 @@ export class BasketsService {
   saveBasketItemTour(
     basketId: number,
     tourId: number,
-    teamId: number,
+    teamId: number | null,
   ): Observable<BasketDetail | null> {
     return apiGet(this.http, this.root, 'baskets/saveBasketItemTour', { basketId, tourId, teamId });
   }

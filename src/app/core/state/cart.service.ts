@@ -153,7 +153,8 @@ export class CartService {
     );
   }
 
-  saveBasketItemTour(tourId: number, teamId: number): void {
+  /** A series without an organization goes with no `teamId`, which the query leaves out. */
+  saveBasketItemTour(tourId: number, teamId: number | null): void {
     this.progressService.showSpinner(true);
     this.change(
       this.getBasket().pipe(

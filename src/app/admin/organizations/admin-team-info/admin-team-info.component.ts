@@ -23,28 +23,24 @@ import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
-import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
-import { TEAM_ORGANIZATION_TYPES, TEAM_TYPES, type TeamFormValues, teamFormValues, teamSaveBody } from './team-info-form';
+import { TEAM_ORGANIZATION_TYPES, TEAM_RULES, TEAM_TYPES, type TeamFormValues, teamFormValues, teamSaveBody } from './team-info-form';
 
 type TeamForm = FormGroup<{ [K in keyof TeamFormValues]: FormControl<TeamFormValues[K]> }>;
 
-const limit = (n: number) => AppValidators.maxLength(n, `No more than ${n} characters please.`);
-
-/** Each input's own limit is also a rule, so a longer stored value names that limit. */
 function createTeamForm(team: TeamDetail): TeamForm {
   const v = teamFormValues(team);
   return new FormGroup({
-    name: new FormControl(v.name, [AppValidators.required('A name is required.'), limit(50), limit(100)]),
+    name: new FormControl(v.name, TEAM_RULES.name),
     description: new FormControl(v.description),
-    teamType: new FormControl(v.teamType, [AppValidators.required('Orgaization type is required.')]),
-    teamOrganizationType: new FormControl(v.teamOrganizationType, [AppValidators.required('Organization is required.')]),
+    teamType: new FormControl(v.teamType, TEAM_RULES.teamType),
+    teamOrganizationType: new FormControl(v.teamOrganizationType, TEAM_RULES.teamOrganizationType),
     teamSize: new FormControl(v.teamSize),
-    coach: new FormControl(v.coach, [limit(100)]),
-    email: new FormControl(v.email, [AppValidators.email(), limit(100)]),
-    phone: new FormControl(v.phone, [limit(15)]),
+    coach: new FormControl(v.coach, TEAM_RULES.coach),
+    email: new FormControl(v.email, TEAM_RULES.email),
+    phone: new FormControl(v.phone, TEAM_RULES.phone),
     isActive: new FormControl(v.isActive),
     isOnline: new FormControl(v.isOnline),
   });
@@ -72,7 +68,7 @@ function createTeamForm(team: TeamDetail): TeamForm {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-team-info.component.html',
-  styleUrl: './admin-team-info.component.scss',
+  styleUrl: '../../admin-record-form.scss',
 })
 export class AdminTeamInfoComponent {
   private readonly teamsHelperService = inject(TeamsHelperService);

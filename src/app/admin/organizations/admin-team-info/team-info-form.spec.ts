@@ -1,5 +1,6 @@
+import { FormControl, FormGroup } from '@angular/forms';
 import type { TeamDetail } from '../../../core/api/records/team.records';
-import { teamFormValues, teamSaveBody } from './team-info-form';
+import { TEAM_RULES, teamFormValues, teamSaveBody } from './team-info-form';
 
 const stored: TeamDetail = {
   teamId: 405,
@@ -15,7 +16,32 @@ const stored: TeamDetail = {
   isOnline: false,
 };
 
+function firstMessage(key: keyof typeof TEAM_RULES, value: unknown): string | null {
+  const control = new FormControl(value, TEAM_RULES[key]);
+  new FormGroup({ [key]: control }).updateValueAndValidity();
+  control.updateValueAndValidity();
+  const errors = control.errors;
+  return errors ? (Object.values(errors)[0] as { errorMessage: string }).errorMessage : null;
+}
+
 describe('organization form', () => {
+  // A value over an input's limit comes only from data saved elsewhere; it names that input's limit.
+  it.each([
+    ['name', '', 'A name is required.'],
+    ['name', 'n'.repeat(50), null],
+    ['name', 'n'.repeat(51), 'No more than 50 characters please.'],
+    ['name', 'n'.repeat(101), 'No more than 50 characters please.'],
+    ['teamType', null, 'Orgaization type is required.'],
+    ['teamType', 'Unspecified', null],
+    ['teamOrganizationType', '', 'Organization is required.'],
+    ['coach', 'c'.repeat(101), 'No more than 100 characters please.'],
+    ['email', '', null],
+    ['email', 'not-an-address', 'email is not a valid e-mail address.'],
+    ['phone', '5'.repeat(16), 'No more than 15 characters please.'],
+  ] as const)('%s %j shows %j', (key, value, message) => {
+    expect(firstMessage(key, value)).toBe(message);
+  });
+
   it.each([
     ['a new organization starts active', { teamId: 0, name: 'New Organization' }, true],
     ['a stored inactive one stays inactive', stored, false],

@@ -1,8 +1,24 @@
 import { TeamOrganizationTypeEnum, TeamTypeEnum } from '../../../core/api/enums';
 import type { TeamDetail, TeamSave } from '../../../core/api/records/team.records';
+import { AppValidators } from '../../../shell/ui-kit/app-validators';
 
 export const TEAM_TYPES: readonly string[] = Object.values(TeamTypeEnum);
 export const TEAM_ORGANIZATION_TYPES: readonly string[] = Object.values(TeamOrganizationTypeEnum);
+
+const limit = (n: number) => AppValidators.maxLength(n, `No more than ${n} characters please.`);
+
+/**
+ * The rules of each control, in the order they run. Each input's own limit is a rule too, and
+ * runs last, so a longer stored value names the limit of its input.
+ */
+export const TEAM_RULES = {
+  name: [AppValidators.required('A name is required.'), limit(100), limit(50)],
+  teamType: [AppValidators.required('Orgaization type is required.')],
+  teamOrganizationType: [AppValidators.required('Organization is required.')],
+  coach: [limit(100)],
+  email: [AppValidators.email(), limit(100)],
+  phone: [limit(15)],
+};
 
 /** What the organization form holds. */
 export interface TeamFormValues {

@@ -26,7 +26,7 @@ import { takeTeamSnapshot, teamOfTab } from '../team-tab';
       </div>
     }
   `,
-  styleUrl: '../team-tab.scss',
+  styleUrl: '../../admin-tab-rows.scss',
 })
 export class AdminTeamMembersComponent {
   private readonly teamsHelperService = inject(TeamsHelperService);

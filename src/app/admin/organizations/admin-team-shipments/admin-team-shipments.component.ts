@@ -29,7 +29,7 @@ import { teamOfTab } from '../team-tab';
       </div>
     }
   `,
-  styleUrl: '../team-tab.scss',
+  styleUrl: '../../admin-tab-rows.scss',
 })
 export class AdminTeamShipmentsComponent {
   readonly team = teamOfTab(true);

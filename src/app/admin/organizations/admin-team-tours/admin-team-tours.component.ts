@@ -10,7 +10,7 @@ import type { TeamTourEntry } from '../../../core/api/records/team.records';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
-import { hasCount } from '../admin-teams-search/admin-teams-search.component';
+import { hasCount } from '../../admin-list/badge-count';
 import { takeTeamSnapshot, teamOfTab } from '../team-tab';
 
 /** The tour series linked to the organization: each opens its events or its page, or is unlinked. */
@@ -37,7 +37,7 @@ import { takeTeamSnapshot, teamOfTab } from '../team-tab';
       </div>
     }
   `,
-  styleUrl: '../team-tab.scss',
+  styleUrl: '../../admin-tab-rows.scss',
 })
 export class AdminTeamToursComponent {
   private readonly teamsHelperService = inject(TeamsHelperService);

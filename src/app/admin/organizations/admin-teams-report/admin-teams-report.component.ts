@@ -19,7 +19,7 @@ import { SplitWordsPipe } from '../../../shell/ui-kit/pipes/split-words.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
 import { AdminReportPageComponent, ReportPageOptions } from '../../admin-report-page/admin-report-page.component';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
-import { hasCount } from '../admin-teams-search/admin-teams-search.component';
+import { hasCount } from '../../admin-list/badge-count';
 import {
   TEAMS_REPORT_STORAGE_KEY,
   type TeamsReportFilter,
@@ -47,7 +47,7 @@ type ReportForm = FormGroup<{ keyword: FormControl<string | null>; teamOrganizat
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-teams-report.component.html',
-  styleUrls: ['../../admin-page-styles.scss', '../team-row.scss', './admin-teams-report.component.scss'],
+  styleUrls: ['../../admin-page-styles.scss', '../../admin-list/list-row.scss', './admin-teams-report.component.scss'],
 })
 export class AdminTeamsReportComponent extends AdminReportPageComponent<TeamsReportFilter, TeamSummary, ReportForm> {
   private readonly teamsSerice = inject(TeamsService);

@@ -11,10 +11,7 @@ import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fal
 import { AdminListBase, AdminListOptions } from '../../admin-list/admin-list-base';
 import { AdminListView } from '../../admin-list/admin-list.view';
 import { AdminSearchBarView } from '../../admin-list/admin-search-bar.view';
-
-export function hasCount(count: number | null | undefined): boolean {
-  return count !== null && count !== undefined && (count as unknown) !== '';
-}
+import { hasCount } from '../../admin-list/badge-count';
 
 /** Every organization by keyword, 100 a page; a row opens the organization. */
 @Component({
@@ -27,7 +24,7 @@ export function hasCount(count: number | null | undefined): boolean {
     </ng-template>
     <admin-list-view [dataSource]="results" [rowHeight]="54">
       <ng-template let-row>
-        <a class="team-row" [routerLink]="['/admin/organizations', row.teamId]">
+        <a class="list-row" [routerLink]="['/admin/organizations', row.teamId]">
           <img class="row-picture" [src]="picture(row)" appFallback alt="" width="40" height="40" />
           <span class="row-text">
             <span class="row-line row-title">{{ row.name }} ({{ row.teamType }})</span>
@@ -48,7 +45,7 @@ export function hasCount(count: number | null | undefined): boolean {
       </ng-template>
     </admin-list-view>
   `,
-  styleUrls: ['../../admin-page-styles.scss', '../team-row.scss'],
+  styleUrls: ['../../admin-page-styles.scss', '../../admin-list/list-row.scss'],
 })
 export class AdminTeamsSearchComponent extends AdminListBase<TeamSummary> {
   private readonly teamsService = inject(TeamsService);

@@ -13,7 +13,6 @@ import { basketRowText } from './basket-row.rules';
     <button
       type="button"
       class="basket-item"
-      [attr.aria-label]="basket().basketId ? 'Order ' + basket().basketId : 'Order loading'"
       [disabled]="!basket().basketId"
       (click)="basketClick.emit(basket())"
     >

@@ -6,16 +6,20 @@ import {
   Injector,
   afterNextRender,
   booleanAttribute,
+  computed,
   inject,
   input,
   output,
+  signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
 import { OpenPageTabService } from './open-page-tab.service';
 import { revealOffset } from './reveal-offset';
+import { tabFocusTarget } from '../tabs/tab-focus-target';
 
 export interface PageTab {
   label: string;
@@ -32,8 +36,8 @@ const NEXT_TAB_HINT = 24;
 let nextBarId = 0;
 
 /**
- * The tab bar a page hands to the header: plain links, the one whose address is open marked
- * as the current page, which also names the frame's content area. A row too long for the screen
+ * The tab bar a page hands to the header: links in the tab role over the frame's content area,
+ * the one whose address is open selected (and marked as the current page), naming that area. A row too long for the screen
  * scrolls sideways, and the active tab is scrolled into sight whenever it changes.
  */
 @Component({
@@ -46,16 +50,21 @@ let nextBarId = 0;
     '[class.icons-when-narrow]': 'iconsWhenNarrow()',
   },
   template: `
-    <nav #bar class="tab-row" [attr.aria-label]="label() || null">
+    <nav #bar class="tab-row" role="tablist" [attr.aria-label]="label() || null">
       @for (tab of tabs(); track tab.path; let i = $index) {
         <a
           #link
           class="tab"
+          role="tab"
           [id]="barId + '-' + i"
+          aria-controls="tabPanel"
+          [attr.aria-selected]="i === activeIndex()"
+          [tabIndex]="i === focusIndex() ? 0 : -1"
           [routerLink]="tab.path"
           routerLinkActive="active"
           ariaCurrentWhenActive="page"
-          (isActiveChange)="$event && activated(tab, link, i)"
+          (isActiveChange)="$event ? activated(tab, link, i) : deactivated(i)"
+          (keydown)="moveFocus($event, i)"
         >
           @if (tab.icon) {
             <span class="tab-icon">
@@ -78,6 +87,7 @@ let nextBarId = 0;
 export class PageTabsComponent {
   private readonly injector = inject(Injector);
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+  private readonly links = viewChildren<ElementRef<HTMLElement>>('link');
   private readonly openPageTab = inject(OpenPageTabService);
   protected readonly barId = `page-tab-${++nextBarId}`;
 
@@ -94,11 +104,30 @@ export class PageTabsComponent {
   /** The tab that became active. */
   readonly activeTab = output<PageTab>();
 
+  /** The tab whose address is open; -1 while none is. */
+  protected readonly activeIndex = signal(-1);
+  /** The one tab the Tab key reaches: the open one, else the first. */
+  protected readonly focusIndex = computed(() => Math.max(0, this.activeIndex()));
+
   constructor() {
     inject(DestroyRef).onDestroy(() => this.openPageTab.close(this.barId + '-'));
   }
 
+  protected deactivated(index: number): void {
+    if (this.activeIndex() === index) this.activeIndex.set(-1);
+  }
+
+  /** Arrow keys, Home and End move the focus along the tabs; Enter follows the link. */
+  protected moveFocus(event: KeyboardEvent, from: number): void {
+    const links = this.links();
+    const to = tabFocusTarget(event.key, from, links.length);
+    if (to === null) return;
+    event.preventDefault();
+    links[to].nativeElement.focus();
+  }
+
   protected activated(tab: PageTab, link: HTMLElement, index: number): void {
+    this.activeIndex.set(index);
     this.activeTab.emit(tab);
     this.openPageTab.open(`${this.barId}-${index}`);
     // Measured once the row has its final layout.

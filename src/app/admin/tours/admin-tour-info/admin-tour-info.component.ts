@@ -1,0 +1,210 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { Observable, Subscription, filter, switchMap } from 'rxjs';
+import { photoUrl } from '../../../core/api/file-urls';
+import { MediaTypeEnum } from '../../../core/api/enums';
+import type { TeamSummary } from '../../../core/api/records/list.records';
+import type { TourDetail } from '../../../core/api/records/team.records';
+import { ToursHelperService } from '../../../core/entities/tours-helper.service';
+import { UiService } from '../../../core/state/ui.service';
+import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { TeamPickerService } from '../../../dialogs/team-picker.service';
+import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
+import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
+import { SEASON_TYPES, TOUR_RULES, TOUR_TYPES, type TourFormValues, tourFormValues, tourSaveBody } from './tour-info-form';
+
+type TourForm = FormGroup<{ [K in keyof TourFormValues]: FormControl<TourFormValues[K]> }>;
+
+function createTourForm(tour: TourDetail): TourForm {
+  const v = tourFormValues(tour);
+  return new FormGroup({
+    name: new FormControl(v.name, TOUR_RULES.name),
+    description: new FormControl(v.description, TOUR_RULES.description),
+    startOn: new FormControl(v.startOn, TOUR_RULES.startOn),
+    endOn: new FormControl(v.endOn, TOUR_RULES.endOn),
+    tourType: new FormControl(v.tourType, TOUR_RULES.tourType),
+    seasonType: new FormControl(v.seasonType, TOUR_RULES.seasonType),
+    isActive: new FormControl(v.isActive),
+  });
+}
+
+/** A tour series' own fields, its photo and its organization; a new series is made here. */
+@Component({
+  selector: 'admin-tour-info',
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    MatCardModule,
+    MatToolbarModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatDatepickerModule,
+    MatSlideToggleModule,
+    MatButtonModule,
+    MatIconModule,
+    MatDividerModule,
+    ErrorForDirective,
+    FallbackImageDirective,
+    ChooseImageRowView,
+  ],
+  providers: [provideNativeDateAdapter()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-tour-info.component.html',
+  styleUrl: '../../admin-record-form.scss',
+})
+export class AdminTourInfoComponent {
+  private readonly toursHelperService = inject(ToursHelperService);
+  private readonly uiService = inject(UiService);
+  private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly teamPickerService = inject(TeamPickerService);
+  private readonly confirmDialogService = inject(ConfirmDialogService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly tourTypes = TOUR_TYPES;
+  protected readonly seasonTypes = SEASON_TYPES;
+  /** The held record; the helper changes it in place, so every set counts as a change. */
+  readonly tour = signal<TourDetail>({ tourId: 0, name: '' }, { equal: () => false });
+  readonly form = signal<TourForm | null>(null);
+  readonly isDisabled = signal(true);
+  readonly isSaved = computed(() => Number(this.tour().tourId) > 0);
+  readonly photoAddress = computed(() => photoUrl(this.tour().photo));
+  readonly teamPhotoAddress = computed(() => photoUrl(this.tour().team?.photo));
+  private changed = new Set<string>();
+  private formWatch: Subscription | null = null;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .parent!.data.pipe(takeUntilDestroyed())
+      .subscribe((data) => {
+        this.tour.set(data['detail'] as TourDetail);
+        this.createForm();
+      });
+  }
+
+  protected compare(a: unknown, b: unknown): boolean {
+    return a === b;
+  }
+
+  createForm(): void {
+    const form = createTourForm(this.tour());
+    this.formWatch?.unsubscribe();
+    this.changed = new Set();
+    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
+    for (const [key, control] of Object.entries(form.controls)) {
+      this.formWatch.add((control as AbstractControl).valueChanges.subscribe(() => this.changed.add(key)));
+    }
+    // A stored "Unset" type fails from the start and says so.
+    for (const key of ['tourType', 'seasonType'] as const) {
+      if (form.controls[key].value === 'Unset') form.controls[key].markAsTouched();
+    }
+    this.isDisabled.set(true);
+    this.form.set(form);
+  }
+
+  submit(): void {
+    const form = this.form();
+    if (!form || this.isDisabled()) return;
+    if (form.invalid) return;
+    const body = tourSaveBody(this.tour(), form.getRawValue(), this.changed);
+    this.isDisabled.set(true);
+    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
+    this.toursHelperService
+      .saveTour(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (tourId) => {
+          if (!tourId) return;
+          this.uiService.showInfoAlert('The tour has been saved.');
+          if (!body.tourId) void this.router.navigateByUrl(`/admin/tours/${tourId}`);
+        },
+        error: () => undefined,
+      });
+  }
+
+  clickAddImage(): void {
+    const tour = this.tour();
+    this.photoPickerService
+      .openPicker({ maxWidth: 600, maxHeight: 600 })
+      .afterClosed()
+      .pipe(
+        filter((file): file is Blob => !!file),
+        switchMap((photo) =>
+          this.toursHelperService.addTourImage({
+            tourId: tour.tourId,
+            tourImageId: Number(tour.imageId) || 0,
+            contentType: '',
+            mediaType: MediaTypeEnum.Photo,
+            photo,
+          }),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  clickRemoveImage(): void {
+    const tour = this.tour();
+    this.confirmed('Remove Image', 'Are you sure you want to remove this image?', () =>
+      this.toursHelperService.removeTourImage({
+        tourId: tour.tourId,
+        tourImageId: Number(tour.imageId) || 0,
+        contentType: '',
+        mediaType: MediaTypeEnum.Photo,
+        photo: null,
+      }),
+    );
+  }
+
+  clickAddTeam(): void {
+    this.teamPickerService
+      .openPicker({ selectMultiple: false })
+      .afterClosed()
+      .pipe(
+        filter((teams): teams is TeamSummary[] => !!teams?.length),
+        switchMap((teams) => this.toursHelperService.addTourTeam(teams[0])),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  clickRemoveTeam(): void {
+    const team = this.tour().team;
+    if (!team) return;
+    this.confirmed('Remove Team', 'Are you sure you want to remove this team?', () => this.toursHelperService.removeTourTeam(team));
+  }
+
+  private confirmed(title: string, message: string, action: () => Observable<unknown>): void {
+    this.confirmDialogService
+      .openConfirmDialog({ title, message })
+      .afterClosed()
+      .pipe(
+        filter((ok) => ok === true),
+        switchMap(() => action()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+  }
+
+  private takeSnapshot(): void {
+    const snapshot = this.toursHelperService.tourSnapshot;
+    if (snapshot && Number(snapshot.tourId) === Number(this.tour().tourId)) this.tour.set(snapshot);
+  }
+}
