@@ -79,6 +79,35 @@ test.describe('Garmin data area', () => {
     await expect(title(page)).toHaveText('Harbor Links');
   });
 
+  test('at 768 px each toolbar goes under the tabs, whole, and row figures stay on their row', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 900 });
+    const nav = page.locator('.sub-header-tabs');
+    for (const [path, last] of [
+      ['rejects', toolbar(page).getByRole('button')],
+      ['export', toolbar(page).getByRole('button', { name: /^Green: / })],
+      ['qvmatch', toolbar(page).getByText('With Garmin')],
+    ] as const) {
+      await page.goto(`/admin/garmin/${path}`);
+      await expect(last).toBeVisible();
+      const tabsBox = (await nav.boundingBox())!;
+      const barBox = (await toolbar(page).boundingBox())!;
+      expect(barBox.y, path).toBeGreaterThanOrEqual(tabsBox.y + tabsBox.height - 1);
+      expect(barBox.width, path).toBeGreaterThan(700);
+      const lastBox = (await last.boundingBox())!;
+      expect(lastBox.x + lastBox.width, path).toBeLessThanOrEqual(768);
+    }
+    await page.goto('/admin/garmin/rejects');
+    const row = rows(page).first();
+    const rowBox = (await row.boundingBox())!;
+    expect(rowBox.height).toBeLessThanOrEqual(54);
+    for (const label of ['Layouts', 'Items']) {
+      const box = (await row.getByText(label, { exact: true }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
+    }
+  });
+
   test.describe('facility lists', () => {
     const lists = [
       ['search', 'Search GPS Data', { keyword: null, offset: 0, rows: 100 }],

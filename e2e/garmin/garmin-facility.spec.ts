@@ -187,7 +187,9 @@ test.describe('Garmin facility page', () => {
     expect(sent).toEqual([]);
   });
 
-  test('the BlueSky block needs its set id; its media opens the stored picture', async ({ page }) => {
+  test('the BlueSky block needs its set id; its media opens the stored picture', async ({
+    page,
+  }) => {
     // 5002 carries BlueSky items without a set id.
     await page.goto('/admin/garmin/5002/info');
     await expect(page.getByRole('heading', { name: 'Garmin Layouts' })).toBeVisible();
@@ -521,6 +523,49 @@ test.describe('Garmin facility page', () => {
     );
     await confirmOk(page).click();
     await expect(alert(page)).toHaveText(/Unable to deactivate layout\./);
+    await page.waitForTimeout(300);
+    expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(0);
+  });
+
+  test('Link makes a brand course from the layout and points the row at it before any reload', async ({
+    page,
+    standIn,
+  }) => {
+    // Facilities from 5041 have no brand course.
+    await page.goto('/admin/garmin/5041/info');
+    const brand = layoutSection(page, 50410).locator('.brand-row');
+    await expect(brand).toContainText('Quorvane (NA)');
+    await brand.getByRole('button', { name: 'Link' }).click();
+    await expect(page.locator('confirm-dialog')).toContainText(
+      'Are you sure you want to create a QuorvaneCourse with this layout?  This cannot be undone.',
+    );
+    await confirmOk(page).click();
+    const link = brand.getByRole('link', { name: 'Click here to view course' });
+    await expect(link).toBeVisible();
+    const [made] = await standIn.journal('garmin/createCourseFromGarmin');
+    expect(made.body).toBe(50410);
+    const id = (await brand.locator('.link-label').innerText()).match(/\((\d+)\)/)![1];
+    await expect(link).toHaveAttribute('href', `/admin/courses/${id}`);
+    expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(1);
+  });
+
+  test('ReCheck Coverage asks without a confirm and reloads; its failure has its own alert', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/admin/garmin/5001/info');
+    await openTools(page, 50010, 'ReCheck Coverage');
+    await expect
+      .poll(async () => (await standIn.journal('garmin/getGarminGPSDetail')).length)
+      .toBe(2);
+    const [check] = await standIn.journal('garmin/saveGarminCoverage');
+    expect(Object.fromEntries(check.query)).toEqual({ garminGPSId: '5001' });
+    await expect(page.locator('confirm-dialog')).toHaveCount(0);
+
+    await standIn.clearJournal();
+    await standIn.fail('garmin/saveGarminCoverage');
+    await openTools(page, 50010, 'ReCheck Coverage');
+    await expect(alert(page)).toHaveText(/Unable to check coverage\./);
     await page.waitForTimeout(300);
     expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(0);
   });

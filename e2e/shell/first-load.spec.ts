@@ -49,6 +49,7 @@ test.describe('the first visit to the course store', () => {
     '/howtoreadgreenbook',
     '/member',
     '/admin/organizations/search',
+    '/admin/tours',
   ]) {
     test(`leaves the code of ${area} to be fetched when it is opened`, async ({
       page,

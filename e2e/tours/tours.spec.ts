@@ -8,6 +8,7 @@ const search = (page: Page) => page.getByRole('searchbox', { name: 'Search Tours
 const tourRows = (page: Page) => page.locator('admin-tours a.list-row');
 const query = (entry: { query: [string, string][] }) => Object.fromEntries(entry.query);
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
+const confirm = (page: Page) => page.locator('confirm-dialog');
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label, exact: true }).click();
@@ -100,8 +101,75 @@ test.describe('tours area', () => {
     const [saved] = await standIn.journal('tours/saveTour');
     const body = saved.body as Record<string, unknown>;
     expect(body).toMatchObject({ tourId: 513, tourType: 'Junior', seasonType: 'Summer', isActive: true });
-    expect(typeof body['startOn']).toBe('string');
+    // As loaded: the seeded noon, not a date picked again (local midnight).
+    expect(body['startOn']).toMatch(/T12:00:00/);
+    expect(body['endOn']).toMatch(/T12:00:00/);
     await expect(page.locator('admin-tour-info .media-row', { hasText: 'Team' })).toContainText('Columbus University Golf');
+  });
+
+  test('a failed save keeps the typing; the organization is removed after asking and picked again', async ({ page, standIn }) => {
+    await page.goto('/admin/tours/515/info');
+    const name = page.getByLabel('Name');
+    await expect(name).not.toHaveValue('');
+    await standIn.fail('tours/saveTour', { status: 400, body: 'The name is taken.' });
+    await name.fill('Charleston Amateur Swing');
+    await save(page).click();
+    await expect(page.getByText('There was an error saving the tour: The name is taken.')).toBeVisible();
+    await expect(name).toHaveValue('Charleston Amateur Swing');
+    await expect(page.locator('.header-progress')).toHaveCount(0);
+    await expect(save(page)).toBeDisabled();
+    await expect(title(page)).not.toHaveText('Charleston Amateur Swing');
+
+    const teamLine = page.locator('admin-tour-info .media-row', { hasText: 'Team' });
+    await expect(page.getByRole('button', { name: 'Remove Team' })).toBeVisible();
+    await page.getByRole('button', { name: 'Remove Team' }).click();
+    await expect(confirm(page)).toContainText('Are you sure you want to remove this team?');
+    await confirm(page).getByRole('button', { name: 'Cancel' }).click();
+    expect(await standIn.journal('teams/saveTeamTour')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Remove Team' }).click();
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Choose a Team' }).click();
+    const picker = page.locator('team-picker');
+    await picker.getByRole('button').filter({ hasText: 'Austin University Golf' }).first().click();
+    await picker.locator('picker-search-bar button').last().click();
+    await expect(teamLine).toContainText('Austin University Golf');
+    const links = (await standIn.journal('teams/saveTeamTour')).map((e) => e.body as Record<string, unknown>);
+    expect(links).toEqual([
+      expect.objectContaining({ tourId: 515, isActive: false }),
+      expect.objectContaining({ tourId: 515, teamId: 405, isActive: true }),
+    ]);
+    // The typed name survived the organization changes.
+    await expect(name).toHaveValue('Charleston Amateur Swing');
+  });
+
+  test('a photo is set through the picker and removed after asking; a failed removal keeps it', async ({ page, standIn }) => {
+    await page.goto('/admin/tours/514/info');
+    await page.getByRole('button', { name: 'Choose an Image' }).click();
+    await page.locator('.pickerDialog input[type=file]').setInputFiles({
+      name: 'tour.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+    });
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    const photo = page.getByRole('img', { name: 'Tour photo' });
+    await expect(photo).toBeVisible();
+    const [added] = await standIn.journal('tours/saveTourImage');
+    expect(added.body).toEqual(expect.objectContaining({ tourId: '514', tourImageId: '0', contentType: '', mediaType: 'Photo' }));
+
+    await standIn.fail('tours/saveTourImage', { status: 400, body: 'Image is in use.' });
+    await page.getByRole('button', { name: 'Remove Image' }).click();
+    await expect(confirm(page)).toContainText('Are you sure you want to remove this image?');
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('There was an error removing the image from the tour: Image is in use.')).toBeVisible();
+    await expect(photo).toBeVisible();
+    await expect(photo).toHaveAttribute('src', /\/images\//);
+
+    await page.getByRole('button', { name: 'Remove Image' }).click();
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Choose an Image' })).toBeVisible();
+    const removal = (await standIn.journal('tours/saveTourImage')).at(-1)!;
+    expect(removal.body).toMatchObject({ tourId: 514, mediaType: 'Photo', photo: null });
+    expect(Number((removal.body as { tourImageId: number }).tourImageId)).toBeGreaterThan(0);
   });
 
   test('three events picked at once; a just-linked one orders its books with its tour event id', async ({ page, standIn }) => {
@@ -138,6 +206,11 @@ test.describe('tours area', () => {
     await expect(row.getByRole('button', { name: /^Books for / }).locator('.mat-badge-content')).toHaveText('8');
     const [saved] = await standIn.journal('fulfillment/saveFulfillment');
     expect(saved.body).toMatchObject({ fulfillmentId: 0, sourceId: 514 * 1000 + linked, pdfType: 'Combo', fulfillmentType: 'TourEvent' });
+    // The tab opened again shows the series as read for the books, with the badge.
+    await tabs(page).filter({ hasText: 'Info' }).click();
+    await tabs(page).filter({ hasText: 'Events' }).click();
+    await expect(row.getByRole('button', { name: /^Books for / }).locator('.mat-badge-content')).toHaveText('8');
+    await expect(rows).toHaveCount(5);
   });
 
   test('Create Purchase Order with and without an organization updates the cart count', async ({ page, standIn }) => {
@@ -165,6 +238,43 @@ test.describe('tours area', () => {
     expect(resets.map((e) => query(e).basketId)).toEqual([query(first).basketId]);
     expect(query(second).basketId).not.toBe(query(first).basketId);
     await expect(account.locator('.mat-badge-content')).toBeVisible();
+  });
+
+  test('removals ask first; New Tour from a tab keeps the page and fetches nothing', async ({ page, standIn }) => {
+    await page.goto('/admin/tours/513/courses');
+    const courses = page.locator('admin-tour-courses .row');
+    await expect(courses).toHaveCount(1);
+    await expect(courses.first().locator('.detail')).toHaveText(/\S+ \S+/);
+    await courses.first().getByRole('button', { name: /^Remove / }).click();
+    await expect(confirm(page)).toContainText('Are you sure you want to remove this course?');
+    await confirm(page).getByRole('button', { name: 'Cancel' }).click();
+    expect(await standIn.journal('tours/saveTourCourse')).toHaveLength(0);
+    await courses.first().getByRole('button', { name: /^Remove / }).click();
+    await confirm(page).getByRole('button', { name: 'OK' }).click();
+    await expect(courses).toHaveCount(0);
+    const [unlinked] = await standIn.journal('tours/saveTourCourse');
+    expect(unlinked.body).toMatchObject({ tourId: 513, isActive: false });
+
+    await tabs(page).filter({ hasText: 'Events' }).click();
+    const events = page.locator('admin-tour-events .row');
+    await expect(events).toHaveCount(2);
+    for (const left of ['1', '0']) {
+      await events.first().getByRole('button', { name: /^Remove / }).click();
+      await expect(confirm(page)).toContainText('Are you sure you want to remove this event?');
+      await confirm(page).getByRole('button', { name: 'OK' }).click();
+      await expect(badge(page, 'Events')).toHaveText(left);
+    }
+    await expect(events).toHaveCount(0);
+
+    await standIn.clearJournal();
+    await page.getByRole('button', { name: 'Tour menu' }).click();
+    await page.getByRole('menuitem', { name: 'New Tour' }).click();
+    await expect(page).toHaveURL(/\/admin\/tours\/0\/info$/);
+    await expect(title(page)).toHaveText('New Tour Series');
+    await expect(tabs(page)).toHaveText(['Info']);
+    await expect(page.getByRole('button', { name: 'Tour menu' })).toHaveCount(0);
+    await expect(page.getByLabel('Name')).toHaveValue('New Tour Series');
+    expect(await standIn.journal('tours/getTourDetail')).toHaveLength(0);
   });
 
   test('a failed series fetch alerts once and stays on the list', async ({ page, standIn }) => {
