@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { StandIn } from './stand-in.ts';
 import { HttpError } from './types.ts';
 import type { Json } from './query.ts';
+import { padMembers } from './seed/members.ts';
 
 function record(body: Json | undefined): Record<string, Json> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, { message: 'Send a JSON record.' });
@@ -22,7 +23,7 @@ function count(value: Json | undefined, fallback: number): number {
 
 /**
  * The test surface: read the journal, reset to the seed, make an action fail or answer late,
- * and shorten token lifetimes. Never reachable under /api/.
+ * shorten token lifetimes and pad the member list for benchmarks. Never reachable under /api/.
  */
 export function handleControl(standIn: StandIn, req: IncomingMessage, name: string, body: Json | undefined): Json {
   const method = req.method ?? 'GET';
@@ -63,7 +64,14 @@ export function handleControl(standIn: StandIn, req: IncomingMessage, name: stri
         if (typeof seconds !== 'number' || !(seconds > 0)) throw new HttpError(400, { message: 'tokenSeconds must be a positive number.' });
         standIn.tokenSeconds = seconds;
       }
-      return { ok: true, tokenSeconds: standIn.tokenSeconds };
+      if (settings['memberCount'] !== undefined) {
+        const wanted = settings['memberCount'];
+        if (typeof wanted !== 'number' || !Number.isInteger(wanted) || wanted < 0 || wanted > 50_000) {
+          throw new HttpError(400, { message: 'memberCount must be a whole number up to 50000.' });
+        }
+        padMembers(standIn.db.members, wanted);
+      }
+      return { ok: true, tokenSeconds: standIn.tokenSeconds, memberCount: standIn.db.members.length };
     }
     default:
       throw new HttpError(404, { message: `No control "${name}".` });

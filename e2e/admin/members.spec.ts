@@ -179,7 +179,7 @@ test.describe('members area', () => {
       await expect(page.getByText('This PDF is no longer available for download.')).toBeVisible();
     });
 
-    test('courses: the pending course, a granted course, an edit withdrawing access', async ({
+    test('courses: the pending course, an expiry, a re-picked held course edited to no access', async ({
       page,
       standIn,
     }) => {
@@ -208,6 +208,74 @@ test.describe('members area', () => {
         isActive: true,
       });
       await expect(rows.filter({ hasText: 'Harbor Links' })).toHaveCount(0);
+    });
+
+    test('courses: a course granted, changed and removed, each saved as clicked', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/members/2/courses');
+      const rows = page.locator('admin-member-courses .course-row');
+      const desert = rows.filter({ hasText: 'Desert Springs' });
+      const pine = rows.filter({ hasText: 'Pine Hollow' });
+      await expect(pine).toBeVisible();
+      await expect(desert).toHaveCount(0);
+      const dialog = page.locator('member-course-dialog');
+      const sarvel = dialog.getByRole('switch', { name: 'Sarvel Print Access' });
+      const gps = dialog.getByRole('switch', { name: 'GPS / Make Putt Access' });
+      const saves = async () => (await standIn.journal('members/saveMemberCourse')).map((e) => e.body);
+      const pickDesertSprings = async () => {
+        await page.getByRole('button', { name: 'Course menu' }).click();
+        await page.getByRole('menuitem', { name: 'Add Course' }).click();
+        const picker = page.locator('course-picker');
+        await picker.getByRole('textbox', { name: 'Search Courses' }).fill('Desert Springs');
+        await picker.getByRole('button').filter({ hasText: 'Desert Springs' }).first().click();
+        await picker.locator('picker-search-bar button').last().click();
+      };
+
+      // A new course with no right chosen sends nothing.
+      await pickDesertSprings();
+      await expect(sarvel).not.toBeChecked();
+      await expect(gps).not.toBeChecked();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await expect(dialog).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(await saves()).toEqual([]);
+
+      // Granted with one right: saved, and the list asked again from the top.
+      await pickDesertSprings();
+      await gps.click();
+      await standIn.clearJournal();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await expect(desert.locator('gps-putt-badge-view')).toHaveCount(1);
+      await expect(desert.locator('sarvel-badge-view')).toHaveCount(0);
+      const access = { courseId: 103, memberId: 2, isActive: true };
+      expect(await saves()).toEqual([{ ...access, isSarvel: false, isGPS: true }]);
+      await expect
+        .poll(async () => (await standIn.journal('courses/getByMember')).map((e) => query(e).offset))
+        .toContain('0');
+
+      // Changed: the row opens with its rights, one more is turned on.
+      await standIn.clearJournal();
+      await desert.click();
+      await expect(gps).toBeChecked();
+      await expect(sarvel).not.toBeChecked();
+      await sarvel.click();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await expect(desert.locator('sarvel-badge-view')).toHaveCount(1);
+      await expect(desert.locator('gps-putt-badge-view')).toHaveCount(1);
+      expect(await saves()).toEqual([{ ...access, isSarvel: true, isGPS: true }]);
+
+      // Removed: both rights off withdraws the course; the other courses keep theirs.
+      await standIn.clearJournal();
+      await desert.click();
+      await sarvel.click();
+      await gps.click();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await expect(desert).toHaveCount(0);
+      expect(await saves()).toEqual([{ ...access, isSarvel: false, isGPS: false }]);
+      await expect(pine.locator('sarvel-badge-view')).toHaveCount(1);
+      await expect(pine.locator('gps-putt-badge-view')).toHaveCount(1);
     });
   });
 });

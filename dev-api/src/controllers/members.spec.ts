@@ -88,4 +88,25 @@ describe('member records', () => {
     expect((await signIn('fresh@example.com', 'fresh-pass')).status).toBe(200);
     expect((await send()).status).toBe(400);
   });
+
+  it('pads the member search to a benchmark size on request, and a reset takes it back', async () => {
+    const { token } = await signIn('admin@example.com', 'admin-pass');
+    const page = async (offset: number) =>
+      (await fetch(`${base}/api/members/getByKeyword?offset=${offset}&rows=100`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    const seeded = (await page(0)).total;
+    const settings = (body: unknown) => fetch(`${base}/_control/settings`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await (await settings({ memberCount: 10_000 })).json()).memberCount).toBe(10_000);
+    const last = await page(9_950);
+    expect(last.total).toBe(10_000);
+    expect(last.data).toHaveLength(50);
+    expect(new Set(last.data.map((m: { memberId: number }) => m.memberId)).size).toBe(50);
+    // Asking for fewer than are there removes none.
+    await settings({ memberCount: 5 });
+    expect((await page(0)).total).toBe(10_000);
+    expect((await settings({ memberCount: -1 })).status).toBe(400);
+    api.standIn.reset();
+    const again = await signIn('admin@example.com', 'admin-pass');
+    const reset = await (await fetch(`${base}/api/members/getByKeyword?offset=0&rows=1`, { headers: { Authorization: `Bearer ${again.token}` } })).json();
+    expect(reset.total).toBe(seeded);
+  });
 });

@@ -43,6 +43,38 @@ export const GAME_ACCOUNT_ID = 901;
 /** Members beyond the three sign-in accounts, so member searches page. */
 export const EXTRA_MEMBERS = 257;
 
+/** Ids of the members a benchmark pads the list with; far above every seeded id. */
+export const PADDED_MEMBER_BASE = 100_000;
+
+/**
+ * Adds plain members until the list holds `count`, so a benchmark can page through thousands.
+ * The normal seed never calls it; a reset drops what it added.
+ */
+export function padMembers(members: SeedMember[], count: number): void {
+  const taken = new Set(members.map((m) => m.memberId));
+  for (let n = 1; members.length < count; n++) {
+    const memberId = PADDED_MEMBER_BASE + n;
+    if (taken.has(memberId)) continue;
+    members.push({
+      memberId,
+      name: `Padded Member ${n}`,
+      firstName: 'Padded',
+      lastName: `Member ${n}`,
+      emailAddress: `padded.member${n}@example.com`,
+      password: `member-${memberId}`,
+      phone: '',
+      photo: '',
+      title: '',
+      isSystemAdmin: false,
+      isCourseAdmin: false,
+      roles: [],
+      courseAccess: [],
+      obrinCourseIds: [],
+      apiKey: null,
+    });
+  }
+}
+
 export function seedMembers(): SeedMember[] {
   return [
     {

@@ -9,7 +9,6 @@ import { PageTab, PageTabsComponent } from '../shell/ui-kit/page-tabs/page-tabs.
 import { RouterOutletShellView } from '../shell/ui-kit/shell-views/router-outlet-shell.view';
 import { AdminShellComponent } from './admin-shell.component';
 import { YearOptionView } from './year-option.view';
-import { reportYears } from './report-years';
 
 @Component({
   selector: 'test-area',
@@ -166,12 +165,5 @@ describe('year options', () => {
     select.selectedIndex = 1;
     select.dispatchEvent(new Event('change'));
     expect(fixture.componentInstance.year.value).toBe(2020);
-  });
-
-  it.each([
-    [new Date(2026, 11, 28), [2026, 2025, 2024, 2023, 2022, 2021, 2020]],
-    [new Date(2020, 0, 1), [2020]],
-  ])('report years on %s run %j', (today, years) => {
-    expect(reportYears(today)).toEqual(years);
   });
 });

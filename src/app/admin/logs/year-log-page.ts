@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { DataReply } from '../../core/api/records/paged.records';
 import { AdminReportPage } from '../admin-report-page';
 import { ReportRequest } from '../report-request';
-import { reportYears } from '../report-years';
+import { reportYears } from '../../shell/ui-kit/report-tables/report-years';
 
 /**
  * A log asked for one year at a time: the year select (this year first), Search, and the answer's

@@ -35,7 +35,7 @@ import { ProfileError, ProfileHelperService } from '../../core/state/profile-hel
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AffiliateRevenueTableView } from '../../shell/ui-kit/report-tables/affiliate-revenue-table.view';
-import { affiliateYears } from './member-affiliate.rules';
+import { reportYears } from '../../shell/ui-kit/report-tables/report-years';
 
 /** A partner's month-by-month figures for a chosen year. */
 @Component({
@@ -62,7 +62,7 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
   private readonly searches = new Subject<number>();
   private searchCount = 0;
 
-  readonly yearlist = affiliateYears(new Date().getFullYear());
+  readonly yearlist = reportYears();
   readonly form = new FormGroup({ year: new FormControl(this.yearlist[0], { nonNullable: true }) });
   readonly reports = signal<MonthlyRevenueReport[] | null>(null);
   readonly isLoading = signal(false);

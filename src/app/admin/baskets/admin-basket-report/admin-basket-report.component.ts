@@ -21,7 +21,7 @@ import { withServerMessage } from '../../../core/api/server-message';
 import { HeaderService } from '../../../core/state/header.service';
 import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
-import { reportYears } from '../../report-years';
+import { reportYears } from '../../../shell/ui-kit/report-tables/report-years';
 import { YearOptionView } from '../../year-option.view';
 import { countCell, shippedCell, startsMonthGroup } from '../basket-report-cells';
 

@@ -12,7 +12,7 @@ import type { Affiliate } from '../../../core/api/records/partner.records';
 import { AffiliateRevenueTableView } from '../../../shell/ui-kit/report-tables/affiliate-revenue-table.view';
 import { AdminReportPage } from '../../admin-report-page';
 import { ReportRequest } from '../../report-request';
-import { reportYears } from '../../report-years';
+import { reportYears } from '../../../shell/ui-kit/report-tables/report-years';
 import { YearOptionView } from '../../year-option.view';
 import { affiliateOptions } from '../reports-rules';
 

@@ -16,7 +16,7 @@ import {
 } from '../../../shell/ui-kit/report-tables/report-format';
 import { AdminReportPage } from '../../admin-report-page';
 import { ReportRequest } from '../../report-request';
-import { reportYears } from '../../report-years';
+import { reportYears } from '../../../shell/ui-kit/report-tables/report-years';
 import { YearOptionView } from '../../year-option.view';
 import { isMonthStart, isNoAffiliateStart } from '../reports-rules';
 
