@@ -80,7 +80,7 @@ test.describe('external sources', () => {
       await standIn.delay(call, 8000, 1);
       await page.goto(address);
       await expect(page.locator('.header-progress')).toBeVisible();
-      await page.locator('#subHeaderContent nav').getByRole('link', { name: leave }).click();
+      await page.locator('#subHeaderContent nav').getByRole('tab', { name: leave }).click();
       await expect(page).not.toHaveURL(new RegExp(`${address}$`));
       await expect(page.locator('.header-progress')).toHaveCount(0);
     });
