@@ -1,13 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  effect,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
+import { SearchField } from '../../shell/ui-kit/search-field/search-field';
 
 /**
  * The search field an admin list hands to the header as its subtitle. `text` puts a text into
@@ -30,47 +23,17 @@ import { MatIconModule } from '@angular/material/icon';
     />
     <ng-content />
   `,
-  styles: `
-    :host {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      width: 100%;
-      height: 100%;
-      padding: 0 16px;
-      box-sizing: border-box;
-    }
-    input {
-      flex: 1;
-      min-width: 0;
-      height: 36px;
-      border: none;
-      outline: none;
-      background: transparent;
-      font: inherit;
-      font-size: 16px;
-      color: inherit;
-    }
-  `,
+  styleUrl: '../../shell/ui-kit/search-field/search-field.scss',
 })
-export class AdminSearchBarView {
+export class AdminSearchBarView extends SearchField {
   readonly placeholder = input('Search');
   readonly text = input<string | null | undefined>(null);
-  /** The field's whole text after every input event. */
-  readonly searchText = output<string>();
-  private readonly searchInput = viewChild.required<ElementRef<HTMLInputElement>>('searchInput');
 
   constructor() {
+    super();
     effect(() => {
       const text = this.text();
-      if (typeof text === 'string') this.searchInput().nativeElement.value = text;
+      if (typeof text === 'string') this.setText(text);
     });
-  }
-
-  /** Puts the caret at the end of the field, so a keyword written by the page can be typed on. */
-  focus(): void {
-    const input = this.searchInput().nativeElement;
-    input.focus();
-    input.setSelectionRange(input.value.length, input.value.length);
   }
 }

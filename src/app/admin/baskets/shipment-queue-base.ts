@@ -70,8 +70,6 @@ export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentI
 
   @ViewChild('subTitleContent', { static: true }) subTitleContent!: TemplateRef<unknown>;
 
-  readonly sortFields = SORT_FIELDS;
-  readonly sortDirections = SORT_DIRECTIONS;
   readonly form = new FormGroup<QueueForm>({
     keyword: new FormControl<string | null>(null, AppValidators.maxLength(50)),
     sortBy: new FormControl('date', { nonNullable: true }),

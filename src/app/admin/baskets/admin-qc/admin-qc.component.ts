@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import type { BasketShipmentItem } from '../../../core/api/records/order.records';
 import { QueueListImports } from '../queue-list-imports';
 import { QcStats, buildQcStats } from '../queue-stats';
@@ -13,7 +12,7 @@ export const QC_SPECIALS = [
 /** The ordered books waiting for a quality check; its chips count and filter. */
 @Component({
   selector: 'admin-qc',
-  imports: [ReactiveFormsModule, ...QueueListImports],
+  imports: [...QueueListImports],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-qc.component.html',
   styleUrls: ['../../admin-page-styles.scss', '../shipment-queue.scss'],

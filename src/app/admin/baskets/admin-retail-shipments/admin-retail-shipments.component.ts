@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { AppConfig } from '../../../core/config/app-config';
 import type { BasketShipmentItem } from '../../../core/api/records/order.records';
 import { QueueListImports } from '../queue-list-imports';
@@ -17,7 +16,7 @@ export const PRINT_SPECIALS = [
 /** The ordered books waiting to be printed and shipped, with their readiness figures. */
 @Component({
   selector: 'admin-retailshipments',
-  imports: [ReactiveFormsModule, ...QueueListImports],
+  imports: [...QueueListImports],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-retail-shipments.component.html',
   styleUrls: ['../../admin-page-styles.scss', '../shipment-queue.scss'],

@@ -67,7 +67,7 @@ interface ImageRow {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-course-info.component.html',
-  styleUrl: './admin-course-info.component.scss',
+  styleUrls: ['../../admin-record-form.scss', './admin-course-info.component.scss'],
 })
 export class AdminCourseInfoComponent {
   private readonly route = inject(ActivatedRoute);

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DecimalPipe } from '@angular/common';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { filter, switchMap } from 'rxjs';
-import type { EventCourse, EventDetail } from '../../../core/api/records/event.records';
+import type { EventCourse } from '../../../core/api/records/event.records';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { heldEventDetail } from '../held-event';
 
 /** The event's courses: each opens its course page or is removed from the event. */
 @Component({
@@ -48,19 +49,8 @@ export class AdminEventCoursesComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The held record; the helper changes it in place, so every set counts as a change. */
-  readonly event = signal<EventDetail | null>(null, { equal: () => false });
+  readonly event = heldEventDetail();
   readonly courses = computed(() => [...(this.event()?.courses ?? [])]);
-
-  constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => this.event.set(data['detail'] as EventDetail));
-    this.eventsHelperService
-      .onRefreshEventData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.event.set(this.eventsHelperService.eventSnapshot));
-  }
 
   clickEditCourse(course: EventCourse): void {
     void this.router.navigateByUrl(`/admin/courses/${course.courseId}`);

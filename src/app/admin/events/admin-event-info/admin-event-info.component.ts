@@ -70,7 +70,7 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
   providers: [provideNativeDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-event-info.component.html',
-  styleUrl: './admin-event-info.component.scss',
+  styleUrls: ['../../admin-record-form.scss', './admin-event-info.component.scss'],
 })
 export class AdminEventInfoComponent {
   private readonly eventsHelperService = inject(EventsHelperService);

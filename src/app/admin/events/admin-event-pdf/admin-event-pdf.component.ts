@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { storedFileUrl } from '../../../core/api/file-urls';
-import type { EventDetail, EventPdf } from '../../../core/api/records/event.records';
-import { EventsHelperService } from '../../../core/entities/events-helper.service';
+import type { EventPdf } from '../../../core/api/records/event.records';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
 import { FileSizePipe } from '../../../dialogs/file-size.pipe';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
+import { heldEventDetail } from '../held-event';
 
 /** The event's PDF books, each downloaded with the signed-in user's token. */
 @Component({
@@ -60,23 +58,11 @@ import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
   `,
 })
 export class AdminEventPdfComponent {
-  private readonly eventsHelperService = inject(EventsHelperService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly window = inject(DOCUMENT).defaultView;
 
-  /** The held record; the helper changes it in place, so every set counts as a change. */
-  readonly event = signal<EventDetail | null>(null, { equal: () => false });
+  readonly event = heldEventDetail();
   readonly pdfs = computed(() => [...(this.event()?.pdf ?? [])]);
-
-  constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => this.event.set(data['detail'] as EventDetail));
-    this.eventsHelperService
-      .onRefreshEventData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.event.set(this.eventsHelperService.eventSnapshot));
-  }
 
   clickDownloadPDF(row: EventPdf): void {
     const token = this.authenticationService.ticket?.access_token;

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DecimalPipe } from '@angular/common';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { EMPTY, Observable, filter, of, switchMap } from 'rxjs';
-import type { EventDetail, TourEvent } from '../../../core/api/records/event.records';
+import type { TourEvent } from '../../../core/api/records/event.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
+import { heldEventDetail } from '../held-event';
 
 function hasQuantity(row: TourEvent): boolean {
   return row.quantity !== null && row.quantity !== undefined;
@@ -61,19 +62,8 @@ export class AdminEventToursComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly hasQuantity = hasQuantity;
-  /** The held record; the helper changes it in place, so every set counts as a change. */
-  readonly event = signal<EventDetail | null>(null, { equal: () => false });
+  readonly event = heldEventDetail();
   readonly tours = computed(() => [...(this.event()?.tours ?? [])]);
-
-  constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => this.event.set(data['detail'] as EventDetail));
-    this.eventsHelperService
-      .onRefreshEventData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.event.set(this.eventsHelperService.eventSnapshot));
-  }
 
   clickEditTour(tour: TourEvent): void {
     void this.router.navigateByUrl(`/admin/tours/${tour.tourId}`);
