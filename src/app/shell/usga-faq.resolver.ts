@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Resolve } from '@angular/router';
 import type { FaqGroup } from '../core/api/records/lookup.records';
-import { FaqTypeEnum } from '../core/api/enums';
+import { FaqTypeEnum } from '../core/api/faq-type.enum';
 import { FaqResolver } from './faq-resolver';
 
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,7 @@
 // Enum values travel as strings equal to the member names; member order is the order pages list them in.
 
+import { FaqTypeEnum } from './faq-type.enum';
+
 // Domain enums of the back end.
 
 export enum AddressTypeEnum {
@@ -134,15 +136,9 @@ export enum EventTypeEnum {
   Women = 'Women',
 }
 
-export enum FaqTypeEnum {
-  All = 'All',
-  AccountInfo = 'AccountInfo',
-  Sarvel = 'Sarvel',
-  Obrin = 'Obrin',
-  Pinsheets = 'Pinsheets',
-  OrdersBooksSarvel = 'OrdersBooksSarvel',
-  USGA = 'USGA',
-}
+// In a file of its own: the shell's FAQ routes need it in the first load, the rest of this file
+// only lazy pages.
+export { FaqTypeEnum };
 
 export enum FulfillmentTypeEnum {
   TourEvent = 'TourEvent',
