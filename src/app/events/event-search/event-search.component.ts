@@ -49,7 +49,7 @@ const RESTORE_TRIES = 20;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './event-search.component.html',
-  styleUrl: './event-search.component.scss',
+  styleUrls: ['../../shell/ui-kit/event-list/event-row.scss', './event-search.component.scss'],
 })
 export class EventSearchComponent
   implements PagedRequestHandler<EventSummary, string>, AfterViewInit

@@ -36,7 +36,11 @@ function hasCount(count: number | null | undefined): boolean {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-events-search.component.html',
-  styleUrls: ['../../admin-page-styles.scss', './admin-events-search.component.scss'],
+  styleUrls: [
+    '../../admin-page-styles.scss',
+    '../../../shell/ui-kit/event-list/event-row.scss',
+    './admin-events-search.component.scss',
+  ],
 })
 export class AdminEventsSearchComponent extends AdminListBase<EventSummary> {
   private readonly eventsService = inject(EventsService);
