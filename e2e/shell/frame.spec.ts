@@ -108,6 +108,40 @@ test.describe('titles and headers', () => {
   });
 });
 
+test.describe('sub-header band on a first visit', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  for (const path of ['/courses', '/facilities']) {
+    test(`${path}: the page does not move while its tabs arrive`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const shifts: string[] = [];
+        (window as unknown as { contentShifts: string[] }).contentShifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            sources: { node?: Node | null }[];
+          })[])
+            for (const source of entry.sources)
+              if ((source.node as Element | null)?.id === 'primaryContent')
+                shifts.push(`${Math.round(entry.startTime)} ms`);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(path);
+      await expect(page.locator('#subHeaderContent page-tabs')).toBeVisible();
+      const shifts = await page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve((window as unknown as { contentShifts: string[] }).contentShifts),
+              ),
+            ),
+          ),
+      );
+      expect(shifts).toEqual([]);
+    });
+  }
+});
+
 test.describe('account menu', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

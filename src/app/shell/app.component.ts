@@ -249,10 +249,16 @@ export class AppComponent implements AfterViewInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() =>
-        setTimeout(() => {
-          this.isFirstPageShown = true;
-          this.showSubHeaderBand();
-        }, 0),
+        // After the render that draws the first page: its header announcements are applied a turn
+        // after that render, and the band must not close in between.
+        afterNextRender(
+          () =>
+            setTimeout(() => {
+              this.isFirstPageShown = true;
+              this.showSubHeaderBand();
+            }, 0),
+          { injector: this.injector },
+        ),
       );
   }
 
