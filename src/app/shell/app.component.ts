@@ -43,8 +43,7 @@ import { ScrollMemoryService } from '../core/state/scroll-memory.service';
 import { UiService } from '../core/state/ui.service';
 import type { ViewportInfo } from '../core/state/viewport-info';
 import { ViewportService } from '../core/state/viewport.service';
-import { PrinterDialogService } from '../dialogs/printer-dialog.service';
-import { ProfileDialogService } from '../dialogs/profile-dialog.service';
+import type { ProfileDialogService } from '../dialogs/profile-dialog.service';
 import {
   composeContentClass,
   composePageTitle,
@@ -97,8 +96,6 @@ export class AppComponent implements AfterViewInit {
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly uiService = inject(UiService);
   private readonly viewportService = inject(ViewportService);
-  private readonly profileDialogService = inject(ProfileDialogService);
-  private readonly printerDialogService = inject(PrinterDialogService);
   /** Names the content area after the header's open tab. */
   protected readonly openPageTab = inject(OpenPageTabService);
 
@@ -275,15 +272,24 @@ export class AppComponent implements AfterViewInit {
   }
 
   clickEditProfile(): void {
-    this.profileDialogService.openProfileDialog();
+    void this.profileDialogs().then((dialogs) => dialogs.openProfileDialog());
   }
 
   clickChangePassword(): void {
-    this.profileDialogService.openPasswordDialog();
+    void this.profileDialogs().then((dialogs) => dialogs.openPasswordDialog());
   }
 
   clickEditPrinters(): void {
-    void this.printerDialogService.openDialog({});
+    void import('../dialogs/printer-dialog.service').then((m) =>
+      this.injector.get(m.PrinterDialogService).openDialog({}),
+    );
+  }
+
+  // The dialog openers come with the first click of the account menu, not with the first load.
+  private profileDialogs(): Promise<ProfileDialogService> {
+    return import('../dialogs/profile-dialog.service').then((m) =>
+      this.injector.get(m.ProfileDialogService),
+    );
   }
 
   clickLogout(): void {
