@@ -15,23 +15,14 @@ import { basketRowText } from './basket-row.rules';
     <span class="row-line row-detail"><em>{{ basket().transactionDate | dateTime }}</em>@if (text().transactionId) {&nbsp;-&nbsp;{{ text().transactionId }}} &nbsp;-&nbsp;<b class="state" [class.open]="text().isOpen">{{ text().state }}</b></span>
   `,
   styles: `
+    @use '../row-lines' as row;
+
     :host {
       display: flex;
       flex-direction: column;
       min-width: 0;
     }
-    .row-line {
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    .row-title {
-      font-size: 15px;
-    }
-    .row-detail {
-      font-size: 13px;
-      color: var(--mat-sys-on-surface-variant);
-    }
+    @include row.row-lines;
     .state.open {
       color: var(--mat-sys-error);
     }

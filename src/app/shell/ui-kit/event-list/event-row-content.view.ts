@@ -20,23 +20,14 @@ import { ShortDatePipe } from '../pipes/short-date.pipe';
     </span>
   `,
   styles: `
+    @use '../row-lines' as row;
+
     :host {
       display: flex;
       flex-direction: column;
       min-width: 0;
     }
-    .row-line {
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    .row-title {
-      font-size: 15px;
-    }
-    .row-detail {
-      font-size: 13px;
-      color: var(--mat-sys-on-surface-variant);
-    }
+    @include row.row-lines;
   `,
 })
 export class EventRowContentView {
