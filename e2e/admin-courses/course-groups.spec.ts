@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { progressBars } from '../support/progress';
 import { API, expect, test, type StandIn } from '../support/stand-in';
 import { alert, choose, tabs } from './course-admin';
 
@@ -148,7 +149,7 @@ test('Refresh All Mesh sends the holes with imagery one by one and stops at a fa
   expect(sent.map((e) => e.body)).toEqual([eligible[0].item.greenId, eligible[1].item.greenId]);
   expect(calls).toBe(3);
   expect(await appLoads(standIn)).toHaveLength(1);
-  await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+  await expect(progressBars(page)).toHaveCount(0);
 
   await page.unroute('**/api/garmin/saveGreenMeshFromNearmap**');
   await group(page, 'Back Nine').getByRole('button', { name: 'Refresh All Mesh' }).click();
@@ -230,10 +231,10 @@ test('leaving during a mesh build takes the progress down', async ({ page, stand
   await page.goto('/admin/courses/101/groups');
   await row(page, 'Front Nine', noMesh.holeNumber).getByRole('button', { name: `QVMesh of hole ${noMesh.holeNumber}`, exact: true }).click();
   await ok(page);
-  await expect(page.locator('mat-progress-bar')).toBeVisible();
+  await expect(progressBars(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Info' }).click();
   await expect(page).toHaveURL(/\/info$/);
-  await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+  await expect(progressBars(page)).toHaveCount(0);
 });
 
 test('after the course is read afresh here, the other tabs show that record: a lock set then holds there too', async ({ page, standIn }) => {

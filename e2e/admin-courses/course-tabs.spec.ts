@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { progressBars } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 import { alert, badge, catchOpenedWindows, choose, tabs } from './course-admin';
 
@@ -108,7 +109,7 @@ test.describe('orders', () => {
     await standIn.fail('baskets/getBaskets', { body: 'Orders are offline.' });
     await page.goto('/admin/courses/101/baskets');
     await expect(alert(page)).toContainText('There was an error fetching the orders. Orders are offline.');
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(progressBars(page)).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { progressBars } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
@@ -69,7 +70,7 @@ test.describe('event info', () => {
     await expect(page.getByText('The event has been saved.')).toHaveCount(0);
     await expect(host).toHaveValue('Lakeside Club');
     await expect(save(page)).toBeDisabled();
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(progressBars(page)).toHaveCount(0);
     await host.fill('Lakeside Club 2');
     await expect(save(page)).toBeEnabled();
     await save(page).click();

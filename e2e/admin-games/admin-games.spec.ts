@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { headerProgress, progressBars } from '../support/progress';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 
 const title = (page: Page) => page.locator('.page-title');
@@ -126,7 +127,7 @@ test.describe('games administration', () => {
     await expect(page.getByText('The game has been saved.')).toHaveCount(0);
     await expect(field(page, 'Stimp')).toHaveValue('12');
     await expect(save(page)).toBeDisabled();
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(progressBars(page)).toHaveCount(0);
     await field(page, 'Stimp').fill('12.5');
     await expect(save(page)).toBeEnabled();
     await save(page).click();
@@ -143,13 +144,13 @@ test.describe('games administration', () => {
     await field(page, 'Name').fill('Left Behind');
     await standIn.delay('games/saveOnePuttGame', 1500, 1);
     await save(page).click();
-    await expect(page.locator('mat-progress-bar.header-progress')).toBeVisible();
+    await expect(headerProgress(page)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/admin\/games\/search$/);
     await page.waitForTimeout(2000);
     await expect(page).toHaveURL(/\/admin\/games\/search$/);
     await expect(page.getByText('The game has been saved.')).toHaveCount(0);
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(progressBars(page)).toHaveCount(0);
   });
 
   test('a failed fetch keeps the list and the next opening asks again', async ({ page, standIn }) => {

@@ -1,3 +1,4 @@
+import { progressBars } from '../support/progress';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 
 const q = (entry: JournalEntry | undefined) => Object.fromEntries(entry?.query ?? []);
@@ -35,13 +36,13 @@ test.describe('yearly orders report', () => {
     await page.waitForTimeout(1800);
     expect(await page.locator('table.basket-report tbody tr').first().textContent()).toBe(first);
     expect((await standIn.journal('admin/getBasketsReport')).map(q)).toEqual([{ year: `${year}` }, { year: '2025' }]);
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(progressBars(page)).toHaveCount(0);
 
     const count = await page.locator('table.basket-report tbody tr').count();
     await standIn.fail('admin/getBasketsReport');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('There was an error fetching the report.')).toBeVisible();
     await expect(page.locator('table.basket-report tbody tr')).toHaveCount(count);
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(progressBars(page)).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pickAndNamePdf } from '../support/pdf-upload';
+import { progressBars } from '../support/progress';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 import { heldToken, openedWindows, recordWindows } from '../support/windows';
 
@@ -8,7 +9,7 @@ const queueCalls = async (standIn: { journal(a: string): Promise<JournalEntry[]>
   (await standIn.journal('baskets/getBasketItemsForShipment')).map(q);
 const lines = (page: Page) => page.locator('table.queue-table tbody tr');
 const line = (page: Page, text: string | RegExp) => lines(page).filter({ hasText: text });
-const progress = (page: Page) => page.locator('mat-progress-bar');
+const progress = (page: Page) => progressBars(page);
 
 test.describe('print-and-ship queue', () => {
   test.beforeEach(async ({ page, standIn }) => {

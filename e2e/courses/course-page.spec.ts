@@ -1,3 +1,4 @@
+import { progressBars } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
 test('a page-name address leads to its buy page with the course title and canonical link', async ({
@@ -105,7 +106,7 @@ test('a failed course load shows its alert, leaves no progress bar and keeps the
   await row.click();
   await expect(page.getByText('There was an error fetching the course.')).toBeVisible();
   await expect(page).toHaveURL(/\/courses\/search/);
-  await expect(page.locator('mat-progress-bar, .app-page-loader')).toHaveCount(0);
+  await expect(progressBars(page).or(page.locator('.app-page-loader'))).toHaveCount(0);
 });
 
 test('a first visit to a failing course falls back to the home route', async ({
@@ -135,7 +136,7 @@ test.describe('a failed tab load', () => {
         'There was an error fetching the pin sheet. Try later.',
       );
       await expect(page).toHaveURL(/\/courses\/101\/info$/);
-      await expect(page.locator('mat-progress-bar, .app-page-loader')).toHaveCount(0);
+      await expect(progressBars(page).or(page.locator('.app-page-loader'))).toHaveCount(0);
     });
   }
 
@@ -159,7 +160,7 @@ test.describe('a failed tab load', () => {
       await expect(page.locator('info-snackbar')).toHaveText(text);
       // The home route takes this administrator to the hole-location courses.
       await expect(page).toHaveURL(/\/member\/obrin$/);
-      await expect(page.locator('mat-progress-bar, .app-page-loader')).toHaveCount(0);
+      await expect(progressBars(page).or(page.locator('.app-page-loader'))).toHaveCount(0);
     });
   }
 });

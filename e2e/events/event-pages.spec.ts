@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { headerProgress } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
 const alert = (page: Page) => page.locator('info-snackbar');
@@ -137,7 +138,7 @@ test('a failed event load says why and keeps the previous page; a failed first p
   await page.locator('a.event-row').first().click();
   await expect(alert(page)).toContainText('The event store is down.');
   await expect(page).toHaveURL(/\/events\/search$/);
-  await expect(page.locator('#headerContainer mat-progress-bar')).toHaveCount(0);
+  await expect(headerProgress(page)).toHaveCount(0);
 
   await page.goto('/events/org/9999');
   await expect(alert(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { headerProgress } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
 const pageTitle = (page: Page) => page.locator('#headerContainer h1');
@@ -194,7 +195,7 @@ for (const [name, rule, message] of [
     );
     await expect(page.getByRole('button', { name: 'Send Request' })).toBeEnabled();
     await expect(page.getByLabel('Golf Course Name')).toHaveValue('Harbor Links');
-    await expect(page.locator('#headerContainer mat-progress-bar')).toHaveCount(0);
+    await expect(headerProgress(page)).toHaveCount(0);
     const [sent] = await standIn.journal('registrations/affiliateRegistration');
     expect((sent.body as { affiliateCode: unknown }).affiliateCode).toBeNull();
   });

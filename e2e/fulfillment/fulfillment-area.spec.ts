@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { pickAndNamePdf } from '../support/pdf-upload';
+import { progressBars } from '../support/progress';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 import { heldToken, openedWindows, recordWindows } from '../support/windows';
 
@@ -139,7 +140,7 @@ test.describe('as a system administrator', () => {
       await pickAndNamePdf(page, 'Fresh book');
       await expect(page.getByText('An error occurred uploading the pdf. Disk full.')).toBeVisible();
       expect(await standIn.journal('fulfillment/getFulfillments')).toHaveLength(1);
-      await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+      await expect(progressBars(page)).toHaveCount(0);
 
       await standIn.fail('fulfillment/getFulfillments');
       await page.getByRole('radio', { name: 'Ready' }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { progressBars } from '../support/progress';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
@@ -496,7 +497,7 @@ test.describe('Garmin data area', () => {
       await expect(alert(page)).toContainText(
         'There was an error fetching the orders. No orders today.',
       );
-      await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+      await expect(progressBars(page)).toHaveCount(0);
       await expect(orders(page)).toHaveCount(0);
     });
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { headerProgress } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
 const header = (page: Page) => page.locator('#headerContainer');
@@ -360,6 +361,40 @@ test.describe('scroll memory', () => {
   });
 });
 
+test.describe('header progress bar', () => {
+  for (const [motion, seconds] of [
+    ['no-preference', 2],
+    // Less motion: the bar runs at half speed, as the frame's other bars do.
+    ['reduce', 4],
+  ] as const) {
+    test(`runs without a value while a call waits (motion ${motion})`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await page.goto('/privacy');
+      await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
+      await expect(headerProgress(page)).toHaveCount(0);
+      await standIn.delay('lookups/getFaqs', 1500, 1);
+      await drawer(page).getByText('Resources').click();
+      await drawer(page).getByRole('link', { name: 'Customer Support' }).click();
+      const bar = header(page).getByRole('progressbar', { name: 'Working' });
+      await expect(bar).toBeVisible();
+      await expect(bar).not.toHaveAttribute('aria-valuenow');
+      expect((await bar.boundingBox())!.height).toBe(3);
+      // Each of the two bars slides, and its line (::before) stretches.
+      const durations = await bar.evaluate((el) =>
+        [...el.children].flatMap((part) =>
+          [null, '::before'].map((pseudo) => getComputedStyle(part, pseudo).animationDuration),
+        ),
+      );
+      expect(durations).toEqual(Array(4).fill(`${seconds}s`));
+      await expect(pageTitle(page)).toHaveText("Customer Support / FAQ's");
+      await expect(headerProgress(page)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('failing resolvers', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -375,7 +410,7 @@ test.describe('failing resolvers', () => {
     await expect(page.locator('info-snackbar')).toContainText('There was an error fetching FAQs.');
     await expect(page).toHaveURL(/\/privacy$/);
     await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
-    await expect(header(page).locator('mat-progress-bar')).toHaveCount(0);
+    await expect(headerProgress(page)).toHaveCount(0);
 
     // The next visit asks again.
     await drawer(page).getByRole('link', { name: 'Customer Support' }).click();
