@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { type Observable, filter } from 'rxjs';
 import { Router } from '@angular/router';
 import { closeOnRouteChange, dialogOptions } from './dialog-options';
 import { ConfirmDialogComponent } from './confirm-dialog/confirm-dialog.component';
@@ -18,5 +19,12 @@ export class ConfirmDialogService {
       ),
       this.router,
     );
+  }
+
+  /** Asks, and emits once only when the user confirms; a dismissal completes with nothing. */
+  confirmed(data: ConfirmDialogData): Observable<true> {
+    return this.openConfirmDialog(data)
+      .afterClosed()
+      .pipe(filter((ok): ok is true => ok === true));
   }
 }

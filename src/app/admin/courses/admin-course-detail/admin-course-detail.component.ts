@@ -223,10 +223,8 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   /** Asks first; on OK sends the save (the helper shows progress and any failure). */
   private afterConfirm(message: string, save: () => Observable<unknown>): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Confirm', message })
-      .afterClosed()
+      .confirmed({ title: 'Confirm', message })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => save()),
       )
       .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });

@@ -4,7 +4,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter, finalize } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { GarminService } from '../../../core/api/garmin.service';
 import { IGolfService } from '../../../core/api/i-golf.service';
 import { photoUrl } from '../../../core/api/file-urls';
@@ -291,9 +291,7 @@ export class AdminCourseGroupsComponent {
 
   private afterConfirm(title: string, message: string, then: () => void): void {
     this.confirmDialogService
-      .openConfirmDialog({ title, message })
-      .afterClosed()
-      .pipe(filter((ok) => ok === true))
+      .confirmed({ title, message })
       .subscribe(() => then());
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import type { CourseImage } from '../../../core/api/records/course.records';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
@@ -45,10 +45,8 @@ export class AdminCourseImagesComponent {
 
   clickRemoveImage(image: CourseImage): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
       .pipe(
-        filter((ok) => ok === true),
         // A copy: the listed entry keeps its picture until the removal has gone through.
         switchMap(() => this.coursesHelperService.removeCourseImage({ ...image })),
       )

@@ -194,10 +194,8 @@ export class AdminCourseInfoComponent {
 
   clickRemoveImage(mediaType: MediaTypeEnum): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.coursesHelperService.removeCourseImage({ ...this.imageKey(mediaType), photo: null })),
       )
       .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { storedFileUrl } from '../../../core/api/file-urls';
 import type { CoursePdf } from '../../../core/api/records/course.records';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
@@ -59,10 +59,8 @@ export class AdminCoursePdfComponent {
 
   clickRemovePDF(pdf: CoursePdf): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove PDF', message: 'Are you sure you want to remove this pdf?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove PDF', message: 'Are you sure you want to remove this pdf?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.coursesHelperService.removeCoursePDF({ ...pdf })),
       )
       .subscribe({ error: () => undefined });

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import type { EventCourse } from '../../../core/api/records/event.records';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
@@ -58,10 +58,8 @@ export class AdminEventCoursesComponent {
 
   clickRemoveCourse(course: EventCourse): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Course', message: 'Are you sure you want to remove this course?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Course', message: 'Are you sure you want to remove this course?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.eventsHelperService.removeEventCourse(course)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { joinUrl } from '../../../core/api/api-root';
 import type { EventDetail, EventImage } from '../../../core/api/records/event.records';
 import { EnvironmentConfig } from '../../../core/config/environment';
@@ -55,10 +55,8 @@ export class AdminEventImagesComponent {
 
   clickRemoveImage(image: EventImage): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.eventsHelperService.removeEventImage(image)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -167,10 +167,8 @@ export class AdminEventInfoComponent {
   clickRemoveImage(): void {
     const event = this.event();
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() =>
           this.eventsHelperService.removeEventImage({
             eventId: event.eventId,

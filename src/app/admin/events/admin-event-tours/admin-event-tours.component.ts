@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { EMPTY, Observable, filter, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, of, switchMap } from 'rxjs';
 import type { TourEvent } from '../../../core/api/records/event.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
@@ -71,10 +71,8 @@ export class AdminEventToursComponent {
 
   clickRemoveTour(tour: TourEvent): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Tour', message: 'Are you sure you want to remove this tour?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Tour', message: 'Are you sure you want to remove this tour?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.eventsHelperService.removeEventTour({ tourId: Number(tour.tourId) })),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -286,8 +286,7 @@ export class AdminGarminGpsInfoComponent {
   // Dialog helpers ----------------------------------------------------------------------------
 
   private confirm(title: string, message: string): Promise<boolean> {
-    const ref = this.confirmDialogService.openConfirmDialog({ title, message });
-    return lastValueFrom(ref.afterClosed(), { defaultValue: false }).then((ok) => ok === true);
+    return lastValueFrom(this.confirmDialogService.confirmed({ title, message }), { defaultValue: false });
   }
 
   /** One request; `undefined` when the page was left before its answer. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { joinUrl } from '../../../core/api/api-root';
 import type { TeamImage } from '../../../core/api/records/team.records';
 import { EnvironmentConfig } from '../../../core/config/environment';
@@ -48,10 +48,8 @@ export class AdminTeamImagesComponent {
 
   clickRemoveImage(image: TeamImage): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
       .pipe(
-        filter((ok) => ok === true),
         // A row added during the visit is the back end's reply, which may not name its organization.
         switchMap(() => this.teamsHelperService.removeTeamImage({ ...image, teamId: Number(image.teamId) || this.team().teamId })),
         takeUntilDestroyed(this.destroyRef),

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import type { TeamMemberEntry } from '../../../core/api/records/team.records';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
@@ -38,10 +38,8 @@ export class AdminTeamMembersComponent {
 
   clickRemoveMember(member: TeamMemberEntry): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Member', message: 'Are you sure you want to remove this member?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Member', message: 'Are you sure you want to remove this member?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.teamsHelperService.removeTeamMember(member)),
         takeUntilDestroyed(this.destroyRef),
       )

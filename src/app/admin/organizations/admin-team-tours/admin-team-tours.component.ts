@@ -5,7 +5,7 @@ import { Router, RouterLink } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import type { TeamTourEntry } from '../../../core/api/records/team.records';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
@@ -55,10 +55,8 @@ export class AdminTeamToursComponent {
 
   clickRemoveTour(tour: TeamTourEntry): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Tour', message: 'Are you sure you want to remove this tour?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Tour', message: 'Are you sure you want to remove this tour?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.teamsHelperService.removeTeamTour(tour)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -5,7 +5,7 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PaymentsService } from '../../../core/api/payments.service';
 import type { Affiliate } from '../../../core/api/records/partner.records';
 import { AffiliateDialogService } from '../../../dialogs/affiliate-dialog.service';
@@ -53,13 +53,11 @@ export class AdminAffiliatesComponent extends PartnerListPage<Affiliate> {
 
   clickRemoveAffiliate(affiliate: Affiliate): void {
     this.confirmDialogService
-      .openConfirmDialog({
+      .confirmed({
         title: 'Remove Affiliate',
         message: 'Are you sure you want to remove this Affiliate?',
       })
-      .afterClosed()
       .pipe(
-        filter((ok) => ok === true),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.saveRow(affiliateRemovalRecord(affiliate), AFFILIATE_REMOVE_ERROR));

@@ -5,7 +5,7 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PaymentsService } from '../../../core/api/payments.service';
 import type { PromoCode } from '../../../core/api/records/partner.records';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
@@ -96,13 +96,11 @@ export class AdminPromoCodesComponent extends PartnerListPage<PromoCode> {
 
   clickRemovePromoCode(code: PromoCode): void {
     this.confirmDialogService
-      .openConfirmDialog({
+      .confirmed({
         title: 'Remove Promo Code',
         message: 'Are you sure you want to remove this Promo Code?',
       })
-      .afterClosed()
       .pipe(
-        filter((ok) => ok === true),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.saveRow(promoCodeSaveRecord(code, false), PROMO_CODE_SAVE_ERROR));

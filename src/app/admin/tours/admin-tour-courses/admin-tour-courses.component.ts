@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import type { TourCourse } from '../../../core/api/records/team.records';
 import { ToursHelperService } from '../../../core/entities/tours-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
@@ -49,10 +49,8 @@ export class AdminTourCoursesComponent {
 
   clickRemoveCourse(course: CourseRow): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Course', message: 'Are you sure you want to remove this course?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Course', message: 'Are you sure you want to remove this course?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.toursHelperService.removeTourCourse(course)),
         takeUntilDestroyed(this.destroyRef),
       )

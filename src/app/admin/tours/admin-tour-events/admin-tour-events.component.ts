@@ -5,7 +5,7 @@ import { Router, RouterLink } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { EMPTY, Observable, filter, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, of, switchMap } from 'rxjs';
 import type { TourEvent } from '../../../core/api/records/event.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { ToursHelperService } from '../../../core/entities/tours-helper.service';
@@ -66,10 +66,8 @@ export class AdminTourEventsComponent {
 
   clickRemoveEvent(event: TourEvent): void {
     this.confirmDialogService
-      .openConfirmDialog({ title: 'Remove Event', message: 'Are you sure you want to remove this event?' })
-      .afterClosed()
+      .confirmed({ title: 'Remove Event', message: 'Are you sure you want to remove this event?' })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => this.toursHelperService.removeTourEvent({ eventId: Number(event.eventId) })),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -193,10 +193,8 @@ export class AdminTourInfoComponent {
 
   private confirmed(title: string, message: string, action: () => Observable<unknown>): void {
     this.confirmDialogService
-      .openConfirmDialog({ title, message })
-      .afterClosed()
+      .confirmed({ title, message })
       .pipe(
-        filter((ok) => ok === true),
         switchMap(() => action()),
         takeUntilDestroyed(this.destroyRef),
       )
