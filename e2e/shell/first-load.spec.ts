@@ -99,3 +99,27 @@ test.describe('the first visit to the course store', () => {
     await expect(page.locator('info-snackbar')).toContainText('There was an error fetching FAQs.');
   });
 });
+
+// A phone shows these bars' icons without labels, so they must be there at the first paint.
+test.describe('the tab icons of the pages visitors land on', () => {
+  for (const [path, bar] of [
+    ['/courses', 'Golf Courses'],
+    ['/facilities', 'Facility & Event Solutions'],
+  ] as const) {
+    test(`${path} draws them with no request for an icon file`, async ({ page }) => {
+      const iconFiles: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/icons/')) iconFiles.push(pathname);
+      });
+      await page.goto(path);
+      const tabs = page.getByRole('tablist', { name: bar }).getByRole('tab');
+      await expect(tabs.first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const count = await tabs.count();
+      expect(count).toBeGreaterThan(1);
+      await expect(tabs.locator('mat-icon svg')).toHaveCount(count);
+      expect(iconFiles).toEqual([]);
+    });
+  }
+});
