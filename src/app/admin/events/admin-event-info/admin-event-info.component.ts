@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
@@ -25,6 +25,7 @@ import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
+import { watchRecordForm } from '../../record-form-watch';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -93,7 +94,7 @@ export class AdminEventInfoComponent {
     this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}/events/${this.event().eventId}`, '100x100'),
   );
   /** The controls the user changed since the form was built. */
-  private changed = new Set<string>();
+  private changed: ReadonlySet<string> = new Set();
   private formWatch: Subscription | null = null;
 
   constructor() {
@@ -112,12 +113,9 @@ export class AdminEventInfoComponent {
   createForm(): void {
     const form = createEventForm(this.event(), new Date());
     this.formWatch?.unsubscribe();
-    this.changed = new Set();
-    const watches = Object.entries(form.controls).map(([key, control]) =>
-      (control as AbstractControl).valueChanges.subscribe(() => this.changed.add(key)),
-    );
-    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
-    for (const watch of watches) this.formWatch.add(watch);
+    const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
+    this.changed = watch.changed;
+    this.formWatch = watch.subscription;
     this.isDisabled.set(true);
     this.form.set(form);
   }

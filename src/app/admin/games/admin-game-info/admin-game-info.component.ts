@@ -38,7 +38,7 @@ import { type GameForm, NUMBER_FIELDS, SCORING_TYPES, createGameForm, gameSaveRe
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-game-info.component.html',
-  styleUrl: './admin-game-info.component.scss',
+  styleUrls: ['../../admin-record-card.scss', './admin-game-info.component.scss'],
 })
 export class AdminGameInfoComponent {
   private readonly gamesHelperService = inject(GamesHelperService);

@@ -105,7 +105,7 @@ export function memberUpdate(memberId: number, value: MemberInfoForm['value']): 
     </mat-card>
     <google-maps />
   `,
-  styleUrl: './admin-member-info.component.scss',
+  styleUrl: '../../admin-record-card.scss',
 })
 export class AdminMemberInfoComponent {
   private readonly membersHelperService = inject(MembersHelperService);

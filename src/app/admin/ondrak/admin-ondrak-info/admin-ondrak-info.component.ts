@@ -106,7 +106,7 @@ const NUMBER_FIELDS = [
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-ondrak-info.component.html',
-  styleUrl: './admin-ondrak-info.component.scss',
+  styleUrls: ['../../admin-record-card.scss', './admin-ondrak-info.component.scss'],
 })
 export class AdminOndrakInfoComponent {
   private readonly ondrakService = inject(OndrakService);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
@@ -23,6 +23,7 @@ import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { watchRecordForm } from '../../record-form-watch';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -94,7 +95,7 @@ export class AdminTeamInfoComponent {
     this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}/events/org/${this.team().teamId}`, '100x100'),
   );
   /** The controls the user changed since the form was built. */
-  private changed = new Set<string>();
+  private changed: ReadonlySet<string> = new Set();
   private formWatch: Subscription | null = null;
   private saving: Subscription | null = null;
 
@@ -119,11 +120,9 @@ export class AdminTeamInfoComponent {
   createForm(): void {
     const form = createTeamForm(this.team());
     this.formWatch?.unsubscribe();
-    this.changed = new Set();
-    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
-    for (const [key, control] of Object.entries(form.controls)) {
-      this.formWatch.add((control as AbstractControl).valueChanges.subscribe(() => this.changed.add(key)));
-    }
+    const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
+    this.changed = watch.changed;
+    this.formWatch = watch.subscription;
     this.form.set(form);
   }
 

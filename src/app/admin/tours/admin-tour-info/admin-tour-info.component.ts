@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
@@ -24,6 +24,7 @@ import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TeamPickerService } from '../../../dialogs/team-picker.service';
+import { watchRecordForm } from '../../record-form-watch';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -87,7 +88,7 @@ export class AdminTourInfoComponent {
   readonly isSaved = computed(() => Number(this.tour().tourId) > 0);
   readonly photoAddress = computed(() => photoUrl(this.tour().photo));
   readonly teamPhotoAddress = computed(() => photoUrl(this.tour().team?.photo));
-  private changed = new Set<string>();
+  private changed: ReadonlySet<string> = new Set();
   private formWatch: Subscription | null = null;
 
   constructor() {
@@ -106,11 +107,9 @@ export class AdminTourInfoComponent {
   createForm(): void {
     const form = createTourForm(this.tour());
     this.formWatch?.unsubscribe();
-    this.changed = new Set();
-    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
-    for (const [key, control] of Object.entries(form.controls)) {
-      this.formWatch.add((control as AbstractControl).valueChanges.subscribe(() => this.changed.add(key)));
-    }
+    const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
+    this.changed = watch.changed;
+    this.formWatch = watch.subscription;
     // A stored "Unset" type fails from the start and says so.
     for (const key of ['tourType', 'seasonType'] as const) {
       if (form.controls[key].value === 'Unset') form.controls[key].markAsTouched();
