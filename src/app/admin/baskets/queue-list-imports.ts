@@ -6,6 +6,7 @@ import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { QueueSearchFormView } from './queue-search-form.view';
 import { QueueRowInvoiceLineView } from './row-fragments/queue-row-invoice-line.view';
+import { QueueRowPdfView } from './row-fragments/queue-row-pdf.view';
 import { QueueRowShippingLabelView } from './row-fragments/queue-row-shipping-label.view';
 import { QueueRowUtilsLinkView } from './row-fragments/queue-row-utils-link.view';
 
@@ -21,4 +22,5 @@ export const QueueListImports = [
   QueueRowShippingLabelView,
   QueueRowInvoiceLineView,
   QueueRowUtilsLinkView,
+  QueueRowPdfView,
 ] as const;

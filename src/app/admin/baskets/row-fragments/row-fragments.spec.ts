@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import { QueueRowInvoiceLineView } from './queue-row-invoice-line.view';
+import { QueueRowPdfView } from './queue-row-pdf.view';
 import { QueueRowShippingLabelView } from './queue-row-shipping-label.view';
 import { QueueRowUtilsLinkView } from './queue-row-utils-link.view';
 
@@ -54,5 +55,24 @@ describe('queue row fragments', () => {
     fixture.componentInstance.utils.subscribe(() => (clicks += 1));
     link.click();
     expect(clicks).toBe(1);
+  });
+
+  // A stored PDF wins over the print queue, which wins over the upload a course row offers.
+  it.each<[number | null, number, number | null, string | null]>([
+    [7, 1, 412, 'Download the PDF'],
+    [null, 2, 412, 'In the print queue'],
+    [null, 0, 412, 'Upload a PDF'],
+    [null, 0, null, null],
+  ])('media %j, queued %j, course %j shows %j', (mediaId, printQueueCount, courseId, label) => {
+    const { fixture, el } = render(QueueRowPdfView, { row: { mediaId, printQueueCount, courseId } });
+    const shown = el.querySelectorAll('[aria-label]');
+    expect([...shown].map((node) => node.getAttribute('aria-label'))).toEqual(label ? [label] : []);
+    const button = el.querySelector('button');
+    if (!button) return;
+    const heard: string[] = [];
+    fixture.componentInstance.download.subscribe(() => heard.push('download'));
+    fixture.componentInstance.upload.subscribe(() => heard.push('upload'));
+    button.click();
+    expect(heard).toEqual([mediaId ? 'download' : 'upload']);
   });
 });
