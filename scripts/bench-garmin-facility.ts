@@ -6,11 +6,8 @@
 //
 // Needs the browser build (npx ng build -c browser) and ports 5100 and 4300, so run it alone:
 //   ip netns exec <namespace> npm run bench:garmin-facility
-import type { Server } from 'node:http';
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../dev-api/src/server.ts';
-import { serveDirectory } from '../dev-api/src/static.ts';
-import { chromiumPath } from './chromium-path.ts';
+import type { Page } from '@playwright/test';
+import { runBench } from './bench-harness.ts';
 
 const APP = 'http://127.0.0.1:4300';
 const API = 'http://127.0.0.1:5100';
@@ -85,65 +82,45 @@ async function openOnce(page: Page): Promise<{ ms: number; renders: string[] }> 
   return { ms, renders };
 }
 
-async function main() {
-  const api = await startServer(5100);
-  let app: Server | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    app = await serveDirectory('dist/app/browser', 4300);
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    const ticket = await (
-      await fetch(`${API}/api/connect/getToken`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          grant_type: 'password',
-          username: 'admin@example.com',
-          password: 'admin-pass',
-        }),
-      })
-    ).json();
-    await page.addInitScript((value) => {
-      localStorage.setItem('app.ticket', value);
-      localStorage.setItem('app.showGarminPhotos', 'true');
-    }, JSON.stringify(ticket));
-    const record = facility();
-    await page.route('**/api/garmin/getGarminGPSDetail*', (route) =>
-      route.fulfill({ json: record }),
-    );
-    const times: number[] = [];
-    let repeated = 0;
-    let asked = 0;
-    for (let run = 0; run < RUNS; run += 1) {
-      const { ms, renders } = await openOnce(page);
-      times.push(Math.round(ms));
-      asked = renders.length;
-      repeated += renders.length - new Set(renders).size;
-    }
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(
-      'Garmin facility, 4 layouts × 36 entries, photos shown:',
-      JSON.stringify({
-        firstLayoutMs: times,
-        medianMs: median,
-        worstMs: sorted.at(-1),
-        rendersAsked: asked,
-        rendersAskedTwice: repeated,
+runBench('dist/app/browser', async (browser) => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const ticket = await (
+    await fetch(`${API}/api/connect/getToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        username: 'admin@example.com',
+        password: 'admin-pass',
       }),
-    );
-    if (median >= 100 || repeated > 0) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => app?.close(resolve) ?? resolve(undefined));
-    await api.close();
+    })
+  ).json();
+  await page.addInitScript((value) => {
+    localStorage.setItem('app.ticket', value);
+    localStorage.setItem('app.showGarminPhotos', 'true');
+  }, JSON.stringify(ticket));
+  const record = facility();
+  await page.route('**/api/garmin/getGarminGPSDetail*', (route) => route.fulfill({ json: record }));
+  const times: number[] = [];
+  let repeated = 0;
+  let asked = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { ms, renders } = await openOnce(page);
+    times.push(Math.round(ms));
+    asked = renders.length;
+    repeated += renders.length - new Set(renders).size;
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(
+    'Garmin facility, 4 layouts × 36 entries, photos shown:',
+    JSON.stringify({
+      firstLayoutMs: times,
+      medianMs: median,
+      worstMs: sorted.at(-1),
+      rendersAsked: asked,
+      rendersAskedTwice: repeated,
+    }),
+  );
+  if (median >= 100 || repeated > 0) process.exitCode = 1;
 });

@@ -4,11 +4,8 @@
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
 // own network namespace:  ip netns exec <namespace> npm run bench:gps-views
-import type { Server } from 'node:http';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { startServer } from '../dev-api/src/server.ts';
-import { serveDirectory } from '../dev-api/src/static.ts';
-import { chromiumPath } from './chromium-path.ts';
+import type { BrowserContext, Page } from '@playwright/test';
+import { runBench } from './bench-harness.ts';
 
 const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
@@ -90,59 +87,41 @@ async function ticket(): Promise<string> {
   return JSON.stringify(await res.json());
 }
 
-async function main() {
-  const api = await startServer(5100);
-  let app: Server | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    app = await serveDirectory('dist/app/browser', 4300);
-    for (const rate of [1, 4]) {
-      // The range walk stops 100 m out, so the view is not swapped for the green view.
-      for (const [view, address, cursor, from, to] of [
-        ['range', '/courses/101/gps/hole/10101', '#approachCursor', 600, 100],
-        ['green', '/courses/101/gps/hole/10101?putt=true', '#holeCursor', 40, 0],
-      ] as const) {
-        const context = await browser.newContext({
-          viewport: { width: 1280, height: 900 },
-          permissions: ['geolocation'],
-          geolocation: {
-            latitude: GREEN.latitude - 0.006,
-            longitude: GREEN.longitude,
-            accuracy: 5,
-          },
-        });
-        const signedIn = await ticket();
-        await context.addInitScript((value) => localStorage.setItem('app.ticket', value), signedIn);
-        await context.addInitScript(PROBE);
-        const page = await context.newPage();
-        await page.goto(APP + address);
-        await page.locator(cursor).waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(800);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await take(page);
-        await walk(context, page, from, to);
-        console.log(`${view} view ${rate}x CPU, ${FIXES} fixes:`, JSON.stringify(await take(page)));
-        await page.waitForTimeout(5200); // past the range view's drag lock of the walk
-        await drag(page, cursor);
-        console.log(
-          `${view} view ${rate}x CPU, ${MOVES} drag moves:`,
-          JSON.stringify(await take(page)),
-        );
-        await context.close();
-      }
+runBench('dist/app/browser', async (browser) => {
+  for (const rate of [1, 4]) {
+    // The range walk stops 100 m out, so the view is not swapped for the green view.
+    for (const [view, address, cursor, from, to] of [
+      ['range', '/courses/101/gps/hole/10101', '#approachCursor', 600, 100],
+      ['green', '/courses/101/gps/hole/10101?putt=true', '#holeCursor', 40, 0],
+    ] as const) {
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        permissions: ['geolocation'],
+        geolocation: {
+          latitude: GREEN.latitude - 0.006,
+          longitude: GREEN.longitude,
+          accuracy: 5,
+        },
+      });
+      const signedIn = await ticket();
+      await context.addInitScript((value) => localStorage.setItem('app.ticket', value), signedIn);
+      await context.addInitScript(PROBE);
+      const page = await context.newPage();
+      await page.goto(APP + address);
+      await page.locator(cursor).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(800);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await take(page);
+      await walk(context, page, from, to);
+      console.log(`${view} view ${rate}x CPU, ${FIXES} fixes:`, JSON.stringify(await take(page)));
+      await page.waitForTimeout(5200); // past the range view's drag lock of the walk
+      await drag(page, cursor);
+      console.log(
+        `${view} view ${rate}x CPU, ${MOVES} drag moves:`,
+        JSON.stringify(await take(page)),
+      );
+      await context.close();
     }
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => app?.close(resolve) ?? resolve(undefined));
-    await api.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

@@ -4,11 +4,8 @@
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
 // own network:  ip netns exec <namespace> npm run bench:green-drag
-import type { Server } from 'node:http';
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../dev-api/src/server.ts';
-import { serveDirectory } from '../dev-api/src/static.ts';
-import { chromiumPath } from './chromium-path.ts';
+import type { Page } from '@playwright/test';
+import { runBench } from './bench-harness.ts';
 
 const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
@@ -100,46 +97,23 @@ async function measure(page: Page, view: string, address: string, rate: number) 
   }
 }
 
-async function main() {
-  const api = await startServer(5100);
-  let app: Server | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    app = await serveDirectory('dist/e2e/browser', 4300);
-    for (const rate of [1, 4]) {
-      const member = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-      const signedIn = await ticket();
-      await member.addInitScript((value) => localStorage.setItem('app.ticket', value), signedIn);
-      await member.addInitScript(installProbe);
-      await measure(
-        await member.newPage(),
-        'premium',
-        '/_host/hole?courseId=101&greenId=10101&putt=true',
-        rate,
-      );
-      await member.close();
+runBench('dist/e2e/browser', async (browser) => {
+  for (const rate of [1, 4]) {
+    const member = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const signedIn = await ticket();
+    await member.addInitScript((value) => localStorage.setItem('app.ticket', value), signedIn);
+    await member.addInitScript(installProbe);
+    await measure(
+      await member.newPage(),
+      'premium',
+      '/_host/hole?courseId=101&greenId=10101&putt=true',
+      rate,
+    );
+    await member.close();
 
-      const visitor = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-      await visitor.addInitScript(installProbe);
-      await measure(
-        await visitor.newPage(),
-        'preview',
-        '/courses/101/preview?showGreen=true',
-        rate,
-      );
-      await visitor.close();
-    }
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => app?.close(resolve) ?? resolve(undefined));
-    await api.close();
+    const visitor = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await visitor.addInitScript(installProbe);
+    await measure(await visitor.newPage(), 'preview', '/courses/101/preview?showGreen=true', rate);
+    await visitor.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

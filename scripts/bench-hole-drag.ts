@@ -5,11 +5,8 @@
 //
 // Needs the browser build (npx ng build -c browser) and the ports 5100 and 4300, so run it in its
 // own network namespace:  ip netns exec <namespace> npm run bench:hole-drag
-import type { Server } from 'node:http';
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../dev-api/src/server.ts';
-import { serveDirectory } from '../dev-api/src/static.ts';
-import { chromiumPath } from './chromium-path.ts';
+import type { Page } from '@playwright/test';
+import { runBench } from './bench-harness.ts';
 
 const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
@@ -97,51 +94,33 @@ async function placePins(page: Page, path = '/_host/pin-sheet?courseId=101'): Pr
 
 const sarvelOnly = process.argv.includes('sarvel');
 
-async function main() {
-  const api = await startServer(5100);
-  let app: Server | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
+runBench('dist/e2e/browser', async (browser) => {
+  const token = await fetch(`${API}/api/connect/getToken`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'grant_type=password&username=admin@example.com&password=admin-pass',
   });
-  try {
-    app = await serveDirectory('dist/e2e/browser', 4300);
-    const token = await fetch(`${API}/api/connect/getToken`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'grant_type=password&username=admin@example.com&password=admin-pass',
-    });
-    const ticket = await token.text();
-    for (const rate of [1, 4]) {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-      await page.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
-      await page.addInitScript({ content: FRAME_TIMER });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const target = rate === 1 ? 16 : 50;
-      console.log(`CPU ${rate}×, target ${target} ms`);
-      if (!sarvelOnly) {
-        console.log(
-          '  range cursors, input to next painted frame:',
-          JSON.stringify(summary(await dragCursors(page))),
-        );
-        console.log(
-          '  pin placements, input to next painted frame:',
-          JSON.stringify(summary(await placePins(page))),
-        );
-      }
-      const cards = summary(await placePins(page, '/courses/101/sarvel'));
-      console.log('  Sarvel card clicks, input to next painted frame:', JSON.stringify(cards));
-      await page.close();
+  const ticket = await token.text();
+  for (const rate of [1, 4]) {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
+    await page.addInitScript({ content: FRAME_TIMER });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const target = rate === 1 ? 16 : 50;
+    console.log(`CPU ${rate}×, target ${target} ms`);
+    if (!sarvelOnly) {
+      console.log(
+        '  range cursors, input to next painted frame:',
+        JSON.stringify(summary(await dragCursors(page))),
+      );
+      console.log(
+        '  pin placements, input to next painted frame:',
+        JSON.stringify(summary(await placePins(page))),
+      );
     }
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => app?.close(resolve) ?? resolve(undefined));
-    await api.close();
+    const cards = summary(await placePins(page, '/courses/101/sarvel'));
+    console.log('  Sarvel card clicks, input to next painted frame:', JSON.stringify(cards));
+    await page.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

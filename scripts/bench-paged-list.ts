@@ -9,11 +9,8 @@
 //
 // Needs the e2e build with the test pages (npm run build:e2e) and the ports 5100 and 4300, so run it in its
 // own network namespace:  ip netns exec <namespace> npm run bench:member-search
-import type { Server } from 'node:http';
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../dev-api/src/server.ts';
-import { serveDirectory } from '../dev-api/src/static.ts';
-import { chromiumPath } from '../e2e/support/chromium.ts';
+import type { Page } from '@playwright/test';
+import { runBench } from './bench-harness.ts';
 
 const API = 'http://127.0.0.1:5100';
 const APP = 'http://127.0.0.1:4300';
@@ -76,7 +73,8 @@ const MODES: Record<string, Mode> = {
         method: 'POST',
         body: JSON.stringify({ memberCount: 10_000 }),
       });
-      if (!reply.ok) throw new Error(`The stand-in refused to pad its members: ${await reply.text()}`);
+      if (!reply.ok)
+        throw new Error(`The stand-in refused to pad its members: ${await reply.text()}`);
     },
   },
   'email-history': {
@@ -97,7 +95,11 @@ const MODES: Record<string, Mode> = {
 const modeName = process.argv[2] ?? 'paged';
 const MODE = MODES[modeName];
 if (!MODE) {
-  console.error(`Unknown list "${modeName}"; pick one of: ${Object.keys(MODES).filter((m) => m !== 'paged').join(', ')}.`);
+  console.error(
+    `Unknown list "${modeName}"; pick one of: ${Object.keys(MODES)
+      .filter((m) => m !== 'paged')
+      .join(', ')}.`,
+  );
   process.exit(2);
 }
 
@@ -170,60 +172,49 @@ async function scrollThrough(page: Page, stepRows: number, pauseEvery: number, p
   };
 }
 
-async function main() {
-  const api = await startServer(5100);
-  let app: Server | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    app = await serveDirectory('dist/e2e/browser', 4300);
-    await MODE.prepare?.();
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    await page.addInitScript((row) => {
-      const w = window as unknown as { longTasks: number[]; maxRows: number };
-      w.longTasks = [];
-      w.maxRows = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
-      }).observe({ type: 'longtask', buffered: true });
-      new MutationObserver(() => {
-        const n = document.querySelectorAll(row).length;
-        if (n > w.maxRows) w.maxRows = n;
-      }).observe(document, { childList: true, subtree: true });
-    }, MODE.row);
-    if (MODE.admin) {
-      const reply = await fetch(`${API}/api/connect/getToken`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: 'grant_type=password&username=admin%40example.com&password=admin-pass',
-      });
-      const ticket = await reply.text();
-      await page.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
-    }
-    await page.goto(APP + MODE.path);
-    await page.locator(MODE.loadedRow).first().waitFor({ timeout: 10_000 });
-
-    console.log(MODE.title);
-    await fetch(`${API}/_control/journal`, { method: 'DELETE' });
-    const steady = await scrollThrough(page, 10, 0, 0);
-    console.log('steady wheel scroll, top to bottom:', JSON.stringify(steady));
-    const paused = await scrollThrough(page, 10, MODE.pauseEvery, 600);
-    console.log(`wheel scroll pausing every ${MODE.pauseEvery.toLocaleString('en-US')} rows:`, JSON.stringify(paused));
-    const offsets = await pageRequests();
-    console.log(
-      'both runs, after the first page:',
-      JSON.stringify({ requests: offsets.length, distinctPages: new Set(offsets).size, repeatedPages: offsets.length - new Set(offsets).size }),
-    );
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => app?.close(resolve) ?? resolve(undefined));
-    await api.close();
+runBench('dist/e2e/browser', async (browser) => {
+  await MODE.prepare?.();
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await page.addInitScript((row) => {
+    const w = window as unknown as { longTasks: number[]; maxRows: number };
+    w.longTasks = [];
+    w.maxRows = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver(() => {
+      const n = document.querySelectorAll(row).length;
+      if (n > w.maxRows) w.maxRows = n;
+    }).observe(document, { childList: true, subtree: true });
+  }, MODE.row);
+  if (MODE.admin) {
+    const reply = await fetch(`${API}/api/connect/getToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=password&username=admin%40example.com&password=admin-pass',
+    });
+    const ticket = await reply.text();
+    await page.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
   }
-}
+  await page.goto(APP + MODE.path);
+  await page.locator(MODE.loadedRow).first().waitFor({ timeout: 10_000 });
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(MODE.title);
+  await fetch(`${API}/_control/journal`, { method: 'DELETE' });
+  const steady = await scrollThrough(page, 10, 0, 0);
+  console.log('steady wheel scroll, top to bottom:', JSON.stringify(steady));
+  const paused = await scrollThrough(page, 10, MODE.pauseEvery, 600);
+  console.log(
+    `wheel scroll pausing every ${MODE.pauseEvery.toLocaleString('en-US')} rows:`,
+    JSON.stringify(paused),
+  );
+  const offsets = await pageRequests();
+  console.log(
+    'both runs, after the first page:',
+    JSON.stringify({
+      requests: offsets.length,
+      distinctPages: new Set(offsets).size,
+      repeatedPages: offsets.length - new Set(offsets).size,
+    }),
+  );
 });
