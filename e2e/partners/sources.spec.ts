@@ -5,6 +5,7 @@ const title = (page: Page) => page.locator('.page-title');
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const courseRow = (page: Page, id: string) => page.locator('.source-course-row').filter({ hasText: id });
 const importDialog = (page: Page) => page.locator('admin-course-import-dialog');
+const preview = (page: Page) => importDialog(page).getByRole('table', { name: 'Courses to import' });
 
 /** A tab-delimited file of `count` courses, C1… in order. */
 function courseFile(count: number): Buffer {
@@ -12,13 +13,23 @@ function courseFile(count: number): Buffer {
   return Buffer.from('Course Id\tName\tAddress\n' + lines.join('\r\n') + '\r\n');
 }
 
-async function openImport(page: Page, count: number) {
+async function openDialog(page: Page) {
   await page.goto('/admin/partners/sources/2/info');
   await page.getByRole('button', { name: 'Source menu' }).click();
   await page.getByRole('menuitem', { name: 'Import Courses' }).click();
   await expect(importDialog(page)).toContainText('Upload a text file, tab delimited');
-  await importDialog(page).locator('input[type=file]').setInputFiles({ name: 'courses.tsv', mimeType: 'text/tab-separated-values', buffer: courseFile(count) });
-  await expect(importDialog(page).locator('tbody tr')).toHaveCount(count);
+}
+
+const chooseFile = (page: Page, buffer: Buffer, name = 'courses.tsv') =>
+  importDialog(page).locator('input[type=file]').setInputFiles({ name, mimeType: 'text/tab-separated-values', buffer });
+
+/** The preview holds the file's courses: its header row and one row per course. */
+const expectPreviewOf = (page: Page, count: number) => expect(preview(page)).toHaveAttribute('aria-rowcount', String(count + 1));
+
+async function openImport(page: Page, count: number) {
+  await openDialog(page);
+  await chooseFile(page, courseFile(count));
+  await expectPreviewOf(page, count);
 }
 
 const sentIds = (entries: { body: unknown }[]) => entries.map((e) => (e.body as { externalId: string }[]).map((c) => c.externalId));
@@ -155,6 +166,37 @@ test.describe('external sources', () => {
     expect(await standIn.journal('admin/saveSourceCourses')).toHaveLength(0);
   });
 
+  test('refuses an empty, a binary or a comma-separated file, saying why, and sends nothing', async ({ page, standIn }) => {
+    await openDialog(page);
+    for (const [file, reason] of [
+      [Buffer.alloc(0), 'The file is empty.'],
+      [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52]), 'The file is not a text file.'],
+      [Buffer.from('C1,Oak Hills,1 Main St,Austin,TX,78701,US,30.2,-97.7\nC2,Elm Park,2 Main St,Austin,TX,78701,US,30.3,-97.8\n'), 'Line 1 does not have the 9 tab-separated columns (it has 1).'],
+    ] as const) {
+      await chooseFile(page, file);
+      await expect(importDialog(page).getByRole('alert')).toHaveText(reason);
+      await expect(importDialog(page)).toContainText('Upload a text file, tab delimited');
+      await expect(preview(page)).toHaveCount(0);
+    }
+    // Nothing is held, so the header button only closes.
+    await importDialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(importDialog(page)).toHaveCount(0);
+    expect(await standIn.journal('admin/saveSourceCourses')).toHaveLength(0);
+  });
+
+  test('a 20,000-course file previews only the rows in view and scrolls to its last course', async ({ page, standIn }) => {
+    await openImport(page, 20_000);
+    const rows = preview(page).locator('.preview-row');
+    await expect(rows.first()).toContainText('Course 1');
+    expect(await rows.count()).toBeLessThan(60);
+    await preview(page).locator('cdk-virtual-scroll-viewport').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(rows.filter({ hasText: 'C20000' })).toContainText('20000 Main St');
+    expect(await rows.count()).toBeLessThan(60);
+    await page.keyboard.press('Escape');
+    await expect(importDialog(page)).toHaveCount(0);
+    expect(await standIn.journal('admin/saveSourceCourses')).toHaveLength(0);
+  });
+
   test('imports 25 courses in three calls, one after another, skipping the title line', async ({ page, standIn }) => {
     await openImport(page, 25);
     await importDialog(page).getByRole('button', { name: 'Import the courses' }).click();
@@ -176,7 +218,7 @@ test.describe('external sources', () => {
     await expect.poll(async () => (await standIn.journal('admin/saveSourceCourses')).length).toBe(2);
     await standIn.fail('admin/saveSourceCourses');
     await expect(page.getByText('There was an error importing the courses.')).toBeVisible();
-    await expect(importDialog(page).locator('tbody tr')).toHaveCount(25);
+    await expectPreviewOf(page, 25);
     await expect(page.locator('.app-page-loader')).toHaveCount(0);
     await confirm.click();
     await expect(importDialog(page)).toHaveCount(0);

@@ -8,7 +8,10 @@ import type { AdminCourseImportDialogComponent } from './admin-course-import-dia
 import { CourseImportDialogService } from './course-import-dialog.service';
 
 function file(count: number): File {
-  const lines = Array.from({ length: count }, (_, i) => `C${i + 1}\tCourse ${i + 1}`);
+  const lines = Array.from(
+    { length: count },
+    (_, i) => `C${i + 1}\tCourse ${i + 1}\t\tAustin\tTX\t\tUS\t\t`,
+  );
   return new File([lines.join('\n')], 'courses.tsv', { type: 'text/plain' });
 }
 
@@ -25,7 +28,9 @@ describe('course import dialog', () => {
     http = TestBed.inject(HttpTestingController);
     percents.length = 0;
     TestBed.inject(ProgressService).progressValue$.subscribe((p) => percents.push(p));
-    ref = TestBed.inject(CourseImportDialogService).openPicker({ source: { sourceId: 2, name: 'Directory' } });
+    ref = TestBed.inject(CourseImportDialogService).openPicker({
+      source: { sourceId: 2, name: 'Directory' },
+    });
     closed = false;
     ref.afterClosed().subscribe(() => (closed = true));
     const dialog = ref.componentInstance;
@@ -35,16 +40,22 @@ describe('course import dialog', () => {
   }
 
   const batchIds = () =>
-    http.match((r) => r.url.endsWith('admin/saveSourceCourses')).map((req) => ({
-      req,
-      first: (req.request.body as SourceCourse[])[0]?.externalId,
-      size: (req.request.body as SourceCourse[]).length,
-    }));
+    http
+      .match((r) => r.url.endsWith('admin/saveSourceCourses'))
+      .map((req) => ({
+        req,
+        first: (req.request.body as SourceCourse[])[0]?.externalId,
+        size: (req.request.body as SourceCourse[]).length,
+      }));
 
   it('sends 25 courses one batch after another with 33, 67 and 100, then closes', async () => {
     const dialog = await open(25);
     dialog.closeDialog();
-    for (const [first, size, percent] of [['C1', 10, 33], ['C11', 10, 67], ['C21', 5, 100]] as const) {
+    for (const [first, size, percent] of [
+      ['C1', 10, 33],
+      ['C11', 10, 67],
+      ['C21', 5, 100],
+    ] as const) {
       const sent = batchIds();
       expect(sent.map((s) => [s.first, s.size])).toEqual([[first, size]]);
       sent[0].req.flush(true);
@@ -85,7 +96,9 @@ describe('course import dialog', () => {
     TestBed.configureTestingModule({ providers: [CourseImportDialogService] });
     ({ alerts } = setUpDialogTests());
     http = TestBed.inject(HttpTestingController);
-    ref = TestBed.inject(CourseImportDialogService).openPicker({ source: { sourceId: 2, name: 'Directory' } });
+    ref = TestBed.inject(CourseImportDialogService).openPicker({
+      source: { sourceId: 2, name: 'Directory' },
+    });
     const dialog = ref.componentInstance;
     dialog.setSrc(file(3));
     dialog.closeDialog();

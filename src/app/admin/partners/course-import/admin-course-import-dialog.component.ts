@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ArrayDataSource } from '@angular/cdk/collections';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,16 +17,23 @@ import type { ExternalSource, SourceCourse } from '../../../core/api/records/adm
 import { withServerMessage } from '../../../core/api/server-message';
 import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
-import { FileInputChange, FileInputComponent } from '../../../shell/ui-kit/file-input/file-input.component';
+import {
+  FileInputChange,
+  FileInputComponent,
+} from '../../../shell/ui-kit/file-input/file-input.component';
 import { CheckIconView } from '../../../shell/ui-kit/garmin/check-icon.view';
 import { CloseIconView } from '../../../shell/ui-kit/garmin/close-icon.view';
-import { batchPercent, coursesFromFile, importBatches } from './course-import-rules';
+import { AdminListView } from '../../admin-list/admin-list.view';
+import { batchPercent, importBatches, readCourseFile } from './course-import-rules';
 
 export interface CourseImportDialogData {
   source: ExternalSource;
 }
 
 export const IMPORT_ERROR = 'There was an error importing the courses.';
+
+/** Height of one preview row: name, address and place lines. */
+export const PREVIEW_ROW_HEIGHT = 64;
 
 /**
  * Reads a tab-delimited course file, shows what it found and sends it as new courses of the
@@ -27,14 +42,23 @@ export const IMPORT_ERROR = 'There was an error importing the courses.';
  */
 @Component({
   selector: 'admin-course-import-dialog',
-  imports: [MatDialogModule, MatButtonModule, MatIconModule, FileInputComponent, CheckIconView, CloseIconView],
+  imports: [
+    MatDialogModule,
+    MatButtonModule,
+    MatIconModule,
+    FileInputComponent,
+    CheckIconView,
+    CloseIconView,
+    AdminListView,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-course-import-dialog.component.html',
-  styleUrls: ['../../../admin/admin-page-styles.scss', './admin-course-import-dialog.component.scss'],
+  styleUrl: './admin-course-import-dialog.component.scss',
 })
 export class AdminCourseImportDialogComponent {
   readonly dialogData = inject<CourseImportDialogData>(MAT_DIALOG_DATA);
-  private readonly dialogRef = inject<MatDialogRef<AdminCourseImportDialogComponent, void>>(MatDialogRef);
+  private readonly dialogRef =
+    inject<MatDialogRef<AdminCourseImportDialogComponent, void>>(MatDialogRef);
   private readonly adminService = inject(AdminService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
@@ -44,6 +68,11 @@ export class AdminCourseImportDialogComponent {
   readonly file = signal<File | null>(null);
   /** The courses read from the file; null until the reading has ended. */
   readonly courses = signal<SourceCourse[] | null>(null);
+  /** Why the chosen file was refused; null while none was. */
+  readonly problem = signal<string | null>(null);
+  /** The preview draws only the rows in view, however long the file. */
+  readonly preview = computed(() => new ArrayDataSource(this.courses() ?? []));
+  readonly previewRowHeight = PREVIEW_ROW_HEIGHT;
   private isSending = false;
   /** The batches of the file's courses and the first one not yet answered. */
   private batches: SourceCourse[][] | null = null;
@@ -57,20 +86,25 @@ export class AdminCourseImportDialogComponent {
   }
 
   setSrc(file: File): void {
+    this.problem.set(null);
     this.file.set(file);
   }
 
   readFile(file: File): void {
-    file.text().then(
-      (text) => {
-        if (this.file() === file) this.buildCourseList(text);
+    file.arrayBuffer().then(
+      (content) => {
+        if (this.file() === file) this.buildCourseList(new Uint8Array(content));
       },
       () => undefined,
     );
   }
 
-  buildCourseList(text: string): void {
-    this.courses.set(coursesFromFile(text, this.source.sourceId));
+  /** A refused file is let go, so confirming only closes and another file can be chosen. */
+  buildCourseList(content: Uint8Array): void {
+    const reading = readCourseFile(content, this.source.sourceId);
+    this.problem.set(reading.problem);
+    if (reading.problem !== null) this.file.set(null);
+    this.courses.set(reading.courses);
     this.batches = null;
     this.nextBatch = 0;
   }
@@ -102,7 +136,8 @@ export class AdminCourseImportDialogComponent {
       )
       .subscribe({
         next: () => this.dialogRef.close(),
-        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
+        error: (error: unknown) =>
+          this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
       });
   }
 
@@ -130,7 +165,8 @@ export class AdminCourseImportDialogComponent {
         complete: () => {
           if (this.nextBatch >= batches.length) this.dialogRef.close();
         },
-        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
+        error: (error: unknown) =>
+          this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
       });
   }
 }

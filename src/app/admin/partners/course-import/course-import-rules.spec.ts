@@ -1,4 +1,10 @@
-import { batchPercent, courseFromLine, coursesFromFile, importBatches } from './course-import-rules';
+import {
+  batchPercent,
+  courseFromLine,
+  coursesFromFile,
+  importBatches,
+  readCourseFile,
+} from './course-import-rules';
 
 const FULL = { sourceCourseId: 0, sourceId: 1 };
 
@@ -9,7 +15,17 @@ describe('course file lines', () => {
     [
       'ten columns',
       'C1\tOak Hills\t1 Main St\tAustin\tTX\t78701\tUS\t30.27\t-97.74\textra',
-      { externalId: 'C1', name: 'Oak Hills', address: '1 Main St', city: 'Austin', region: 'TX', postalCode: '78701', countryCode: 'US', latitude: '30.27', longitude: '-97.74' },
+      {
+        externalId: 'C1',
+        name: 'Oak Hills',
+        address: '1 Main St',
+        city: 'Austin',
+        region: 'TX',
+        postalCode: '78701',
+        countryCode: 'US',
+        latitude: '30.27',
+        longitude: '-97.74',
+      },
     ],
     ['blanks kept as typed', ' C1 \t Oak ', { externalId: ' C1 ', name: ' Oak ' }],
   ])('%s', (_name, line, expected) => {
@@ -20,7 +36,11 @@ describe('course file lines', () => {
 
   it.each<[string, string, string[]]>([
     ['skips an empty first column and empty lines', 'A\tOne\n\tNo id\n\nB\tTwo\n', ['A', 'B']],
-    ['skips a first line of titles, whatever its case and blanks', ' course ID \tName\nA\tOne', ['A']],
+    [
+      'skips a first line of titles, whatever its case and blanks',
+      ' course ID \tName\nA\tOne',
+      ['A'],
+    ],
     ['keeps a later line that reads Course Id', 'A\tOne\nCourse Id\tName', ['A', 'Course Id']],
     ['reads CR LF lines like LF ones', 'A\tOne\t\t\t\t\t\t1\t2\r\nB\tTwo\r\n', ['A', 'B']],
     ['an empty file has none', '', []],
@@ -45,6 +65,75 @@ describe('import batches', () => {
     const batches = importBatches(courses(n));
     expect(batches.map((b) => b.length)).toEqual(sizes);
     expect(batches.flat()).toEqual(courses(n));
-    if (batches.length > 1) expect(batches.map((_, i) => batchPercent(i, batches.length))).toEqual(percents);
+    if (batches.length > 1)
+      expect(batches.map((_, i) => batchPercent(i, batches.length))).toEqual(percents);
+  });
+
+  it.each([
+    [40, 21, 55],
+    [40, 22, 58],
+    [40, 39, 100],
+    [8, 0, 13],
+    [3, 1, 67],
+    [80, 45, 58],
+    [200, 0, 1],
+  ])('of %i batches, batch %i shows %i', (count, index, percent) => {
+    expect(batchPercent(index, count)).toBe(percent);
+  });
+});
+
+describe('reading a course file', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  const line = (id: string) => `${id}\tOak Hills\t1 Main St\tAustin\tTX\t78701\tUS\t30.27\t-97.74`;
+
+  it.each<[string, Uint8Array, string]>([
+    ['an empty file', bytes(''), 'The file is empty.'],
+    ['blank lines only', bytes('\n  \r\n\t\n'), 'The file is empty.'],
+    [
+      'a picture',
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]),
+      'The file is not a text file.',
+    ],
+    [
+      'bytes that are not UTF-8',
+      new Uint8Array([0x43, 0x31, 0x09, 0xff, 0xfe, 0x41]),
+      'The file is not a text file.',
+    ],
+    ['text holding a NUL', bytes(line('C1') + '\u0000'), 'The file is not a text file.'],
+    [
+      'a title line and nothing else',
+      bytes('Course Id\tName\tAddress\n'),
+      'The file lists no courses.',
+    ],
+    [
+      'comma-separated lines',
+      bytes('C1,Oak Hills,1 Main St,Austin,TX,78701,US,30.27,-97.74\n'),
+      'Line 1 does not have the 9 tab-separated columns (it has 1).',
+    ],
+    [
+      "a short line after good ones, counted from the file's first line",
+      bytes(`Course Id\tName\n${line('C1')}\n\n${line('C2')}\nC3\tShort\t\n`),
+      'Line 5 does not have the 9 tab-separated columns (it has 3).',
+    ],
+  ])('refuses %s', (_name, file, problem) => {
+    expect(readCourseFile(file, 1)).toEqual({ courses: null, problem });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['nine columns a line', `${line('C1')}\n${line('C2')}\n`, ['C1', 'C2']],
+    [
+      'empty fields and columns past the ninth',
+      'C1\t\t\t\t\t\t\t\t\nC2\tOak\t\t\t\t\t\t1\t2\textra\r\n',
+      ['C1', 'C2'],
+    ],
+    [
+      'a byte order mark, a title line and lines without an id',
+      `\ufeffCourse Id\tName\n${line('C1')}\n\tno id\n`,
+      ['C1'],
+    ],
+  ])('reads %s', (_name, text, ids) => {
+    const reading = readCourseFile(bytes(text), 1);
+    expect(reading.problem).toBeNull();
+    expect(reading.courses?.map((c) => c.externalId)).toEqual(ids);
   });
 });
