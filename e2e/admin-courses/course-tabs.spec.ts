@@ -157,11 +157,12 @@ test.describe('prints', () => {
     await page.goto('/admin/courses/110/prints');
     await expect(page.getByText('There are no PDFs available.')).toHaveCount(0);
     await expect(page.getByText('There are no PDFs available.')).toBeVisible();
+    await expect(page.locator('no-pdfs-view mat-icon')).toHaveAttribute('data-mat-icon-name', 'sentiment_very_dissatisfied');
   });
 
-  test('a failed list alerts', async ({ page, standIn }) => {
-    await standIn.fail('pdf/getPDFs');
+  test('a failed list alerts with the server\'s message', async ({ page, standIn }) => {
+    await standIn.fail('pdf/getPDFs', { body: 'Print store offline.' });
     await page.goto('/admin/courses/101/prints');
-    await expect(alert(page)).toContainText('There was an error fetching the prints.');
+    await expect(alert(page)).toContainText('There was an error fetching the prints. Print store offline.');
   });
 });

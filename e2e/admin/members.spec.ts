@@ -170,6 +170,13 @@ test.describe('members area', () => {
       await page.waitForTimeout(800);
       expect(await standIn.journal('pdf/getPDFs')).toHaveLength(2);
 
+      // A print that failed has no file and says it cannot be downloaded.
+      const noFile = page.getByText('This PDF is no longer available for download.');
+      await rows.filter({ hasText: '(Failed to Process)' }).first().locator('button').click();
+      await expect(noFile).toBeVisible();
+      await page.locator('info-snackbar').getByRole('button').click();
+      await expect(noFile).toHaveCount(0);
+
       const limited = rows.filter({ hasText: '(1.2MB)' }).first();
       await expect(limited).toContainText('1');
       const popup = page.waitForEvent('popup');

@@ -12,6 +12,7 @@ import { ActivatedRoute } from '@angular/router';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Observable, tap } from 'rxjs';
 import { printDownloadUrl } from '../core/api/file-urls';
+import { withServerMessage } from '../core/api/server-message';
 import type { PrintJob } from '../core/api/records/order.records';
 import type { PagedRequest, PagedResult } from '../core/api/records/paged.records';
 import { PdfService } from '../core/api/pdf.service';
@@ -33,6 +34,7 @@ import {
   countDownload,
   downloadsLeft,
   fileSizeText,
+  printClick,
   printStatusText,
 } from '../shell/ui-kit/prints/print-rows';
 
@@ -76,6 +78,12 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
     this.destroyRef.onDestroy(() => this.countdowns.stop());
   }
 
+  /**
+   * Whether a row without a file takes no click at all, or first says that it may not be
+   * downloaded.
+   */
+  protected abstract readonly ignoresFilelessClick: boolean;
+
   /** The list's back-end call for one page. */
   protected abstract loadPage(offset: number, rows: number): Observable<PagedResult<PrintJob>>;
 
@@ -100,17 +108,19 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
     this.progressService.showSpinner(busy);
   }
 
-  handleError(): void {
-    this.uiService.showErrorAlert('There was an error fetching the prints.');
+  handleError(error: unknown): void {
+    this.uiService.showErrorAlert(
+      withServerMessage('There was an error fetching the prints.', error),
+    );
   }
 
   clickPrint(row: PrintJob): void {
-    // A print without a file has nothing to open.
-    if (!row.filePath) return;
-    if (!row.canDownload) {
+    const click = printClick(row, this.ignoresFilelessClick);
+    if (click === 'unavailable') {
       this.uiService.showErrorAlert('This PDF is no longer available for download.');
       return;
     }
+    if (click === 'nothing' || !row.filePath) return;
     const ticket = this.authenticationService.ticket;
     if (!ticket) {
       this.uiService.showErrorAlert('Your login has expired.  Try logging out, and back in.');

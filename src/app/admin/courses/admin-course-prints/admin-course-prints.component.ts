@@ -35,6 +35,8 @@ export const PRINT_ROW_HEIGHT = 78;
 })
 export class AdminCoursePrintsComponent extends AdminPrintListBase {
   protected readonly rowHeight = PRINT_ROW_HEIGHT;
+  /** A print without its file has nothing to open, whatever it may allow. */
+  protected readonly ignoresFilelessClick = true;
   readonly courseId = Number((this.route.parent?.snapshot.data['detail'] as CourseDetail | undefined)?.courseId) || 0;
 
   protected loadPage(offset: number, rows: number): Observable<PagedResult<PrintJob>> {

@@ -54,6 +54,7 @@ import { AdminPrintListBase } from '../../admin-print-list';
   styleUrls: ['../../../shell/ui-kit/prints/print-list.scss', './admin-member-prints.component.scss'],
 })
 export class AdminMemberPrintsComponent extends AdminPrintListBase {
+  protected readonly ignoresFilelessClick = false;
   private readonly member =
     (this.route.parent?.snapshot.data['detail'] as MemberDetail | undefined) ?? null;
 

@@ -6,7 +6,7 @@ import { MatIcon } from '@angular/material/icon';
   selector: 'no-pdfs-view',
   imports: [MatIcon],
   template: `
-    <mat-icon svgIcon="sentiment_dissatisfied" aria-hidden="true"></mat-icon>
+    <mat-icon svgIcon="sentiment_very_dissatisfied" aria-hidden="true"></mat-icon>
     <p>There are no PDFs available.</p>
   `,
   styles: `

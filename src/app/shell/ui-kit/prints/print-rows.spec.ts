@@ -3,6 +3,7 @@ import {
   countDownload,
   downloadsLeft,
   fileSizeText,
+  printClick,
   printStatusText,
   renderCountdown,
 } from './print-rows';
@@ -73,5 +74,36 @@ describe('downloads', () => {
     expect(downloadsLeft(row)).toBeNull();
     countDownload(row);
     expect(row).toMatchObject({ numDownloads: 8, canDownload: true });
+  });
+});
+
+describe('a click on a print row', () => {
+  const file = { filePath: 'p.pdf' };
+  it.each<[string, Partial<PrintJob>, boolean, string]>([
+    ['a downloadable file', { ...file, canDownload: true }, false, 'open'],
+    ['a used-up file', { ...file, canDownload: false }, false, 'unavailable'],
+    ['a failed print without a file', { canDownload: false }, false, 'unavailable'],
+    ['a print without a file or a download flag', {}, false, 'unavailable'],
+    ['a downloadable print without a file', { canDownload: true }, false, 'nothing'],
+    [
+      'a used-up file, where file-less rows are ignored',
+      { ...file, canDownload: false },
+      true,
+      'unavailable',
+    ],
+    [
+      'a failed print without a file, where such rows are ignored',
+      { canDownload: false },
+      true,
+      'nothing',
+    ],
+    [
+      'a downloadable file, where file-less rows are ignored',
+      { ...file, canDownload: true },
+      true,
+      'open',
+    ],
+  ])('%s', (_label, fields, ignoresFileless, click) => {
+    expect(printClick(job(fields), ignoresFileless)).toBe(click);
   });
 });

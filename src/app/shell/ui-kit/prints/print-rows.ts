@@ -47,3 +47,17 @@ export function countDownload(row: PrintJob): void {
   const max = Number(row.maxDownloads) || 0;
   if (max !== 0 && row.numDownloads >= max) row.canDownload = false;
 }
+
+/** What a click on a listed print leads to before the ticket is read. */
+export type PrintClick = 'open' | 'unavailable' | 'nothing';
+
+/**
+ * A list that ignores file-less rows lets such a row take no click at all; otherwise a row that may
+ * not be downloaded says so whether or not it has a file, and a downloadable row without one opens
+ * nothing.
+ */
+export function printClick(row: PrintJob, ignoresFileless: boolean): PrintClick {
+  if (ignoresFileless && !row.filePath) return 'nothing';
+  if (row.canDownload !== true) return 'unavailable';
+  return row.filePath ? 'open' : 'nothing';
+}
