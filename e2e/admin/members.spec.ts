@@ -217,6 +217,32 @@ test.describe('members area', () => {
       await expect(rows.filter({ hasText: 'Harbor Links' })).toHaveCount(0);
     });
 
+    for (const [reply, text] of [
+      [{ body: 'Access store offline.' }, 'There was an error saving the course access. Access store offline.'],
+      [{ status: 200, body: false }, 'There was an error saving the course access.'],
+      [{ status: 200, body: 0 }, 'There was an error saving the course access.'],
+    ] as const) {
+      test(`courses: a save answered ${JSON.stringify(reply.body)} alerts its save text and asks the list no more`, async ({
+        page,
+        standIn,
+      }) => {
+        await page.goto('/admin/members/2/courses');
+        const pine = page.locator('admin-member-courses .course-row').filter({ hasText: 'Pine Hollow' });
+        await expect(pine).toBeVisible();
+        await standIn.clearJournal();
+        await standIn.fail('members/saveMemberCourse', reply);
+        await pine.click();
+        const dialog = page.locator('member-course-dialog');
+        await dialog.getByRole('switch', { name: 'Sarvel Print Access' }).click();
+        await dialog.getByRole('button', { name: 'Enter' }).click();
+        await expect(page.locator('info-snackbar')).toContainText(text);
+        await page.waitForTimeout(800);
+        expect(await standIn.journal('members/saveMemberCourse')).toHaveLength(1);
+        expect(await standIn.journal('courses/getByMember')).toHaveLength(0);
+        await expect(pine.locator('sarvel-badge-view')).toHaveCount(1);
+      });
+    }
+
     test('courses: a course granted, changed and removed, each saved as clicked', async ({
       page,
       standIn,

@@ -5,11 +5,13 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { EMPTY, Observable, switchMap } from 'rxjs';
 import { CoursesService } from '../../../core/api/courses.service';
+import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MembersService } from '../../../core/api/members.service';
 import type { CourseSummary } from '../../../core/api/records/course.records';
 import type { MemberDetail } from '../../../core/api/records/member.records';
 import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.records';
+import { withServerMessage } from '../../../core/api/server-message';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import type { MemberCourseDialogData } from '../../../dialogs/dialog-data';
 import { MemberCourseDialogService } from '../../../dialogs/member-course-dialog.service';
@@ -26,6 +28,7 @@ import { ActivatedRoute } from '@angular/router';
 
 /** Re-querying waits this long between the cleared trigger and the saved record. */
 const REQUERY_DELAY_MS = 200;
+export const SAVE_COURSE_ERROR = 'There was an error saving the course access.';
 
 /** The courses the member has digital access to; a row or "Add Course" sets the rights. */
 @Component({
@@ -152,7 +155,9 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
           const access = courseAccess(Number(row.courseId) || 0, Number(this.member?.memberId) || 0, answer);
           return this.membersService.saveMemberCourse(access).pipe(
             switchMap((reply) => {
-              if (reply) this.requery(access);
+              // An answer that saved nothing fails like a refused one; the list stays as it is.
+              if (isEmptyAnswer(reply)) this.uiService.showErrorAlert(SAVE_COURSE_ERROR);
+              else this.requery(access);
               return EMPTY;
             }),
           );
@@ -160,7 +165,8 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        error: (error: unknown) => this.handleError(error),
+        error: (error: unknown) =>
+          this.uiService.showErrorAlert(withServerMessage(SAVE_COURSE_ERROR, error)),
       });
   }
 
