@@ -118,4 +118,37 @@ test.describe('event courses and tours', () => {
     const [saved] = await standIn.journal('fulfillment/saveFulfillment');
     expect(saved.body).toMatchObject({ fulfillmentId: 0, sourceId: 501560, pdfType: 'Combo' });
   });
+  test('tabs opened after the books\' re-read start from it', async ({ page, standIn }) => {
+    await page.goto('/admin/events/560/tours');
+    await page.getByRole('button', { name: 'Event menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add Tour' }).click();
+    const picker = page.locator('tour-picker');
+    await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
+    await picker.locator('picker-search-bar button').last().click();
+    const books = page.getByRole('button', { name: /^Books for Spring Series 2026/ });
+    await books.click();
+    await enter(page, '12', 'Combo');
+    await expect(books.locator('.mat-badge-content')).toHaveText('12');
+    expect(await standIn.journal('events/getEventDetail')).toHaveLength(2);
+
+    const before = Number(await badge(page, 'Courses').textContent());
+    await page.getByRole('button', { name: 'Event menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add Course' }).click();
+    const courses = page.locator('course-picker');
+    await courses.getByRole('textbox').fill('Harbor Links');
+    await courses.getByRole('button').filter({ hasText: 'Harbor Links' }).first().click();
+    await courses.locator('picker-search-bar button').last().click();
+    await expect(badge(page, 'Courses')).toHaveText(String(before + 1));
+    await page.locator('#subHeaderContent nav a', { hasText: 'Courses' }).click();
+    const rows = page.locator('admin-event-courses .row');
+    await expect(rows.filter({ hasText: 'Harbor Links' })).toHaveCount(1);
+    await expect(rows).toHaveCount(before + 1);
+
+    // Back on the tours: the row keeps its books, and ordering them again reads nothing.
+    await page.locator('#subHeaderContent nav a', { hasText: 'Tours' }).click();
+    await expect(books.locator('.mat-badge-content')).toHaveText('12');
+    await books.click();
+    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('12');
+    expect(await standIn.journal('events/getEventDetail')).toHaveLength(2);
+  });
 });

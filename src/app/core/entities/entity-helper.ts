@@ -49,6 +49,16 @@ export abstract class EntityHelper<T extends object> {
     return this.keptId > 0 && this.kept ? this.kept : null;
   }
 
+  /** The held record as `record` gives it, for pieces that serve every helper alike. */
+  get heldRecord(): T | null {
+    return this.record;
+  }
+
+  /** Announces, without a value, each replacement or patch of the held record. */
+  heldChanges(): Observable<void> {
+    return this.changes.asObservable();
+  }
+
   reset(): void {
     this.keptId = 0;
     this.fallback = null;
