@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/stand-in';
+import { expect, test, type StandIn } from '../support/stand-in';
 
 const badge = (page: Page, label: string) =>
   page.locator('#subHeaderContent nav a', { hasText: label }).locator('.tab-badge');
@@ -118,4 +118,79 @@ test.describe('event courses and tours', () => {
     const [saved] = await standIn.journal('fulfillment/saveFulfillment');
     expect(saved.body).toMatchObject({ fulfillmentId: 0, sourceId: 501560, pdfType: 'Combo' });
   });
+  test('tabs opened after the books\' re-read start from it', async ({ page, standIn }) => {
+    await page.goto('/admin/events/560/tours');
+    await page.getByRole('button', { name: 'Event menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add Tour' }).click();
+    const picker = page.locator('tour-picker');
+    await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
+    await picker.locator('picker-search-bar button').last().click();
+    const books = page.getByRole('button', { name: /^Books for Spring Series 2026/ });
+    await books.click();
+    await enter(page, '12', 'Combo');
+    await expect(books.locator('.mat-badge-content')).toHaveText('12');
+    expect(await standIn.journal('events/getEventDetail')).toHaveLength(2);
+
+    const before = Number(await badge(page, 'Courses').textContent());
+    await page.getByRole('button', { name: 'Event menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add Course' }).click();
+    const courses = page.locator('course-picker');
+    await courses.getByRole('textbox').fill('Harbor Links');
+    await courses.getByRole('button').filter({ hasText: 'Harbor Links' }).first().click();
+    await courses.locator('picker-search-bar button').last().click();
+    await expect(badge(page, 'Courses')).toHaveText(String(before + 1));
+    await page.locator('#subHeaderContent nav a', { hasText: 'Courses' }).click();
+    const rows = page.locator('admin-event-courses .row');
+    await expect(rows.filter({ hasText: 'Harbor Links' })).toHaveCount(1);
+    await expect(rows).toHaveCount(before + 1);
+
+    // Back on the tours: the row keeps its books, and ordering them again reads nothing.
+    await page.locator('#subHeaderContent nav a', { hasText: 'Tours' }).click();
+    await expect(books.locator('.mat-badge-content')).toHaveText('12');
+    await books.click();
+    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('12');
+    expect(await standIn.journal('events/getEventDetail')).toHaveLength(2);
+  });
+  for (const [label, spoil] of [
+    ['fails', async (page: Page, standIn: StandIn) => {
+      await standIn.fail('events/getEventDetail');
+      await page.getByRole('button', { name: /^Books for Spring Series 2026/ }).click();
+      await expect(page.getByText('There was an error fetching the event.')).toBeVisible();
+    }],
+    ['is left before it answers', async (page: Page, standIn: StandIn) => {
+      await standIn.delay('events/getEventDetail', 1500, 1);
+      await page.getByRole('button', { name: /^Books for Spring Series 2026/ }).click();
+      // The progress covers the page, so the way out is the browser's Back, to the courses.
+      await page.goBack();
+      await expect(page.locator('admin-event-courses')).toBeVisible();
+      await page.locator('#subHeaderContent nav a', { hasText: 'Tours' }).click();
+    }],
+  ] as const) {
+    test(`when the books' re-read ${label}, a removal still names the event and the next books ask again`, async ({ page, standIn }) => {
+      await page.goto('/admin/events/560/courses');
+      await page.locator('#subHeaderContent nav a', { hasText: 'Tours' }).click();
+      await page.getByRole('button', { name: 'Event menu' }).click();
+      await page.getByRole('menuitem', { name: 'Add Tour' }).click();
+      const picker = page.locator('tour-picker');
+      await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
+      await picker.locator('picker-search-bar button').last().click();
+      const rows = page.locator('admin-event-tours .row');
+      await expect(rows).toHaveCount(2);
+      await spoil(page, standIn);
+      expect(await standIn.journal('events/getEventDetail')).toHaveLength(2);
+      await expect(dialog(page)).toHaveCount(0);
+
+      await standIn.clearJournal();
+      await rows.filter({ hasNotText: 'Spring Series 2026' }).getByRole('button', { name: /^Remove / }).click();
+      await page.locator('confirm-dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(rows).toHaveCount(1);
+      await expect(badge(page, 'Tours')).toHaveText('1');
+      const [removal] = await standIn.journal('tours/saveTourEvent');
+      expect(removal.body).toMatchObject({ eventId: 560, isActive: false });
+
+      await page.getByRole('button', { name: /^Books for Spring Series 2026/ }).click();
+      await expect(dialog(page).getByLabel('Quantity')).toHaveValue('8');
+      expect(await standIn.journal('events/getEventDetail')).toHaveLength(1);
+    });
+  }
 });

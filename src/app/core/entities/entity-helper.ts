@@ -36,6 +36,12 @@ export abstract class EntityHelper<T extends object> {
   protected kept: T | null = null;
   protected readonly changes = new Subject<void>();
   private loadSeq = 0;
+  /** The record held while another id loads: a failed or abandoned load goes back to it. */
+  private fallback: { record: T; id: number } | null = null;
+  /** Stands in for the record while another id loads; never handed out as a record of its own. */
+  private loading: T | null = null;
+  /** The held record's last read failed or was given up: the next request for it asks again. */
+  private stale = false;
 
   protected abstract readonly idField: string;
 
@@ -43,28 +49,66 @@ export abstract class EntityHelper<T extends object> {
     return this.keptId > 0 && this.kept ? this.kept : null;
   }
 
+  /** The held record as `record` gives it, for pieces that serve every helper alike. */
+  get heldRecord(): T | null {
+    return this.record;
+  }
+
+  /** Announces, without a value, each replacement or patch of the held record. */
+  heldChanges(): Observable<void> {
+    return this.changes.asObservable();
+  }
+
   reset(): void {
     this.keptId = 0;
+    this.fallback = null;
   }
 
   protected keep(record: T | null | undefined): void {
     this.kept = record ?? null;
     this.keptId = record ? Number((record as Row)[this.idField]) || 0 : 0;
+    this.loading = null;
+    this.fallback = null;
+    this.stale = false;
     this.changes.next();
   }
 
+  /**
+   * The held record, or a read of it. A forced read of the id held keeps that record (and its id,
+   * which later writes send) until the answer; a read of another id holds an empty record under
+   * the new id meanwhile. A read that fails or is given up leaves the record held before it, and
+   * the next request for the id read asks the back end again.
+   */
   protected loadDetail(
     id: number,
     force: boolean,
     request: () => Observable<T>,
     fetchAlert: string,
   ): Observable<T | LoadErrorMarker> {
-    if (!force && this.keptId !== 0 && Number(id) === this.keptId) return of(this.kept ?? ({} as T));
+    const wanted = Number(id) || 0;
+    const holdsIt = this.keptId !== 0 && wanted === this.keptId && !this.isLoadingOther();
+    if (holdsIt && !force && !this.stale) return of(this.kept ?? ({} as T));
     this.progressService.show(true);
-    this.kept = {} as T;
-    this.keptId = Number(id) || 0;
+    if (!holdsIt) {
+      if (this.kept && !this.isLoadingOther() && this.keptId > 0)
+        this.fallback = { record: this.kept, id: this.keptId };
+      this.loading = {} as T;
+      this.kept = this.loading;
+      this.keptId = wanted;
+    }
     const seq = ++this.loadSeq;
     let answered = false;
+    const giveUp = (): void => {
+      if (seq !== this.loadSeq) return;
+      if (this.isLoadingOther()) {
+        // No empty record is left behind to be handed out as the one asked for.
+        this.kept = this.fallback?.record ?? null;
+        this.keptId = this.fallback?.id ?? 0;
+        this.loading = null;
+        this.fallback = null;
+      }
+      if (this.keptId === wanted) this.stale = true;
+    };
     return request().pipe(
       map((reply): T | LoadErrorMarker => {
         answered = true;
@@ -75,17 +119,18 @@ export abstract class EntityHelper<T extends object> {
       catchError(() => {
         answered = true;
         this.uiService.showErrorAlert(fetchAlert);
-        // Not kept: the next request for this id asks the back end again.
-        if (seq === this.loadSeq) this.keptId = 0;
+        giveUp();
         return of(LOAD_ERROR);
       }),
       finalize(() => {
-        // A load given up before its answer (a newer navigation) leaves no empty record behind
-        // to be handed out as the course.
-        if (!answered && seq === this.loadSeq) this.keptId = 0;
+        if (!answered) giveUp();
         this.progressService.show(false);
       }),
     );
+  }
+
+  private isLoadingOther(): boolean {
+    return this.loading !== null && this.kept === this.loading;
   }
 
   /**
@@ -137,7 +182,13 @@ export abstract class EntityHelper<T extends object> {
   }
 
   /** Appends the entry unless one with the same id is listed, sorting by name; false when present. */
-  protected addUnlessPresent(kept: T | null, list: string, idKey: string, entry: object, count?: string): boolean {
+  protected addUnlessPresent(
+    kept: T | null,
+    list: string,
+    idKey: string,
+    entry: object,
+    count?: string,
+  ): boolean {
     if (!kept) return false;
     const record = kept as Row;
     const rows = [...((record[list] as Row[] | undefined) ?? [])];
@@ -152,7 +203,9 @@ export abstract class EntityHelper<T extends object> {
   protected drop(kept: T | null, list: string, idKey: string, id: unknown, count?: string): void {
     if (!kept) return;
     const record = kept as Row;
-    const rows = ((record[list] as Row[] | undefined) ?? []).filter((row) => Number(row[idKey]) !== Number(id));
+    const rows = ((record[list] as Row[] | undefined) ?? []).filter(
+      (row) => Number(row[idKey]) !== Number(id),
+    );
     record[list] = rows;
     if (count) record[count] = rows.length;
   }
@@ -162,7 +215,8 @@ export abstract class EntityHelper<T extends object> {
     if (!kept) return 0;
     const record = kept as Row;
     const images = [...((record['images'] as Row[] | undefined) ?? [])];
-    if (!images.some((image) => Number(image[idKey]) === Number(requestId))) images.push(reply as Row);
+    if (!images.some((image) => Number(image[idKey]) === Number(requestId)))
+      images.push(reply as Row);
     record['images'] = images;
     return images.length;
   }

@@ -13,7 +13,7 @@ import { DateTimePipe } from '../../../shell/ui-kit/pipes/date-time.pipe';
 import { MoneyPipe } from '../../../shell/ui-kit/pipes/money.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
 import { withServerMessage } from '../../../core/api/server-message';
-import { heldCourse } from '../follow-course';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { truncationText } from '../../admin-report-page/report-filter';
 
 export const ORDER_ROWS = 1000;
@@ -44,7 +44,7 @@ export class AdminCourseBasketsComponent {
 
   constructor() {
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      this.course.set(heldCourse(this.coursesHelperService, data['detail'] as CourseDetail));
+      this.course.set(heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail));
       this.loadBaskets();
     });
     // A change elsewhere on the page does not ask for the orders again.

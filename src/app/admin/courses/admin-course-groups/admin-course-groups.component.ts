@@ -22,7 +22,7 @@ import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { coverageSurveys } from '../../../shell/ui-kit/garmin/coverage-surveys';
 import { SurveyMenuListView } from '../../../shell/ui-kit/garmin/survey-menu-list.view';
 import { MonogramComponent } from '../../../shell/ui-kit/monogram/monogram.component';
-import { heldCourse } from '../follow-course';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { batchItems, batchPercent, coverageCells, hasCoverage, linkPlace, meshRenderUrl } from '../course-groups.rules';
 
 const MESH_FAILED = 'Unable to create mesh.  Try a different survey.';
@@ -82,7 +82,7 @@ export class AdminCourseGroupsComponent {
       if (this.isWorking) this.progressService.show(false);
     });
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      this.course.set(heldCourse(this.coursesHelperService, data['detail'] as CourseDetail));
+      this.course.set(heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail));
       this.overrides.set(new Map());
     });
     this.coursesHelperService

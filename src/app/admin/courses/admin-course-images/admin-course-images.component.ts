@@ -6,7 +6,7 @@ import { CoursesHelperService } from '../../../core/entities/courses-helper.serv
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { ImageListItemView } from '../../../shell/ui-kit/image-rows/image-list-item.view';
-import { followCourse } from '../follow-course';
+import { recordOfTab } from '../../shared/detail-tab-record';
 
 /** The course's list images: view each, and remove one while the data is not locked. */
 @Component({
@@ -36,7 +36,7 @@ export class AdminCourseImagesComponent {
   private readonly coursesHelperService = inject(CoursesHelperService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly photoDialogService = inject(PhotoDialogService);
-  readonly course = followCourse();
+  readonly course = recordOfTab(this.coursesHelperService, 'courseId');
 
   clickViewImage(photo: CourseImage['photo']): void {
     // Without a stored path the viewer shows its own no-image picture.

@@ -31,7 +31,7 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { hasCourseId } from '../course-detail-menu';
-import { heldCourse } from '../follow-course';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { type CourseInfoForm, courseInfoForm, courseSaveBody, geocodeText, infoBanners, newCourseId } from '../course-info-form';
 
 /** One of the course's two own pictures, as its image row shows it. */
@@ -113,7 +113,7 @@ export class AdminCourseInfoComponent {
   private saving?: Subscription;
 
   constructor() {
-    this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => this.takeRecord(heldCourse(this.coursesHelperService, data['detail'] as CourseDetail)));
+    this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => this.takeRecord(heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail)));
     this.coursesHelperService
       .onRefreshCourseData()
       .pipe(takeUntilDestroyed())

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
 import { NoteListItemView } from '../../../shell/ui-kit/notes/note-list-item.view';
-import { followCourse } from '../follow-course';
+import { recordOfTab } from '../../shared/detail-tab-record';
 
 /** The staff notes on the course, newest first as the record holds them; read-only. */
 @Component({
@@ -21,5 +22,5 @@ import { followCourse } from '../follow-course';
   `,
 })
 export class AdminCourseNotesComponent {
-  readonly course = followCourse();
+  readonly course = recordOfTab(inject(CoursesHelperService), 'courseId');
 }

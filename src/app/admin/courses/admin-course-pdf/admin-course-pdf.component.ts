@@ -11,7 +11,7 @@ import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { FileSizePipe } from '../../../dialogs/file-size.pipe';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
-import { followCourse } from '../follow-course';
+import { recordOfTab } from '../../shared/detail-tab-record';
 
 /** The course's book PDFs: download each, and remove one whatever the lock. */
 @Component({
@@ -44,7 +44,7 @@ export class AdminCoursePdfComponent {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly uiService = inject(UiService);
   private readonly phoneBridge = inject(PHONE_BRIDGE);
-  readonly course = followCourse();
+  readonly course = recordOfTab(this.coursesHelperService, 'courseId');
 
   clickDownloadPDF(pdf: CoursePdf): void {
     const ticket = this.authenticationService.ticket;

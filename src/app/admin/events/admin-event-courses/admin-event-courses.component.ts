@@ -9,7 +9,7 @@ import { switchMap } from 'rxjs';
 import type { EventCourse } from '../../../core/api/records/event.records';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
-import { heldEventDetail } from '../held-event';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The event's courses: each opens its course page or is removed from the event. */
 @Component({
@@ -49,7 +49,7 @@ export class AdminEventCoursesComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly event = heldEventDetail();
+  readonly event = recordOfTab(this.eventsHelperService, 'eventId');
   readonly courses = computed(() => [...(this.event()?.courses ?? [])]);
 
   clickEditCourse(course: EventCourse): void {
@@ -63,6 +63,6 @@ export class AdminEventCoursesComponent {
         switchMap(() => this.eventsHelperService.removeEventCourse(course)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => this.event.set(this.eventsHelperService.eventSnapshot), error: () => undefined });
+      .subscribe({ next: () => takeHeld(this.event, this.eventsHelperService, 'eventId'), error: () => undefined });
   }
 }

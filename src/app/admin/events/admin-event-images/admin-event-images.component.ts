@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { switchMap } from 'rxjs';
 import { joinUrl } from '../../../core/api/api-root';
-import type { EventDetail, EventImage } from '../../../core/api/records/event.records';
+import type { EventImage } from '../../../core/api/records/event.records';
 import { EnvironmentConfig } from '../../../core/config/environment';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { ImageListItemView } from '../../../shell/ui-kit/image-rows/image-list-item.view';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The event's gallery: each image can be viewed or removed; images are added from the menu. */
 @Component({
@@ -33,20 +33,9 @@ export class AdminEventImagesComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly imageRoot = EnvironmentConfig.IMAGE_ROOT;
-  /** The held record; the helper changes it in place, so every set counts as a change. */
-  readonly event = signal<EventDetail>({ eventId: 0, name: '' }, { equal: () => false });
+  /** An image added from the shell's menu shows up here at once. */
+  readonly event = recordOfTab(this.eventsHelperService, 'eventId');
   readonly images = computed(() => [...(this.event().images ?? [])]);
-
-  constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => this.event.set(data['detail'] as EventDetail));
-    // An image added from the shell's menu shows up here at once.
-    this.eventsHelperService
-      .onRefreshEventData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.takeSnapshot());
-  }
 
   clickViewImage(image: EventImage): void {
     const photo = typeof image.photo === 'string' && image.photo ? joinUrl(this.imageRoot, image.photo) : '';
@@ -64,7 +53,6 @@ export class AdminEventImagesComponent {
   }
 
   private takeSnapshot(): void {
-    const snapshot = this.eventsHelperService.eventSnapshot;
-    if (snapshot && Number(snapshot.eventId) === Number(this.event().eventId)) this.event.set(snapshot);
+    takeHeld(this.event, this.eventsHelperService, 'eventId');
   }
 }

@@ -26,6 +26,7 @@ import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { watchRecordForm } from '../../record-form-watch';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -101,7 +102,7 @@ export class AdminEventInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.event.set(data['detail'] as EventDetail);
+        this.event.set(heldOrRouted(this.eventsHelperService, 'eventId', data['detail'] as EventDetail));
         this.createForm();
       });
   }

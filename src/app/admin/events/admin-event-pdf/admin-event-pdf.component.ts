@@ -6,7 +6,8 @@ import type { EventPdf } from '../../../core/api/records/event.records';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
 import { FileSizePipe } from '../../../dialogs/file-size.pipe';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
-import { heldEventDetail } from '../held-event';
+import { EventsHelperService } from '../../../core/entities/events-helper.service';
+import { recordOfTab } from '../../shared/detail-tab-record';
 
 /** The event's PDF books, each downloaded with the signed-in user's token. */
 @Component({
@@ -61,7 +62,7 @@ export class AdminEventPdfComponent {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly window = inject(DOCUMENT).defaultView;
 
-  readonly event = heldEventDetail();
+  readonly event = recordOfTab(inject(EventsHelperService), 'eventId');
   readonly pdfs = computed(() => [...(this.event()?.pdf ?? [])]);
 
   clickDownloadPDF(row: EventPdf): void {

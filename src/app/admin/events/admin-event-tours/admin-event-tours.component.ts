@@ -11,7 +11,7 @@ import { isLoadError } from '../../../core/entities/entity-helper';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
-import { heldEventDetail } from '../held-event';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 function hasQuantity(row: TourEvent): boolean {
   return row.quantity !== null && row.quantity !== undefined;
@@ -62,7 +62,7 @@ export class AdminEventToursComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly hasQuantity = hasQuantity;
-  readonly event = heldEventDetail();
+  readonly event = recordOfTab(this.eventsHelperService, 'eventId');
   readonly tours = computed(() => [...(this.event()?.tours ?? [])]);
 
   clickEditTour(tour: TourEvent): void {
@@ -106,6 +106,6 @@ export class AdminEventToursComponent {
   }
 
   private takeSnapshot(): void {
-    this.event.set(this.eventsHelperService.eventSnapshot ?? this.event());
+    takeHeld(this.event, this.eventsHelperService, 'eventId');
   }
 }

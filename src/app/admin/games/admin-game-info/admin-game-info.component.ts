@@ -17,6 +17,7 @@ import { GamesHelperService } from '../../../core/entities/games-helper.service'
 import { UiService } from '../../../core/state/ui.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { GameCourseChoiceService } from '../game-course-choice.service';
 import { type GameForm, NUMBER_FIELDS, SCORING_TYPES, createGameForm, gameSaveRecord } from './game-info-form';
 
@@ -60,7 +61,7 @@ export class AdminGameInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.game.set({ ...(data['detail'] as OnePuttGame) });
+        this.game.set({ ...heldOrRouted(this.gamesHelperService, 'onePuttGameId', data['detail'] as OnePuttGame) });
         this.createForm();
       });
     // "Add Course" of the game's menu opens this page's own choice.

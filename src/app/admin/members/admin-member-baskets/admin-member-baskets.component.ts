@@ -8,6 +8,7 @@ import { MembersHelperService } from '../../../core/entities/members-helper.serv
 import { HeaderService } from '../../../core/state/header.service';
 import { BasketListView } from '../../../shell/ui-kit/basket-list/basket-list.view';
 import { adminOrderList } from '../../admin-order-list';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 
 /** The member's orders; an order changed in its dialog reloads them. */
 @Component({
@@ -33,7 +34,7 @@ export class AdminMemberBasketsComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.member = (data['detail'] as MemberDetail | undefined) ?? null;
+        this.member = heldOrRouted(this.membersHelperService, 'memberId', data['detail'] as MemberDetail) ?? null;
         this.loadBaskets();
       });
     this.membersHelperService

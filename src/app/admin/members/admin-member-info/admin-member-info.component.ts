@@ -16,6 +16,7 @@ import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 
 export type MemberInfoForm = FormGroup<{
   firstName: FormControl<string>;
@@ -125,7 +126,7 @@ export class AdminMemberInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.member = (data['detail'] as MemberDetail | undefined) ?? null;
+        this.member = heldOrRouted(this.membersHelperService, 'memberId', data['detail'] as MemberDetail) ?? null;
         const form = createMemberInfoForm(this.member ?? { memberId: 0, name: '', emailAddress: '' });
         this.formWatch?.unsubscribe();
         this.formWatch = form.valueChanges

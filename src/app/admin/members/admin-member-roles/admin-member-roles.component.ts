@@ -8,6 +8,7 @@ import { HeaderService } from '../../../core/state/header.service';
 import { ProfileHelperService } from '../../../core/state/profile-helper.service';
 import { ProgressService } from '../../../core/state/progress.service';
 import { CheckMarkCellView } from '../../../shell/ui-kit/stat-cells/check-mark-cell.view';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { holdsRole, roleRows } from '../member-admin-rules';
 
 /** The member's rights: a tick for each held role, a click grants or withdraws it. */
@@ -48,7 +49,7 @@ export class AdminMemberRolesComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.member.set((data['detail'] as MemberDetail | undefined) ?? null);
+        this.member.set(heldOrRouted(this.membersHelperService, 'memberId', data['detail'] as MemberDetail) ?? null);
         this.loadRoles();
       });
     this.membersHelperService

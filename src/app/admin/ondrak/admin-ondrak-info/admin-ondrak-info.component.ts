@@ -20,6 +20,8 @@ import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
+import { OndrakHelperService } from '../ondrak-helper.service';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
 
 type Num = FormControl<number | null | undefined>;
@@ -110,6 +112,7 @@ const NUMBER_FIELDS = [
 })
 export class AdminOndrakInfoComponent {
   private readonly ondrakService = inject(OndrakService);
+  private readonly ondrakHelperService = inject(OndrakHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly memberPickerService = inject(MemberPickerService);
@@ -128,7 +131,9 @@ export class AdminOndrakInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.ondrak.set({ ...(data['detail'] as OndrakUnit) });
+        this.ondrak.set({
+          ...heldOrRouted(this.ondrakHelperService, 'ondrakId', data['detail'] as OndrakUnit),
+        });
         this.createForm();
       });
   }

@@ -12,6 +12,7 @@ import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ViewportService } from '../../../core/state/viewport.service';
 import { OndrakHelperService } from '../ondrak-helper.service';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { getJacksToSave, type JackEntry } from '../ondrak-admin-rules';
 import { OndrakJackComponent, offsetNumber } from '../ondrak-jack/ondrak-jack.component';
@@ -66,9 +67,10 @@ export class AdminOndrakJacksComponent {
       });
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe(() => {
+      .subscribe((data) => {
         this.hasRouteData = true;
-        this.ondrak = this.ondrakHelperService.ondrakSnapshot;
+        this.ondrak =
+          heldOrRouted(this.ondrakHelperService, 'ondrakId', data['detail'] as OndrakUnit) ?? null;
         this.form.set(this.createForm());
         this.isJacksUpdated.set(false);
       });

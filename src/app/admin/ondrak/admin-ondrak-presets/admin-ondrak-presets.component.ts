@@ -9,6 +9,7 @@ import type { OndrakPreset, OndrakUnit } from '../../../core/api/records/ondrak.
 import { OndrakPresetDialogService } from '../../../dialogs/ondrak-preset-dialog.service';
 import { OndrakHelperService } from '../ondrak-helper.service';
 import { editPreset } from '../ondrak-preset-opening';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 
 /** The unit's presets; each opens the preset dialog. */
 @Component({
@@ -68,7 +69,7 @@ export class AdminOndrakPresetsComponent {
         this.hasRouteData = true;
         // The kept unit is the latest load; the route's record may predate a save made on another tab.
         this.ondrak.set(
-          this.ondrakHelperService.ondrakSnapshot ?? (data['detail'] as OndrakUnit) ?? null,
+          heldOrRouted(this.ondrakHelperService, 'ondrakId', data['detail'] as OndrakUnit) ?? null,
         );
       });
   }

@@ -8,7 +8,7 @@ import { TeamsHelperService } from '../../../core/entities/teams-helper.service'
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { ImageListItemView } from '../../../shell/ui-kit/image-rows/image-list-item.view';
-import { takeTeamSnapshot, teamOfTab } from '../team-tab';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The organization's gallery: each image can be viewed or removed; images are added from the menu. */
 @Component({
@@ -34,7 +34,7 @@ export class AdminTeamImagesComponent {
 
   readonly imageRoot = EnvironmentConfig.IMAGE_ROOT;
   // An image added from the menu lands in this same record; the announcement redraws the list.
-  readonly team = teamOfTab(true);
+  readonly team = recordOfTab(this.teamsHelperService, 'teamId');
   readonly images = computed(() => [...(this.team().images ?? [])]);
 
   protected photoOf(image: TeamImage): string {
@@ -54,6 +54,6 @@ export class AdminTeamImagesComponent {
         switchMap(() => this.teamsHelperService.removeTeamImage({ ...image, teamId: Number(image.teamId) || this.team().teamId })),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => takeTeamSnapshot(this.team, this.teamsHelperService), error: () => undefined });
+      .subscribe({ next: () => takeHeld(this.team, this.teamsHelperService, 'teamId'), error: () => undefined });
   }
 }

@@ -24,6 +24,7 @@ import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { watchRecordForm } from '../../record-form-watch';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -103,7 +104,7 @@ export class AdminTeamInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.team.set(data['detail'] as TeamDetail);
+        this.team.set(heldOrRouted(this.teamsHelperService, 'teamId', data['detail'] as TeamDetail));
         this.createForm();
       });
     // An address added from the frame's menu lands in the shared record; show it at once.

@@ -6,7 +6,7 @@ import { switchMap } from 'rxjs';
 import type { TeamMemberEntry } from '../../../core/api/records/team.records';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
-import { takeTeamSnapshot, teamOfTab } from '../team-tab';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The members linked to the organization, each with its unlink button. */
 @Component({
@@ -33,7 +33,7 @@ export class AdminTeamMembersComponent {
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly team = teamOfTab(true);
+  readonly team = recordOfTab(this.teamsHelperService, 'teamId');
   readonly members = computed(() => [...(this.team().members ?? [])]);
 
   clickRemoveMember(member: TeamMemberEntry): void {
@@ -43,6 +43,6 @@ export class AdminTeamMembersComponent {
         switchMap(() => this.teamsHelperService.removeTeamMember(member)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => takeTeamSnapshot(this.team, this.teamsHelperService), error: () => undefined });
+      .subscribe({ next: () => takeHeld(this.team, this.teamsHelperService, 'teamId'), error: () => undefined });
   }
 }

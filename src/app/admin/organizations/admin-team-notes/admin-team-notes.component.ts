@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { NoteListItemView } from '../../../shell/ui-kit/notes/note-list-item.view';
-import { teamOfTab } from '../team-tab';
+import { recordOfTab } from '../../shared/detail-tab-record';
 
 /** The notes on the organization, newest added first; their markup goes through the sanitizer. */
 @Component({
@@ -19,6 +20,6 @@ import { teamOfTab } from '../team-tab';
   `,
 })
 export class AdminTeamNotesComponent {
-  readonly team = teamOfTab(true);
+  readonly team = recordOfTab(inject(TeamsHelperService), 'teamId');
   readonly notes = computed(() => [...(this.team().notes ?? [])]);
 }

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { SplitWordsPipe } from '../../../shell/ui-kit/pipes/split-words.pipe';
-import { teamOfTab } from '../team-tab';
+import { recordOfTab } from '../../shared/detail-tab-record';
 
 /** The organization's print fulfillments with their print and shipping state. */
 @Component({
@@ -32,6 +33,6 @@ import { teamOfTab } from '../team-tab';
   styleUrl: '../../admin-tab-rows.scss',
 })
 export class AdminTeamShipmentsComponent {
-  readonly team = teamOfTab(true);
+  readonly team = recordOfTab(inject(TeamsHelperService), 'teamId');
   readonly shipments = computed(() => [...(this.team().shipments ?? [])]);
 }

@@ -11,7 +11,7 @@ import { TeamsHelperService } from '../../../core/entities/teams-helper.service'
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { hasCount } from '../../admin-list/badge-count';
-import { takeTeamSnapshot, teamOfTab } from '../team-tab';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The tour series linked to the organization: each opens its events or its page, or is unlinked. */
 @Component({
@@ -46,7 +46,7 @@ export class AdminTeamToursComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly hasCount = hasCount;
-  readonly team = teamOfTab(true);
+  readonly team = recordOfTab(this.teamsHelperService, 'teamId');
   readonly tours = computed(() => [...((this.team().tours ?? []) as (TeamTourEntry & { eventCount?: number })[])]);
 
   clickEditTour(tour: TeamTourEntry): void {
@@ -60,6 +60,6 @@ export class AdminTeamToursComponent {
         switchMap(() => this.teamsHelperService.removeTeamTour(tour)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => takeTeamSnapshot(this.team, this.teamsHelperService), error: () => undefined });
+      .subscribe({ next: () => takeHeld(this.team, this.teamsHelperService, 'teamId'), error: () => undefined });
   }
 }

@@ -7,7 +7,7 @@ import { switchMap } from 'rxjs';
 import type { TourCourse } from '../../../core/api/records/team.records';
 import { ToursHelperService } from '../../../core/entities/tours-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
-import { tourOfTab } from '../tour-tab';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 type CourseRow = TourCourse & { city?: string; region?: string };
 
@@ -40,7 +40,7 @@ export class AdminTourCoursesComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly tour = tourOfTab();
+  readonly tour = recordOfTab(this.toursHelperService, 'tourId');
   readonly courses = computed(() => [...((this.tour().courses ?? []) as CourseRow[])]);
 
   clickEditCourse(course: CourseRow): void {
@@ -54,6 +54,6 @@ export class AdminTourCoursesComponent {
         switchMap(() => this.toursHelperService.removeTourCourse(course)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => this.tour.set(this.toursHelperService.tourSnapshot ?? this.tour()), error: () => undefined });
+      .subscribe({ next: () => takeHeld(this.tour, this.toursHelperService, 'tourId'), error: () => undefined });
   }
 }

@@ -13,7 +13,7 @@ import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { hasCount } from '../../admin-list/badge-count';
-import { tourOfTab } from '../tour-tab';
+import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The series' events: each opens its courses or its page, orders its books, or is unlinked. */
 @Component({
@@ -57,7 +57,7 @@ export class AdminTourEventsComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly hasCount = hasCount;
-  readonly tour = tourOfTab();
+  readonly tour = recordOfTab(this.toursHelperService, 'tourId');
   readonly events = computed(() => [...(this.tour().events ?? [])]);
 
   clickEditEvent(event: TourEvent): void {
@@ -101,7 +101,6 @@ export class AdminTourEventsComponent {
   }
 
   private takeSnapshot(): void {
-    const snapshot = this.toursHelperService.tourSnapshot;
-    if (snapshot && Number(snapshot.tourId) === Number(this.tour().tourId)) this.tour.set(snapshot);
+    takeHeld(this.tour, this.toursHelperService, 'tourId');
   }
 }

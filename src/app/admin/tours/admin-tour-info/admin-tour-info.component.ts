@@ -25,6 +25,7 @@ import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TeamPickerService } from '../../../dialogs/team-picker.service';
 import { watchRecordForm } from '../../record-form-watch';
+import { heldOrRouted } from '../../shared/detail-tab-record';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -95,7 +96,7 @@ export class AdminTourInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.tour.set(data['detail'] as TourDetail);
+        this.tour.set(heldOrRouted(this.toursHelperService, 'tourId', data['detail'] as TourDetail));
         this.createForm();
       });
   }

@@ -1,0 +1,68 @@
+import { WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { EntityHelper } from '../../core/entities/entity-helper';
+
+/** What a tab needs of a helper: the record it holds and, to follow it, its announcements. */
+export type HeldRecordSource<T extends object> = Pick<EntityHelper<T>, 'heldRecord'>;
+export type FollowedRecordSource<T extends object> = Pick<
+  EntityHelper<T>,
+  'heldRecord' | 'heldChanges'
+>;
+
+function sameRecord<T extends object>(
+  held: T,
+  shown: T | null | undefined,
+  idField: keyof T,
+): boolean {
+  const id = Number(held[idField]);
+  return !!shown && id > 0 && id === Number(shown[idField]);
+}
+
+/**
+ * The record a tab starts from: the helper's when it holds the same one (a forced read replaced
+ * the object that the route still hands out), else the one the route gave.
+ */
+export function heldOrRouted<T extends object>(
+  helper: HeldRecordSource<T>,
+  idField: keyof T,
+  routed: T,
+): T {
+  const held = helper.heldRecord;
+  return held && sameRecord(held, routed, idField) ? held : routed;
+}
+
+/** After the tab's own change: the helper's record, when it is the one on show. */
+export function takeHeld<T extends object>(
+  record: WritableSignal<T>,
+  helper: HeldRecordSource<T>,
+  idField: keyof T,
+): void {
+  const held = helper.heldRecord;
+  if (held && sameRecord(held, record(), idField)) record.set(held);
+}
+
+/**
+ * The record a detail tab shows, called in the tab's injection context: the parent route's
+ * record under `dataKey` as `heldOrRouted` gives it (again whenever that data changes), then the
+ * helper's at each announcement while it holds the one on show. The helper changes its record in
+ * place, so every set counts as a change.
+ */
+export function recordOfTab<T extends object>(
+  helper: FollowedRecordSource<T>,
+  idField: keyof T,
+  dataKey = 'detail',
+): WritableSignal<T> {
+  const route = inject(ActivatedRoute).parent!;
+  const record = signal<T>(heldOrRouted(helper, idField, route.snapshot?.data[dataKey] as T), {
+    equal: () => false,
+  });
+  route.data
+    .pipe(takeUntilDestroyed())
+    .subscribe((data) => record.set(heldOrRouted(helper, idField, data[dataKey] as T)));
+  helper
+    .heldChanges()
+    .pipe(takeUntilDestroyed())
+    .subscribe(() => takeHeld(record, helper, idField));
+  return record;
+}

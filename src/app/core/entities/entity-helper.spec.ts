@@ -1,0 +1,163 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of } from 'rxjs';
+import { EntityHelper, type LoadErrorMarker } from './entity-helper';
+import { setUpHelperTest } from './helper-testing';
+
+interface Crew {
+  crewId: number;
+  name: string;
+}
+
+/** A helper over the base whose reads answer when the test says so. */
+@Injectable()
+class CrewHelper extends EntityHelper<Crew> {
+  protected readonly idField = 'crewId';
+  readonly asked: { id: number; reply: Subject<Crew> }[] = [];
+  readonly sent: unknown[] = [];
+
+  get snapshot(): Crew | null {
+    return this.record;
+  }
+
+  get(id: number, force = false): Observable<Crew | LoadErrorMarker> {
+    return this.loadDetail(
+      id,
+      force,
+      () => {
+        const reply = new Subject<Crew>();
+        this.asked.push({ id, reply });
+        return reply;
+      },
+      'There was an error fetching the crew.',
+    );
+  }
+
+  rename(name: string): Observable<unknown> {
+    this.sent.push({ crewId: this.keptId, name });
+    return this.write(
+      of(true),
+      (kept) => {
+        if (kept) kept.name = name;
+      },
+      'There was an error saving the crew: ',
+    );
+  }
+
+  onChange(): Observable<void> {
+    return this.changes.asObservable();
+  }
+}
+
+describe('EntityHelper detail reads', () => {
+  const bed = setUpHelperTest();
+  let helper: CrewHelper;
+  let shown: Crew;
+
+  function answer(index: number, record: Crew): void {
+    helper.asked[index].reply.next(record);
+    helper.asked[index].reply.complete();
+  }
+
+  function fail(index: number): void {
+    helper.asked[index].reply.error(new Error('down'));
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [CrewHelper] });
+    helper = TestBed.inject(CrewHelper);
+    helper.get(8).subscribe();
+    answer(0, { crewId: 8, name: 'Eight' });
+    shown = helper.snapshot!;
+  });
+
+  it('keeps the record and its id while a forced read of it runs', () => {
+    helper.get(8, true).subscribe();
+    expect(helper.snapshot).toBe(shown);
+    helper.rename('Renamed').subscribe();
+    expect(helper.sent).toEqual([{ crewId: 8, name: 'Renamed' }]);
+    answer(1, { crewId: 8, name: 'Renamed' });
+    expect(helper.snapshot).toEqual({ crewId: 8, name: 'Renamed' });
+  });
+
+  it.each([
+    [
+      'a forced read that fails',
+      () => (helper.get(8, true).subscribe(), fail(1)),
+      8,
+      ['There was an error fetching the crew.'],
+    ],
+    [
+      'a forced read given up before its answer',
+      () => helper.get(8, true).subscribe().unsubscribe(),
+      8,
+      [],
+    ],
+    [
+      'a forced read overtaken by one that fails',
+      () => {
+        helper.get(8, true).subscribe();
+        helper.get(8, true).subscribe();
+        fail(2);
+        answer(1, { crewId: 8, name: 'Overtaken' });
+      },
+      8,
+      ['There was an error fetching the crew.'],
+    ],
+    [
+      'a read of another id that fails',
+      () => (helper.get(9).subscribe(), fail(1)),
+      9,
+      ['There was an error fetching the crew.'],
+    ],
+    [
+      'a read of another id given up before its answer',
+      () => helper.get(9).subscribe().unsubscribe(),
+      9,
+      [],
+    ],
+  ])(
+    'after %s the record shown stays held under its id and the id read is asked again',
+    (_name, act, readId, alerts) => {
+      act();
+      expect(bed.alerts).toEqual(alerts);
+      expect(helper.snapshot).toBe(shown);
+
+      let changes = 0;
+      helper.onChange().subscribe(() => (changes += 1));
+      helper.rename('Renamed').subscribe();
+      expect(helper.sent).toEqual([{ crewId: 8, name: 'Renamed' }]);
+      expect(helper.snapshot).toEqual({ crewId: 8, name: 'Renamed' });
+      expect(changes).toBe(1);
+
+      const asked = helper.asked.length;
+      let got: unknown;
+      helper.get(readId).subscribe((reply) => (got = reply));
+      expect(helper.asked.length).toBe(asked + 1);
+      expect(helper.asked[asked].id).toBe(readId);
+      answer(asked, { crewId: readId, name: 'Fresh' });
+      expect(got).toEqual({ crewId: readId, name: 'Fresh' });
+      expect(helper.snapshot).toEqual({ crewId: readId, name: 'Fresh' });
+    },
+  );
+
+  it('never hands out the record of one id as another whose read failed', () => {
+    helper.get(9).subscribe();
+    fail(1);
+    let got: unknown;
+    helper.get(9).subscribe((reply) => (got = reply));
+    expect(got).toBeUndefined();
+    expect(helper.asked.map((entry) => entry.id)).toEqual([8, 9, 9]);
+  });
+
+  it('asks nothing for the held id once a read of it has answered', () => {
+    helper.get(8, true).subscribe();
+    fail(1);
+    helper.get(8).subscribe();
+    answer(2, { crewId: 8, name: 'Eight' });
+    let got: unknown;
+    helper.get(8).subscribe((reply) => (got = reply));
+    expect(got).toBe(helper.snapshot);
+    expect(helper.asked.length).toBe(3);
+  });
+});
