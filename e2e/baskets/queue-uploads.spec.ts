@@ -3,34 +3,35 @@ import { pickAndNamePdf } from '../support/pdf-upload';
 import { progressBars } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
-/** The queues whose rows upload a missing course PDF, with the row to upload on and a page to leave for. */
+const queueUpload = (page: Page) =>
+  page.locator('table.queue-table tbody tr').getByRole('button', { name: 'Upload a PDF' }).first();
+
+/**
+ * The queues whose rows upload a missing course PDF: the queue's address and tab, a page of the
+ * same area to come from (and go Back to), and the row to upload on.
+ */
 const queues = [
   {
     name: 'print-and-ship queue',
     path: '/admin/baskets/retailship',
-    upload: (page: Page) =>
-      page
-        .locator('table.queue-table tbody tr')
-        .getByRole('button', { name: 'Upload a PDF' })
-        .first(),
-    leaveTab: 'Search',
+    tab: 'Print & Ship',
+    from: '/admin/baskets/search',
+    upload: queueUpload,
   },
   {
     name: 'quality-control queue',
     path: '/admin/baskets/qc',
-    upload: (page: Page) =>
-      page
-        .locator('table.queue-table tbody tr')
-        .getByRole('button', { name: 'Upload a PDF' })
-        .first(),
-    leaveTab: 'Search',
+    tab: 'Quality Control',
+    from: '/admin/baskets/search',
+    upload: queueUpload,
   },
   {
     name: 'fulfillment queue',
     path: '/admin/fulfillment/search',
+    tab: 'Search',
+    from: '/admin/fulfillment/report',
     upload: (page: Page) =>
       page.locator('.fulfillment-row').getByRole('button', { name: 'Upload' }).first(),
-    leaveTab: 'Summary',
   },
 ];
 
@@ -51,6 +52,15 @@ function saveOutcome(page: Page): { ended: Promise<string>; now: () => string | 
   return { ended, now: () => outcome };
 }
 
+/** Opens the queue from another page of its area, then starts an upload that the stand-in holds. */
+async function startHeldUpload(page: Page, queue: (typeof queues)[number]) {
+  await page.goto(queue.from);
+  await page.locator('#subHeaderContent nav').getByRole('tab', { name: queue.tab }).click();
+  await expect(page).toHaveURL(new RegExp(`${queue.path}$`));
+  await queue.upload(page).click();
+  await pickAndNamePdf(page, 'Left behind');
+}
+
 test.describe('course PDF uploads of the queues', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.signInAs(page, 'admin');
@@ -61,18 +71,13 @@ test.describe('course PDF uploads of the queues', () => {
       page,
       standIn,
     }) => {
-      await page.goto(queue.path);
       await standIn.delay('courses/saveCoursePDF', 4000, 1);
       const save = saveOutcome(page);
-      await queue.upload(page).click();
-      await pickAndNamePdf(page, 'Left behind');
+      await startHeldUpload(page, queue);
       await expect(progressBars(page)).not.toHaveCount(0);
       expect(save.now()).toBeNull();
-      await page
-        .locator('#subHeaderContent nav')
-        .getByRole('tab', { name: queue.leaveTab })
-        .click();
-      await expect(page).not.toHaveURL(new RegExp(`${queue.path}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${queue.from}$`));
       await expect(progressBars(page)).toHaveCount(0);
       expect(await save.ended).toBe('answered');
       await expect(page.getByText('An error occurred uploading the pdf.')).toHaveCount(0);
@@ -102,4 +107,20 @@ test.describe('course PDF uploads of the queues', () => {
       await expect(progressBars(page)).toHaveCount(0);
     });
   }
+
+  test('an upload that fails after its page was left still says so, and asks for no name', async ({
+    page,
+    standIn,
+  }) => {
+    const queue = queues[2];
+    await standIn.delay('courses/saveCoursePDF', 3000, 1);
+    await standIn.fail('courses/saveCoursePDF', { status: 500, body: 'Disk full.' });
+    await startHeldUpload(page, queue);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${queue.from}$`));
+    await expect(page.getByText('An error occurred uploading the pdf. Disk full.')).toBeVisible({
+      timeout: 8_000,
+    });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });
