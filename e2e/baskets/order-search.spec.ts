@@ -113,6 +113,20 @@ test.describe('order search', () => {
     await expect(rows(page).first()).toContainText('Closed');
   });
 
+  test('a failed order load alerts with the server message and leaves no empty dialog', async ({ page, standIn }) => {
+    await page.goto('/admin/baskets/search');
+    await field(page).fill('1062');
+    await expect(rows(page)).toHaveCount(1);
+    await standIn.fail('baskets/getBasketDetail', { status: 500, body: 'Database down.' });
+    await rows(page).first().click();
+    await expect(page.getByText('There was an error fetching the orders. Database down.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('.app-dialog-spinner mat-spinner, .app-dialog-spinner mat-progress-spinner')).toHaveCount(0);
+
+    await rows(page).first().click();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Order #1062' })).toBeVisible();
+  });
+
   test('a failed order list alerts, leaves no spinner and the next search asks again', async ({ page, standIn }) => {
     await standIn.fail('baskets/getBaskets', { status: 500, body: 'Database down.' });
     await page.goto('/admin/baskets/search');

@@ -88,6 +88,11 @@ test.describe('print-and-ship queue', () => {
     await expect(page.getByText('An error occurred uploading the pdf. Disk full.')).toBeVisible();
     expect(await queueCalls(standIn)).toHaveLength(1);
     await expect(progress(page)).toHaveCount(0);
+    // The name prompt is back for another try; Cancel gives the upload up.
+    const prompt = page.getByRole('dialog').filter({ hasText: 'Enter a name for the PDF.' });
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toHaveCount(0);
+    expect(await standIn.journal('courses/saveCoursePDF')).toHaveLength(1);
 
     await row.getByRole('button', { name: 'Upload a PDF' }).click();
     await pickAndNamePdf(page, 'Harbor combo');

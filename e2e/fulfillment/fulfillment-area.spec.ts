@@ -133,6 +133,24 @@ test.describe('as a system administrator', () => {
       await expect(rows(page).filter({ hasText: heading }).first().getByRole('button', { name: 'Book' })).toBeVisible();
     });
 
+    test('a row without a course leaves the course out of its upload', async ({ page, standIn }) => {
+      await page.route('**/api/fulfillment/getFulfillments?*', (route: Route) =>
+        route.fulfill({
+          json: {
+            data: [{ fulfillmentId: 1, sourceId: 77, fulfillmentType: 'TourEvent', courseId: null, courseName: 'Unlinked course', pdfType: 'Greens', printByDate: '2026-05-01T12:00:00Z', pdf: '' }],
+            total: 1,
+          },
+        }),
+      );
+      await page.goto('/admin/fulfillment/search');
+      await rows(page).getByRole('button', { name: 'Upload' }).click();
+      await pickAndNamePdf(page, 'Loose book');
+      await expect.poll(async () => (await standIn.journal('courses/saveCoursePDF')).length).toBe(1);
+      const [save] = await standIn.journal('courses/saveCoursePDF');
+      expect(save.body).toMatchObject({ coursePDFId: '0', name: 'Loose book', pdfType: 'Greens', pdf: { filename: 'book.pdf' } });
+      expect(save.body).not.toHaveProperty('courseId');
+    });
+
     test('a failed upload alerts and lists nothing again; a failed list alerts and leaves no spinner', async ({ page, standIn }) => {
       await page.goto('/admin/fulfillment/search');
       await standIn.fail('courses/saveCoursePDF', { status: 500, body: 'Disk full.' });
@@ -141,6 +159,11 @@ test.describe('as a system administrator', () => {
       await expect(page.getByText('An error occurred uploading the pdf. Disk full.')).toBeVisible();
       expect(await standIn.journal('fulfillment/getFulfillments')).toHaveLength(1);
       await expect(progressBars(page)).toHaveCount(0);
+      const prompt = page.getByRole('dialog').filter({ hasText: 'Enter a name for the PDF.' });
+      await prompt.getByRole('button', { name: 'Cancel' }).click();
+      await expect(prompt).toHaveCount(0);
+      expect(await standIn.journal('courses/saveCoursePDF')).toHaveLength(1);
+      expect(await standIn.journal('fulfillment/getFulfillments')).toHaveLength(1);
 
       await standIn.fail('fulfillment/getFulfillments');
       await page.getByRole('radio', { name: 'Ready' }).click();

@@ -9,7 +9,9 @@ export async function pickAndNamePdf(page: Page, name: string): Promise<void> {
   await expect(picker.getByText('book.pdf')).toBeVisible();
   await picker.getByRole('button', { name: 'Close' }).click();
   const prompt = page.getByRole('dialog').filter({ hasText: 'Enter a name for the PDF.' });
+  // This prompt by its own id: after a failed save a new one opens in its place.
+  const id = await prompt.getAttribute('id');
   await prompt.getByLabel('PDF Name').fill(name);
   await prompt.getByRole('button', { name: 'Enter' }).click();
-  await expect(prompt).toHaveCount(0);
+  await expect(page.locator(`[id="${id}"]`)).toHaveCount(0);
 }

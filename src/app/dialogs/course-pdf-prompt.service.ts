@@ -7,9 +7,12 @@ import { UiService } from '../core/state/ui.service';
 import { PdfPickerService } from './pdf-picker.service';
 import { StringDialogService } from './string-dialog.service';
 
+const NAME_PROMPT = { instruction: 'Enter a name for the PDF.', nameOfField: 'PDF Name' };
+
 /** What the caller knows of the PDF before the file is chosen. */
 export interface CoursePdfTarget {
-  courseId: number;
+  /** None on a row not linked to a course: the record then carries no course id at all. */
+  courseId?: number | null;
   pdfType?: string | null;
 }
 
@@ -38,7 +41,7 @@ export class CoursePdfPromptService {
 
   private newRecord(target: CoursePdfTarget, file: File): CoursePdf {
     return {
-      courseId: target.courseId,
+      courseId: target.courseId || undefined,
       coursePDFId: 0,
       name: '',
       memberId: this.authenticationService.userSnapshot?.id,
@@ -49,9 +52,20 @@ export class CoursePdfPromptService {
     };
   }
 
+  /**
+   * After a failed save: the prompt again, holding the name as typed, with a Cancel that gives up
+   * the upload. Yields the record under the name entered; nothing, and no alert, when cancelled.
+   */
+  askNameAgain(record: CoursePdf): Observable<CoursePdf> {
+    return this.stringDialogService
+      .openDialog({ ...NAME_PROMPT, allowCancel: true, value: record.name })
+      .afterClosed()
+      .pipe(switchMap((name) => (name ? [{ ...record, name }] : EMPTY)));
+  }
+
   private askName(record: CoursePdf): Observable<CoursePdf> {
     return this.stringDialogService
-      .openDialog({ instruction: 'Enter a name for the PDF.', nameOfField: 'PDF Name', allowCancel: false })
+      .openDialog({ ...NAME_PROMPT, allowCancel: false })
       .afterClosed()
       .pipe(
         switchMap((name) => {

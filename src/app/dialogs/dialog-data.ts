@@ -9,6 +9,8 @@ export interface StringDialogData {
   nameOfField: string;
   instruction: string;
   allowCancel?: boolean;
+  /** The text the field starts with (what was typed before a failed save); empty by default. */
+  value?: string;
 }
 
 export interface NoteDialogData {

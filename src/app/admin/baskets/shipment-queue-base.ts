@@ -13,9 +13,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subject, catchError, defer, finalize, of, switchMap, tap } from 'rxjs';
+import { Subject, catchError, defer, finalize, of, switchMap } from 'rxjs';
 import { BasketsService } from '../../core/api/baskets.service';
-import { CoursesService } from '../../core/api/courses.service';
 import { storedFileUrl } from '../../core/api/file-urls';
 import type { BasketShipmentItem } from '../../core/api/records/order.records';
 import { withServerMessage } from '../../core/api/server-message';
@@ -24,7 +23,7 @@ import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { BasketDialogService } from '../../dialogs/basket-dialog.service';
-import { CoursePdfPromptService } from '../../dialogs/course-pdf-prompt.service';
+import { CoursePdfUploadService } from '../../dialogs/course-pdf-upload.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { isExpressShipping } from './row-fragments/queue-row-shipping-label.view';
 
@@ -57,13 +56,12 @@ export interface QueueForm {
 @Directive()
 export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentInit, OnDestroy {
   protected readonly basketsService = inject(BasketsService);
-  protected readonly coursesService = inject(CoursesService);
   protected readonly headerService = inject(HeaderService);
   protected readonly progressService = inject(ProgressService);
   protected readonly uiService = inject(UiService);
   protected readonly authenticationService = inject(AuthenticationService);
   protected readonly basketDialogService = inject(BasketDialogService);
-  protected readonly coursePdfPromptService = inject(CoursePdfPromptService);
+  protected readonly coursePdfUploadService = inject(CoursePdfUploadService);
   protected readonly router = inject(Router);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly window = inject(DOCUMENT).defaultView;
@@ -160,23 +158,10 @@ export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentI
 
   clickAddPDF(row: BasketShipmentItem): void {
     if (!row.courseId) return;
-    this.coursePdfPromptService
-      .pickNamedPdf({ courseId: row.courseId, pdfType: row.pdfType })
-      .pipe(
-        switchMap((record) => {
-          this.progressService.show(true);
-          // Off before the new search starts (it shows its own progress), on failure, and when
-          // the page is left mid-upload; not on completion, which follows the new search's start.
-          const off = () => this.progressService.show(false);
-          return this.coursesService.saveCoursePDF(record).pipe(tap({ next: off, error: off, unsubscribe: off }));
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => this.submit(),
-        error: (error: unknown) =>
-          this.uiService.showErrorAlert(withServerMessage('An error occurred uploading the pdf.', error)),
-      });
+    this.coursePdfUploadService
+      .upload({ courseId: row.courseId, pdfType: row.pdfType })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.submit());
   }
 
   isExpress(row: BasketShipmentItem): boolean {

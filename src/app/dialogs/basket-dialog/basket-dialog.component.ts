@@ -26,7 +26,7 @@ import type {
   BasketItem,
   BasketTransaction,
 } from '../../core/api/records/basket.records';
-import { serverMessage } from '../../core/api/server-message';
+import { serverMessage, withServerMessage } from '../../core/api/server-message';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -48,6 +48,8 @@ import {
   itemAddress,
   pdfCell,
 } from './basket-dialog.rules';
+
+const LOAD_ERROR = 'There was an error fetching the orders.';
 
 /** One order in full; administrators work it here. */
 @Component({
@@ -101,11 +103,19 @@ export class BasketDialogComponent implements OnInit {
   ngOnInit(): void {
     this.isAdmin.set(this.profileHelperService.isSystemAdmin);
     this.isAffiliate.set(this.profileHelperService.isAffiliate);
-    this.run(this.basketsService.getBasketDetail(this.dialogData.basketId), (basket) => {
-      this.basketDetail.set(basket);
-      const memberId = this.profileHelperService.snapshot?.memberId;
-      this.isProfile.set(!!memberId && memberId === basket.memberId);
-    });
+    this.run(
+      this.basketsService.getBasketDetail(this.dialogData.basketId),
+      (basket) => {
+        this.basketDetail.set(basket);
+        const memberId = this.profileHelperService.snapshot?.memberId;
+        this.isProfile.set(!!memberId && memberId === basket.memberId);
+      },
+      (error) => {
+        // Nothing to show: the dialog goes, and the row opens it again.
+        this.uiService.showErrorAlert(withServerMessage(LOAD_ERROR, error));
+        this.dialogRef.close();
+      },
+    );
   }
 
   pdfCell(item: BasketItem) {
@@ -257,11 +267,17 @@ export class BasketDialogComponent implements OnInit {
     this.run(
       request.pipe(switchMap(() => this.basketsService.getBasketDetail(basketId))),
       (basket) => this.basketDetail.set(basket),
-      failure,
+      failure ? () => this.uiService.showErrorAlert(failure) : undefined,
     );
   }
 
-  private run<T>(request: Observable<T>, answer: (reply: T) => void, failure?: string): void {
+  /** Runs a request of the dialog; a failure alerts the server's text unless `failure` says otherwise. */
+  private run<T>(
+    request: Observable<T>,
+    answer: (reply: T) => void,
+    failure: (error: unknown) => void = (error) =>
+      this.uiService.showErrorAlert(serverMessage(error)),
+  ): void {
     this.isBusy.set(true);
     this.progressService.showDialogSpinner(true);
     request
@@ -274,7 +290,7 @@ export class BasketDialogComponent implements OnInit {
       )
       .subscribe({
         next: answer,
-        error: (error: unknown) => this.uiService.showErrorAlert(failure ?? serverMessage(error)),
+        error: failure,
       });
   }
 

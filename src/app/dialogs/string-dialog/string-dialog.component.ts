@@ -87,7 +87,7 @@ export class StringDialogComponent implements OnInit {
   ngOnInit(): void {
     this.allowCancel = this.dialogData?.allowCancel === true;
     this.stringForm = new FormGroup({
-      name: new FormControl('', {
+      name: new FormControl(this.dialogData?.value ?? '', {
         nonNullable: true,
         validators: [requiredText(`${this.dialogData?.nameOfField ?? ''} is required.`)],
       }),
@@ -96,6 +96,7 @@ export class StringDialogComponent implements OnInit {
       this.isFormChanged.set(true);
       this.isDisabled.set(this.stringForm.invalid);
     });
+    this.isDisabled.set(this.stringForm.invalid);
     this.isLoaded.set(true);
   }
 

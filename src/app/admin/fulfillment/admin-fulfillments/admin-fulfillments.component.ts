@@ -3,15 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatButtonToggleChange, MatButtonToggleModule } from '@angular/material/button-toggle';
 import { MatIconModule } from '@angular/material/icon';
-import { Observable, Subject, debounceTime, distinctUntilChanged, finalize, switchMap } from 'rxjs';
-import { CoursesService } from '../../../core/api/courses.service';
+import { Observable, Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { storedFileUrl } from '../../../core/api/file-urls';
 import { FulfillmentService } from '../../../core/api/fulfillment.service';
 import type { Fulfillment } from '../../../core/api/records/fulfillment.records';
 import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.records';
-import { withServerMessage } from '../../../core/api/server-message';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
-import { CoursePdfPromptService } from '../../../dialogs/course-pdf-prompt.service';
+import { CoursePdfUploadService } from '../../../dialogs/course-pdf-upload.service';
 import { FileSizePipe } from '../../../dialogs/file-size.pipe';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { AdminListBase, AdminListOptions } from '../../admin-list/admin-list-base';
@@ -33,8 +31,7 @@ export const TOGGLE_DELAY_MS = 10;
 })
 export class AdminFulfillmentsComponent extends AdminListBase<Fulfillment, FulfillmentChoice> {
   private readonly fulfillmentService = inject(FulfillmentService);
-  private readonly coursesService = inject(CoursesService);
-  private readonly coursePdfPromptService = inject(CoursePdfPromptService);
+  private readonly coursePdfUploadService = inject(CoursePdfUploadService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly window = inject(DOCUMENT).defaultView;
 
@@ -78,19 +75,9 @@ export class AdminFulfillmentsComponent extends AdminListBase<Fulfillment, Fulfi
   }
 
   clickUploadPDF(row: Fulfillment): void {
-    this.coursePdfPromptService
-      .pickNamedPdf({ courseId: Number(row.courseId), pdfType: row.pdfType })
-      .pipe(
-        switchMap((record) => {
-          this.progressService.show(true);
-          return this.coursesService.saveCoursePDF(record).pipe(finalize(() => this.progressService.show(false)));
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => this.reload(),
-        error: (error: unknown) =>
-          this.uiService.showErrorAlert(withServerMessage('An error occurred uploading the pdf.', error)),
-      });
+    this.coursePdfUploadService
+      .upload({ courseId: row.courseId, pdfType: row.pdfType })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.reload());
   }
 }

@@ -160,7 +160,7 @@ export interface CourseImage {
 
 /** A PDF of a course: the file when sent, nothing to remove, the stored path when read. */
 export interface CoursePdf {
-  courseId: number;
+  courseId?: number;
   coursePDFId: number;
   name: string;
   memberId?: number;
