@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const formControlAttributes = require('./eslint-rules/form-control-attributes');
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'out-tsc/**', '.cache/**'] },
@@ -48,6 +49,8 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    plugins: { app: { rules: { 'form-control-attributes': formControlAttributes } } },
+    rules: { 'app/form-control-attributes': 'error' },
   },
   {
     files: ['dev-api/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],

@@ -56,7 +56,7 @@ test.describe('event info', () => {
     await expect(save(page)).toBeEnabled();
     await page.getByLabel('Start Date').fill('soon');
     await page.getByLabel('Start Date').blur();
-    await expect(page.getByText('A date is required.')).toBeVisible();
+    await expect(page.getByText('soon is not a valid date.')).toBeVisible();
     await expect(save(page)).toBeDisabled();
   });
 

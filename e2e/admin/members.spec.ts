@@ -71,9 +71,11 @@ test.describe('members area', () => {
       await email.fill('not-an-address');
       await expect(page.getByText('A valid email addressis required.')).toBeVisible();
       await expect(save).toBeDisabled();
+      // The field takes no more than its rule allows.
       await page.getByLabel('Phone').fill('1'.repeat(21));
       await page.getByLabel('Phone').blur();
-      await expect(page.getByText('No more than 20 characters please.')).toBeVisible();
+      await expect(page.getByLabel('Phone')).toHaveValue('1'.repeat(20));
+      await expect(page.getByText('No more than 20 characters please.')).toHaveCount(0);
       await page.getByLabel('Phone').fill('555-0199');
       await email.fill('member@example.com');
       await page.getByLabel('First Name').fill('Morgana');

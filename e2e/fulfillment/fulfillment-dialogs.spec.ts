@@ -25,8 +25,14 @@ test.describe('fulfillment dialog', () => {
     await dialog(page).getByRole('combobox', { name: 'Type' }).click();
     await expect(page.getByRole('option')).toHaveText(['Unset', 'Greens Card', 'Yardage', 'Greens', 'Combo']);
     await page.getByRole('option', { name: 'Unset' }).click();
-    // The stepper stops at 0, but nothing checks the typed number.
-    await dialog(page).getByLabel('Quantity').fill('-2');
+    // A negative number of books is refused with its words.
+    await dialog(page).getByLabel('Quantity').fill('-5');
+    await dialog(page).getByLabel('Quantity').blur();
+    await expect(dialog(page).getByText('The quantity cannot be negative.')).toBeVisible();
+    await expect(enter).toBeDisabled();
+    await enter.click({ force: true });
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByLabel('Quantity').fill('0');
     await expect(enter).toBeEnabled();
     await dialog(page).getByLabel('Quantity').fill('');
     await dialog(page).getByLabel('Quantity').press('Enter');
@@ -63,6 +69,22 @@ test.describe('fulfillment dialog', () => {
     await dialog(page).getByLabel('Print By Date').blur();
     await expect(dialog(page).getByText('A date is required.')).toBeVisible();
     await expect(enter).toBeDisabled();
+    // A day before today, a day the calendar lacks and text that is no date each say why.
+    const earlier = await page.evaluate(() => {
+      const d = new Date(Date.now() - 3 * 86_400_000);
+      return [`${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`, new Date().toLocaleDateString()];
+    });
+    for (const [typed, message] of [
+      [earlier[0], `The date cannot be before ${earlier[1]}.`],
+      ['02/30/2026', '02/30/2026 is not a valid date.'],
+      ['soon', 'soon is not a valid date.'],
+    ]) {
+      await dialog(page).getByLabel('Print By Date').fill(typed);
+      await dialog(page).getByLabel('Print By Date').blur();
+      await expect(dialog(page).locator('mat-error')).toHaveText(message);
+      await expect(enter).toBeDisabled();
+    }
+    await expect(result(page)).toBeEmpty();
   });
 
   test('a navigation closes it with nothing', async ({ page }) => {

@@ -70,13 +70,27 @@ test.describe('promo codes', () => {
     expect(await standIn.journal('payments/getPromoCodes')).toHaveLength(2);
   });
 
-  test('a dollar code below $1 is refused; an empty discount keeps Save disabled', async ({ page, standIn }) => {
+  test('a dollar code below $1 or empty is refused; a negative value or a blank in the code says why', async ({ page, standIn }) => {
     await row(page, 'TEAMPACK').getByRole('button', { name: 'Edit TEAMPACK' }).click();
     await expect(save(page)).toBeDisabled();
+    for (const [label, typed, message] of [
+      ['Discount', '-7.5', 'The discount cannot be negative.'],
+      ['Minimum Item Count', '-1', 'The minimum item count cannot be negative.'],
+      ['Maximum Item Count', '-10', 'The maximum item count cannot be negative.'],
+      ['PromoCode (no-spaces)', 'TEAM PACK', 'The promo code cannot contain spaces.'],
+    ]) {
+      const entry = dialog(page).getByLabel(label, { exact: true });
+      const kept = await entry.inputValue();
+      await entry.fill(typed);
+      await entry.blur();
+      await expect(dialog(page)).toContainText(message);
+      await expect(save(page)).toBeDisabled();
+      await entry.fill(kept);
+    }
     await dialog(page).getByLabel('Discount', { exact: true }).fill('');
-    await dialog(page).getByLabel('Minimum Item Count').click();
-    await expect(dialog(page)).toContainText('discount is required.');
-    await expect(save(page)).toBeDisabled();
+    await save(page).click();
+    await expect(page.getByText('Please enter a discount greater than $1')).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
     await dialog(page).getByLabel('Discount', { exact: true }).fill('0.99');
     await save(page).click();
     await expect(page.getByText('Please enter a discount greater than $1')).toBeVisible();

@@ -104,11 +104,11 @@ test.describe('external sources', () => {
     const save = page.getByRole('button', { name: 'Save' });
     await expect(name).toHaveValue('Birdie Golf Shop Courses');
     await expect(save).toBeDisabled();
+    // The field takes no more than its rule allows.
     await name.fill('x'.repeat(101));
-    await expect(name).toHaveValue('x'.repeat(100));
+    await expect(name).toHaveValue('x'.repeat(50));
     await code.click();
-    await expect(page.getByText('No more than 50 characters please.')).toBeVisible();
-    await expect(save).toBeDisabled();
+    await expect(page.getByText('No more than 50 characters please.')).toHaveCount(0);
     await name.fill('Birdie Shop List');
     await code.fill('');
     await name.click();

@@ -23,7 +23,7 @@ import { QueueForm, SORT_DIRECTIONS, SORT_FIELDS } from './shipment-queue-base';
     <form class="queue-search" [formGroup]="form()" (ngSubmit)="searchSubmit.emit()" autocomplete="off">
       <mat-form-field subscriptSizing="dynamic" class="keyword">
         <mat-label>Keyword</mat-label>
-        <input matInput formControlName="keyword" maxlength="50" />
+        <input matInput formControlName="keyword" [attr.maxlength]="50" />
         <mat-error *appErrorFor="'keyword'"></mat-error>
       </mat-form-field>
       <mat-form-field subscriptSizing="dynamic">

@@ -4,15 +4,15 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { provideStrictDateAdapter } from '../../shell/ui-kit/strict-date-adapter';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
-import { pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
+import { QUANTITY_RULES, pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
 
 interface FulfillmentForm {
   quantity: FormControl<number | null>;
@@ -34,7 +34,7 @@ interface FulfillmentForm {
     ErrorForDirective,
     SplitWordsPipe,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideStrictDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fulfillment-dialog.component.html',
 })
@@ -64,7 +64,7 @@ export class FulfillmentDialogComponent implements OnInit {
     const data = this.dialogData ?? {};
     this.initialDate = readDay(data.printByDate);
     this.form = new FormGroup<FulfillmentForm>({
-      quantity: new FormControl<number | null>(data.quantity ?? null),
+      quantity: new FormControl<number | null>(data.quantity ?? null, QUANTITY_RULES),
       pdfType: new FormControl<string | null>(data.pdfType || null, AppValidators.required('PDFType is required.')),
       printByDate: new FormControl<Date | null>(this.initialDate, AppValidators.required('A date is required.')),
     });

@@ -1,4 +1,8 @@
 import { PDFTypeEnum } from '../../core/api/enums';
+import { AppValidators } from '../../shell/ui-kit/app-validators';
+
+/** Books to print: empty is allowed, a negative number is not. */
+export const QUANTITY_RULES = [AppValidators.notNegative('The quantity cannot be negative.')];
 
 /** The book types in their declared order. */
 export function pdfTypes(): string[] {

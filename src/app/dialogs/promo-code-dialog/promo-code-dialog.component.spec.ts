@@ -2,6 +2,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
+import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
 import type { PromoCodeDialogData } from '../dialog-data';
@@ -68,6 +69,52 @@ describe('PromoCodeDialogComponent', () => {
     await save.click();
     expect(await result).toBe(given);
     expect(given).toEqual({ ...CODE, promoCode: 'FALL25', maxItemCount: 4, isOneTimeUse: true });
+  });
+
+  it.each([
+    ['a negative discount', 'discount', '-0.1', 'The discount cannot be negative.'],
+    ['a negative minimum count', 'minItemCount', '-1', 'The minimum item count cannot be negative.'],
+    ['a negative maximum count', 'maxItemCount', '-3', 'The maximum item count cannot be negative.'],
+    ['a code holding a space', 'promoCode', 'SAVE 20', 'The promo code cannot contain spaces.'],
+  ])('%s keeps Save disabled and says why; the record stays untouched', async (_name, field, typed, message) => {
+    const given = { ...CODE };
+    const { ref, dialog, save, input } = await open(given);
+    let closed = false;
+    ref.afterClosed().subscribe(() => (closed = true));
+    const entry = await input(field);
+    await entry.setValue(typed);
+    await entry.blur();
+    const formField = await dialog.getHarness(
+      MatFormFieldHarness.with({ selector: `:has([formControlName="${field}"])` }),
+    );
+    expect(await formField.getTextErrors()).toEqual([message]);
+    expect(await save.isDisabled()).toBe(true);
+    await save.click();
+    expect(closed).toBe(false);
+    expect(given).toEqual(CODE);
+  });
+
+  it('an empty discount goes back as none for a percentage code', async () => {
+    const given = { ...CODE };
+    const { ref, save, input } = await open(given);
+    const result = resultOf(ref);
+    await (await input('discount')).setValue('');
+    expect(await save.isDisabled()).toBe(false);
+    await save.click();
+    expect(await result).toBe(given);
+    expect(given.discount).toBeNull();
+  });
+
+  it('an empty discount is refused for a dollar code with the dollar alert', async () => {
+    const given = { ...CODE, isPercentage: false, discount: 10 };
+    const { ref, save, input, alerts } = await open(given);
+    let closed = false;
+    ref.afterClosed().subscribe(() => (closed = true));
+    await (await input('discount')).setValue('');
+    await save.click();
+    expect(alerts).toEqual(['Please enter a discount greater than $1']);
+    expect(closed).toBe(false);
+    expect(given.discount).toBe(10);
   });
 
   it('the close button returns null', async () => {

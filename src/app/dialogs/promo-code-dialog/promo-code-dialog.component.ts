@@ -9,10 +9,9 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { UiService } from '../../core/state/ui.service';
-import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import type { PromoCodeDialogData } from '../dialog-data';
-import { discountError } from './promo-code-rules';
+import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
 
 /** Edits one promo code; the list saves what it returns. */
 @Component({
@@ -47,17 +46,17 @@ import { discountError } from './promo-code-rules';
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Discount</mat-label>
-            <input matInput type="number" min="0" step=".01" formControlName="discount" />
+            <input matInput type="number" [attr.min]="0" step=".01" formControlName="discount" />
             <mat-error *appErrorFor="'discount'"></mat-error>
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Minimum Item Count</mat-label>
-            <input matInput type="number" min="0" step="1" formControlName="minItemCount" />
+            <input matInput type="number" [attr.min]="0" step="1" formControlName="minItemCount" />
             <mat-error *appErrorFor="'minItemCount'"></mat-error>
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Maximum Item Count</mat-label>
-            <input matInput type="number" min="0" step="1" formControlName="maxItemCount" />
+            <input matInput type="number" [attr.min]="0" step="1" formControlName="maxItemCount" />
             <mat-error *appErrorFor="'maxItemCount'"></mat-error>
           </mat-form-field>
           <mat-divider />
@@ -132,16 +131,21 @@ export class PromoCodeDialogComponent implements OnInit {
     return new FormGroup({
       promoCode: new FormControl(promoCode.promoCode ?? '', {
         nonNullable: true,
-        validators: [AppValidators.minLength(4), AppValidators.maxLength(20)],
+        validators: PROMO_CODE_RULES.promoCode,
       }),
       isOneTimeUse: new FormControl(!!promoCode.isOneTimeUse, { nonNullable: true }),
       isPercentage: new FormControl(!!promoCode.isPercentage, { nonNullable: true }),
-      // A discount left empty would be saved as no discount at all.
+      // Empty stays allowed: a percentage code goes back without a discount, a dollar code is
+      // refused on Save.
       discount: new FormControl<number | null>(promoCode.discount ?? null, {
-        validators: [AppValidators.required()],
+        validators: PROMO_CODE_RULES.discount,
       }),
-      minItemCount: new FormControl<number | null>(promoCode.minItemCount ?? 0),
-      maxItemCount: new FormControl<number | null>(promoCode.maxItemCount ?? 0),
+      minItemCount: new FormControl<number | null>(promoCode.minItemCount ?? 0, {
+        validators: PROMO_CODE_RULES.minItemCount,
+      }),
+      maxItemCount: new FormControl<number | null>(promoCode.maxItemCount ?? 0, {
+        validators: PROMO_CODE_RULES.maxItemCount,
+      }),
     });
   }
 

@@ -1,3 +1,20 @@
+import { AppValidators } from '../../shell/ui-kit/app-validators';
+
+/**
+ * The rules of the dialog's fields. A blank could never match what a buyer types at checkout, and
+ * a negative discount or count would raise a price or make no sense.
+ */
+export const PROMO_CODE_RULES = {
+  promoCode: [
+    AppValidators.minLength(4),
+    AppValidators.maxLength(20),
+    AppValidators.noSpaces('The promo code cannot contain spaces.'),
+  ],
+  discount: [AppValidators.notNegative('The discount cannot be negative.')],
+  minItemCount: [AppValidators.notNegative('The minimum item count cannot be negative.')],
+  maxItemCount: [AppValidators.notNegative('The maximum item count cannot be negative.')],
+};
+
 export const PERCENT_LIMIT_MESSAGE = 'Please enter a discount less than 1 (0.5 = 50%);';
 export const DOLLAR_LIMIT_MESSAGE = 'Please enter a discount greater than $1';
 

@@ -1,5 +1,5 @@
 import { FormArray, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
-import { AppValidators, fillTemplate } from './app-validators';
+import { AppValidators, errorText, fillTemplate, recheckOnChange } from './app-validators';
 
 function firstMessage(
   validator: ValidatorFn,
@@ -89,8 +89,78 @@ describe('AppValidators', () => {
       'on',
       'on must be less than or equal to 2021-03-01T00:00:00.000Z.',
     ],
+    [
+      'characterLimit over',
+      AppValidators.characterLimit(50),
+      'x'.repeat(51),
+      'name',
+      'No more than 50 characters please.',
+    ],
+    ['characterLimit at the bound', AppValidators.characterLimit(50), 'x'.repeat(50), 'name', null],
+    ['notNegative below 0', AppValidators.notNegative('No.'), -0.01, 'qty', 'No.'],
+    ['notNegative typed text below 0', AppValidators.notNegative('No.'), '-5', 'qty', 'No.'],
+    ['notNegative at 0', AppValidators.notNegative('No.'), 0, 'qty', null],
+    ['notNegative far above', AppValidators.notNegative('No.'), 1e9, 'qty', null],
+    ['notNegative passes empty', AppValidators.notNegative('No.'), null, 'qty', null],
+    ['noSpaces inside', AppValidators.noSpaces('No blanks.'), 'SAVE 20', 'code', 'No blanks.'],
+    ['noSpaces at the end', AppValidators.noSpaces('No blanks.'), 'SAVE20 ', 'code', 'No blanks.'],
+    ['noSpaces a tab', AppValidators.noSpaces('No blanks.'), 'SAVE\t20', 'code', 'No blanks.'],
+    ['noSpaces passes one word', AppValidators.noSpaces('No blanks.'), 'SAVE20', 'code', null],
+    ['noSpaces passes empty', AppValidators.noSpaces('No blanks.'), '', 'code', null],
   ])('%s', (_name, validator, value, name, expected) => {
     expect(firstMessage(validator, value, name)).toBe(expected);
+  });
+
+  describe('notBefore', () => {
+    const form = (startOn: unknown, endOn: unknown) => {
+      const group = new FormGroup({
+        startOn: new FormControl(startOn),
+        endOn: new FormControl(endOn, AppValidators.notBefore('startOn', 'Ends before it starts.')),
+      });
+      recheckOnChange(group.controls.startOn, group.controls.endOn);
+      return group;
+    };
+    const message = (group: ReturnType<typeof form>) =>
+      group.controls.endOn.errors?.['dateOrder']?.errorMessage ?? null;
+
+    it.each<[string, unknown, unknown, string | null]>([
+      [
+        'an end before the start',
+        new Date(2026, 5, 10),
+        new Date(2026, 5, 9),
+        'Ends before it starts.',
+      ],
+      [
+        'an end on the start day, earlier in it',
+        new Date(2026, 5, 10, 18),
+        new Date(2026, 5, 10, 8),
+        null,
+      ],
+      ['an end after the start', new Date(2026, 5, 10), new Date(2026, 6, 1), null],
+      [
+        'stored texts in the wrong order',
+        '2026-06-10T00:00:00',
+        '2026-06-01T00:00:00',
+        'Ends before it starts.',
+      ],
+      ['no start', null, new Date(2026, 5, 9), null],
+      ['no end', new Date(2026, 5, 10), null, null],
+    ])('%s', (_name, startOn, endOn, expected) => {
+      const group = form(startOn, endOn);
+      expect(message(group)).toBe(expected);
+      // A wrong order found at the start shows at once.
+      expect(group.controls.endOn.touched).toBe(expected !== null);
+    });
+
+    it('follows a change of the start both ways', () => {
+      const group = form(new Date(2026, 5, 1), new Date(2026, 5, 5));
+      group.controls.startOn.setValue(new Date(2026, 5, 6));
+      expect(message(group)).toBe('Ends before it starts.');
+      expect(group.invalid).toBe(true);
+      group.controls.startOn.setValue(new Date(2026, 5, 5));
+      expect(message(group)).toBeNull();
+      expect(group.valid).toBe(true);
+    });
   });
 
   it('keeps the check fields and the control name in the record', () => {
@@ -123,6 +193,66 @@ describe('AppValidators', () => {
     );
     new FormGroup({ user: control });
     expect(control.errors?.['taken'].errorMessage).toBe('That name is taken.');
+  });
+
+  it.each<[string, string, unknown, string]>([
+    [
+      'maxlength',
+      'name',
+      { requiredLength: 50, actualLength: 51 },
+      'name has a maximum length of 50.',
+    ],
+    [
+      'minlength',
+      'code',
+      { requiredLength: 4, actualLength: 3 },
+      'code has a minimum length of 4.',
+    ],
+    ['min', 'teamSize', { min: 0, actual: -1 }, 'teamSize must be greater than or equal to 0.'],
+    ['max', 'teamSize', { max: 255, actual: 1e9 }, 'teamSize must be less than or equal to 255.'],
+    ['required', 'city', true, 'city is required.'],
+    ['email', 'email', true, 'email is not a valid e-mail address.'],
+    [
+      'pattern',
+      'code',
+      { requiredPattern: '^\\S*$' },
+      "code must match the regular expression '^\\S*$'.",
+    ],
+    [
+      'matDatepickerParse',
+      'printByDate',
+      { text: '02/30/2026' },
+      '02/30/2026 is not a valid date.',
+    ],
+    [
+      'matDatepickerMin',
+      'printByDate',
+      { min: new Date(2026, 11, 28) },
+      'The date cannot be before 12/28/2026.',
+    ],
+    [
+      'matDatepickerMax',
+      'printByDate',
+      { max: new Date(2026, 0, 5) },
+      'The date cannot be after 1/5/2026.',
+    ],
+    ['someCheck', 'thing', {}, 'thing is invalid.'],
+    [
+      'maxlength',
+      'name',
+      { requiredLength: 50, errorMessage: '' },
+      'name has a maximum length of 50.',
+    ],
+    [
+      'maxlength',
+      'name',
+      { errorMessage: 'No more than 50 characters please.' },
+      'No more than 50 characters please.',
+    ],
+  ])('a %s failure of %s without words of its own reads %j', (key, name, error, expected) => {
+    const control = new FormControl('');
+    new FormGroup({ [name]: control });
+    expect(errorText(control, key, error)).toBe(expected);
   });
 
   it('fills nested placeholders and leaves a missing one empty', () => {

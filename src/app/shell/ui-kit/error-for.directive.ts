@@ -20,8 +20,16 @@ import {
   NgForm,
   ValidationErrors,
 } from '@angular/forms';
+import { errorText } from './app-validators';
 
-/** Adds and removes a field's error line and writes the message of its first (or named) error. */
+// Text the date input could not read leaves the control empty: saying so goes before "required".
+const READ_FIRST = ['matDatepickerParse'];
+
+function shownKey(errors: ValidationErrors): string | null {
+  return READ_FIRST.find((key) => key in errors) ?? Object.keys(errors)[0] ?? null;
+}
+
+/** Adds and removes a field's error line and writes the words of its first (or named) error. */
 @Directive({ selector: '[appErrorFor]' })
 export class ErrorForDirective implements OnInit, DoCheck {
   readonly appErrorFor = input<AbstractControl | string | null | undefined>(null);
@@ -72,8 +80,8 @@ export class ErrorForDirective implements OnInit, DoCheck {
     if (errors === this.lastErrors) return;
     this.lastErrors = errors;
     const code = this.appErrorForCode();
-    let error: unknown = null;
-    if (errors) error = code ? (errors[code] ?? null) : (Object.values(errors)[0] ?? null);
+    const key = errors ? (code ?? shownKey(errors)) : null;
+    const error: unknown = key !== null ? (errors?.[key] ?? null) : null;
 
     if (error && !this.line) {
       this.line = this.viewContainer.createEmbeddedView(this.template);
@@ -83,9 +91,8 @@ export class ErrorForDirective implements OnInit, DoCheck {
       this.viewContainer.clear();
       this.line = null;
     }
-    if (this.line && this.writesText) {
-      const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
-      (this.line.rootNodes[0] as Node).textContent = typeof message === 'string' ? message : '';
+    if (this.line && this.writesText && key !== null) {
+      (this.line.rootNodes[0] as Node).textContent = errorText(control, key, error);
     }
   }
 }

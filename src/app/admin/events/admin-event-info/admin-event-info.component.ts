@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -28,6 +27,7 @@ import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { watchRecordForm } from '../../record-form-watch';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { EVENT_TYPES, type EventFormValues, eventFormValues, eventSaveBody } from './event-info-form';
@@ -37,12 +37,12 @@ type EventForm = FormGroup<{ [K in keyof EventFormValues]: FormControl<EventForm
 function createEventForm(event: EventDetail, now: Date): EventForm {
   const v = eventFormValues(event, now);
   return new FormGroup({
-    name: new FormControl(v.name, [AppValidators.required('A name is required.'), AppValidators.maxLength(50, '')]),
+    name: new FormControl(v.name, [AppValidators.required('A name is required.'), AppValidators.characterLimit(50)]),
     startOn: new FormControl(v.startOn, [AppValidators.required('A date is required.')]),
     eventType: new FormControl(v.eventType),
-    host: new FormControl(v.host, [Validators.maxLength(100)]),
-    location: new FormControl(v.location, [Validators.maxLength(100)]),
-    courseName: new FormControl(v.courseName, [Validators.maxLength(100)]),
+    host: new FormControl(v.host, [AppValidators.characterLimit(100)]),
+    location: new FormControl(v.location, [AppValidators.characterLimit(100)]),
+    courseName: new FormControl(v.courseName, [AppValidators.characterLimit(100)]),
     description: new FormControl(v.description, [AppValidators.minLength(2, 'At least 2 characters please.')]),
     isActive: new FormControl(v.isActive),
   });
@@ -69,7 +69,7 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
     FallbackImageDirective,
     ChooseImageRowView,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideStrictDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-event-info.component.html',
   styleUrls: ['../../admin-record-form.scss', './admin-event-info.component.scss'],

@@ -73,9 +73,9 @@ describe('game settings form', () => {
       ['description', '', null],
       ['name', '', 'A name is required.'],
       ['name', 'x'.repeat(50), null],
-      // The field's own limit has no message and takes the place of the 100-character rule.
-      ['name', 'x'.repeat(51), ''],
-      ['name', 'x'.repeat(120), ''],
+      // A longer stored name names the field's own limit, also past the 100-character rule.
+      ['name', 'x'.repeat(51), 'No more than 50 characters please.'],
+      ['name', 'x'.repeat(120), 'No more than 50 characters please.'],
     ])('%s = %j → %j', (key, value, message) => {
       const form = createGameForm(stored());
       form.get(key)!.setValue(value);

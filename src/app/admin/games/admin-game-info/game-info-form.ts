@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { OnePuttGameScoringTypeEnum } from '../../../core/api/enums';
 import type { OnePuttGame, OnePuttGameSave } from '../../../core/api/records/game.records';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
@@ -20,19 +20,6 @@ export const NUMBER_FIELDS = [
   { key: 'maxTimeAllowed', label: 'Max Time Allowed Per Hole', step: 1, min: 0, max: 120 },
   { key: 'minPuttDistance', label: 'Min Putt Distance', step: 1, min: 0, max: 100 },
 ] as const;
-
-const NAME_FIELD_LIMIT = 50;
-
-/**
- * The name field's own limit: it carries no message and, sharing the length rule's key, takes its
- * place, so a stored name past 50 characters shows an empty error line.
- */
-function nameFieldLimit(control: { value: unknown }): ValidationErrors | null {
-  const value = control.value;
-  return typeof value === 'string' && value.length > NAME_FIELD_LIMIT
-    ? { maxlength: { requiredLength: NAME_FIELD_LIMIT, actualLength: value.length, errorMessage: '' } }
-    : null;
-}
 
 function orDefault<T>(value: T | null | undefined, fallback: T): T {
   return value === null || value === undefined || (value as unknown) === '' || (value as unknown) === 0 ? fallback : value;
@@ -65,7 +52,8 @@ export type GameForm = FormGroup<{
 const nameRules: ValidatorFn[] = [
   AppValidators.required('A name is required.'),
   AppValidators.maxLength(100, 'No more than 100 characters please.'),
-  nameFieldLimit,
+  // The field's own limit runs last, so a longer stored name names it.
+  AppValidators.characterLimit(50),
 ];
 
 /** The form of a game: stored values, the defaults where a value is empty or 0, switches on when absent. */

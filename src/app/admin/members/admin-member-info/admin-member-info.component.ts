@@ -30,13 +30,15 @@ export function createMemberInfoForm(member: MemberDetail): MemberInfoForm {
   const text = (value: string | null | undefined, validators: ValidatorFn[]) =>
     new FormControl(value ?? '', { nonNullable: true, validators });
   const form: MemberInfoForm = new FormGroup({
-    firstName: text(member.firstName, [AppValidators.maxLength(50, 'No more than 50 characters please.')]),
-    lastName: text(member.lastName, [AppValidators.maxLength(50, 'No more than 50 characters please.')]),
+    firstName: text(member.firstName, [AppValidators.characterLimit(50)]),
+    lastName: text(member.lastName, [AppValidators.characterLimit(50)]),
     emailAddress: text(member.emailAddress, [
       AppValidators.required('An email address is required.'),
       AppValidators.email('A valid email addressis required.'),
+      // The input's own limit.
+      AppValidators.characterLimit(100),
     ]),
-    phone: text(member.phone, [AppValidators.maxLength(20, 'No more than 20 characters please.')]),
+    phone: text(member.phone, [AppValidators.characterLimit(20)]),
   });
   // A stored value already over its limit shows its message at once.
   for (const control of Object.values(form.controls)) if (control.invalid) control.markAsTouched();
@@ -77,22 +79,22 @@ export function memberUpdate(memberId: number, value: MemberInfoForm['value']): 
             <p><b>Enter the member information and save.</b></p>
             <mat-form-field appearance="outline" class="full">
               <mat-label>First Name</mat-label>
-              <input matInput formControlName="firstName" maxlength="100" />
+              <input matInput formControlName="firstName" [attr.maxlength]="50" />
               <mat-error *appErrorFor="'firstName'"></mat-error>
             </mat-form-field>
             <mat-form-field appearance="outline" class="full">
               <mat-label>Last Name</mat-label>
-              <input matInput formControlName="lastName" maxlength="100" />
+              <input matInput formControlName="lastName" [attr.maxlength]="50" />
               <mat-error *appErrorFor="'lastName'"></mat-error>
             </mat-form-field>
             <mat-form-field appearance="outline" class="full">
               <mat-label>Email Address</mat-label>
-              <input matInput type="email" formControlName="emailAddress" maxlength="100" />
+              <input matInput type="email" formControlName="emailAddress" [attr.maxlength]="100" />
               <mat-error *appErrorFor="'emailAddress'"></mat-error>
             </mat-form-field>
             <mat-form-field appearance="outline" class="full">
               <mat-label>Phone</mat-label>
-              <input matInput formControlName="phone" maxlength="100" />
+              <input matInput formControlName="phone" [attr.maxlength]="20" />
               <mat-error *appErrorFor="'phone'"></mat-error>
             </mat-form-field>
           </mat-card-content>

@@ -82,14 +82,14 @@ export function createInfoForm(ondrak: OndrakUnit): InfoForm {
   return form;
 }
 
-/** The number fields in screen order; a field with a check shows that check's message. */
+/** The number fields in screen order; the lower bound guides the arrows only. */
 const NUMBER_FIELDS = [
-  { name: 'width', label: 'Width', step: 0.1, min: 0, check: 'aboveZero' },
-  { name: 'length', label: 'Length', step: 0.1, min: 0, check: 'aboveZero' },
-  { name: 'maxElevation', label: 'Max Elevation', step: 0.1, min: 0, check: null },
-  { name: 'minElevation', label: 'Min Elevation', step: 0.1, min: 0, check: 'elevationOrder' },
-  { name: 'elevationMargin', label: 'Elevation Margin', step: 0.1, min: 0, check: null },
-  { name: 'jackCount', label: 'Jack Count', step: 1, min: 1, check: 'wholeAtLeastOne' },
+  { name: 'width', label: 'Width', step: 0.1, min: 0 },
+  { name: 'length', label: 'Length', step: 0.1, min: 0 },
+  { name: 'maxElevation', label: 'Max Elevation', step: 0.1, min: 0 },
+  { name: 'minElevation', label: 'Min Elevation', step: 0.1, min: 0 },
+  { name: 'elevationMargin', label: 'Elevation Margin', step: 0.1, min: 0 },
+  { name: 'jackCount', label: 'Jack Count', step: 1, min: 1 },
 ] as const;
 
 /** The information tab: where a unit is created and its own data corrected. */

@@ -39,7 +39,7 @@ function createTeamForm(team: TeamDetail): TeamForm {
     description: new FormControl(v.description),
     teamType: new FormControl(v.teamType, TEAM_RULES.teamType),
     teamOrganizationType: new FormControl(v.teamOrganizationType, TEAM_RULES.teamOrganizationType),
-    teamSize: new FormControl(v.teamSize),
+    teamSize: new FormControl(v.teamSize, TEAM_RULES.teamSize),
     coach: new FormControl(v.coach, TEAM_RULES.coach),
     email: new FormControl(v.email, TEAM_RULES.email),
     phone: new FormControl(v.phone, TEAM_RULES.phone),

@@ -5,7 +5,7 @@ import { AppValidators } from '../../../shell/ui-kit/app-validators';
 export const TEAM_TYPES: readonly string[] = Object.values(TeamTypeEnum);
 export const TEAM_ORGANIZATION_TYPES: readonly string[] = Object.values(TeamOrganizationTypeEnum);
 
-const limit = (n: number) => AppValidators.maxLength(n, `No more than ${n} characters please.`);
+const limit = (n: number) => AppValidators.characterLimit(n);
 
 /**
  * The rules of each control, in the order they run. Each input's own limit is a rule too, and
@@ -15,6 +15,8 @@ export const TEAM_RULES = {
   name: [AppValidators.required('A name is required.'), limit(100), limit(50)],
   teamType: [AppValidators.required('Orgaization type is required.')],
   teamOrganizationType: [AppValidators.required('Organization is required.')],
+  // Typed sizes past the arrows' 255 stay accepted; a negative size is refused.
+  teamSize: [AppValidators.notNegative('The team size cannot be negative.')],
   coach: [limit(100)],
   email: [AppValidators.email(), limit(100)],
   phone: [limit(15)],

@@ -38,12 +38,12 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
           <p><b>Enter the external source information and save.</b></p>
           <mat-form-field appearance="outline" class="full">
             <mat-label>Source Name</mat-label>
-            <input matInput formControlName="name" maxlength="100" autocomplete="off" />
+            <input matInput formControlName="name" [attr.maxlength]="50" autocomplete="off" />
             <mat-error *appErrorFor="'name'"></mat-error>
           </mat-form-field>
           <mat-form-field appearance="outline" class="full">
             <mat-label>Affiliate Code</mat-label>
-            <input matInput formControlName="affiliateCode" maxlength="20" autocomplete="off" />
+            <input matInput formControlName="affiliateCode" [attr.maxlength]="20" autocomplete="off" />
             <mat-error *appErrorFor="'affiliateCode'"></mat-error>
           </mat-form-field>
           <button mat-raised-button color="primary" type="submit" [disabled]="isDisabled()">Save</button>
@@ -100,14 +100,14 @@ export class AdminSourceInfoComponent implements AfterContentInit {
     return new FormGroup({
       name: new FormControl(source.name ?? '', {
         nonNullable: true,
-        validators: [AppValidators.maxLength(50, 'No more than 50 characters please.')],
+        validators: [AppValidators.characterLimit(50)],
       }),
       affiliateCode: new FormControl(source.affiliateCode ?? '', {
         nonNullable: true,
         validators: [
           AppValidators.required('An affiliate is required.'),
           // A stored code longer than the field takes says so rather than being cut.
-          AppValidators.maxLength(20, 'No more than 20 characters please.'),
+          AppValidators.characterLimit(20),
         ],
       }),
     });

@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -26,7 +25,9 @@ import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TeamPickerService } from '../../../dialogs/team-picker.service';
 import { watchRecordForm } from '../../record-form-watch';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { recheckOnChange } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { SEASON_TYPES, TOUR_RULES, TOUR_TYPES, type TourFormValues, tourFormValues, tourSaveBody } from './tour-info-form';
@@ -35,7 +36,7 @@ type TourForm = FormGroup<{ [K in keyof TourFormValues]: FormControl<TourFormVal
 
 function createTourForm(tour: TourDetail): TourForm {
   const v = tourFormValues(tour);
-  return new FormGroup({
+  const form: TourForm = new FormGroup({
     name: new FormControl(v.name, TOUR_RULES.name),
     description: new FormControl(v.description, TOUR_RULES.description),
     startOn: new FormControl(v.startOn, TOUR_RULES.startOn),
@@ -44,6 +45,8 @@ function createTourForm(tour: TourDetail): TourForm {
     seasonType: new FormControl(v.seasonType, TOUR_RULES.seasonType),
     isActive: new FormControl(v.isActive),
   });
+  recheckOnChange(form.controls.startOn, form.controls.endOn);
+  return form;
 }
 
 /** A tour series' own fields, its photo and its organization; a new series is made here. */
@@ -66,7 +69,7 @@ function createTourForm(tour: TourDetail): TourForm {
     FallbackImageDirective,
     ChooseImageRowView,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideStrictDateAdapter()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-tour-info.component.html',
   styleUrl: '../../admin-record-form.scss',

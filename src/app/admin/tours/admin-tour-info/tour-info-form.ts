@@ -27,11 +27,14 @@ export const TOUR_RULES = {
     AppValidators.required('A name is required.'),
     AppValidators.maxLength(100, 'No more than 100 characters please.'),
     // The input's own limit; a longer stored name names it.
-    AppValidators.maxLength(50, 'No more than 50 characters please.'),
+    AppValidators.characterLimit(50),
   ],
   description: [AppValidators.minLength(2, 'At least 2 characters please.')],
   startOn: [AppValidators.required('A start date is required.')],
-  endOn: [AppValidators.required('An end date is required.')],
+  endOn: [
+    AppValidators.required('An end date is required.'),
+    AppValidators.notBefore('startOn', 'The end date cannot be before the start date.'),
+  ],
   tourType: [AppValidators.required('An tour type is required.'), tourTypeValidator()],
   seasonType: [AppValidators.required('An season type is required.'), seasonValidator()],
 };

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { API, expect, test, type StandIn } from '../support/stand-in';
+
+const save = (page: Page) => page.getByRole('button', { name: 'Save' });
+const field = (page: Page, label: string) =>
+  page.locator('mat-form-field').filter({ has: page.getByLabel(label, { exact: true }) });
+const errorLine = (page: Page, label: string) => field(page, label).locator('mat-error');
+
+/** Stores a record through the back end as another client would, past the limits of the form. */
+async function storeAsAdmin(standIn: StandIn, page: Page, action: string, data: unknown) {
+  const ticket = await standIn.ticket('admin');
+  const res = await page.request.post(`${API}/api/${action}`, {
+    headers: {
+      Authorization: `Bearer ${ticket.access_token}`,
+      'x-test-partition': standIn.partition,
+    },
+    data,
+  });
+  expect(res.ok(), action).toBeTruthy();
+}
+
+async function leave(page: Page, label: string) {
+  await page.getByLabel(label, { exact: true }).focus();
+  await page.getByLabel(label, { exact: true }).blur();
+}
+
+test.describe('refused values say why', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  for (const { page: address, label, action, data, message } of [
+    {
+      page: '/admin/courses/101/info',
+      label: 'Course Name',
+      action: 'courses/saveCourse',
+      data: { courseId: 101, name: 'c'.repeat(101), line1: '1 Pine Way', city: 'Pine Hollow' },
+      message: 'No more than 100 characters please.',
+    },
+    {
+      page: '/admin/organizations/405/info',
+      label: 'Organization Name',
+      action: 'teams/saveTeam',
+      data: {
+        teamId: 405,
+        name: 'o'.repeat(60),
+        teamType: 'Men',
+        teamOrganizationType: 'GolfClub',
+        isActive: true,
+      },
+      message: 'No more than 50 characters please.',
+    },
+    {
+      page: '/admin/partners/sources/1/info',
+      label: 'Affiliate Code',
+      action: 'admin/saveSource',
+      data: { sourceId: 1, name: 'Birdie Golf Shop Courses', affiliateCode: 'b'.repeat(24) },
+      message: 'No more than 20 characters please.',
+    },
+  ]) {
+    test(`a stored ${label} past its input's limit names the limit (${address})`, async ({
+      page,
+      standIn,
+    }) => {
+      await storeAsAdmin(standIn, page, action, data);
+      await page.goto(address);
+      await leave(page, label);
+      await expect(errorLine(page, label)).toHaveText(message);
+      await expect(save(page)).toBeDisabled();
+    });
+  }
+
+  test('a member field takes no more characters than its rule allows', async ({ page }) => {
+    await page.goto('/admin/members/2/info');
+    for (const [label, limit] of [
+      ['First Name', 50],
+      ['Last Name', 50],
+      ['Phone', 20],
+    ] as const) {
+      await page.getByLabel(label).fill('1'.repeat(limit + 30));
+      await expect(page.getByLabel(label)).toHaveValue('1'.repeat(limit));
+      await expect(errorLine(page, label)).toHaveCount(0);
+    }
+    await expect(save(page)).toBeEnabled();
+  });
+
+  test('a negative team size is refused with its words and nothing is sent; a large one is saved', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/admin/organizations/405/info');
+    await page.getByLabel('Team Size').fill('-1');
+    await page.getByLabel('Team Size').blur();
+    await expect(errorLine(page, 'Team Size')).toHaveText('The team size cannot be negative.');
+    await expect(save(page)).toBeDisabled();
+    await page.getByLabel('Team Size').press('Enter');
+    expect(await standIn.journal('teams/saveTeam')).toHaveLength(0);
+
+    await page.getByLabel('Team Size').fill('1e9');
+    await expect(errorLine(page, 'Team Size')).toHaveCount(0);
+    await save(page).click();
+    await expect(page.getByText('The team has been saved.')).toBeVisible();
+    const [sent] = await standIn.journal('teams/saveTeam');
+    expect(sent.body).toMatchObject({ teamId: 405, teamSize: 1e9 });
+  });
+
+  test('a series ending before it starts is refused and nothing is sent; a new start clears it', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/admin/tours/501/info');
+    await page.getByLabel('Start Date').fill('6/10/2026');
+    await page.getByLabel('End Date').fill('6/1/2026');
+    await page.getByLabel('End Date').blur();
+    await expect(errorLine(page, 'End Date')).toHaveText(
+      'The end date cannot be before the start date.',
+    );
+    await expect(save(page)).toBeDisabled();
+    await page.getByLabel('End Date').press('Enter');
+    expect(await standIn.journal('tours/saveTour')).toHaveLength(0);
+
+    // Changing the other date checks the order again.
+    await page.getByLabel('Start Date').fill('6/1/2026');
+    await expect(errorLine(page, 'End Date')).toHaveCount(0);
+    await save(page).click();
+    await expect(page.getByText('The tour has been saved.')).toBeVisible();
+    const [sent] = await standIn.journal('tours/saveTour');
+    const body = sent.body as { startOn: string; endOn: string };
+    expect(body.startOn).toBe(body.endOn);
+  });
+
+  test('a day the calendar lacks and text that is no date say so; nothing is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/admin/events/301/info');
+    const date = page.getByLabel('Start Date');
+    for (const [typed, message] of [
+      ['02/30/2026', '02/30/2026 is not a valid date.'],
+      ['next week', 'next week is not a valid date.'],
+      ['', 'A date is required.'],
+    ]) {
+      await date.fill(typed);
+      await date.blur();
+      await expect(errorLine(page, 'Start Date')).toHaveText(message);
+      await expect(save(page)).toBeDisabled();
+    }
+    await date.press('Enter');
+    expect(await standIn.journal('events/saveEvent')).toHaveLength(0);
+
+    await date.fill('2/28/2026');
+    await date.blur();
+    await expect(date).toHaveValue('2/28/2026');
+    await save(page).click();
+    await expect(page.getByText('The event has been saved.')).toBeVisible();
+    const [sent] = await standIn.journal('events/saveEvent');
+    const startOn = new Date((sent.body as { startOn: string }).startOn);
+    expect(
+      await page.evaluate(
+        (iso) => new Date(iso).toLocaleDateString('en-US'),
+        startOn.toISOString(),
+      ),
+    ).toBe('2/28/2026');
+  });
+});
