@@ -73,7 +73,7 @@ test('a position out of range or not a number is refused with its message', asyn
   await expect(save(page)).toBeEnabled();
 });
 
-test('a failed save alerts once and keeps every value typed', async ({ page, standIn }) => {
+test('a failed save alerts once, keeps every value typed and can be pressed again at once', async ({ page, standIn }) => {
   await page.goto('/admin/courses/102/info');
   await field(page, 'Course Name').fill('Harbor Links North');
   await field(page, 'City').fill('Mount Pleasant');
@@ -82,9 +82,25 @@ test('a failed save alerts once and keeps every value typed', async ({ page, sta
   await expect(alert(page)).toHaveText(/There was an error saving the course: The name is taken\./);
   await expect(field(page, 'Course Name')).toHaveValue('Harbor Links North');
   await expect(field(page, 'City')).toHaveValue('Mount Pleasant');
-  await expect(save(page)).toBeDisabled();
-  await field(page, 'City').fill('Mt Pleasant');
   await expect(save(page)).toBeEnabled();
+  await save(page).click();
+  await expect(alert(page)).toContainText('The course has been saved.');
+  await expect(save(page)).toBeDisabled();
+  const [first, second] = await standIn.journal('courses/saveCourse');
+  expect(second.body).toEqual(first.body);
+  expect(second.body).toEqual(expect.objectContaining({ name: 'Harbor Links North', city: 'Mount Pleasant' }));
+});
+
+test('a save answered with nothing stores nothing and can be pressed again at once', async ({ page, standIn }) => {
+  await page.route('**/api/courses/saveCourse', (route) => route.fulfill({ status: 200, body: '' }), { times: 1 });
+  await page.goto('/admin/courses/102/info');
+  await field(page, 'City').fill('Mount Pleasant');
+  await save(page).click();
+  await expect(save(page)).toBeEnabled();
+  await expect(field(page, 'City')).toHaveValue('Mount Pleasant');
+  await save(page).click();
+  await expect(alert(page)).toContainText('The course has been saved.');
+  expect(await standIn.journal('courses/saveCourse')).toHaveLength(1);
 });
 
 test('a course known only by its Garmin id moves to its new id once saved', async ({ page, standIn }) => {

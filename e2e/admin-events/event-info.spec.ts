@@ -60,7 +60,7 @@ test.describe('event info', () => {
     await expect(save(page)).toBeDisabled();
   });
 
-  test('a failed save keeps what was typed and says only the helper\'s alert', async ({ page, standIn }) => {
+  test('a failed save keeps what was typed, says only the helper\'s alert and can be pressed again', async ({ page, standIn }) => {
     await page.goto('/admin/events/302/info');
     const host = page.getByLabel('Host');
     await host.fill('Lakeside Club');
@@ -69,13 +69,27 @@ test.describe('event info', () => {
     await expect(page.getByText('There was an error saving the event: The database is resting.')).toBeVisible();
     await expect(page.getByText('The event has been saved.')).toHaveCount(0);
     await expect(host).toHaveValue('Lakeside Club');
-    await expect(save(page)).toBeDisabled();
-    await expect(progressBars(page)).toHaveCount(0);
-    await host.fill('Lakeside Club 2');
     await expect(save(page)).toBeEnabled();
+    await expect(progressBars(page)).toHaveCount(0);
     await save(page).click();
     await expect(page.getByText('The event has been saved.')).toBeVisible();
     await expect(page).toHaveURL(/\/admin\/events\/302\/info$/);
+    await expect(save(page)).toBeDisabled();
+    const [first, second] = await standIn.journal('events/saveEvent');
+    expect(second.body).toEqual(first.body);
+    expect(second.body).toMatchObject({ host: 'Lakeside Club', eventId: 302 });
+  });
+
+  test('a save answered with no id shows nothing and can be pressed again at once', async ({ page, standIn }) => {
+    await page.route('**/api/events/saveEvent', (route) => route.fulfill({ json: 0 }), { times: 1 });
+    await page.goto('/admin/events/302/info');
+    await page.getByLabel('Host').fill('Lakeside Club');
+    await save(page).click();
+    await expect(save(page)).toBeEnabled();
+    await expect(page.getByText('The event has been saved.')).toHaveCount(0);
+    await save(page).click();
+    await expect(page.getByText('The event has been saved.')).toBeVisible();
+    expect(await standIn.journal('events/saveEvent')).toHaveLength(1);
   });
 
   test('an inactive event stays inactive when saved without touching its toggle', async ({ page, standIn }) => {

@@ -117,7 +117,7 @@ test.describe('games administration', () => {
     await expect(page.getByRole('button', { name: 'Game menu' })).toHaveCount(0);
   });
 
-  test('a failed save keeps the form and shows only the helper\'s alert', async ({ page, standIn }) => {
+  test('a failed save keeps the form, shows only the helper\'s alert and can be pressed again', async ({ page, standIn }) => {
     await page.goto('/admin/games/602');
     await field(page, 'Stimp').fill('12');
     await field(page, 'Description').fill('');
@@ -126,15 +126,15 @@ test.describe('games administration', () => {
     await expect(page.getByText('There was an error saving the game: The greens are being mown.')).toBeVisible();
     await expect(page.getByText('The game has been saved.')).toHaveCount(0);
     await expect(field(page, 'Stimp')).toHaveValue('12');
-    await expect(save(page)).toBeDisabled();
-    await expect(progressBars(page)).toHaveCount(0);
-    await field(page, 'Stimp').fill('12.5');
     await expect(save(page)).toBeEnabled();
+    await expect(progressBars(page)).toHaveCount(0);
     await save(page).click();
     await expect(page.getByText('The game has been saved.')).toBeVisible();
-    const [, second] = await standIn.journal('games/saveOnePuttGame');
-    expect(query(second)).toMatchObject({ stimp: '12.5', description: '' });
+    const [first, second] = await standIn.journal('games/saveOnePuttGame');
+    expect(query(second)).toEqual(query(first));
+    expect(query(second)).toMatchObject({ stimp: '12', description: '' });
     await expect(page).toHaveURL(/\/admin\/games\/602\/info$/);
+    await expect(save(page)).toBeDisabled();
   });
 
   test('leaving during a save drops its answer and hides the progress', async ({ page, standIn }) => {

@@ -103,16 +103,25 @@ test.describe('members area', () => {
       expect(fetched.filter((e) => query(e).memberId === '2')).toHaveLength(1);
     });
 
-    test('a failed save keeps what was typed', async ({ page, standIn }) => {
+    test('a failed save keeps what was typed and can be pressed again at once', async ({ page, standIn }) => {
       await page.goto('/admin/members/2/info');
       await standIn.fail('members/updateMember', { status: 400, body: 'That e-mail address is already in use.' });
       await page.getByLabel('Last Name').fill('Changed');
-      await page.getByRole('button', { name: 'Save' }).click();
+      const save = page.getByRole('button', { name: 'Save' });
+      await save.click();
       await expect(
         page.getByText('There was an error saving the member: That e-mail address is already in use.'),
       ).toBeVisible();
       await expect(page.getByLabel('Last Name')).toHaveValue('Changed');
       await expect(page.locator('.header-progress')).toHaveCount(0);
+      await expect(save).toBeEnabled();
+      await save.click();
+      await expect(page.getByText('The member has been saved.')).toBeVisible();
+      await expect(save).toBeDisabled();
+      const bodies = (await standIn.journal('members/updateMember')).map((e) => e.body);
+      expect(bodies).toHaveLength(2);
+      expect(bodies[1]).toEqual(bodies[0]);
+      expect(bodies[1]).toMatchObject({ memberId: 2, lastName: 'Changed' });
     });
 
     test('a failed member fetch alerts and leaves the search on screen', async ({ page, standIn }) => {

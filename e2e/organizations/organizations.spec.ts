@@ -107,7 +107,7 @@ test.describe('organizations area', () => {
     );
   });
 
-  test('an inactive organization saved untouched stays inactive; a failed save keeps the typing', async ({ page, standIn }) => {
+  test('an inactive organization saved untouched stays inactive; a failed save keeps the typing and Save', async ({ page, standIn }) => {
     await page.goto('/admin/organizations/405');
     await expect(page).toHaveURL(/\/admin\/organizations\/405\/info$/);
     await expect(title(page)).toHaveText('Austin University Golf (Men)');
@@ -119,14 +119,15 @@ test.describe('organizations area', () => {
     await expect(page.getByText('There was an error saving the team: The name is taken.')).toBeVisible();
     await expect(page.getByLabel('Contact')).toHaveValue('Dana Cole');
     await expect(page.locator('.header-progress')).toHaveCount(0);
-    await expect(save).toBeDisabled();
+    await expect(save).toBeEnabled();
 
-    await page.getByLabel('Contact').fill('Dana Coles');
     await save.click();
     await expect(page.getByText('The team has been saved.')).toBeVisible();
     await expect(page).toHaveURL(/\/admin\/organizations\/405\/info$/);
+    await expect(save).toBeDisabled();
     const bodies = (await standIn.journal('teams/saveTeam')).map((e) => e.body as Record<string, unknown>);
-    expect(bodies[1]).toMatchObject({ coach: 'Dana Coles', isActive: false, teamId: 405, teamType: 'Men', isOnline: true });
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[1]).toMatchObject({ coach: 'Dana Cole', isActive: false, teamId: 405, teamType: 'Men', isOnline: true });
     expect(Object.keys(bodies[1])).toEqual([
       'name', 'coach', 'phone', 'email', 'isActive', 'teamId', 'teamType', 'teamOrganizationType', 'teamSize', 'isOnline', 'description',
     ]);

@@ -117,7 +117,7 @@ test.describe('tours area', () => {
     await expect(page.getByText('There was an error saving the tour: The name is taken.')).toBeVisible();
     await expect(name).toHaveValue('Charleston Amateur Swing');
     await expect(page.locator('.header-progress')).toHaveCount(0);
-    await expect(save(page)).toBeDisabled();
+    await expect(save(page)).toBeEnabled();
     await expect(title(page)).not.toHaveText('Charleston Amateur Swing');
 
     const teamLine = page.locator('admin-tour-info .media-row', { hasText: 'Team' });
@@ -138,8 +138,14 @@ test.describe('tours area', () => {
       expect.objectContaining({ tourId: 515, isActive: false }),
       expect.objectContaining({ tourId: 515, teamId: 405, isActive: true }),
     ]);
-    // The typed name survived the organization changes.
+    // The typed name survived the organization changes, and Save still sends it.
     await expect(name).toHaveValue('Charleston Amateur Swing');
+    await save(page).click();
+    await expect(page.getByText('The tour has been saved.')).toBeVisible();
+    await expect(save(page)).toBeDisabled();
+    const saves = (await standIn.journal('tours/saveTour')).map((e) => e.body as Record<string, unknown>);
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toMatchObject({ name: 'Charleston Amateur Swing', tourId: 515 });
   });
 
   test('a photo is set through the picker and removed after asking; a failed removal keeps it', async ({ page, standIn }) => {

@@ -35,7 +35,7 @@ export abstract class AdminShellComponent implements AfterContentInit, OnDestroy
   /** Ends the shell's subscriptions when it is destroyed. */
   readonly destroy$ = new Subject<void>();
 
-  /** The area's title in the header. */
+  /** The area's title in the header, shown as text: a detail shell's title is its record's name. */
   abstract readonly title: string;
 
   @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
@@ -45,7 +45,7 @@ export abstract class AdminShellComponent implements AfterContentInit, OnDestroy
   }
 
   setPageTitle(): void {
-    this.headerService.setHeaderContent(this.title, this.pageTabsContent, null);
+    this.headerService.setHeaderContent({ text: this.title }, this.pageTabsContent, null);
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { TemplateRef } from '@angular/core';
-import { HeaderService } from './header.service';
+import { HeaderService, type PageTitle } from './header.service';
 
 const fragment = (name: string) => ({ name }) as unknown as TemplateRef<unknown>;
 
@@ -47,5 +47,29 @@ describe('HeaderService', () => {
     service.setSubTitleContent(undefined);
     vi.advanceTimersByTime(1);
     expect(service.pageSubTitle$.value).toBeUndefined();
+  });
+
+  it.each<[string, PageTitle, string | null | undefined]>([
+    ['fixed markup as it stands', 'Privacy &amp; Terms of Use', 'Privacy &amp; Terms of Use'],
+    [
+      'a record name holding markup as text',
+      { text: '<img src=//host/x.png>' },
+      '&lt;img src=//host/x.png&gt;',
+    ],
+    [
+      'a link in a name as text',
+      { text: '<a href="https://x.org">Club</a>' },
+      '&lt;a href=&quot;https://x.org&quot;&gt;Club&lt;/a&gt;',
+    ],
+    [
+      'entities in a name as their characters',
+      { text: "Smith &amp; O'Neil" },
+      'Smith &amp;amp; O&#39;Neil',
+    ],
+    ['a record without a name as nothing', { text: undefined }, ''],
+    ['no title as none', null, null],
+  ])('announces %s', (_case, title, announced) => {
+    service.setHeaderContent(title, null, null);
+    expect(service.pageTitle$.value).toBe(announced);
   });
 });

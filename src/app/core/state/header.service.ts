@@ -4,6 +4,28 @@ import { BehaviorSubject } from 'rxjs';
 /** A piece of the calling page's own view, drawn by the frame while the page lives. */
 export type HeaderFragment = TemplateRef<unknown> | null | undefined;
 
+/** Text from a record or a user: the title shows its characters, never markup built from them. */
+export interface TitleText {
+  readonly text: string | null | undefined;
+}
+
+/** A page title: the app's own fixed markup, or text from a record or a user. */
+export type PageTitle = string | TitleText | null | undefined;
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The title as the markup the frame draws. */
+function pageTitleMarkup(title: PageTitle): string | null | undefined {
+  if (typeof title !== 'object' || title === null) return title;
+  return (title.text ?? '').replace(/[&<>"']/g, (character) => ENTITIES[character]);
+}
+
 @Injectable({ providedIn: 'root' })
 export class HeaderService {
   readonly pageTitle$ = new BehaviorSubject<string | null | undefined>(null);
@@ -11,8 +33,8 @@ export class HeaderService {
   readonly pageSubTitle$ = new BehaviorSubject<HeaderFragment>(null);
 
   /** Announces title, then subtitle, then tabs. */
-  setHeaderContent(title?: string | null, tabs?: HeaderFragment, subTitle?: HeaderFragment): void {
-    this.pageTitle$.next(title);
+  setHeaderContent(title?: PageTitle, tabs?: HeaderFragment, subTitle?: HeaderFragment): void {
+    this.pageTitle$.next(pageTitleMarkup(title));
     this.pageSubTitle$.next(subTitle);
     this.pageTabs$.next(tabs);
   }

@@ -82,7 +82,7 @@ export class CourseDetailComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.headerService.setHeaderContent(
-      this.course()?.name ?? '',
+      { text: this.course()?.name },
       this.isWidget ? null : this.pageTabsContent(),
       null,
     );

@@ -75,7 +75,7 @@ export class EventDetailComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.headerService.setHeaderContent(this.marketing()?.name ?? '', this.pageTabsContent(), null);
+    this.headerService.setHeaderContent({ text: this.marketing()?.name }, this.pageTabsContent(), null);
   }
 
   clickEventAdmin(): void {

@@ -102,7 +102,7 @@ export class GameDetailComponent {
     this.results.set(null);
     this.canPlayGame.set(false);
     this.isLoaded.set(false);
-    this.headerService.setHeaderContent(game.name, null, null);
+    this.headerService.setHeaderContent({ text: game.name }, null, null);
     const ready = isGameReady(game);
     if (!ready) this.uiService.showErrorAlert(NOT_READY);
     if (ready && this.profileHelperService.snapshot) this.initializeGame();

@@ -10,7 +10,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Observable, Subscription, catchError, filter, finalize, forkJoin, of, switchMap } from 'rxjs';
+import { Observable, catchError, filter, finalize, forkJoin, of, switchMap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import { photoUrl } from '../../../core/api/file-urls';
 import type { CourseDetail } from '../../../core/api/records/course.records';
@@ -30,6 +30,7 @@ import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-pick
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
+import { RecordFormSave } from '../../record-form-save';
 import { hasCourseId } from '../course-detail-menu';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { type CourseInfoForm, courseInfoForm, courseSaveBody, geocodeText, infoBanners, newCourseId } from '../course-info-form';
@@ -73,6 +74,7 @@ export class AdminCourseInfoComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(this.destroyRef);
   private readonly coursesHelperService = inject(CoursesHelperService);
   private readonly lookupsHelperService = inject(LookupsHelperService);
   private readonly progressService = inject(ProgressService);
@@ -90,8 +92,8 @@ export class AdminCourseInfoComponent {
   readonly countries = signal<Country[]>([]);
   readonly regions = signal<Region[]>([]);
   readonly isLoaded = signal(false);
-  /** Save follows the form's validity; a save disables it until the next change. */
-  readonly isDisabled = signal(true);
+  /** Save follows the form's validity; a stored save disables it until the next change. */
+  readonly isDisabled = this.recordSave.isDisabled;
   /** A new course whose save answered no id: nothing more is saved from this page. */
   readonly isSaveBlocked = signal(false);
 
@@ -109,16 +111,12 @@ export class AdminCourseInfoComponent {
   readonly qrAddress = computed(() => this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}${this.publicPath()}`, '100x100'));
   protected readonly photoUrl = photoUrl;
 
-  private formChanges?: Subscription;
-  private saving?: Subscription;
-
   constructor() {
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => this.takeRecord(heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail)));
     this.coursesHelperService
       .onRefreshCourseData()
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.takeSnapshot());
-    this.destroyRef.onDestroy(() => this.formChanges?.unsubscribe());
   }
 
   compare(a: unknown, b: unknown): boolean {
@@ -126,16 +124,14 @@ export class AdminCourseInfoComponent {
   }
 
   submit(): void {
-    const form = this.form();
-    if (!form || form.invalid || this.isDisabled() || this.isSaveBlocked()) return;
+    if (this.isSaveBlocked()) return;
     const course = this.course();
-    this.isDisabled.set(true);
-    this.saving?.unsubscribe();
-    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
-    this.saving = this.coursesHelperService
-      .saveCourse(courseSaveBody(course, form.getRawValue()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => this.saved(course, reply), error: () => undefined });
+    this.recordSave.submit(this.form(), (form) => ({
+      request: this.coursesHelperService.saveCourse(courseSaveBody(course, form.getRawValue())),
+      // Only a present reply stored the course.
+      isStored: (reply: unknown) => reply !== null && reply !== undefined,
+      stored: (reply) => this.saved(course, reply),
+    }));
   }
 
   refreshLatLng(): void {
@@ -210,8 +206,7 @@ export class AdminCourseInfoComponent {
   private takeRecord(course: CourseDetail): void {
     this.course.set(course);
     const form = courseInfoForm(course);
-    this.formChanges?.unsubscribe();
-    this.formChanges = form.valueChanges.subscribe(() => this.isDisabled.set(form.invalid));
+    this.recordSave.follow(form);
     this.form.set(form);
     this.loadLookups();
   }
@@ -247,7 +242,7 @@ export class AdminCourseInfoComponent {
   }
 
   private saved(course: CourseDetail, reply: unknown): void {
-    if (reply !== null && reply !== undefined) this.uiService.showInfoAlert('The course has been saved.');
+    this.uiService.showInfoAlert('The course has been saved.');
     if (hasCourseId(course)) return;
     // A course saved for the first time has an id now; it opens under it, read afresh.
     const courseId = newCourseId(reply);

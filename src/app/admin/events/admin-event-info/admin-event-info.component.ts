@@ -13,7 +13,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Subscription, filter, switchMap } from 'rxjs';
+import { filter, switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { EventDetail } from '../../../core/api/records/event.records';
@@ -24,8 +24,8 @@ import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
-import { watchRecordForm } from '../../record-form-watch';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
@@ -82,12 +82,13 @@ export class AdminEventInfoComponent {
   private readonly qrCodeImages = inject(QrCodeImages);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(this.destroyRef);
 
   protected readonly eventTypes = EVENT_TYPES;
   /** The held record; the helper changes it in place, so every set counts as a change. */
   readonly event = signal<EventDetail>({ eventId: 0, name: '' }, { equal: () => false });
   readonly form = signal<EventForm | null>(null);
-  readonly isDisabled = signal(true);
+  readonly isDisabled = this.recordSave.isDisabled;
   readonly isSaved = computed(() => Number(this.event().eventId) > 0);
   readonly photoAddress = computed(() => photoUrl(this.event().photo));
   readonly publicPath = computed(() => `/events/${this.event().eventId}`);
@@ -96,7 +97,6 @@ export class AdminEventInfoComponent {
   );
   /** The controls the user changed since the form was built. */
   private changed: ReadonlySet<string> = new Set();
-  private formWatch: Subscription | null = null;
 
   constructor() {
     inject(ActivatedRoute)
@@ -113,33 +113,23 @@ export class AdminEventInfoComponent {
 
   createForm(): void {
     const form = createEventForm(this.event(), new Date());
-    this.formWatch?.unsubscribe();
-    const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
-    this.changed = watch.changed;
-    this.formWatch = watch.subscription;
+    this.changed = this.recordSave.follow(form);
     this.isDisabled.set(true);
     this.form.set(form);
   }
 
   submit(): void {
-    const form = this.form();
-    if (!form || this.isDisabled()) return;
-    form.setErrors(null);
-    if (form.invalid) return;
-    const body = eventSaveBody(this.event(), form.getRawValue(), this.changed);
-    this.isDisabled.set(true);
-    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
-    this.eventsHelperService
-      .saveEvent(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (eventId) => {
-          if (!eventId) return;
+    this.recordSave.submit(this.form(), (form) => {
+      const body = eventSaveBody(this.event(), form.getRawValue(), this.changed);
+      return {
+        request: this.eventsHelperService.saveEvent(body),
+        isStored: (eventId: number) => !!eventId,
+        stored: (eventId: number) => {
           this.uiService.showInfoAlert('The event has been saved.');
           if (!body.eventId) void this.router.navigateByUrl(`/admin/events/${eventId}`);
         },
-        error: () => undefined,
-      });
+      };
+    });
   }
 
   clickAddImage(): void {

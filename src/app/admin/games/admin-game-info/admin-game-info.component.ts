@@ -11,13 +11,13 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Subscription } from 'rxjs';
 import type { OnePuttGame } from '../../../core/api/records/game.records';
 import { GamesHelperService } from '../../../core/entities/games-helper.service';
 import { UiService } from '../../../core/state/ui.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { RecordFormSave } from '../../record-form-save';
 import { GameCourseChoiceService } from '../game-course-choice.service';
 import { type GameForm, NUMBER_FIELDS, SCORING_TYPES, createGameForm, gameSaveRecord } from './game-info-form';
 
@@ -47,15 +47,14 @@ export class AdminGameInfoComponent {
   private readonly uiService = inject(UiService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(this.destroyRef);
 
   protected readonly scoringTypes = SCORING_TYPES;
   protected readonly numberFields = NUMBER_FIELDS;
   readonly game = signal<OnePuttGame>({ onePuttGameId: 0, name: '' } as OnePuttGame);
   readonly form = signal<GameForm | null>(null);
-  readonly isDisabled = signal(true);
+  readonly isDisabled = this.recordSave.isDisabled;
   readonly hasCourse = computed(() => !!Number(this.game().courseId));
-  private formWatch: Subscription | null = null;
-  private save: Subscription | null = null;
 
   constructor() {
     inject(ActivatedRoute)
@@ -76,8 +75,7 @@ export class AdminGameInfoComponent {
 
   createForm(): void {
     const form = createGameForm(this.game());
-    this.formWatch?.unsubscribe();
-    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.isDisabled.set(form.invalid));
+    this.recordSave.follow(form);
     this.isDisabled.set(true);
     this.form.set(form);
   }
@@ -103,25 +101,13 @@ export class AdminGameInfoComponent {
   }
 
   submit(): void {
-    const form = this.form();
-    if (!form || this.isDisabled()) return;
-    form.setErrors(null);
-    if (form.invalid) return;
-    const record = gameSaveRecord(this.game(), form);
-    this.isDisabled.set(true);
-    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
-    // Leaving the page drops the reply: no alert, no navigation, the progress hidden.
-    this.save?.unsubscribe();
-    this.save = this.gamesHelperService
-      .saveGame(record)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.uiService.showInfoAlert('The game has been saved.');
-          const id = Number(reply?.onePuttGameId);
-          if (id > 0) void this.router.navigateByUrl(`/admin/games/${id}`);
-        },
-        error: () => undefined,
-      });
+    this.recordSave.submit(this.form(), (form) => ({
+      request: this.gamesHelperService.saveGame(gameSaveRecord(this.game(), form)),
+      stored: (reply: OnePuttGame | null) => {
+        this.uiService.showInfoAlert('The game has been saved.');
+        const id = Number(reply?.onePuttGameId);
+        if (id > 0) void this.router.navigateByUrl(`/admin/games/${id}`);
+      },
+    }));
   }
 }

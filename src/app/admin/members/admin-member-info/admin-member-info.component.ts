@@ -7,16 +7,15 @@ import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Subscription, finalize } from 'rxjs';
 import type { MemberDetail, MemberUpdate } from '../../../core/api/records/member.records';
 import { MembersHelperService } from '../../../core/entities/members-helper.service';
 import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.component';
 import { HeaderService } from '../../../core/state/header.service';
-import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { RecordFormSave } from '../../record-form-save';
 
 export type MemberInfoForm = FormGroup<{
   firstName: FormControl<string>;
@@ -112,16 +111,13 @@ export function memberUpdate(memberId: number, value: MemberInfoForm['value']): 
 })
 export class AdminMemberInfoComponent {
   private readonly membersHelperService = inject(MembersHelperService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(inject(DestroyRef));
 
   member: MemberDetail | null = null;
   readonly form = signal<MemberInfoForm | null>(null);
-  readonly isDisabled = signal(true);
+  readonly isDisabled = this.recordSave.isDisabled;
   readonly isLoaded = signal(false);
-  private formWatch: Subscription | null = null;
-  private save: Subscription | null = null;
 
   constructor() {
     inject(HeaderService).setSubTitleContent(null);
@@ -130,34 +126,22 @@ export class AdminMemberInfoComponent {
       .subscribe((data) => {
         this.member = heldOrRouted(this.membersHelperService, 'memberId', data['detail'] as MemberDetail) ?? null;
         const form = createMemberInfoForm(this.member ?? { memberId: 0, name: '', emailAddress: '' });
-        this.formWatch?.unsubscribe();
-        this.formWatch = form.valueChanges
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe(() => this.isDisabled.set(form.invalid));
+        this.recordSave.follow(form);
         this.isDisabled.set(true);
         this.form.set(form);
         this.isLoaded.set(true);
       });
-    // Leaving drops a save still running; its progress goes with it.
-    this.destroyRef.onDestroy(() => this.save?.unsubscribe());
   }
 
   submit(): void {
-    const form = this.form();
-    if (!form || !this.member) return;
-    form.setErrors(null);
-    if (form.invalid || this.isDisabled()) return;
-    this.progressService.show(true);
-    this.isDisabled.set(true);
-    this.save = this.membersHelperService
-      .saveMember(memberUpdate(this.member.memberId, form.getRawValue()))
-      .pipe(finalize(() => this.progressService.show(false)))
-      .subscribe({
-        next: (reply) => {
-          if (reply) this.uiService.showInfoAlert('The member has been saved.');
-        },
-        // The helper has shown its alert with the server's text; the typed values stay.
-        error: () => undefined,
-      });
+    const member = this.member;
+    if (!member) return;
+    // The helper shows the progress for the whole call and, on failure, its alert with the
+    // server's text.
+    this.recordSave.submit(this.form(), (form) => ({
+      request: this.membersHelperService.saveMember(memberUpdate(member.memberId, form.getRawValue())),
+      isStored: (reply: unknown) => !!reply,
+      stored: () => this.uiService.showInfoAlert('The member has been saved.'),
+    }));
   }
 }

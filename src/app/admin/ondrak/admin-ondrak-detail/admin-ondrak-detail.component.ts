@@ -86,7 +86,7 @@ export class AdminOndrakDetailComponent implements AfterContentInit {
   }
 
   setPageTitle(): void {
-    this.headerService.setHeaderContent(this.ondrak().name, this.pageTabsContent, null);
+    this.headerService.setHeaderContent({ text: this.ondrak().name }, this.pageTabsContent, null);
   }
 
   clickAddPreset(): void {

@@ -12,7 +12,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Observable, Subscription, filter, switchMap } from 'rxjs';
+import { Observable, filter, switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.records';
@@ -23,8 +23,8 @@ import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
-import { watchRecordForm } from '../../record-form-watch';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -81,13 +81,14 @@ export class AdminTeamInfoComponent {
   private readonly qrCodeImages = inject(QrCodeImages);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(this.destroyRef);
 
   protected readonly teamTypes = TEAM_TYPES;
   protected readonly teamOrganizationTypes = TEAM_ORGANIZATION_TYPES;
   /** The held record; the helper changes it in place, so every set counts as a change. */
   readonly team = signal<TeamDetail>({ teamId: 0, name: '' }, { equal: () => false });
   readonly form = signal<TeamForm | null>(null);
-  readonly isDisabled = signal(true);
+  readonly isDisabled = this.recordSave.isDisabled;
   readonly isSaved = computed(() => Number(this.team().teamId) > 0);
   readonly logoAddress = computed(() => photoUrl(this.team().photo));
   readonly addresses = computed(() => [...(this.team().addresses ?? [])]);
@@ -97,8 +98,6 @@ export class AdminTeamInfoComponent {
   );
   /** The controls the user changed since the form was built. */
   private changed: ReadonlySet<string> = new Set();
-  private formWatch: Subscription | null = null;
-  private saving: Subscription | null = null;
 
   constructor() {
     inject(ActivatedRoute)
@@ -120,33 +119,22 @@ export class AdminTeamInfoComponent {
 
   createForm(): void {
     const form = createTeamForm(this.team());
-    this.formWatch?.unsubscribe();
-    const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
-    this.changed = watch.changed;
-    this.formWatch = watch.subscription;
+    this.changed = this.recordSave.follow(form);
     this.form.set(form);
   }
 
   submit(): void {
-    const form = this.form();
-    if (!form || this.isDisabled()) return;
-    form.setErrors(null);
-    if (form.invalid) return;
-    const body = teamSaveBody(this.team(), form.getRawValue(), this.changed);
-    this.isDisabled.set(true);
-    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
-    this.saving?.unsubscribe();
-    this.saving = this.teamsHelperService
-      .saveTeam(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (teamId) => {
-          if (!teamId) return;
+    this.recordSave.submit(this.form(), (form) => {
+      const body = teamSaveBody(this.team(), form.getRawValue(), this.changed);
+      return {
+        request: this.teamsHelperService.saveTeam(body),
+        isStored: (teamId: number) => !!teamId,
+        stored: (teamId: number) => {
           this.uiService.showInfoAlert('The team has been saved.');
           if (!body.teamId) void this.router.navigateByUrl(`/admin/organizations/${teamId}`);
         },
-        error: () => undefined,
-      });
+      };
+    });
   }
 
   clickAddImage(): void {

@@ -13,7 +13,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Observable, Subscription, filter, switchMap } from 'rxjs';
+import { Observable, filter, switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { TeamSummary } from '../../../core/api/records/list.records';
@@ -23,9 +23,9 @@ import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TeamPickerService } from '../../../dialogs/team-picker.service';
-import { watchRecordForm } from '../../record-form-watch';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { recheckOnChange } from '../../../shell/ui-kit/app-validators';
+import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
@@ -82,18 +82,18 @@ export class AdminTourInfoComponent {
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(this.destroyRef);
 
   protected readonly tourTypes = TOUR_TYPES;
   protected readonly seasonTypes = SEASON_TYPES;
   /** The held record; the helper changes it in place, so every set counts as a change. */
   readonly tour = signal<TourDetail>({ tourId: 0, name: '' }, { equal: () => false });
   readonly form = signal<TourForm | null>(null);
-  readonly isDisabled = signal(true);
+  readonly isDisabled = this.recordSave.isDisabled;
   readonly isSaved = computed(() => Number(this.tour().tourId) > 0);
   readonly photoAddress = computed(() => photoUrl(this.tour().photo));
   readonly teamPhotoAddress = computed(() => photoUrl(this.tour().team?.photo));
   private changed: ReadonlySet<string> = new Set();
-  private formWatch: Subscription | null = null;
 
   constructor() {
     inject(ActivatedRoute)
@@ -110,10 +110,7 @@ export class AdminTourInfoComponent {
 
   createForm(): void {
     const form = createTourForm(this.tour());
-    this.formWatch?.unsubscribe();
-    const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
-    this.changed = watch.changed;
-    this.formWatch = watch.subscription;
+    this.changed = this.recordSave.follow(form);
     // A stored "Unset" type fails from the start and says so.
     for (const key of ['tourType', 'seasonType'] as const) {
       if (form.controls[key].value === 'Unset') form.controls[key].markAsTouched();
@@ -123,23 +120,17 @@ export class AdminTourInfoComponent {
   }
 
   submit(): void {
-    const form = this.form();
-    if (!form || this.isDisabled()) return;
-    if (form.invalid) return;
-    const body = tourSaveBody(this.tour(), form.getRawValue(), this.changed);
-    this.isDisabled.set(true);
-    // The helper shows the progress and, on failure, its alert; the form keeps what was typed.
-    this.toursHelperService
-      .saveTour(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (tourId) => {
-          if (!tourId) return;
+    this.recordSave.submit(this.form(), (form) => {
+      const body = tourSaveBody(this.tour(), form.getRawValue(), this.changed);
+      return {
+        request: this.toursHelperService.saveTour(body),
+        isStored: (tourId: number) => !!tourId,
+        stored: (tourId: number) => {
           this.uiService.showInfoAlert('The tour has been saved.');
           if (!body.tourId) void this.router.navigateByUrl(`/admin/tours/${tourId}`);
         },
-        error: () => undefined,
-      });
+      };
+    });
   }
 
   clickAddImage(): void {
