@@ -1,18 +1,50 @@
 // Runs axe-core in Chromium over the public pages of the built browser app (phone and desktop
-// widths) and prints each page's violations by impact. Needs `npm run build` first; it uses the
+// widths) and over the back office's main pages signed in as an administrator (desktop and tablet
+// widths), and prints each page's violations by impact. Needs `npm run build` first; it uses the
 // shared test ports 5100 and 4300:  npm run a11y   (DIST=dir measures another build)
 import type { Server } from 'node:http';
 import { chromium } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';
 import { serveDirectory } from '../dev-api/src/static.ts';
 import { chromiumPath } from '../e2e/support/chromium.ts';
-import { IMPACTS, PUBLIC_PAGES, axeViolations, type AxeViolation } from '../e2e/support/axe.ts';
+import {
+  ADMIN_PAGES,
+  IMPACTS,
+  PUBLIC_PAGES,
+  axeViolations,
+  type AxeViolation,
+} from '../e2e/support/axe.ts';
+import { SIGN_INS } from '../e2e/support/stand-in.ts';
 
 const APP = 'http://127.0.0.1:4300';
-const VIEWPORTS = [
-  { width: 414, height: 896 },
-  { width: 1280, height: 800 },
+const API = 'http://127.0.0.1:5100';
+const RUNS = [
+  {
+    pages: PUBLIC_PAGES,
+    viewports: [
+      { width: 414, height: 896 },
+      { width: 1280, height: 800 },
+    ],
+  },
+  {
+    pages: ADMIN_PAGES,
+    viewports: [
+      { width: 1280, height: 800 },
+      { width: 768, height: 1024 },
+    ],
+    signedIn: true,
+  },
 ];
+
+/** The administrator's ticket as the app keeps it. */
+async function adminTicket(): Promise<string> {
+  const res = await fetch(`${API}/api/connect/getToken`, {
+    method: 'POST',
+    body: new URLSearchParams({ grant_type: 'password', ...SIGN_INS.admin }),
+  });
+  if (!res.ok) throw new Error(`admin sign-in: ${res.status}`);
+  return JSON.stringify(await res.json());
+}
 
 function summary(violations: AxeViolation[]): string {
   const counts = IMPACTS.map(
@@ -31,14 +63,21 @@ async function main() {
   });
   try {
     app = await serveDirectory(process.env['DIST'] ?? 'dist/app/browser', 4300);
-    for (const viewport of VIEWPORTS) {
-      const context = await browser.newContext({ viewport, baseURL: APP });
-      for (const path of PUBLIC_PAGES) {
-        const page = await context.newPage();
-        console.log(`${path} at ${viewport.width} px: ${summary(await axeViolations(page, path))}`);
-        await page.close();
+    for (const { pages, viewports, signedIn } of RUNS) {
+      const ticket = signedIn ? await adminTicket() : undefined;
+      for (const viewport of viewports) {
+        const context = await browser.newContext({ viewport, baseURL: APP });
+        if (ticket) {
+          await context.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
+        }
+        for (const path of pages) {
+          const page = await context.newPage();
+          const found = summary(await axeViolations(page, path));
+          console.log(`${path} at ${viewport.width} px: ${found}`);
+          await page.close();
+        }
+        await context.close();
       }
-      await context.close();
     }
   } finally {
     await browser.close();

@@ -4,6 +4,37 @@ import type { Page } from '@playwright/test';
 /** The public pages a first visitor may land on. */
 export const PUBLIC_PAGES = ['/courses', '/facilities', '/login', '/support', '/privacy'] as const;
 
+/** The back office's main pages, each list with one record of its kind, seen by an administrator. */
+export const ADMIN_PAGES = [
+  '/admin/baskets/search',
+  '/admin/baskets/retailship',
+  '/admin/baskets/qc',
+  '/admin/fulfillment/search',
+  '/admin/courses/search',
+  '/admin/courses/101/info',
+  '/admin/courses/101/groups',
+  '/admin/courses/101/images',
+  '/admin/events/search',
+  '/admin/events/301/info',
+  '/admin/games/search',
+  '/admin/games/602/info',
+  '/admin/organizations/search',
+  '/admin/organizations/401/info',
+  '/admin/tours',
+  '/admin/tours/514/info',
+  '/admin/members/search',
+  '/admin/members/2/info',
+  '/admin/members/2/roles',
+  '/admin/partners/affiliates',
+  '/admin/partners/promocodes',
+  '/admin/partners/sources',
+  '/admin/email/transactions',
+  '/admin/logs/hurricane',
+  '/admin/reports/revenue',
+  '/admin/garmin/search',
+  '/admin/garmin/5001/info',
+] as const;
+
 export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 export type Impact = (typeof IMPACTS)[number];
 

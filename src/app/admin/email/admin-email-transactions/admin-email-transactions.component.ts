@@ -24,7 +24,14 @@ import { listSizeText } from '../email-rules';
         (searchText)="search$.next($event)"
       />
     </ng-template>
-    <cdk-virtual-scroll-viewport class="history" [itemSize]="54">
+    <!-- The rows hold nothing to tab to, so the list itself takes the focus for the arrow keys. -->
+    <cdk-virtual-scroll-viewport
+      class="history"
+      [itemSize]="54"
+      tabindex="0"
+      role="region"
+      aria-label="Email Transactions"
+    >
       <table class="tbl-report">
         <thead>
           <tr class="head">

@@ -19,18 +19,20 @@ import { holdsRole, roleRows } from '../member-admin-rules';
   template: `
     <div class="role-list" role="list" aria-label="Member roles">
       @for (role of roles(); track role.roleId) {
-        <button
-          type="button"
-          role="listitem"
-          class="role-row"
-          [attr.aria-pressed]="isRole(role)"
-          (click)="clickRole(role)"
-        >
-          <span class="role-name">{{ role.name }}</span>
-          @if (isRole(role)) {
-            <check-mark-cell-view />
-          }
-        </button>
+        <!-- The item holds the toggle: a button keeps its own role, and its pressed state. -->
+        <div role="listitem" class="role-item">
+          <button
+            type="button"
+            class="role-row"
+            [attr.aria-pressed]="isRole(role)"
+            (click)="clickRole(role)"
+          >
+            <span class="role-name">{{ role.name }}</span>
+            @if (isRole(role)) {
+              <check-mark-cell-view />
+            }
+          </button>
+        </div>
       }
     </div>
   `,
