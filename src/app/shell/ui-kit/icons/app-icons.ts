@@ -38,13 +38,10 @@ export function withAppIcons<T>(load: () => Promise<T>): () => Promise<T> {
 
 /** The route table whose pages (every lazy branch below it) wait for the icons as they load. */
 export function routesWithAppIcons(routes: Routes): Routes {
+  const gate = (load?: () => unknown) => load && withAppIcons(load as () => Promise<never>);
   return routes.map((route) => ({
     ...route,
-    ...(route.loadChildren && {
-      loadChildren: withAppIcons(route.loadChildren as () => Promise<never>),
-    }),
-    ...(route.loadComponent && {
-      loadComponent: withAppIcons(route.loadComponent as () => Promise<never>),
-    }),
+    loadChildren: gate(route.loadChildren),
+    loadComponent: gate(route.loadComponent),
   }));
 }
