@@ -78,6 +78,17 @@ test.describe('events area', () => {
     await expect(table.locator('tbody tr').last()).toContainText('Fox Glen Links (GPS only)');
   });
 
+  for (const [path, action, text] of [
+    ['/admin/events/calendar', 'events/getEventsReport', 'There was an error fetching the events.'],
+    ['/admin/events/course-trends', 'admin/getCourseTrendReport', 'There was an error fetching the report.'],
+  ]) {
+    test(`${path} failing without a message alerts its own text alone`, async ({ page, standIn }) => {
+      await standIn.fail(action, { status: 500, body: '' });
+      await page.goto(path);
+      await expect(page.locator('info-snackbar .alert-message')).toHaveText(text);
+    });
+  }
+
   test('a failed course trend report alerts and shows no table', async ({ page, standIn }) => {
     await standIn.fail('admin/getCourseTrendReport');
     await page.goto('/admin/events/course-trends');

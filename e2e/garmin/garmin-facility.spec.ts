@@ -136,7 +136,9 @@ test.describe('Garmin facility page', () => {
     await expect(rows.nth(0).locator('.stat small')).toHaveText(['Elevation', 'MaxSlope']);
     await expect(rows.nth(1).locator('.stat')).toHaveCount(0);
     // Every entry shows its own coverage; only imagery sources have a Media trigger.
-    await expect(rows.getByRole('img', { name: 'Coverage' })).toHaveCount(4);
+    await expect(rows.getByText('Coverage', { exact: true })).toHaveCount(4);
+    await expect(rows.getByRole('img', { name: 'Covered', exact: true })).toHaveCount(3);
+    await expect(rows.nth(3).getByRole('img', { name: 'Not covered' })).toBeVisible();
     await expect(rows.nth(2).getByRole('button', { name: 'Media' })).toHaveCount(0);
     await expect(rows.getByRole('button', { name: 'Media' })).toHaveCount(3);
     // Mesh on a group's first entry with coverage and media; the uncovered hole has none.
@@ -185,6 +187,46 @@ test.describe('Garmin facility page', () => {
     await expect(dialog).toHaveCount(0);
     const sent = (await standIn.journal()).filter((e) => e.action.startsWith('garmin/'));
     expect(sent).toEqual([]);
+  });
+
+  test('the controls of a layout and of BlueSky show their names as text', async ({ page }) => {
+    const linked = layout(80, [{ hole: 1, source: 'Nearmap' }], {
+      tessalyCourseId: 678,
+      tessalyCourseName: 'Oak Hills',
+    });
+    linked.coverageItems[0].garminNearmapMeshExceptionId = 31;
+    await serveFacility(
+      page,
+      facility([linked], {
+        blueSkyGPSId: 12000,
+        blueSkyName: 'Fixture BlueSky',
+        blueSkyItems: [
+          {
+            blueSkyGPSItemId: 120001,
+            holeNumber: 1,
+            fileName: 'green-1.json',
+            garminNearmapId: 77,
+            blueSkyGPSMeshId: 88,
+            blueSkyGPSMeshExceptionId: 99,
+          },
+        ],
+      }),
+    );
+    await page.goto('/admin/garmin/5001/info');
+    const section = layoutSection(page, 80);
+    for (const [scope, texts] of [
+      [section.locator('.brand-row'), ['Link']],
+      [section.locator('.tessaly-row'), ['UnLink']],
+      [section.locator('.igolf-row'), ['Link']],
+      [coverageRows(page, 80), ['Exception', 'Coverage', 'Media', 'Mesh']],
+      [page.getByRole('region', { name: 'BlueSky Data' }), ['Exception', 'Media', 'Mesh']],
+    ] as const) {
+      for (const text of texts) await expect(scope.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(
+      section.locator('.tessaly-row').getByRole('button', { name: 'UnLink' }),
+    ).toBeVisible();
+    await expect(coverageRows(page, 80).getByRole('button', { name: 'Exception' })).toBeVisible();
   });
 
   test('the BlueSky block needs its set id; its media opens the stored picture', async ({
@@ -569,6 +611,25 @@ test.describe('Garmin facility page', () => {
     await page.waitForTimeout(300);
     expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(0);
   });
+
+  for (const [what, body] of [
+    ['nothing', ''],
+    ['a record without a facility id', { name: 'Elsewhere' }],
+  ] as const) {
+    test(`a reload answered with ${what} alerts and keeps the facility shown`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/garmin/5001/info');
+      const name = (await page.locator('.facility-name').innerText()).trim();
+      await standIn.fail('garmin/getGarminGPSDetail', { status: 200, body });
+      await openTools(page, 50010, 'ReCheck Coverage');
+      await expect(alert(page)).toHaveText(/^\s*There was an error fetching the facility\.\s*$/);
+      await expect(page.locator('.facility-name')).toHaveText(name);
+      await expect(layoutSection(page, 50010)).toBeVisible();
+      await expect(page.locator('.app-content-spinner')).toHaveCount(0);
+    });
+  }
 
   // The time is printed here and held to 100 ms by `npm run bench:garmin-facility`, which runs alone:
   // beside other browser tests the machine's load decides it.

@@ -75,6 +75,8 @@ test.describe('titles and headers', () => {
 
   test('an unknown address leaves the current page in place', async ({ page }) => {
     await page.goto('/privacy');
+    // The page is in place (its first navigation over) before the address changes.
+    await expect(page.getByText('Automated Information Collection')).toBeVisible();
     await page.evaluate(() => {
       history.pushState(null, '', '/nowhere');
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -1,28 +1,28 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/stand-in';
 
-const bar = (page: Page) => page.getByRole('tablist', { name: 'Pine Hollow Golf Club' });
-const current = (page: Page) => bar(page).locator('a[aria-current="page"]');
+const bar = (page: Page, name = 'Pine Hollow Golf Club') => page.getByRole('tablist', { name });
+const current = (page: Page, name?: string) => bar(page, name).locator('a[aria-current="page"]');
 /** Whether the current tab lies wholly inside the bar's window (to a pixel). */
-const currentInSight = (page: Page) =>
-  bar(page).evaluate((nav) => {
+const currentInSight = (page: Page, name?: string) =>
+  bar(page, name).evaluate((nav) => {
     const tab = nav.querySelector('a[aria-current="page"]')?.getBoundingClientRect();
     const window = nav.getBoundingClientRect();
     return !!tab && tab.left >= window.left - 1 && tab.right <= window.right + 1;
   });
 
+// The logs' seven tabs have labels and no icons, so a phone shows them all in words.
 test.describe('a tab bar too long for a phone', () => {
   test.use({ viewport: { width: 414, height: 800 } });
 
   test.beforeEach(async ({ page, standIn }) => {
-    // A system administrator sees every tab of the course page.
     await standIn.signInAs(page, 'admin');
   });
 
   test('stays one 48 px row that scrolls sideways', async ({ page }) => {
-    await page.goto('/courses/101/info');
-    await expect(bar(page).getByRole('tab')).toHaveCount(5);
-    const box = await bar(page).evaluate((nav) => ({
+    await page.goto('/admin/logs/hurricane');
+    await expect(bar(page, 'Logs').getByRole('tab')).toHaveCount(7);
+    const box = await bar(page, 'Logs').evaluate((nav) => ({
       height: nav.getBoundingClientRect().height,
       overflows: nav.scrollWidth > nav.clientWidth,
       tops: new Set([...nav.querySelectorAll('a')].map((a) => a.getBoundingClientRect().top)).size,
@@ -31,19 +31,56 @@ test.describe('a tab bar too long for a phone', () => {
   });
 
   test('brings the open tab into sight on arrival and on every change', async ({ page }) => {
-    await page.goto('/courses/101/events');
-    await expect(current(page)).toHaveText('Events');
-    await expect.poll(() => currentInSight(page)).toBe(true);
+    await page.goto('/admin/logs/gpstracker');
+    await expect(current(page, 'Logs')).toHaveText('GPSTracker');
+    await expect.poll(() => currentInSight(page, 'Logs')).toBe(true);
 
     // Scrolled to its end by hand, the row comes back to the first tab on going back to it.
-    await page.goto('/courses/101/info');
-    await bar(page).evaluate((nav) => (nav.scrollLeft = nav.scrollWidth));
-    await bar(page).getByRole('tab', { name: 'Events' }).click();
-    await expect(current(page)).toHaveText('Events');
+    await page.goto('/admin/logs/hurricane');
+    await bar(page, 'Logs').evaluate((nav) => (nav.scrollLeft = nav.scrollWidth));
+    await bar(page, 'Logs').getByRole('tab', { name: 'GPSTracker' }).click();
+    await expect(current(page, 'Logs')).toHaveText('GPSTracker');
     await page.goBack();
-    await expect(current(page)).toHaveText('Buy Now');
-    await expect.poll(() => currentInSight(page)).toBe(true);
+    await expect(current(page, 'Logs')).toHaveText('Hurricane');
+    await expect.poll(() => currentInSight(page, 'Logs')).toBe(true);
   });
+});
+
+// Every tab bar on a phone, whatever the shell: an icon alone, its label the tab's name.
+test.describe('tab bars at 600 px', () => {
+  test.use({ viewport: { width: 600, height: 800 } });
+
+  for (const [path, bar, labels] of [
+    ['/admin/members/search', 'Members', ['Search']],
+    ['/admin/email/transactions', 'Email', ['History', 'Templates', 'Lists', 'Chains', 'Programs']],
+    ['/admin/reports/revenue', 'Reports', ['Revenue', 'Affiliate']],
+    [
+      '/admin/partners/affiliates',
+      'Partners',
+      ['Affiliates', 'Sources', 'Promo Codes', 'API Keys'],
+    ],
+    ['/courses/store', 'Golf Courses', ['Store', 'Directory', 'Search']],
+    ['/facilities/info', 'Facility & Event Solutions', ['Home', 'Books', 'Obrin']],
+  ] as const) {
+    test(`${path} shows the tab icons of "${bar}" without their labels`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signInAs(page, 'admin');
+      await page.goto(path);
+      const tabs = page.getByRole('tablist', { name: bar }).getByRole('tab');
+      await expect(tabs).toHaveCount(labels.length);
+      for (const [i, label] of labels.entries()) {
+        const tab = tabs.nth(i);
+        await expect(tab).toHaveAccessibleName(label);
+        await expect(tab.locator('mat-icon svg')).toBeVisible();
+        const shown = await tab
+          .locator('.tab-label')
+          .evaluate((node) => node.getBoundingClientRect().width > 1);
+        expect(shown, `the label of ${label}`).toBe(false);
+      }
+    });
+  }
 });
 
 test('the content area is named after the open tab, and plainly on a page without tabs', async ({

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { ProfileHelperService } from '../core/state/profile-helper.service';
+import { AdminLandingGuard } from './admin-landing.guard';
 import { FinancialAdminGuard } from './financial-admin.guard';
 import { SystemAdminGuard } from './system-admin.guard';
 
@@ -10,6 +11,8 @@ describe('administration guards', () => {
     [SystemAdminGuard, { isSystemAdmin: false, isFinancialAdmin: true }, '/'],
     [FinancialAdminGuard, { isSystemAdmin: true, isFinancialAdmin: false }, '/'],
     [FinancialAdminGuard, { isSystemAdmin: false, isFinancialAdmin: true }, true],
+    [AdminLandingGuard, { isSystemAdmin: true, isFinancialAdmin: false }, '/admin/organizations'],
+    [AdminLandingGuard, { isSystemAdmin: false, isFinancialAdmin: true }, '/'],
   ])('%o with %o', (guard, flags, expected) => {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), { provide: ProfileHelperService, useValue: flags }],

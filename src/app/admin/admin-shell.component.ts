@@ -14,7 +14,7 @@ import { HeaderService } from '../core/state/header.service';
  *     imports: [RouterOutletShellView, PageTabsComponent],
  *     template: `<router-outlet-shell-view />
  *       <ng-template #pageTabsContent>
- *         <page-tabs [tabs]="tabs" label="Partners" stacked iconsWhenNarrow />
+ *         <page-tabs [tabs]="tabs" label="Partners" stacked />
  *       </ng-template>`,
  *     styleUrl: '../admin-page-styles.scss',
  *     changeDetection: ChangeDetectionStrategy.OnPush,

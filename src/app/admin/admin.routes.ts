@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
+import { AdminLandingGuard } from './admin-landing.guard';
 import { SystemAdminGuard } from './system-admin.guard';
 import { FinancialAdminGuard } from './financial-admin.guard';
 
 /** The administration areas; each loads on first entry and is kept to system administrators. */
 export const ADMIN_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', canActivate: [AdminLandingGuard], children: [] },
   {
     path: 'tours',
     canActivate: [SystemAdminGuard],

@@ -8,6 +8,7 @@ import { LocalStorageService } from '../core/state/local-storage.service';
 import { PaymentsService } from '../core/api/payments.service';
 import { AppConfig } from '../core/config/app-config';
 import type { Affiliate } from '../core/api/records/partner.records';
+import { withAppIcons } from './ui-kit/icons/app-icons';
 
 const GUARDED = Symbol('guardedLoadChildren');
 
@@ -154,8 +155,9 @@ export class AppInitializerService {
       ? `Thank you for visiting ${appName}.  On behalf of our partner, ${partner.name}, we've added a discount promo code to your shopping cart.`
       : `Thank you for visiting ${appName}.  We'll let our partner, ${partner.name}, know you stopped by!`;
     // Only partner visits need the dialog kit, so it stays out of the first load.
-    void import('../dialogs/aff-welcome-dialog/aff-dialog.service').then(({ AffDialogService }) =>
-      this.injector.get(AffDialogService).openDialog({ title: `Welcome to ${appName}`, message }),
+    void withAppIcons(() => import('../dialogs/aff-welcome-dialog/aff-dialog.service'))().then(
+      ({ AffDialogService }) =>
+        this.injector.get(AffDialogService).openDialog({ title: `Welcome to ${appName}`, message }),
     );
   }
 }

@@ -54,6 +54,7 @@ import {
   scrollPageId,
   viewportBodyClasses,
 } from './page-bookkeeping';
+import { appIconsRegistered } from './ui-kit/icons/app-icons';
 import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
 import { AccountMenuComponent } from './account-menu/account-menu.component';
 import { SidenavComponent } from './sidenav/sidenav.component';
@@ -112,6 +113,8 @@ export class AppComponent implements AfterViewInit {
   protected readonly progressValue = signal(0);
 
   protected readonly cartItems = signal(0);
+  /** The drawer and the account menu draw named icons: they show once those are registered. */
+  protected readonly iconsRegistered = signal(false);
   /** The account button was clicked before its menus had loaded. */
   protected readonly accountMenuWanted = signal(false);
   protected readonly showsBasketBadge = computed(
@@ -138,6 +141,7 @@ export class AppComponent implements AfterViewInit {
   private scrollInterface?: ScrollInterface;
 
   constructor() {
+    void appIconsRegistered().then(() => this.iconsRegistered.set(true));
     this.routerTracking();
 
     const brand = this.localStorage.get<string>('brandIdentity');

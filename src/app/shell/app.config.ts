@@ -16,7 +16,7 @@ import { EnvironmentConfig } from '../core/config/environment';
 import { AppInitializerService } from './app-initializer.service';
 import { AuthInterceptor } from './auth.interceptor';
 import { FormDataInterceptor } from './form-data.interceptor';
-import { provideAppIcons } from './ui-kit/icons/app-icons';
+import { provideAppIcons, routesWithAppIcons } from './ui-kit/icons/app-icons';
 import { FirstNavigationFallbackService } from './first-navigation-fallback.service';
 import { provideAlertView } from './info-snackbar/provide-alert-view';
 import { routes } from './app.routes';
@@ -33,7 +33,7 @@ export const appConfig: ApplicationConfig = {
     { provide: HTTP_INTERCEPTORS, useClass: FormDataInterceptor, multi: true },
     // Plain paths, nothing preloaded, no scroll restoration by the router (the frame keeps scroll memory).
     provideRouter(
-      routes,
+      routesWithAppIcons(routes),
       withNavigationErrorHandler((error) => inject(FirstNavigationFallbackService).handle(error)),
     ),
     { provide: API_ROOT_URL, useValue: EnvironmentConfig.API_ENDPOINT },

@@ -3,7 +3,8 @@ import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ROOT, serverError, setUpHelperTest } from '../../core/entities/helper-testing';
 import { ProgressService } from '../../core/state/progress.service';
-import { AdminGarminGpsDetailResolver, FACILITY_ERROR } from './admin-garmin-gps-detail.resolver';
+import { AdminGarminGpsDetailResolver } from './admin-garmin-gps-detail.resolver';
+import { FACILITY_ERROR } from './facility-read';
 
 const DETAIL = `${ROOT}garmin/getGarminGPSDetail`;
 

@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, catchError, finalize, map, throwError } from 'rxjs';
+import { Observable, catchError, finalize, throwError } from 'rxjs';
 import { GarminService } from '../../core/api/garmin.service';
 import type { GarminGpsDetail } from '../../core/api/records/garmin.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { withServerMessage } from '../../core/api/server-message';
-
-export const FACILITY_ERROR = 'There was an error fetching the facility.';
+import { FACILITY_ERROR, readFacility } from './facility-read';
 
 /**
  * The facility of a detail address. A failed call and a reply without a facility end alike: the
@@ -22,11 +21,7 @@ export class AdminGarminGpsDetailResolver implements Resolve<GarminGpsDetail> {
   resolve(route: ActivatedRouteSnapshot): Observable<GarminGpsDetail> {
     const id = Number(route.paramMap.get('id'));
     this.progressService.show(true);
-    return this.garminService.getGarminGPSDetail(id).pipe(
-      map((record) => {
-        if (!record?.garminGPSId) throw new Error(FACILITY_ERROR);
-        return record;
-      }),
+    return readFacility(this.garminService, id).pipe(
       finalize(() => this.progressService.show(false)),
       catchError((error: unknown) => {
         const message = withServerMessage(FACILITY_ERROR, error);

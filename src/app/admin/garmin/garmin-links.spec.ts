@@ -46,6 +46,29 @@ describe('iGolf links', () => {
     );
   });
 
+  it.each<[string, Partial<IGolfCourse>, Record<string, string | null>]>([
+    [
+      'empty address fields',
+      { address1: '', city: '', zipCode: '' },
+      { address: '', city: '', postalCode: '' },
+    ],
+    ['an empty state and name', { stateShort: '', courseName: '' }, { region: '', name: '' }],
+    ['absent fields', { address1: null, stateShort: null }, { address: null, region: null }],
+  ])('a real course with %s sends its own values', (_, fields, sent) => {
+    expect(iGolfGarminLink(812, { ...course, ...fields })).toEqual({
+      garminGPSLayoutId: 812,
+      iGolfSourceId: 'ig-42',
+      address: '10 Links Way',
+      city: 'Boise',
+      region: 'ID',
+      postalCode: '83702',
+      name: 'Oak Hills GC',
+      country: 'US',
+      vectorData: '',
+      ...sent,
+    });
+  });
+
   it.each<[string, IGolfCourse]>([
     [
       'with empty texts',

@@ -17,21 +17,24 @@ export function garminSourceUnlink(tessalyCourseId: number | string): GarminSour
 }
 
 /**
- * Links a layout to the chosen iGolf course, fields in the order the back end reads them; the
- * picker's no-match entry has no country, so the body carries none.
+ * Links a layout to the chosen iGolf course, fields in the order the back end reads them: a
+ * course's own values as they came (an empty one stays empty), none for the picker's no-match
+ * entry, which has no country either, so the body carries none.
  */
 export function iGolfGarminLink(garminGPSLayoutId: number, course: IGolfCourse): IGolfGarminLink {
+  const noMatch = course.id_course === NO_MATCH;
+  const own = (value: string | null | undefined) => (noMatch ? null : (value ?? null));
   const link: IGolfGarminLink = {
     garminGPSLayoutId,
     iGolfSourceId: course.id_course,
-    address: course.address1 || null,
-    city: course.city || null,
-    region: course.stateShort || null,
-    postalCode: course.zipCode || null,
-    name: course.courseName || null,
+    address: own(course.address1),
+    city: own(course.city),
+    region: own(course.stateShort),
+    postalCode: own(course.zipCode),
+    name: own(course.courseName),
     vectorData: '',
   };
-  if (course.id_course === NO_MATCH || course.countryShort === undefined) return link;
+  if (noMatch || course.countryShort === undefined) return link;
   const { vectorData, ...fields } = link;
   return { ...fields, country: course.countryShort, vectorData };
 }

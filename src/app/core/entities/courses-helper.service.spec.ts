@@ -86,6 +86,19 @@ describe('CoursesHelperService', () => {
     expect(helper.courseSnapshot?.images).toEqual([]);
   });
 
+  it('lists an image added during the visit whole, so its removal sends the whole entry', () => {
+    open(course({ images: [] }));
+    helper.addCourseImage({ courseId: 101, courseImageId: 0, contentType: '', mediaType: MediaTypeEnum.List, photo: new Blob() }).subscribe();
+    bed.http().expectOne(`${ROOT}courses/saveCourseImage`).flush({ courseImageId: 40, photo: 'c/40.png' });
+    const [added] = helper.courseSnapshot!.images!;
+    expect(added).toEqual({ courseId: 101, courseImageId: 40, contentType: '', mediaType: MediaTypeEnum.List, photo: 'c/40.png' });
+    helper.removeCourseImage({ ...added }).subscribe();
+    const req = bed.http().expectOne(`${ROOT}courses/saveCourseImage`);
+    expect(req.request.body).toEqual({ courseId: 101, courseImageId: 40, contentType: '', mediaType: MediaTypeEnum.List, photo: null });
+    req.flush({ courseImageId: 40, photo: null });
+    expect(helper.courseSnapshot?.images).toEqual([]);
+  });
+
   it('removes a PDF by its id', () => {
     open(course({ pdf: [{ coursePDFId: 5, courseId: 101, name: 'A' }, { coursePDFId: 6, courseId: 101, name: 'B' }] }));
     helper.removeCoursePDF({ coursePDFId: 5, courseId: 101, name: 'A', pdf: 'x' }).subscribe();

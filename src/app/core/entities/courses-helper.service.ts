@@ -90,7 +90,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
           kept.coverPhotoId = reply?.courseImageId;
           kept.coverPhoto = reply?.photo;
         } else {
-          this.appendImage(kept, 'courseImageId', image.courseImageId, reply);
+          this.appendImage(kept, 'courseImageId', image, reply);
         }
       },
       'There was an error saving the image to the course: ',

@@ -210,13 +210,18 @@ export abstract class EntityHelper<T extends object> {
     if (count) record[count] = rows.length;
   }
 
-  /** Appends an image reply unless an entry has the request's image id; answers the new length. */
-  protected appendImage(kept: T | null, idKey: string, requestId: number, reply: unknown): number {
+  /**
+   * Appends a saved image unless an entry has the request's image id; answers the new length. The
+   * entry is the sent record with what the reply holds over it (a reply may carry only the id and
+   * the stored path), so a later removal sends the whole image.
+   */
+  protected appendImage(kept: T | null, idKey: string, sent: object, reply: unknown): number {
     if (!kept) return 0;
     const record = kept as Row;
     const images = [...((record['images'] as Row[] | undefined) ?? [])];
+    const requestId = (sent as Row)[idKey];
     if (!images.some((image) => Number(image[idKey]) === Number(requestId)))
-      images.push(reply as Row);
+      images.push({ ...sent, ...(reply as Row) });
     record['images'] = images;
     return images.length;
   }

@@ -101,7 +101,7 @@ describe('EventsHelperService', () => {
   it('counts list images after an add', () => {
     helper.addEventImage({ eventId: 21, eventImageId: 0, contentType: '', mediaType: MediaTypeEnum.List, photo: new Blob() }).subscribe();
     bed.http().expectOne(`${ROOT}events/saveEventImage`).flush({ eventImageId: 9, photo: 'e/9.png' });
-    expect(helper.eventSnapshot?.images).toEqual([{ eventImageId: 9, photo: 'e/9.png' }]);
+    expect(helper.eventSnapshot?.images).toEqual([{ eventId: 21, eventImageId: 9, contentType: '', mediaType: MediaTypeEnum.List, photo: 'e/9.png' }]);
     expect(helper.eventSnapshot?.imageCount).toBe(1);
   });
 

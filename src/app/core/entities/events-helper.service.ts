@@ -108,7 +108,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
           kept.imageId = reply?.eventImageId;
           kept.photo = reply?.photo;
         } else {
-          kept.imageCount = this.appendImage(kept, 'eventImageId', image.eventImageId, reply);
+          kept.imageCount = this.appendImage(kept, 'eventImageId', image, reply);
         }
       },
       'There was an error saving the image to the event: ',

@@ -147,7 +147,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
           kept.imageId = reply?.teamImageId;
           kept.photo = reply?.photo;
         } else {
-          this.appendImage(kept, 'teamImageId', image.teamImageId, reply);
+          this.appendImage(kept, 'teamImageId', image, reply);
         }
       },
       'There was an error saving the image to the team: ',

@@ -18,7 +18,7 @@ import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-ta
   template: `
     <router-outlet />
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs" label="Golf Courses" dense iconsWhenNarrow />
+      <page-tabs [tabs]="tabs" label="Golf Courses" dense />
     </ng-template>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,22 +2,18 @@ import {
   AfterContentInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   TemplateRef,
   ViewChild,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DecimalPipe } from '@angular/common';
 import { Router } from '@angular/router';
-import { finalize } from 'rxjs';
 import { AdminService } from '../../../core/api/admin.service';
 import type { CourseTrendRow } from '../../../core/api/records/admin.records';
-import { serverMessage } from '../../../core/api/server-message';
 import { HeaderService } from '../../../core/state/header.service';
-import { ProgressService } from '../../../core/state/progress.service';
-import { UiService } from '../../../core/state/ui.service';
+import { loadAdminPage } from '../../admin-page-load';
+import { REPORT_ERROR } from '../../report-request';
 import { courseTrendLink } from './course-trend-link';
 
 /** Which courses drew orders in the last 14 days, as the back end counts and orders them. */
@@ -98,30 +94,14 @@ import { courseTrendLink } from './course-trend-link';
 })
 export class AdminCourseTrendReportComponent implements AfterContentInit {
   private readonly headerService = inject(HeaderService);
-  private readonly progressService = inject(ProgressService);
   private readonly paymentsService = inject(AdminService);
-  private readonly uiService = inject(UiService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('subTitleContent', { static: true }) subTitleContent!: TemplateRef<unknown>;
   readonly reports = signal<CourseTrendRow[] | null>(null);
 
   constructor() {
-    this.progressService.show(true);
-    this.paymentsService
-      .getCourseTrendReport()
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (rows) => this.reports.set(rows ?? []),
-        error: (error: unknown) => {
-          const message = serverMessage(error);
-          this.uiService.showErrorAlert(`There was an error fetching the report.${message ? ' ' + message : ''}`);
-        },
-      });
+    loadAdminPage(this.paymentsService.getCourseTrendReport(), REPORT_ERROR, (rows) => this.reports.set(rows ?? []));
   }
 
   ngAfterContentInit(): void {

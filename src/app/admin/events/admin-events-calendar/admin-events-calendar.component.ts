@@ -16,7 +16,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { Subject, catchError, defer, finalize, map, of, switchMap } from 'rxjs';
 import { EventsService } from '../../../core/api/events.service';
 import type { EventReportRow } from '../../../core/api/records/event.records';
-import { serverMessage } from '../../../core/api/server-message';
+import { withServerMessage } from '../../../core/api/server-message';
 import { HeaderService } from '../../../core/state/header.service';
 import { ProgressService } from '../../../core/state/progress.service';
 import type { ScrollInterface } from '../../../core/state/scroll-interface';
@@ -137,8 +137,7 @@ export class AdminEventsCalendarComponent implements AfterContentInit {
         this.currentMonth.set(buildCalendar(filter.year, filter.month, events, new Date()));
       }),
       catchError((error: unknown) => {
-        const message = serverMessage(error);
-        this.uiService.showErrorAlert(`There was an error fetching the events.${message ? ' ' + message : ''}`);
+        this.uiService.showErrorAlert(withServerMessage('There was an error fetching the events.', error));
         // The month shown before stays, and the arrows step from it.
         const shown = this.currentMonth();
         if (shown) {

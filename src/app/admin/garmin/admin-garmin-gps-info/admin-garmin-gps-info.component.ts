@@ -66,7 +66,7 @@ import {
   iGolfGarminLink,
   iGolfGarminUnlink,
 } from '../garmin-links';
-import { FACILITY_ERROR } from '../admin-garmin-gps-detail.resolver';
+import { FACILITY_ERROR, readFacility } from '../facility-read';
 import { GarminItemMenu } from './garmin-item-menu.component';
 import { GarminLayoutTool, GarminLayoutToolsMenu } from './garmin-layout-tools-menu.component';
 import {
@@ -209,7 +209,7 @@ export class AdminGarminGpsInfoComponent {
         switchMap((garminGPSId) =>
           defer(() => {
             this.progressService.showSpinner(true);
-            return this.garminService.getGarminGPSDetail(garminGPSId);
+            return readFacility(this.garminService, garminGPSId);
           }).pipe(
             finalize(() => this.progressService.showSpinner(false)),
             catchError((error: unknown) => {
@@ -221,7 +221,6 @@ export class AdminGarminGpsInfoComponent {
         takeUntilDestroyed(),
       )
       .subscribe((record) => {
-        if (!record?.garminGPSId) return;
         this.rando.set(this.getRandomString());
         this.course.set(record);
         this.checkMeshDownload();

@@ -14,7 +14,7 @@ import { AdminShellComponent } from '../../admin-shell.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<router-outlet-shell-view />
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs" label="Organizations" stacked iconsWhenNarrow />
+      <page-tabs [tabs]="tabs" label="Organizations" stacked />
       <div class="tab-group-menu">
         <button type="button" mat-icon-button aria-label="Organizations menu" [matMenuTriggerFor]="areaMenu">
           <mat-icon svgIcon="more_vert"></mat-icon>

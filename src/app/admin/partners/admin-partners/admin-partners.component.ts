@@ -10,7 +10,7 @@ import { AdminShellComponent } from '../../admin-shell.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<router-outlet-shell-view />
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs" label="Partners" stacked iconsWhenNarrow />
+      <page-tabs [tabs]="tabs" label="Partners" stacked />
     </ng-template>`,
   styleUrl: '../../admin-page-styles.scss',
 })

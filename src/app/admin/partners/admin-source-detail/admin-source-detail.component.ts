@@ -26,7 +26,7 @@ import { CourseImportDialogService } from '../course-import/course-import-dialog
   template: `<router-outlet-detail-shell-view />
     <google-maps />
     <ng-template #pageTabsContent>
-      <page-tabs [tabs]="tabs()" label="Source" stacked iconsWhenNarrow />
+      <page-tabs [tabs]="tabs()" label="Source" stacked />
       <div class="tab-group-menu">
         <button mat-icon-button type="button" aria-label="Source menu" [matMenuTriggerFor]="menu">
           <mat-icon svgIcon="more_vert"></mat-icon>

@@ -4,16 +4,44 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import type { Routes } from '@angular/router';
+
+/** Settles once every named icon can be drawn (at once where nothing was asked to register). */
+let registered: Promise<unknown> = Promise.resolve();
 
 /**
  * Icons are drawn as SVG and no icon font loads. The frame draws its first-paint icons as its own
  * markup; the icon registry, and every name a page or a lazy piece shows, come with a chunk of
- * their own that start-up fetches at once and nothing waits for: its few kilobytes arrive before
- * the first page that shows a named icon.
+ * their own that start-up fetches at once. The registry answers a name it does not know with an
+ * error and an empty icon, so each lazy piece that may draw a named icon is handed over only once
+ * that chunk has registered them (`withAppIcons`); both are fetched side by side.
  */
 export function provideAppIcons(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
-    void import('./register-app-icons').then((m) => m.registerAppIcons(injector));
+    // A chunk that never arrives leaves the names unknown and holds nothing up.
+    registered = import('./register-app-icons')
+      .then((m) => m.registerAppIcons(injector))
+      .catch(() => undefined);
   });
+}
+
+/** Settles once every named icon can be drawn; never fails. */
+export function appIconsRegistered(): Promise<unknown> {
+  return registered;
+}
+
+/** A lazy piece's loader that answers once both the piece and the icons are there. */
+export function withAppIcons<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), registered]).then(([piece]) => piece);
+}
+
+/** The route table whose pages (every lazy branch below it) wait for the icons as they load. */
+export function routesWithAppIcons(routes: Routes): Routes {
+  const gate = (load?: () => unknown) => load && withAppIcons(load as () => Promise<never>);
+  return routes.map((route) => ({
+    ...route,
+    loadChildren: gate(route.loadChildren),
+    loadComponent: gate(route.loadComponent),
+  }));
 }

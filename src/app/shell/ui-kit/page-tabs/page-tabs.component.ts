@@ -38,7 +38,8 @@ let nextBarId = 0;
 /**
  * The tab bar a page hands to the header: links in the tab role over the frame's content area,
  * the one whose address is open selected (and marked as the current page), naming that area. A row too long for the screen
- * scrolls sideways, and the active tab is scrolled into sight whenever it changes.
+ * scrolls sideways, and the active tab is scrolled into sight whenever it changes. On a phone a
+ * tab with an icon shows the icon alone, its label still its accessible name.
  */
 @Component({
   selector: 'page-tabs',
@@ -47,7 +48,6 @@ let nextBarId = 0;
   host: {
     '[class.stacked]': 'stacked()',
     '[class.dense]': 'dense()',
-    '[class.icons-when-narrow]': 'iconsWhenNarrow()',
   },
   template: `
     <nav #bar class="tab-row" role="tablist" [attr.aria-label]="label() || null">
@@ -55,6 +55,7 @@ let nextBarId = 0;
         <a
           #link
           class="tab"
+          [class.with-icon]="!!tab.icon"
           role="tab"
           [id]="barId + '-' + i"
           aria-controls="tabPanel"
@@ -98,8 +99,6 @@ export class PageTabsComponent {
   readonly stacked = input(false, { transform: booleanAttribute });
   /** Narrower tabs, for bars beside other header content. */
   readonly dense = input(false, { transform: booleanAttribute });
-  /** On a phone the tabs show their icons only; the label stays their accessible name. */
-  readonly iconsWhenNarrow = input(false, { transform: booleanAttribute });
 
   /** The tab that became active. */
   readonly activeTab = output<PageTab>();
