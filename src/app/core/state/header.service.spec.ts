@@ -49,23 +49,21 @@ describe('HeaderService', () => {
     expect(service.pageSubTitle$.value).toBeUndefined();
   });
 
+  it.each<[string, string]>([
+    ['an image', '<img src=//host/x.png>'],
+    ['a link', '<a href="https://x.org">Club</a>'],
+    ['entities', "Smith &amp; O'Neil"],
+    ['a comment and a script', '<!-- x --><script>alert(1)</script> & <b>'],
+  ])('a record name holding %s is drawn as its own characters', (_case, name) => {
+    service.setHeaderContent({ text: name }, null, null);
+    const title = document.createElement('h1');
+    title.innerHTML = service.pageTitle$.value ?? '';
+    expect(title.children.length).toBe(0);
+    expect(title.textContent).toBe(name);
+  });
+
   it.each<[string, PageTitle, string | null | undefined]>([
     ['fixed markup as it stands', 'Privacy &amp; Terms of Use', 'Privacy &amp; Terms of Use'],
-    [
-      'a record name holding markup as text',
-      { text: '<img src=//host/x.png>' },
-      '&lt;img src=//host/x.png&gt;',
-    ],
-    [
-      'a link in a name as text',
-      { text: '<a href="https://x.org">Club</a>' },
-      '&lt;a href=&quot;https://x.org&quot;&gt;Club&lt;/a&gt;',
-    ],
-    [
-      'entities in a name as their characters',
-      { text: "Smith &amp; O'Neil" },
-      'Smith &amp;amp; O&#39;Neil',
-    ],
     ['a record without a name as nothing', { text: undefined }, ''],
     ['no title as none', null, null],
   ])('announces %s', (_case, title, announced) => {

@@ -12,18 +12,10 @@ export interface TitleText {
 /** A page title: the app's own fixed markup, or text from a record or a user. */
 export type PageTitle = string | TitleText | null | undefined;
 
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The title as the markup the frame draws. */
+/** The title as the markup the frame draws: the record's text with its markup characters escaped. */
 function pageTitleMarkup(title: PageTitle): string | null | undefined {
   if (typeof title !== 'object' || title === null) return title;
-  return (title.text ?? '').replace(/[&<>"']/g, (character) => ENTITIES[character]);
+  return (title.text ?? '').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 @Injectable({ providedIn: 'root' })
