@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
 /** The public pages a first visitor may land on. */
 export const PUBLIC_PAGES = ['/courses', '/facilities', '/login', '/support', '/privacy'] as const;
 
-/** The back office's main pages, each list with one record of its kind, seen by an administrator. */
+/**
+ * The back office's main pages, each list with one record of its kind, and the tabs and reports
+ * that draw or name their rows their own way, seen by an administrator.
+ */
 export const ADMIN_PAGES = [
   '/admin/baskets/search',
   '/admin/baskets/retailship',
@@ -14,6 +17,8 @@ export const ADMIN_PAGES = [
   '/admin/courses/101/info',
   '/admin/courses/101/groups',
   '/admin/courses/101/images',
+  '/admin/courses/101/baskets',
+  '/admin/courses/101/prints',
   '/admin/events/search',
   '/admin/events/301/info',
   '/admin/games/search',
@@ -25,6 +30,7 @@ export const ADMIN_PAGES = [
   '/admin/members/search',
   '/admin/members/2/info',
   '/admin/members/2/roles',
+  '/admin/members/2/courses',
   '/admin/partners/affiliates',
   '/admin/partners/promocodes',
   '/admin/partners/sources',
