@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 /** The public pages a first visitor may land on. */
 export const PUBLIC_PAGES = ['/courses', '/facilities', '/login', '/support', '/privacy'] as const;
 
+/** A member's own pages, seen by the member. */
+export const MEMBER_PAGES = ['/member/obrin', '/member/courses', '/member/orders'] as const;
+
 /**
  * The back office's main pages, each list with one record of its kind, and the tabs and reports
  * that draw or name their rows their own way, seen by an administrator.
