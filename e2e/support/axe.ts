@@ -29,6 +29,7 @@ export const ADMIN_PAGES = [
   '/admin/organizations/search',
   '/admin/organizations/401/info',
   '/admin/organizations/report',
+  '/admin/organizations/401/notes',
   '/admin/tours',
   '/admin/tours/514/info',
   '/admin/tours/514/events',
