@@ -1,6 +1,6 @@
 // Runs axe-core in Chromium over the public pages of the built browser app (phone and desktop
-// widths) and over the back office's main pages signed in as an administrator (desktop and tablet
-// widths), and prints each page's violations by impact. Needs `npm run build` first; it uses the
+// widths), over a member's own pages signed in as that member (the same widths) and over the back
+// office's pages signed in as an administrator (desktop and tablet widths), and prints each page's violations by impact. Needs `npm run build` first; it uses the
 // shared test ports 5100 and 4300:  npm run a11y   (DIST=dir measures another build)
 import type { Server } from 'node:http';
 import { chromium } from '@playwright/test';
@@ -10,15 +10,20 @@ import { chromiumPath } from '../e2e/support/chromium.ts';
 import {
   ADMIN_PAGES,
   IMPACTS,
+  MEMBER_PAGES,
   PUBLIC_PAGES,
   axeViolations,
   type AxeViolation,
 } from '../e2e/support/axe.ts';
-import { SIGN_INS } from '../e2e/support/stand-in.ts';
+import { SIGN_INS, type Who } from '../e2e/support/stand-in.ts';
 
 const APP = 'http://127.0.0.1:4300';
 const API = 'http://127.0.0.1:5100';
-const RUNS = [
+const RUNS: {
+  pages: readonly string[];
+  viewports: { width: number; height: number }[];
+  signedIn?: Who;
+}[] = [
   {
     pages: PUBLIC_PAGES,
     viewports: [
@@ -27,22 +32,30 @@ const RUNS = [
     ],
   },
   {
+    pages: MEMBER_PAGES,
+    viewports: [
+      { width: 414, height: 896 },
+      { width: 1280, height: 800 },
+    ],
+    signedIn: 'member',
+  },
+  {
     pages: ADMIN_PAGES,
     viewports: [
       { width: 1280, height: 800 },
       { width: 768, height: 1024 },
     ],
-    signedIn: true,
+    signedIn: 'admin',
   },
 ];
 
-/** The administrator's ticket as the app keeps it. */
-async function adminTicket(): Promise<string> {
+/** The ticket of one who signs in, as the app keeps it. */
+async function ticketOf(who: Who): Promise<string> {
   const res = await fetch(`${API}/api/connect/getToken`, {
     method: 'POST',
-    body: new URLSearchParams({ grant_type: 'password', ...SIGN_INS.admin }),
+    body: new URLSearchParams({ grant_type: 'password', ...SIGN_INS[who] }),
   });
-  if (!res.ok) throw new Error(`admin sign-in: ${res.status}`);
+  if (!res.ok) throw new Error(`${who} sign-in: ${res.status}`);
   return JSON.stringify(await res.json());
 }
 
@@ -64,7 +77,7 @@ async function main() {
   try {
     app = await serveDirectory(process.env['DIST'] ?? 'dist/app/browser', 4300);
     for (const { pages, viewports, signedIn } of RUNS) {
-      const ticket = signedIn ? await adminTicket() : undefined;
+      const ticket = signedIn ? await ticketOf(signedIn) : undefined;
       for (const viewport of viewports) {
         const context = await browser.newContext({ viewport, baseURL: APP });
         if (ticket) {

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/stand-in';
-import { PUBLIC_PAGES, axeViolations } from '../support/axe';
+import { MEMBER_PAGES, PUBLIC_PAGES, axeViolations } from '../support/axe';
 
 for (const viewport of [
   { width: 414, height: 896 },
@@ -10,6 +10,18 @@ for (const viewport of [
 
     for (const path of PUBLIC_PAGES) {
       test(`${path} has no serious or critical accessibility violation`, async ({ page }) => {
+        const violations = await axeViolations(page, path);
+        const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+        expect(grave, JSON.stringify(grave, null, 1)).toEqual([]);
+      });
+    }
+
+    for (const path of MEMBER_PAGES) {
+      test(`${path} has no serious or critical accessibility violation for its member`, async ({
+        page,
+        standIn,
+      }) => {
+        await standIn.signInAs(page, 'member');
         const violations = await axeViolations(page, path);
         const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
         expect(grave, JSON.stringify(grave, null, 1)).toEqual([]);

@@ -4,27 +4,41 @@ import type { Page } from '@playwright/test';
 /** The public pages a first visitor may land on. */
 export const PUBLIC_PAGES = ['/courses', '/facilities', '/login', '/support', '/privacy'] as const;
 
-/** The back office's main pages, each list with one record of its kind, seen by an administrator. */
+/** A member's own pages, seen by the member. */
+export const MEMBER_PAGES = ['/member/obrin', '/member/courses', '/member/orders'] as const;
+
+/**
+ * The back office's main pages, each list with one record of its kind, and the tabs and reports
+ * that draw or name their rows their own way, seen by an administrator.
+ */
 export const ADMIN_PAGES = [
   '/admin/baskets/search',
   '/admin/baskets/retailship',
   '/admin/baskets/qc',
+  '/admin/baskets/reporting',
   '/admin/fulfillment/search',
+  '/admin/fulfillment/stats',
   '/admin/courses/search',
   '/admin/courses/101/info',
   '/admin/courses/101/groups',
   '/admin/courses/101/images',
+  '/admin/courses/101/baskets',
+  '/admin/courses/101/prints',
   '/admin/events/search',
   '/admin/events/301/info',
   '/admin/games/search',
   '/admin/games/602/info',
   '/admin/organizations/search',
   '/admin/organizations/401/info',
+  '/admin/organizations/report',
+  '/admin/organizations/401/notes',
   '/admin/tours',
   '/admin/tours/514/info',
+  '/admin/tours/514/events',
   '/admin/members/search',
   '/admin/members/2/info',
   '/admin/members/2/roles',
+  '/admin/members/2/courses',
   '/admin/partners/affiliates',
   '/admin/partners/promocodes',
   '/admin/partners/sources',

@@ -29,13 +29,10 @@ import { orderRowText } from './member-orders.rules';
       <div class="member-rows" aria-label="My orders">
         @for (basket of list; track $index) {
           @let text = rowText(basket);
-          <button
-            type="button"
-            class="member-row order-row"
-            [attr.aria-label]="'Order ' + basket.basketId"
-            (click)="clickBasket(basket)"
-          >
+          <button type="button" class="member-row order-row" (click)="clickBasket(basket)">
             @if (basket.basketId) {
+              <!-- The row is named by what it shows, the order number first for a screen reader. -->
+              <span class="visually-hidden">Order {{ basket.basketId }}</span>
               <div class="member-text">
                 <div class="member-name">{{ basket.transactionDate | shortDate }}</div>
                 <div class="member-place">

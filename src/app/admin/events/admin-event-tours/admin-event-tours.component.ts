@@ -12,6 +12,7 @@ import { EventsHelperService } from '../../../core/entities/events-helper.servic
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
+import { badgedLabel } from '../../admin-list/badge-count';
 
 function hasQuantity(row: TourEvent): boolean {
   return row.quantity !== null && row.quantity !== undefined;
@@ -36,7 +37,7 @@ function hasQuantity(row: TourEvent): boolean {
           type="button"
           mat-icon-button
           class="count"
-          [attr.aria-label]="'Books for ' + tour.name + (hasQuantity(tour) ? ': ' + (tour.quantity | number) : '')"
+          [attr.aria-label]="badgedLabel('Books for ' + tour.name, tour.quantity)"
           (click)="clickFullfill(tour)"
         >
           <mat-icon
@@ -62,6 +63,7 @@ export class AdminEventToursComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly hasQuantity = hasQuantity;
+  protected readonly badgedLabel = badgedLabel;
   readonly event = recordOfTab(this.eventsHelperService, 'eventId');
   readonly tours = computed(() => [...(this.event()?.tours ?? [])]);
 

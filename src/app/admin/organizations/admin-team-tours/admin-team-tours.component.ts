@@ -10,7 +10,7 @@ import type { TeamTourEntry } from '../../../core/api/records/team.records';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
-import { hasCount } from '../../admin-list/badge-count';
+import { badgedLabel, hasCount } from '../../admin-list/badge-count';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The tour series linked to the organization: each opens its events or its page, or is unlinked. */
@@ -25,7 +25,7 @@ import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
           <span class="title">{{ tour.name }}</span>
           <span class="detail"><em>{{ tour.startOn | shortDate }}</em></span>
         </div>
-        <a mat-icon-button [routerLink]="['/admin/tours', tour.tourId, 'events']" [attr.aria-label]="'Events of ' + tour.name">
+        <a mat-icon-button [routerLink]="['/admin/tours', tour.tourId, 'events']" [attr.aria-label]="badgedLabel('Events of ' + tour.name, tour.eventCount)">
           <mat-icon svgIcon="event" [matBadge]="tour.eventCount | number" [matBadgeHidden]="!hasCount(tour.eventCount)" matBadgeColor="accent"></mat-icon>
         </a>
         <button type="button" mat-icon-button [attr.aria-label]="'Edit ' + tour.name" (click)="clickEditTour(tour)">
@@ -46,6 +46,7 @@ export class AdminTeamToursComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly hasCount = hasCount;
+  protected readonly badgedLabel = badgedLabel;
   readonly team = recordOfTab(this.teamsHelperService, 'teamId');
   readonly tours = computed(() => [...((this.team().tours ?? []) as (TeamTourEntry & { eventCount?: number })[])]);
 

@@ -19,7 +19,7 @@ import { SplitWordsPipe } from '../../../shell/ui-kit/pipes/split-words.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
 import { AdminReportPageComponent, ReportPageOptions } from '../../admin-report-page/admin-report-page.component';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
-import { hasCount } from '../../admin-list/badge-count';
+import { badgedLabel, hasCount } from '../../admin-list/badge-count';
 import {
   TEAMS_REPORT_STORAGE_KEY,
   type TeamsReportFilter,
@@ -57,6 +57,7 @@ export class AdminTeamsReportComponent extends AdminReportPageComponent<TeamsRep
 
   readonly letterGroupOptions = LETTER_RANGES;
   protected readonly hasCount = hasCount;
+  protected readonly badgedLabel = badgedLabel;
 
   protected reportOptions(): ReportPageOptions<TeamsReportFilter> {
     return { storageKey: TEAMS_REPORT_STORAGE_KEY, defaultFilter: defaultTeamsReportFilter, debounceMs: 400 };

@@ -12,7 +12,7 @@ import { ToursHelperService } from '../../../core/entities/tours-helper.service'
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
-import { hasCount } from '../../admin-list/badge-count';
+import { badgedLabel, hasCount } from '../../admin-list/badge-count';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The series' events: each opens its courses or its page, orders its books, or is unlinked. */
@@ -32,13 +32,13 @@ import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
             }
           </span>
         </div>
-        <a mat-icon-button [routerLink]="['/admin/events', event.eventId, 'courses']" [attr.aria-label]="'Courses of ' + event.name">
+        <a mat-icon-button [routerLink]="['/admin/events', event.eventId, 'courses']" [attr.aria-label]="badgedLabel('Courses of ' + event.name, event.courseCount)">
           <mat-icon svgIcon="golf_course" [matBadge]="event.courseCount | number" [matBadgeHidden]="!hasCount(event.courseCount)" matBadgeColor="accent"></mat-icon>
         </a>
         <button type="button" mat-icon-button [attr.aria-label]="'Edit ' + event.name" (click)="clickEditEvent(event)">
           <mat-icon svgIcon="edit"></mat-icon>
         </button>
-        <button type="button" mat-icon-button [attr.aria-label]="'Books for ' + event.name" (click)="clickFullfill(event)">
+        <button type="button" mat-icon-button [attr.aria-label]="badgedLabel('Books for ' + event.name, event.quantity, '1.0-3')" (click)="clickFullfill(event)">
           <mat-icon svgIcon="shopping_cart" [matBadge]="event.quantity | number: '1.0-3'" [matBadgeHidden]="!hasCount(event.quantity)" matBadgeColor="accent"></mat-icon>
         </button>
         <button type="button" mat-icon-button [attr.aria-label]="'Remove ' + event.name" (click)="clickRemoveEvent(event)">
@@ -57,6 +57,7 @@ export class AdminTourEventsComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly hasCount = hasCount;
+  protected readonly badgedLabel = badgedLabel;
   readonly tour = recordOfTab(this.toursHelperService, 'tourId');
   readonly events = computed(() => [...(this.tour().events ?? [])]);
 

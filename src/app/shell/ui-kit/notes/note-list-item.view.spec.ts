@@ -34,6 +34,15 @@ describe('NoteListItemView', () => {
     expect(body.textContent).toContain('kept');
   });
 
+  it.each([
+    ['no description', '<p>Site <img src="/images/a.png"></p>', ''],
+    ['its own description', '<img src="/images/a.png" alt="Green 4">', 'Green 4'],
+    ['an empty description', '<img src="/images/a.png" alt="">', ''],
+  ])('keeps a screen reader off the file name of a picture with %s', (_, note, alt) => {
+    const image = render({ noteId: 1, note }).querySelector('.body img');
+    expect(image?.getAttribute('alt')).toBe(alt);
+  });
+
   it('leaves the date empty for a note added during the visit', () => {
     const el = render({ noteId: 7, memberName: 'Pat', note: 'new' });
     expect(el.querySelector('.date')?.textContent?.trim()).toBe('');

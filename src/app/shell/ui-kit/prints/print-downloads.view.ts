@@ -22,7 +22,7 @@ import { MatIcon } from '@angular/material/icon';
       min-width: 18px;
       padding: 0 6px;
       border-radius: 9px;
-      background: #b35c00;
+      background: var(--app-pending-color);
       color: #fff;
       font-size: 12px;
       line-height: 18px;
