@@ -12,6 +12,8 @@ import { MatIcon } from '@angular/material/icon';
     }
   `,
   styles: `
+    @use '../status-colors';
+
     :host {
       display: inline-flex;
       align-items: center;
@@ -22,7 +24,7 @@ import { MatIcon } from '@angular/material/icon';
       min-width: 18px;
       padding: 0 6px;
       border-radius: 9px;
-      background: var(--app-pending-color);
+      background: status-colors.$pending;
       color: #fff;
       font-size: 12px;
       line-height: 18px;
