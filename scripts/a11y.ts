@@ -1,7 +1,8 @@
 // Runs axe-core in Chromium over the public pages of the built browser app (phone and desktop
 // widths), over a member's own pages signed in as that member (the same widths) and over the back
-// office's pages signed in as an administrator (desktop and tablet widths), and prints each page's violations by impact. Needs `npm run build` first; it uses the
-// shared test ports 5100 and 4300:  npm run a11y   (DIST=dir measures another build)
+// office's pages signed in as an administrator (desktop and tablet widths), and prints each page's
+// violations by impact. Needs `npm run build` first; it uses the shared test ports 5100 and 4300:
+//   npm run a11y   (DIST=dir measures another build)
 import type { Server } from 'node:http';
 import { chromium } from '@playwright/test';
 import { startServer } from '../dev-api/src/server.ts';
