@@ -3,11 +3,6 @@
 // office's pages signed in as an administrator (desktop and tablet widths), and prints each page's
 // violations by impact. Needs `npm run build` first; it uses the shared test ports 5100 and 4300:
 //   npm run a11y   (DIST=dir measures another build)
-import type { Server } from 'node:http';
-import { chromium } from '@playwright/test';
-import { startServer } from '../dev-api/src/server.ts';
-import { serveDirectory } from '../dev-api/src/static.ts';
-import { chromiumPath } from '../e2e/support/chromium.ts';
 import {
   ADMIN_PAGES,
   IMPACTS,
@@ -17,6 +12,7 @@ import {
   type AxeViolation,
 } from '../e2e/support/axe.ts';
 import { SIGN_INS, type Who } from '../e2e/support/stand-in.ts';
+import { runBench } from './bench-harness.ts';
 
 const APP = 'http://127.0.0.1:4300';
 const API = 'http://127.0.0.1:5100';
@@ -68,39 +64,21 @@ function summary(violations: AxeViolation[]): string {
   return counts.join(', ') + (ids.length ? ` — ${ids.join('; ')}` : '');
 }
 
-async function main() {
-  const api = await startServer(5100);
-  let app: Server | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    app = await serveDirectory(process.env['DIST'] ?? 'dist/app/browser', 4300);
-    for (const { pages, viewports, signedIn } of RUNS) {
-      const ticket = signedIn ? await ticketOf(signedIn) : undefined;
-      for (const viewport of viewports) {
-        const context = await browser.newContext({ viewport, baseURL: APP });
-        if (ticket) {
-          await context.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
-        }
-        for (const path of pages) {
-          const page = await context.newPage();
-          const found = summary(await axeViolations(page, path));
-          console.log(`${path} at ${viewport.width} px: ${found}`);
-          await page.close();
-        }
-        await context.close();
+runBench(process.env['DIST'] ?? 'dist/app/browser', async (browser) => {
+  for (const { pages, viewports, signedIn } of RUNS) {
+    const ticket = signedIn ? await ticketOf(signedIn) : undefined;
+    for (const viewport of viewports) {
+      const context = await browser.newContext({ viewport, baseURL: APP });
+      if (ticket) {
+        await context.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
       }
+      for (const path of pages) {
+        const page = await context.newPage();
+        const found = summary(await axeViolations(page, path));
+        console.log(`${path} at ${viewport.width} px: ${found}`);
+        await page.close();
+      }
+      await context.close();
     }
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => app?.close(resolve) ?? resolve(undefined));
-    await api.close();
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });

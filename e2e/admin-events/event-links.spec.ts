@@ -17,6 +17,15 @@ async function enter(page: Page, quantity?: string, type?: string) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
+/** Links the tour series "Spring Series 2026" through the event menu's picker. */
+async function addSpringSeries(page: Page) {
+  await page.getByRole('button', { name: 'Event menu' }).click();
+  await page.getByRole('menuitem', { name: 'Add Tour' }).click();
+  const picker = page.locator('tour-picker');
+  await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
+  await picker.locator('picker-search-bar button').last().click();
+}
+
 test.describe('event courses and tours', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.signInAs(page, 'admin');
@@ -100,11 +109,7 @@ test.describe('event courses and tours', () => {
 
   test('a tour linked during the visit is read again before its books are ordered', async ({ page, standIn }) => {
     await page.goto('/admin/events/560/tours');
-    await page.getByRole('button', { name: 'Event menu' }).click();
-    await page.getByRole('menuitem', { name: 'Add Tour' }).click();
-    const picker = page.locator('tour-picker');
-    await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
-    await picker.locator('picker-search-bar button').last().click();
+    await addSpringSeries(page);
     const rows = page.locator('admin-event-tours .row');
     await expect(rows).toHaveCount(2);
     await expect(badge(page, 'Tours')).toHaveText('2');
@@ -118,13 +123,10 @@ test.describe('event courses and tours', () => {
     const [saved] = await standIn.journal('fulfillment/saveFulfillment');
     expect(saved.body).toMatchObject({ fulfillmentId: 0, sourceId: 501560, pdfType: 'Combo' });
   });
+
   test('tabs opened after the books\' re-read start from it', async ({ page, standIn }) => {
     await page.goto('/admin/events/560/tours');
-    await page.getByRole('button', { name: 'Event menu' }).click();
-    await page.getByRole('menuitem', { name: 'Add Tour' }).click();
-    const picker = page.locator('tour-picker');
-    await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
-    await picker.locator('picker-search-bar button').last().click();
+    await addSpringSeries(page);
     const books = page.getByRole('button', { name: /^Books for Spring Series 2026/ });
     await books.click();
     await enter(page, '12', 'Combo');
@@ -169,11 +171,7 @@ test.describe('event courses and tours', () => {
     test(`when the books' re-read ${label}, a removal still names the event and the next books ask again`, async ({ page, standIn }) => {
       await page.goto('/admin/events/560/courses');
       await page.locator('#subHeaderContent nav a', { hasText: 'Tours' }).click();
-      await page.getByRole('button', { name: 'Event menu' }).click();
-      await page.getByRole('menuitem', { name: 'Add Tour' }).click();
-      const picker = page.locator('tour-picker');
-      await picker.getByRole('button').filter({ hasText: 'Spring Series 2026' }).first().click();
-      await picker.locator('picker-search-bar button').last().click();
+      await addSpringSeries(page);
       const rows = page.locator('admin-event-tours .row');
       await expect(rows).toHaveCount(2);
       await spoil(page, standIn);
