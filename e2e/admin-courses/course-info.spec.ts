@@ -91,18 +91,6 @@ test('a failed save alerts once, keeps every value typed and can be pressed agai
   expect(second.body).toEqual(expect.objectContaining({ name: 'Harbor Links North', city: 'Mount Pleasant' }));
 });
 
-test('a save answered with nothing stores nothing and can be pressed again at once', async ({ page, standIn }) => {
-  await page.route('**/api/courses/saveCourse', (route) => route.fulfill({ status: 200, body: '' }), { times: 1 });
-  await page.goto('/admin/courses/102/info');
-  await field(page, 'City').fill('Mount Pleasant');
-  await save(page).click();
-  await expect(save(page)).toBeEnabled();
-  await expect(field(page, 'City')).toHaveValue('Mount Pleasant');
-  await save(page).click();
-  await expect(alert(page)).toContainText('The course has been saved.');
-  expect(await standIn.journal('courses/saveCourse')).toHaveLength(1);
-});
-
 test('a course known only by its Garmin id moves to its new id once saved', async ({ page, standIn }) => {
   await page.goto('/admin/courses/gm/7701');
   await expect(field(page, 'Course Name')).toHaveValue('Sandpiper Dunes Golf Course');

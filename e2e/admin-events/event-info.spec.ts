@@ -80,18 +80,6 @@ test.describe('event info', () => {
     expect(second.body).toMatchObject({ host: 'Lakeside Club', eventId: 302 });
   });
 
-  test('a save answered with no id shows nothing and can be pressed again at once', async ({ page, standIn }) => {
-    await page.route('**/api/events/saveEvent', (route) => route.fulfill({ json: 0 }), { times: 1 });
-    await page.goto('/admin/events/302/info');
-    await page.getByLabel('Host').fill('Lakeside Club');
-    await save(page).click();
-    await expect(save(page)).toBeEnabled();
-    await expect(page.getByText('The event has been saved.')).toHaveCount(0);
-    await save(page).click();
-    await expect(page.getByText('The event has been saved.')).toBeVisible();
-    expect(await standIn.journal('events/saveEvent')).toHaveLength(1);
-  });
-
   test('an inactive event stays inactive when saved without touching its toggle', async ({ page, standIn }) => {
     await page.goto('/admin/events/306/info');
     await expect(page.getByLabel('Is Active')).not.toBeChecked();

@@ -6,34 +6,74 @@ import { expect, test } from '../support/stand-in';
 const queueUpload = (page: Page) =>
   page.locator('table.queue-table tbody tr').getByRole('button', { name: 'Upload a PDF' }).first();
 
+/** Opens a queue from another page of its area through its tab, so Back goes there again. */
+const queueOf = (tab: string) => async (page: Page) =>
+  page.locator('#subHeaderContent nav').getByRole('tab', { name: tab }).click();
+
+const orderDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Order #1061' });
+
+const UPLOAD_FAILED = 'An error occurred uploading the pdf.';
+
 /**
- * The queues whose rows upload a missing course PDF: the queue's address and tab, a page of the
- * same area to come from (and go Back to), and the row to upload on.
+ * The places that upload a course PDF: the page to come from (and go Back to), how the place is
+ * opened from there, its address, how its upload starts (up to the PDF picker) and the words of
+ * a failed upload.
  */
-const queues = [
+const places = [
   {
     name: 'print-and-ship queue',
-    path: '/admin/baskets/retailship',
-    tab: 'Print & Ship',
+    failed: UPLOAD_FAILED,
     from: '/admin/baskets/search',
-    upload: queueUpload,
+    open: queueOf('Print & Ship'),
+    path: '/admin/baskets/retailship',
+    upload: (page: Page) => queueUpload(page).click(),
   },
   {
     name: 'quality-control queue',
-    path: '/admin/baskets/qc',
-    tab: 'Quality Control',
+    failed: UPLOAD_FAILED,
     from: '/admin/baskets/search',
-    upload: queueUpload,
+    open: queueOf('Quality Control'),
+    path: '/admin/baskets/qc',
+    upload: (page: Page) => queueUpload(page).click(),
   },
   {
     name: 'fulfillment queue',
-    path: '/admin/fulfillment/search',
-    tab: 'Search',
+    failed: UPLOAD_FAILED,
     from: '/admin/fulfillment/report',
+    open: queueOf('Search'),
+    path: '/admin/fulfillment/search',
     upload: (page: Page) =>
-      page.locator('.fulfillment-row').getByRole('button', { name: 'Upload' }).first(),
+      page.locator('.fulfillment-row').getByRole('button', { name: 'Upload' }).first().click(),
+  },
+  {
+    name: 'order dialog',
+    failed: UPLOAD_FAILED,
+    from: '/admin/baskets/retailship',
+    open: async (page: Page) => {
+      await queueOf('Search')(page);
+      await page.locator('.basket-row').filter({ hasText: '1061' }).first().click();
+      await expect(orderDialog(page)).toBeVisible();
+    },
+    path: '/admin/baskets/search',
+    upload: (page: Page) => orderDialog(page).locator('button.order-upload').click(),
+  },
+  {
+    name: 'course record',
+    // The course record stores through the course it holds, whose save has words of its own.
+    failed: 'There was an error saving the pdf to the course:',
+    from: '/admin/courses/search',
+    open: (page: Page) => page.locator('a.course-row[href="/admin/courses/101"]').click(),
+    path: '/admin/courses/101/info',
+    upload: async (page: Page) => {
+      await page.getByRole('button', { name: 'Course menu' }).click();
+      await page.getByRole('menuitem', { name: 'Add PDF' }).click();
+      await page.getByRole('menuitem', { name: 'Greens Card' }).click();
+    },
   },
 ];
+
+/** What a PDF save sent, but its time of sending. */
+const sentFile = (body: unknown) => ({ ...(body as object), createdOn: undefined });
 
 const isSave = (request: Request) => request.url().includes('/api/courses/saveCoursePDF');
 
@@ -52,46 +92,51 @@ function saveOutcome(page: Page): { ended: Promise<string>; now: () => string | 
   return { ended, now: () => outcome };
 }
 
-/** Opens the queue from another page of its area, then starts an upload that the stand-in holds. */
-async function startHeldUpload(page: Page, queue: (typeof queues)[number]) {
-  await page.goto(queue.from);
-  await page.locator('#subHeaderContent nav').getByRole('tab', { name: queue.tab }).click();
-  await expect(page).toHaveURL(new RegExp(`${queue.path}$`));
-  await queue.upload(page).click();
+/** Opens the place from another page of its area. */
+async function openPlace(page: Page, place: (typeof places)[number]) {
+  await page.goto(place.from);
+  await place.open(page);
+  await expect(page).toHaveURL(new RegExp(`${place.path}$`));
+}
+
+/** Opens the place, then starts an upload that the stand-in holds. */
+async function startHeldUpload(page: Page, place: (typeof places)[number]) {
+  await openPlace(page, place);
+  await place.upload(page);
   await pickAndNamePdf(page, 'Left behind');
 }
 
-test.describe('course PDF uploads of the queues', () => {
+test.describe('course PDF uploads', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.signInAs(page, 'admin');
   });
 
-  for (const queue of queues) {
-    test(`the ${queue.name}: leaving the page lets a running upload end; its progress goes with the page`, async ({
+  for (const place of places) {
+    test(`the ${place.name}: leaving the page lets a running upload end; its progress goes with the page`, async ({
       page,
       standIn,
     }) => {
       await standIn.delay('courses/saveCoursePDF', 4000, 1);
       const save = saveOutcome(page);
-      await startHeldUpload(page, queue);
+      await startHeldUpload(page, place);
       await expect(progressBars(page)).not.toHaveCount(0);
       expect(save.now()).toBeNull();
       await page.goBack();
-      await expect(page).toHaveURL(new RegExp(`${queue.from}$`));
+      await expect(page).toHaveURL(new RegExp(`${place.from}$`));
       await expect(progressBars(page)).toHaveCount(0);
       expect(await save.ended).toBe('answered');
-      await expect(page.getByText('An error occurred uploading the pdf.')).toHaveCount(0);
+      await expect(page.getByText(place.failed)).toHaveCount(0);
     });
 
-    test(`the ${queue.name}: a failed upload keeps the file and the name, so Enter tries again`, async ({
+    test(`the ${place.name}: a failed upload keeps the file and the name, so Enter tries again`, async ({
       page,
       standIn,
     }) => {
-      await page.goto(queue.path);
+      await openPlace(page, place);
       await standIn.fail('courses/saveCoursePDF', { status: 500, body: 'Disk full.' });
-      await queue.upload(page).click();
+      await place.upload(page);
       await pickAndNamePdf(page, 'Second try');
-      await expect(page.getByText('An error occurred uploading the pdf. Disk full.')).toBeVisible();
+      await expect(page.getByText(`${place.failed} Disk full.`)).toBeVisible();
       await expect(progressBars(page)).toHaveCount(0);
       const prompt = page.getByRole('dialog').filter({ hasText: 'Enter a name for the PDF.' });
       await expect(prompt.getByLabel('PDF Name')).toHaveValue('Second try');
@@ -102,23 +147,55 @@ test.describe('course PDF uploads of the queues', () => {
         .poll(async () => (await standIn.journal('courses/saveCoursePDF')).length)
         .toBe(2);
       const [first, second] = await standIn.journal('courses/saveCoursePDF');
-      expect(second.body).toEqual(first.body);
+      expect(sentFile(second.body)).toEqual(sentFile(first.body));
       expect(second.body).toMatchObject({ name: 'Second try', pdf: { filename: 'book.pdf' } });
       await expect(progressBars(page)).toHaveCount(0);
     });
   }
 
+  test('the order dialog: a stored upload loads the order again; closing the dialog lets a running one end', async ({
+    page,
+    standIn,
+  }) => {
+    const place = places[3];
+    await openPlace(page, place);
+    const loads = async () => (await standIn.journal('baskets/getBasketDetail')).length;
+    const opened = await loads();
+    await place.upload(page);
+    await pickAndNamePdf(page, 'Shown at once');
+    await expect.poll(loads).toBe(opened + 1);
+    await expect(orderDialog(page)).toBeVisible();
+
+    await standIn.delay('courses/saveCoursePDF', 4000, 1);
+    const save = saveOutcome(page);
+    await place.upload(page);
+    await pickAndNamePdf(page, 'Left behind');
+    expect(save.now()).toBeNull();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${place.path}$`));
+    expect(await save.ended).toBe('answered');
+    await expect(progressBars(page)).toHaveCount(0);
+    await expect(page.getByText(UPLOAD_FAILED)).toHaveCount(0);
+    const names = (await standIn.journal('courses/saveCoursePDF')).map(
+      (e) => (e.body as { name: string }).name,
+    );
+    expect(names).toEqual(['Shown at once', 'Left behind']);
+    // The order is not loaded for a dialog that has gone.
+    expect(await loads()).toBe(opened + 1);
+  });
+
   test('an upload that fails after its page was left still says so, and asks for no name', async ({
     page,
     standIn,
   }) => {
-    const queue = queues[2];
+    const place = places[2];
     await standIn.delay('courses/saveCoursePDF', 3000, 1);
     await standIn.fail('courses/saveCoursePDF', { status: 500, body: 'Disk full.' });
-    await startHeldUpload(page, queue);
+    await startHeldUpload(page, place);
     await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`${queue.from}$`));
-    await expect(page.getByText('An error occurred uploading the pdf. Disk full.')).toBeVisible({
+    await expect(page).toHaveURL(new RegExp(`${place.from}$`));
+    await expect(page.getByText(`${UPLOAD_FAILED} Disk full.`)).toBeVisible({
       timeout: 8_000,
     });
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -95,18 +95,63 @@ test.describe('unit administration', () => {
       });
     });
 
-    test('a failed save shows the back end’s text and keeps the form', async ({
+    for (const [outcome, reply, text] of [
+      ['a failed save', { status: 400, body: 'The unit is locked.' }, 'The unit is locked.'],
+      ['a save answered with 0', { status: 200, body: 0 }, 'There was an error saving the Ondrak.'],
+      [
+        'a save answered with false',
+        { status: 200, body: false },
+        'There was an error saving the Ondrak.',
+      ],
+    ] as const) {
+      test(`after ${outcome} the form says so, keeps what was typed and Save sends it again`, async ({
+        page,
+        standIn,
+      }) => {
+        await page.goto('/admin/ondrak/702/info');
+        await standIn.fail('ondrak/saveOndrak', reply);
+        const save = page.getByRole('button', { name: 'Save' });
+        await page.getByLabel('Name').fill('Academy Green 2');
+        await save.click();
+        await expect(page.locator('info-snackbar')).toContainText(text);
+        await expect(page.getByLabel('Name')).toHaveValue('Academy Green 2');
+        await expect(page).toHaveURL(/\/admin\/ondrak\/702\/info$/);
+        await expect(page.locator('.header-progress')).toHaveCount(0);
+        await expect(save).toBeEnabled();
+
+        await save.click();
+        await expect(page.getByText('The Ondrak has been saved.')).toBeVisible();
+        await expect(save).toBeDisabled();
+        const sent = (await standIn.journal('ondrak/saveOndrak')).map((e) => e.body);
+        expect(sent).toHaveLength(2);
+        expect(sent[1]).toEqual(sent[0]);
+        expect(sent[1]).toMatchObject({ ondrakId: 702, name: 'Academy Green 2' });
+      });
+    }
+
+    test('a jack count the back end refuses shows its words, and the corrected count is sent and stored', async ({
       page,
       standIn,
     }) => {
       await page.goto('/admin/ondrak/702/info');
-      await standIn.fail('ondrak/saveOndrak', { status: 400, body: 'The unit is locked.' });
-      await page.getByLabel('Name').fill('Academy Green 2');
-      await page.getByRole('button', { name: 'Save' }).click();
-      await expect(page.getByText('The unit is locked.')).toBeVisible();
-      await expect(page.getByLabel('Name')).toHaveValue('Academy Green 2');
-      await expect(page).toHaveURL(/\/admin\/ondrak\/702\/info$/);
-      await expect(page.locator('.header-progress')).toHaveCount(0);
+      const save = page.getByRole('button', { name: 'Save' });
+      const jackCount = page.getByLabel('Jack Count');
+      // The client sets no upper bound: the back end's refusal says what it takes.
+      await jackCount.fill('500');
+      await save.click();
+      await expect(page.getByText('The jack count must be between 1 and 200.')).toBeVisible();
+      await expect(jackCount).toHaveValue('500');
+      await expect(save).toBeEnabled();
+
+      await jackCount.fill('20');
+      await save.click();
+      await expect(page.getByText('The Ondrak has been saved.')).toBeVisible();
+      const sent = (await standIn.journal('ondrak/saveOndrak')).map(
+        (e) => (e.body as { jackCount: number }).jackCount,
+      );
+      expect(sent).toEqual([500, 20]);
+      await page.reload();
+      await expect(page.getByLabel('Jack Count')).toHaveValue('20');
     });
 
     test('jack offsets: only the changed rows go out, as numbers, then the unit is loaded again', async ({

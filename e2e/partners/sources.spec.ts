@@ -130,15 +130,39 @@ test.describe('external sources', () => {
     await expect(page.getByText('The source has been saved.')).toBeVisible();
     const [, unnamed] = await standIn.journal('admin/saveSource');
     expect(unnamed.body).toEqual({ sourceId: 1, name: '', affiliateCode: 'birdie' });
-
-    await standIn.fail('admin/saveSource', { status: 400, body: 'The source store is read-only.' });
-    await name.fill('Birdie Again');
-    await save.click();
-    await expect(page.getByText('The source store is read-only.')).toBeVisible();
-    await expect(name).toHaveValue('Birdie Again');
-    await expect(code).toHaveValue('birdie');
-    await expect(page.locator('.app-page-loader')).toHaveCount(0);
   });
+
+  for (const [outcome, reply, text] of [
+    ['a failed save', { status: 500, body: 'The source store is down.' }, 'The source store is down.'],
+    ['a refused save', { status: 400, body: 'The source store is read-only.' }, 'The source store is read-only.'],
+    ['an empty answer', { status: 200, body: '' }, 'There was an error saving the source.'],
+  ] as const) {
+    test(`after ${outcome} the info form says so, keeps what was typed and Save sends it again`, async ({ page, standIn }) => {
+      await page.goto('/admin/partners/sources/1/info');
+      const name = page.getByLabel('Source Name');
+      const code = page.getByLabel('Affiliate Code');
+      const save = page.getByRole('button', { name: 'Save' });
+      await expect(name).toHaveValue('Birdie Golf Shop Courses');
+      await standIn.fail('admin/saveSource', reply);
+      await name.fill('Birdie Again');
+      await code.fill('birdie2');
+      await save.click();
+      await expect(page.locator('info-snackbar')).toContainText(text);
+      await expect(name).toHaveValue('Birdie Again');
+      await expect(code).toHaveValue('birdie2');
+      await expect(page.locator('.header-progress')).toHaveCount(0);
+      await expect(save).toBeEnabled();
+
+      await save.click();
+      await expect(page.getByText('The source has been saved.')).toBeVisible();
+      await expect(save).toBeDisabled();
+      const sent = (await standIn.journal('admin/saveSource')).map((e) => e.body);
+      expect(sent).toEqual([
+        { sourceId: 1, name: 'Birdie Again', affiliateCode: 'birdie2' },
+        { sourceId: 1, name: 'Birdie Again', affiliateCode: 'birdie2' },
+      ]);
+    });
+  }
 
   test('LOCATE places a course through the geocoder, then LINK ties it to a Garmin layout', async ({ page, standIn }) => {
     await page.goto('/admin/partners/sources/1/courses');

@@ -80,6 +80,20 @@ describe('adjustable green units', () => {
     expect(unit.jacks[0]).toMatchObject({ offsetWidth: 1.25, offsetLength: 3, isActive: false });
   });
 
+  it.each([
+    [0, 400],
+    [201, 400],
+    [500, 400],
+    [1, 200],
+    [200, 200],
+  ])('a unit save with %i jacks answers %i; a refusal says which counts it takes', async (jackCount, status) => {
+    const admin = await tokenOf('admin@example.com', 'admin-pass');
+    const unit = { ondrakId: 702, name: 'Academy Green', memberId: 2, isActive: true, length: 6, width: 4, jackCount, minElevation: 0, maxElevation: 0.3, elevationMargin: 0.02 };
+    const res = await post(admin, 'saveOndrak', unit);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(status === 200 ? '702' : '"The jack count must be between 1 and 200."');
+  });
+
   it('refuses a preset elevation that is not a number, and lists a new preset without a name', async () => {
     const admin = await tokenOf('admin@example.com', 'admin-pass');
     const preset = { name: null, ondrakId: 702, ondrakPresetId: 0, description: null, isActive: true };

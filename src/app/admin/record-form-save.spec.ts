@@ -1,7 +1,7 @@
 import type { DestroyRef } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { RecordFormSave } from './record-form-save';
+import { RecordFormSave, type RecordSave } from './record-form-save';
 
 /** A page that can be left: its destroy callbacks run on `leave`. */
 function fixture() {
@@ -17,16 +17,26 @@ function fixture() {
     name: new FormControl('Club', Validators.required),
     phone: new FormControl(''),
   });
-  const recordSave = new RecordFormSave(destroyRef);
+  const alerts: string[] = [];
+  const progress: boolean[] = [];
+  const recordSave = new RecordFormSave(destroyRef, {
+    uiService: { showErrorAlert: (text) => alerts.push(text) },
+    progressService: { show: (on) => progress.push(on) },
+  });
   const changed = recordSave.follow(form);
   const sent: string[] = [];
   const stored: unknown[] = [];
-  const submit = (reply: () => Observable<number>) =>
-    recordSave.submit(form, (f) => {
+  /** A save of the page; `direct` sends it straight to the back end, not through a helper. */
+  const submit = (reply: () => Observable<number>, direct = false) =>
+    recordSave.submit(form, (f): RecordSave<number> => {
       sent.push(f.getRawValue().name ?? '');
       return {
         request: reply(),
+        ...(direct
+          ? { failedAlert: (error: unknown) => `Not saved: ${(error as Error).message}` }
+          : {}),
         isStored: (id: number) => id > 0,
+        notStoredAlert: 'There was an error saving the club.',
         stored: (id: number) => stored.push(id),
       };
     });
@@ -36,6 +46,8 @@ function fixture() {
     changed,
     sent,
     stored,
+    alerts,
+    progress,
     submit,
     leave: () => callbacks.forEach((c) => c()),
   };
@@ -73,6 +85,69 @@ describe('RecordFormSave', () => {
     expect(sent).toEqual(enabled ? ['Club 2', 'Club 2'] : ['Club 2']);
   });
 
+  // A helper's save alerts its own failure; the flow alerts only what the helper cannot know.
+  it.each([
+    {
+      outcome: 'a failed helper save',
+      reply: () => throwError(() => new Error('down')),
+      direct: false,
+      alerts: [],
+      progress: [],
+    },
+    {
+      outcome: 'a failed direct save',
+      reply: () => throwError(() => new Error('down')),
+      direct: true,
+      alerts: ['Not saved: down'],
+      progress: [true, false],
+    },
+    {
+      outcome: 'a helper save that stored nothing',
+      reply: () => of(0),
+      direct: false,
+      alerts: ['There was an error saving the club.'],
+      progress: [],
+    },
+    {
+      outcome: 'a direct save that stored nothing',
+      reply: () => of(0),
+      direct: true,
+      alerts: ['There was an error saving the club.'],
+      progress: [true, false],
+    },
+    {
+      outcome: 'a stored helper save',
+      reply: () => of(7),
+      direct: false,
+      alerts: [],
+      progress: [],
+    },
+    {
+      outcome: 'a stored direct save',
+      reply: () => of(7),
+      direct: true,
+      alerts: [],
+      progress: [true, false],
+    },
+  ])(
+    '$outcome: the flow shows its own alerts and progress',
+    ({ reply, direct, alerts: wanted, progress: shown }) => {
+      const { form, alerts, progress, submit } = fixture();
+      form.controls.name.setValue('Club 2');
+      submit(reply, direct);
+      expect(alerts).toEqual(wanted);
+      expect(progress).toEqual(shown);
+    },
+  );
+
+  it('a form built afresh starts with Save disabled again', () => {
+    const { form, recordSave } = fixture();
+    form.controls.name.setValue('Club 2');
+    expect(recordSave.isDisabled()).toBe(false);
+    recordSave.follow(new FormGroup({ name: new FormControl('Club 3') }));
+    expect(recordSave.isDisabled()).toBe(true);
+  });
+
   it('sends nothing while Save is disabled, while a save runs or for an invalid form', () => {
     const { form, recordSave, sent, submit } = fixture();
     submit(() => of(1));
@@ -91,14 +166,16 @@ describe('RecordFormSave', () => {
     expect(sent).toEqual(['Club 2']);
   });
 
-  it('drops a save still running when the page is left', () => {
-    const { form, stored, submit, leave } = fixture();
+  it('drops a save still running when the page is left, and its progress with it', () => {
+    const { form, stored, alerts, progress, submit, leave } = fixture();
     form.controls.name.setValue('Club 2');
     const running = new Subject<number>();
-    submit(() => running);
+    submit(() => running, true);
     leave();
     expect(running.observed).toBe(false);
     running.next(5);
     expect(stored).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(progress).toEqual([true, false]);
   });
 });

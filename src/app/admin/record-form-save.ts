@@ -1,36 +1,69 @@
-import { type DestroyRef, signal } from '@angular/core';
+import { type DestroyRef, inject, signal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import type { Observable, Subscription } from 'rxjs';
+import { type Observable, type Subscription, catchError, defer, finalize, throwError } from 'rxjs';
+import { ProgressService } from '../core/state/progress.service';
+import { UiService } from '../core/state/ui.service';
 import { watchRecordForm } from './record-form-watch';
 
-/** One save of a record page, built from its form when Save is pressed. */
-export interface RecordSave<R> {
-  /** The helper's save; it shows the progress and, on failure, its own alert. */
+interface RecordSaveBase<R> {
+  /** The save; an entity helper's shows the progress and, on failure, its own alert. */
   readonly request: Observable<R>;
-  /** Whether the reply stored the record; without it every reply does. */
-  readonly isStored?: (reply: R) => boolean;
+  /**
+   * For a save sent straight to the back end, not through an entity helper: the flow shows the
+   * progress while it runs and, on failure, the error alert with this text.
+   */
+  readonly failedAlert?: (error: unknown) => string;
   /** What the page does with a stored record: its alert, a move to the new id. */
   readonly stored: (reply: R) => void;
 }
 
+/** One save of a record page, built from its form when Save is pressed. */
+export type RecordSave<R> = RecordSaveBase<R> &
+  (
+    | { readonly isStored?: undefined; readonly notStoredAlert?: undefined }
+    | {
+        /** Whether the reply stored the record; without it every reply does. */
+        readonly isStored: (reply: R) => boolean;
+        /** The error alert of a reply that stored nothing: staff must not take it for saved. */
+        readonly notStoredAlert: string;
+      }
+  );
+
+/** What the flow shows besides the Save button. */
+export interface RecordSaveFeedback {
+  readonly uiService: Pick<UiService, 'showErrorAlert'>;
+  readonly progressService: Pick<ProgressService, 'show'>;
+}
+
 /**
  * The Save button of a record page. It follows the form's validity after each change and is
- * disabled while a save runs. A save that fails or is refused enables it again at once, with the
- * form as typed, so pressing it again sends the save again; a stored save leaves it disabled until
- * the next change. Leaving the page drops a save still running.
+ * disabled while a save runs. A save that fails, is refused or stores nothing enables it again at
+ * once, with the form as typed, so pressing it again sends the save again; a reply that stored
+ * nothing says so. A stored save leaves it disabled until the next change. Leaving the page drops
+ * a save still running.
  */
 export class RecordFormSave {
   readonly isDisabled = signal(true);
   private watch: Subscription | null = null;
   private running: Subscription | null = null;
 
-  constructor(private readonly destroyRef: DestroyRef) {
+  constructor(
+    private readonly destroyRef: DestroyRef,
+    private readonly feedback: RecordSaveFeedback = {
+      uiService: inject(UiService),
+      progressService: inject(ProgressService),
+    },
+  ) {
     destroyRef.onDestroy(() => this.running?.unsubscribe());
   }
 
-  /** Follows a freshly built form in place of the last one; answers the controls changed since. */
+  /**
+   * Follows a freshly built form in place of the last one, Save disabled until its first change;
+   * answers the controls changed since.
+   */
   follow(form: FormGroup): ReadonlySet<string> {
     this.watch?.unsubscribe();
+    this.isDisabled.set(true);
     const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
     this.watch = watch.subscription;
     return watch.changed;
@@ -42,13 +75,32 @@ export class RecordFormSave {
     // Errors set on the form by hand are dropped; its own rules are asked again.
     form.updateValueAndValidity({ emitEvent: false });
     if (form.invalid) return;
-    const { request, isStored = () => true, stored } = build(form);
+    const save = build(form);
     this.isDisabled.set(true);
     this.running?.unsubscribe();
     const retry = () => this.isDisabled.set(form.invalid);
-    this.running = request.subscribe({
-      next: (reply) => (isStored(reply) ? stored(reply) : retry()),
+    this.running = this.sent(save).subscribe({
+      next: (reply) => {
+        if (!save.isStored || save.isStored(reply)) return save.stored(reply);
+        this.feedback.uiService.showErrorAlert(save.notStoredAlert);
+        retry();
+      },
       error: retry,
+    });
+  }
+
+  private sent<R>({ request, failedAlert }: RecordSave<R>): Observable<R> {
+    if (!failedAlert) return request;
+    const { uiService, progressService } = this.feedback;
+    return defer(() => {
+      progressService.show(true);
+      return request.pipe(
+        catchError((error: unknown) => {
+          uiService.showErrorAlert(failedAlert(error));
+          return throwError(() => error);
+        }),
+        finalize(() => progressService.show(false)),
+      );
     });
   }
 }

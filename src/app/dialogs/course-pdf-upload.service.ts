@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AsyncSubject, Observable, catchError, defer, switchMap, tap } from 'rxjs';
+import { AsyncSubject, Observable, catchError, defer, switchMap, tap, throwError } from 'rxjs';
 import { CoursesService } from '../core/api/courses.service';
 import type { CoursePdf } from '../core/api/records/course.records';
 import { withServerMessage } from '../core/api/server-message';
@@ -9,9 +9,13 @@ import { CoursePdfPromptService, CoursePdfTarget } from './course-pdf-prompt.ser
 
 const UPLOAD_ERROR = 'An error occurred uploading the pdf.';
 
+/** A save of the named record that alerts its own failure. */
+export type CoursePdfSave = (record: CoursePdf) => Observable<CoursePdf>;
+
 /**
- * A queue row's upload of a missing course PDF: pick, name, store. Yields the stored record once,
- * then completes; nothing when the user gave up. The progress bar shows while the file is sent.
+ * An upload of a course PDF (a queue row's missing one, an order's, a course record's): pick,
+ * name, store. Yields the stored record once, then completes; nothing when the user gave up. The
+ * progress bar shows while the file is sent.
  *
  * Leaving the page (unsubscribing) ends the progress and whatever the page would do after the
  * save, but never the save itself: a file the user sent is stored, or its failure still alerts.
@@ -25,40 +29,45 @@ export class CoursePdfUploadService {
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
 
-  upload(target: CoursePdfTarget): Observable<CoursePdf> {
+  /**
+   * `save` stores the record where the caller keeps it (an entity helper's save, with its own
+   * alert); without it the record goes to the back end and a failure alerts the upload error.
+   */
+  upload(target: CoursePdfTarget, save: CoursePdfSave = this.plainSave): Observable<CoursePdf> {
     return this.coursePdfPromptService
       .pickNamedPdf(target)
-      .pipe(switchMap((record) => this.attempt(record)));
+      .pipe(switchMap((record) => this.attempt(record, save)));
   }
 
-  private attempt(record: CoursePdf): Observable<CoursePdf> {
+  private readonly plainSave: CoursePdfSave = (record) =>
+    this.coursesService.saveCoursePDF(record).pipe(
+      catchError((error: unknown) => {
+        this.uiService.showErrorAlert(withServerMessage(UPLOAD_ERROR, error));
+        return throwError(() => error);
+      }),
+    );
+
+  private attempt(record: CoursePdf, save: CoursePdfSave): Observable<CoursePdf> {
     return defer(() => {
       this.progressService.show(true);
       // Off before the caller hears of the answer (its own reload shows its own progress), and
       // when the caller leaves; after that the progress belongs to whatever page is shown.
       const off = () => this.progressService.show(false);
-      return this.store(record).pipe(
+      return this.store(save(record)).pipe(
         tap({ next: off, error: off, unsubscribe: off }),
         catchError(() =>
           this.coursePdfPromptService
             .askNameAgain(record)
-            .pipe(switchMap((named) => this.attempt(named))),
+            .pipe(switchMap((named) => this.attempt(named, save))),
         ),
       );
     });
   }
 
-  /** Sends the record on a subscription of its own, so no caller's unsubscribe aborts it. */
-  private store(record: CoursePdf): Observable<CoursePdf> {
+  /** Sends the save on a subscription of its own, so no caller's unsubscribe aborts it. */
+  private store(save: Observable<CoursePdf>): Observable<CoursePdf> {
     const answer = new AsyncSubject<CoursePdf>();
-    this.coursesService.saveCoursePDF(record).subscribe({
-      next: (saved) => answer.next(saved),
-      error: (error: unknown) => {
-        this.uiService.showErrorAlert(withServerMessage(UPLOAD_ERROR, error));
-        answer.error(error);
-      },
-      complete: () => answer.complete(),
-    });
+    save.subscribe(answer);
     return answer;
   }
 }

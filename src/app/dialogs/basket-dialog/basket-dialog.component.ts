@@ -14,9 +14,8 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
-import { EMPTY, Observable, filter, finalize, switchMap } from 'rxjs';
+import { EMPTY, Observable, filter, finalize, of, switchMap } from 'rxjs';
 import { BasketsService } from '../../core/api/baskets.service';
-import { CoursesService } from '../../core/api/courses.service';
 import { joinUrl } from '../../core/api/api-root';
 import { withToken } from '../../core/api/file-urls';
 import { NotesService } from '../../core/api/notes.service';
@@ -37,7 +36,7 @@ import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { ConfirmDialogService } from '../confirm-dialog.service';
 import { NoteDialogService } from '../note-dialog.service';
-import { CoursePdfPromptService } from '../course-pdf-prompt.service';
+import { CoursePdfUploadService } from '../course-pdf-upload.service';
 import { StringDialogService } from '../string-dialog.service';
 import { AMOUNT_REQUIRED, readAmount } from '../../shell/ui-kit/amount-entry';
 import type { BasketDialogData } from './basket-dialog-data';
@@ -73,7 +72,6 @@ export class BasketDialogComponent implements OnInit {
   private readonly basketsService = inject(BasketsService);
   private readonly paymentsService = inject(PaymentsService);
   private readonly notesService = inject(NotesService);
-  private readonly coursesService = inject(CoursesService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
@@ -81,7 +79,7 @@ export class BasketDialogComponent implements OnInit {
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly stringDialogService = inject(StringDialogService);
   private readonly noteDialogService = inject(NoteDialogService);
-  private readonly coursePdfPromptService = inject(CoursePdfPromptService);
+  private readonly coursePdfUploadService = inject(CoursePdfUploadService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -239,13 +237,13 @@ export class BasketDialogComponent implements OnInit {
     this.window?.open(address, `_tab${item.basketItemId}`);
   }
 
+  /** The upload outlives the dialog; only the reload of the order waits for it to be open. */
   clickAddPDF(item: BasketItem): void {
     if (this.isBusy() || !item.courseId) return;
-    this.coursePdfPromptService
-      .pickNamedPdf({ courseId: item.courseId, pdfType: item.pdfType })
-      .subscribe((record) =>
-        this.reload(this.coursesService.saveCoursePDF(record), 'An error occurred uploading the pdf.'),
-      );
+    this.coursePdfUploadService
+      .upload({ courseId: item.courseId, pdfType: item.pdfType })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((stored) => this.reload(of(stored)));
   }
 
   cancelForm(): void {

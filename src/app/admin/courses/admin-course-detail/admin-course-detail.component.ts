@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,7 +9,7 @@ import { Observable, filter, firstValueFrom, switchMap } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { MediaTypeEnum, PDFTypeEnum } from '../../../core/api/enums';
 import type { CourseDetail } from '../../../core/api/records/course.records';
-import { CoursePdfPromptService } from '../../../dialogs/course-pdf-prompt.service';
+import { CoursePdfUploadService } from '../../../dialogs/course-pdf-upload.service';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
 import { PHONE_BRIDGE } from '../../../core/state/phone-bridge';
 import { ProfileHelperService } from '../../../core/state/profile-helper.service';
@@ -68,7 +68,8 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   private readonly sarvelPrintDialogService = inject(SarvelPrintDialogService);
   private readonly phoneBridge = inject(PHONE_BRIDGE);
   private readonly viewportService = inject(ViewportService);
-  private readonly coursePdfPromptService = inject(CoursePdfPromptService);
+  private readonly coursePdfUploadService = inject(CoursePdfUploadService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The held record, patched in place by the helper: every change is a new value here. */
   readonly course = signal<CourseDetail>({ courseId: 0, name: '' }, { equal: () => false });
@@ -167,10 +168,10 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   }
 
   clickAddPDF(pdfType: PDFTypeEnum): void {
-    this.coursePdfPromptService
-      .pickNamedPdf({ courseId: this.course().courseId, pdfType })
-      .pipe(switchMap((pdf) => this.coursesHelperService.addCoursePDF(pdf)))
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+    this.coursePdfUploadService
+      .upload({ courseId: this.course().courseId, pdfType }, (pdf) => this.coursesHelperService.addCoursePDF(pdf))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickAddNote(): void {

@@ -130,6 +130,7 @@ export class AdminCourseInfoComponent {
       request: this.coursesHelperService.saveCourse(courseSaveBody(course, form.getRawValue())),
       // Only a present reply stored the course.
       isStored: (reply: unknown) => reply !== null && reply !== undefined,
+      notStoredAlert: 'There was an error saving the course.',
       stored: (reply) => this.saved(course, reply),
     }));
   }

@@ -124,6 +124,7 @@ export class AdminEventInfoComponent {
       return {
         request: this.eventsHelperService.saveEvent(body),
         isStored: (eventId: number) => !!eventId,
+        notStoredAlert: 'There was an error saving the event.',
         stored: (eventId: number) => {
           this.uiService.showInfoAlert('The event has been saved.');
           if (!body.eventId) void this.router.navigateByUrl(`/admin/events/${eventId}`);

@@ -141,6 +141,7 @@ export class AdminMemberInfoComponent {
     this.recordSave.submit(this.form(), (form) => ({
       request: this.membersHelperService.saveMember(memberUpdate(member.memberId, form.getRawValue())),
       isStored: (reply: unknown) => !!reply,
+      notStoredAlert: 'There was an error saving the member.',
       stored: () => this.uiService.showInfoAlert('The member has been saved.'),
     }));
   }

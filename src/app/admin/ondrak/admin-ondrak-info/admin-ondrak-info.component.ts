@@ -9,11 +9,10 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Subscription, finalize } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { OndrakService } from '../../../core/api/ondrak.service';
 import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
 import { serverMessage } from '../../../core/api/server-message';
-import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
@@ -22,7 +21,10 @@ import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
 import { OndrakHelperService } from '../ondrak-helper.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { RecordFormSave } from '../../record-form-save';
 import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
+
+const SAVE_FAILED = 'There was an error saving the Ondrak.';
 
 type Num = FormControl<number | null | undefined>;
 
@@ -113,19 +115,19 @@ const NUMBER_FIELDS = [
 export class AdminOndrakInfoComponent {
   private readonly ondrakService = inject(OndrakService);
   private readonly ondrakHelperService = inject(OndrakHelperService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly memberPickerService = inject(MemberPickerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(this.destroyRef);
 
   protected readonly numberFields = NUMBER_FIELDS;
   readonly ondrak = signal<OndrakUnit>({ ondrakId: 0, name: '' });
   readonly form = signal<InfoForm | null>(null);
-  readonly isDisabled = signal(true);
+  readonly isDisabled = this.recordSave.isDisabled;
   readonly memberName = signal<string | null>(null);
   readonly hasMember = signal(false);
-  private formWatch: Subscription | null = null;
+  private memberWatch: Subscription | null = null;
 
   constructor() {
     inject(ActivatedRoute)
@@ -140,14 +142,14 @@ export class AdminOndrakInfoComponent {
 
   createForm(): void {
     const form = createInfoForm(this.ondrak());
-    this.formWatch?.unsubscribe();
-    this.formWatch = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.isDisabled.set(form.invalid);
-      this.hasMember.set(!!form.controls.memberId.value);
-    });
-    this.isDisabled.set(true);
+    this.recordSave.follow(form);
+    const { memberId } = form.controls;
+    this.memberWatch?.unsubscribe();
+    this.memberWatch = memberId.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => this.hasMember.set(!!id));
     this.memberName.set(this.ondrak().memberName ?? null);
-    this.hasMember.set(!!form.controls.memberId.value);
+    this.hasMember.set(!!memberId.value);
     this.form.set(form);
   }
 
@@ -165,35 +167,19 @@ export class AdminOndrakInfoComponent {
   }
 
   submit(): void {
-    const form = this.form();
-    if (!form || this.isDisabled()) return;
-    form.setErrors(null);
-    if (form.invalid) return;
-    const body = infoBody(this.ondrak().ondrakId ?? 0, form.getRawValue() as InfoFormValue);
-    this.progressService.show(true);
-    this.isDisabled.set(true);
-    this.ondrakService
-      .saveOndrak(body)
-      .pipe(
-        finalize(() => {
-          this.isDisabled.set(true);
-          this.progressService.show(false);
-        }),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (isEmptyAnswer(answer)) {
-            this.uiService.showErrorAlert('There was an error saving the Ondrak.');
-            return;
-          }
-          this.uiService.showInfoAlert('The Ondrak has been saved.');
-          if (!body.ondrakId) void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
-        },
-        error: (error: unknown) => {
-          this.uiService.showErrorAlert(
-            serverMessage(error) || 'There was an error saving the Ondrak.',
-          );
-        },
-      });
+    const ondrakId = this.ondrak().ondrakId ?? 0;
+    this.recordSave.submit(this.form(), (form) => ({
+      request: this.ondrakService.saveOndrak(
+        infoBody(ondrakId, form.getRawValue() as InfoFormValue),
+      ),
+      // The back end's refusal (a jack count it does not take) shows its own words.
+      failedAlert: (error) => serverMessage(error) || SAVE_FAILED,
+      isStored: (answer: unknown) => !isEmptyAnswer(answer),
+      notStoredAlert: SAVE_FAILED,
+      stored: (answer) => {
+        this.uiService.showInfoAlert('The Ondrak has been saved.');
+        if (!ondrakId) void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
+      },
+    }));
   }
 }

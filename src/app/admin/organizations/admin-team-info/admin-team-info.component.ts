@@ -129,6 +129,7 @@ export class AdminTeamInfoComponent {
       return {
         request: this.teamsHelperService.saveTeam(body),
         isStored: (teamId: number) => !!teamId,
+        notStoredAlert: 'There was an error saving the team.',
         stored: (teamId: number) => {
           this.uiService.showInfoAlert('The team has been saved.');
           if (!body.teamId) void this.router.navigateByUrl(`/admin/organizations/${teamId}`);

@@ -7,15 +7,15 @@ import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Subscription, finalize } from 'rxjs';
 import { AdminService } from '../../../core/api/admin.service';
 import type { ExternalSource } from '../../../core/api/records/admin.records';
+import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { serverMessage } from '../../../core/api/server-message';
 import { HeaderService } from '../../../core/state/header.service';
-import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { RecordFormSave } from '../../record-form-save';
 
 /** Edits a source's name and partner code. */
 @Component({
@@ -74,14 +74,12 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 export class AdminSourceInfoComponent implements AfterContentInit {
   private readonly adminService = inject(AdminService);
   private readonly headerService = inject(HeaderService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly recordSave = new RecordFormSave(inject(DestroyRef));
 
   source: ExternalSource | null = null;
   readonly sourceForm = signal<ReturnType<AdminSourceInfoComponent['createForm']> | null>(null);
-  readonly isDisabled = signal(true);
-  private changes?: Subscription;
+  readonly isDisabled = this.recordSave.isDisabled;
 
   constructor() {
     inject(ActivatedRoute)
@@ -114,36 +112,24 @@ export class AdminSourceInfoComponent implements AfterContentInit {
   }
 
   submit(): void {
-    const form = this.sourceForm();
-    if (!form || !this.source) return;
-    form.setErrors(null);
-    if (form.invalid) return;
-    const value = form.getRawValue();
-    const body: ExternalSource = { sourceId: this.source.sourceId, name: value.name, affiliateCode: value.affiliateCode };
-    this.progressService.show(true);
-    this.isDisabled.set(true);
-    this.adminService
-      .saveSource(body)
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (answer) this.uiService.showInfoAlert('The source has been saved.');
-        },
-        error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
-      });
+    const source = this.source;
+    if (!source) return;
+    this.recordSave.submit(this.sourceForm(), (form) => {
+      const { name, affiliateCode } = form.getRawValue();
+      return {
+        request: this.adminService.saveSource({ sourceId: source.sourceId, name, affiliateCode }),
+        failedAlert: serverMessage,
+        isStored: (answer: unknown) => !isEmptyAnswer(answer),
+        notStoredAlert: 'There was an error saving the source.',
+        stored: () => this.uiService.showInfoAlert('The source has been saved.'),
+      };
+    });
   }
 
   private setSource(source: ExternalSource): void {
     this.source = source;
     const form = this.createForm(source);
-    this.changes?.unsubscribe();
-    this.changes = form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.isDisabled.set(form.invalid));
-    this.isDisabled.set(true);
+    this.recordSave.follow(form);
     this.sourceForm.set(form);
     // A stored value already past a limit shows its message at once.
     if (form.invalid) form.markAllAsTouched();

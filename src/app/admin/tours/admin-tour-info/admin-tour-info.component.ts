@@ -125,6 +125,7 @@ export class AdminTourInfoComponent {
       return {
         request: this.toursHelperService.saveTour(body),
         isStored: (tourId: number) => !!tourId,
+        notStoredAlert: 'There was an error saving the tour.',
         stored: (tourId: number) => {
           this.uiService.showInfoAlert('The tour has been saved.');
           if (!body.tourId) void this.router.navigateByUrl(`/admin/tours/${tourId}`);
