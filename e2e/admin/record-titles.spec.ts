@@ -119,6 +119,7 @@ const frames: {
   { frame: 'external source', from: '/admin/partners/sources/2/info', to: '/admin/partners/sources/1/info', action: 'admin/getSourceDetail', title: named },
   { frame: 'Ondrak unit', from: '/admin/ondrak/702/info', to: '/admin/ondrak/701/info', action: 'ondrak/getOndrakDetail', title: named },
   { frame: 'public course', from: '/courses/pine-hollow-golf-club', to: '/courses/harbor-links', action: 'courses/getCourseDetail', title: named },
+  { frame: 'public event', from: '/events/301/info', to: '/events/302/info', action: 'events/getEventMarketing', title: named },
 ];
 
 test.describe('the header follows the record its frame shows', () => {
