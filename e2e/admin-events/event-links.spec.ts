@@ -159,6 +159,15 @@ test.describe('event courses and tours', () => {
       await page.getByRole('button', { name: /^Books for Spring Series 2026/ }).click();
       await expect(page.getByText('There was an error fetching the event.')).toBeVisible();
     }],
+    ['is answered with nothing', async (page: Page) => {
+      // The stand-in hears the read (and journals it); the page gets a 200 without a body.
+      await page.route('**/events/getEventDetail*', async (route) => {
+        await route.fetch();
+        await route.fulfill({ status: 200, body: '' });
+      }, { times: 1 });
+      await page.getByRole('button', { name: /^Books for Spring Series 2026/ }).click();
+      await expect(page.getByText('There was an error fetching the event.')).toBeVisible();
+    }],
     ['is left before it answers', async (page: Page, standIn: StandIn) => {
       await standIn.delay('events/getEventDetail', 1500, 1);
       await page.getByRole('button', { name: /^Books for Spring Series 2026/ }).click();

@@ -52,7 +52,7 @@ test.describe('members area', () => {
       await expect.poll(() => viewport.evaluate((el) => el.scrollTop)).toBeGreaterThan(2500);
     });
 
-    test('the frame: tabs in order, one member fetch across tabs, the old name kept', async ({
+    test('the frame: tabs in order, one member fetch across tabs, the saved name in the header', async ({
       page,
       standIn,
     }) => {
@@ -96,8 +96,8 @@ test.describe('members area', () => {
       await expect(page).toHaveTitle(/^Member Baskets: /);
       await tabs(page).filter({ hasText: 'Prints' }).click();
       await tabs(page).filter({ hasText: 'Roles' }).click();
-      // The header keeps the name the frame opened with.
-      await expect(title(page)).toHaveText('Morgan Member');
+      // The header names the member as saved.
+      await expect(title(page)).toHaveText('Morgana Member');
       // The signed-in admin's own profile is read at start; member 2 only once.
       const fetched = await standIn.journal('members/getMemberDetail');
       expect(fetched.filter((e) => query(e).memberId === '2')).toHaveLength(1);

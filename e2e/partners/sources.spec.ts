@@ -190,12 +190,16 @@ test.describe('external sources', () => {
     expect(await standIn.journal('admin/saveSourceCourses')).toHaveLength(0);
   });
 
-  test('refuses an empty, a binary or a comma-separated file, saying why, and sends nothing', async ({ page, standIn }) => {
+  test('refuses an empty, a binary, a Latin-1 or a comma-separated file, saying why, and sends nothing', async ({ page, standIn }) => {
     await openDialog(page);
     for (const [file, reason] of [
       [Buffer.alloc(0), 'The file is empty.'],
       [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52]), 'The file is not a text file.'],
-      [Buffer.from('C1,Oak Hills,1 Main St,Austin,TX,78701,US,30.2,-97.7\nC2,Elm Park,2 Main St,Austin,TX,78701,US,30.3,-97.8\n'), 'Line 1 does not have the 9 tab-separated columns (it has 1).'],
+      [Buffer.from('C1\tCafé Links\tAustin\n', 'latin1'), 'The file is not UTF-8 text; save it as UTF-8 and choose it again.'],
+      [
+        Buffer.from('C1,Oak Hills,1 Main St,Austin,TX,78701,US,30.2,-97.7\nC2,Elm Park,2 Main St,Austin,TX,78701,US,30.3,-97.8\n'),
+        'The file is comma-separated (line 1 holds commas and no tab); its columns must be separated by tabs.',
+      ],
     ] as const) {
       await chooseFile(page, file);
       await expect(importDialog(page).getByRole('alert')).toHaveText(reason);
@@ -206,6 +210,21 @@ test.describe('external sources', () => {
     await importDialog(page).getByRole('button', { name: 'Close' }).click();
     await expect(importDialog(page)).toHaveCount(0);
     expect(await standIn.journal('admin/saveSourceCourses')).toHaveLength(0);
+  });
+
+  test('imports lines without trailing columns, a line holding only an id as a course', async ({ page, standIn }) => {
+    await openDialog(page);
+    await chooseFile(page, Buffer.from('C1\nC2\tElm Park\nC3\tOak Hills\t1 Main St\tAustin\n'));
+    await expectPreviewOf(page, 3);
+    await expect(importDialog(page).getByRole('alert')).toHaveCount(0);
+    await importDialog(page).getByRole('button', { name: 'Import the courses' }).click();
+    await expect(importDialog(page)).toHaveCount(0);
+    const [sent] = await standIn.journal('admin/saveSourceCourses');
+    expect(sent.body).toEqual([
+      { sourceCourseId: 0, sourceId: 2, externalId: 'C1', name: null, address: null, city: null, region: null, postalCode: null, countryCode: null, latitude: null, longitude: null },
+      expect.objectContaining({ externalId: 'C2', name: 'Elm Park', address: null }),
+      expect.objectContaining({ externalId: 'C3', name: 'Oak Hills', address: '1 Main St', city: 'Austin', region: null, longitude: null }),
+    ]);
   });
 
   test('a 20,000-course file previews only the rows in view and scrolls to its last course', async ({ page, standIn }) => {

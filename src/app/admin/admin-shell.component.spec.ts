@@ -1,13 +1,15 @@
 import { AfterContentInit, ChangeDetectionStrategy, Component, TemplateRef, ViewChild, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { provideRouter } from '@angular/router';
+import { type ActivatedRouteSnapshot, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NgTemplateOutlet } from '@angular/common';
 import { HeaderService } from '../core/state/header.service';
 import { PageTab, PageTabsComponent } from '../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletShellView } from '../shell/ui-kit/shell-views/router-outlet-shell.view';
 import { AdminShellComponent } from './admin-shell.component';
+import { Subject } from 'rxjs';
+import { recordOfFrame } from './shared/detail-tab-record';
 import { YearOptionView } from './year-option.view';
 
 @Component({
@@ -127,6 +129,117 @@ describe('admin area shell', () => {
     frame.detectChanges();
     const links = [...(frame.nativeElement as HTMLElement).querySelectorAll('a.tab')];
     expect(links.filter((a) => a.classList.contains('active')).map((a) => a.textContent?.trim())).toEqual(active);
+  });
+});
+
+interface Crew {
+  crewId: number;
+  name: string;
+}
+
+/** A helper as the frames see it: the record it holds, and its announcements. */
+const crews = {
+  heldRecord: null as Crew | null,
+  changes: new Subject<void>(),
+  heldChanges: () => crews.changes.asObservable(),
+};
+
+@Component({
+  selector: 'test-crew-frame',
+  imports: [RouterOutletShellView, PageTabsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<router-outlet-shell-view />
+    <ng-template #pageTabsContent><page-tabs [tabs]="tabs" [label]="title" stacked /></ng-template>`,
+})
+class TestCrewFrameComponent extends AdminShellComponent {
+  readonly crew = recordOfFrame<Crew>(crews, 'crewId');
+  readonly tabs: PageTab[] = [{ label: 'Info', path: 'info' }];
+  get title(): string {
+    return this.crew().name;
+  }
+}
+
+describe('a detail frame\'s title', () => {
+  let harness: RouterTestingHarness;
+  let header: HeaderService;
+  const stored = new Map<number, Crew>();
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    stored.clear();
+    for (const crew of [
+      { crewId: 2, name: 'Morgan Crew' },
+      { crewId: 3, name: 'Avery <b>Crew</b>' },
+    ])
+      stored.set(crew.crewId, { ...crew });
+    crews.heldRecord = null;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: 'crews/:id',
+            component: TestCrewFrameComponent,
+            // The helper holds what it read, as the detail resolvers leave it.
+            resolve: {
+              detail: (route: ActivatedRouteSnapshot) =>
+                (crews.heldRecord = stored.get(Number(route.paramMap.get('id')))!),
+            },
+            children: [{ path: 'info', component: TestTabPageComponent }],
+          },
+        ]),
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+    header = TestBed.inject(HeaderService);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function open(url: string): Promise<TestCrewFrameComponent> {
+    const frame = await harness.navigateByUrl(url, TestCrewFrameComponent);
+    vi.advanceTimersByTime(1);
+    harness.detectChanges();
+    return frame;
+  }
+
+  it.each<[string, (frame: TestCrewFrameComponent) => Promise<unknown> | void, string]>([
+    ['another record handed to the reused frame', () => open('/crews/3/info'), 'Avery &lt;b&gt;Crew&lt;/b&gt;'],
+    [
+      'a name saved on a tab, announced by the helper',
+      () => {
+        crews.heldRecord!.name = 'Morgana Crew';
+        crews.changes.next();
+      },
+      'Morgana Crew',
+    ],
+    [
+      'a newer read of the record on show',
+      () => {
+        crews.heldRecord = { crewId: 2, name: 'Read Again' };
+        crews.changes.next();
+      },
+      'Read Again',
+    ],
+  ])('follows %s, and leaves the tabs and the subtitle', async (_what, change, title) => {
+    const frame = await open('/crews/2/info');
+    expect(header.pageTitle$.value).toBe('Morgan Crew');
+    const { pageTabs$, pageSubTitle$ } = header;
+    const [tabs, subtitle] = [pageTabs$.value, pageSubTitle$.value];
+    expect(subtitle).toBeTruthy();
+
+    await change(frame);
+    harness.detectChanges();
+    expect(harness.routeDebugElement?.componentInstance).toBe(frame);
+    expect(header.pageTitle$.value).toBe(title);
+    expect(pageTabs$.value).toBe(tabs);
+    expect(pageSubTitle$.value).toBe(subtitle);
+  });
+
+  it('keeps its title while the helper announces another record', async () => {
+    await open('/crews/2/info');
+    crews.heldRecord = { crewId: 3, name: 'Elsewhere' };
+    crews.changes.next();
+    harness.detectChanges();
+    expect(header.pageTitle$.value).toBe('Morgan Crew');
   });
 });
 

@@ -1,6 +1,7 @@
 import { AfterContentInit, Directive, OnDestroy, TemplateRef, ViewChild, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { HeaderService } from '../core/state/header.service';
+import { FollowedTitle } from '../shell/ui-kit/shell-views/followed-title';
 
 /**
  * What every administration area shell does: once its content is initialised it hands the
@@ -27,7 +28,9 @@ import { HeaderService } from '../core/state/header.service';
  * An optional menu goes after the tab bar in the same template, inside
  * `<div class="tab-group-menu">` (an icon button `more_vert` opening a `mat-menu` with class
  * "app"); the shared style sheet places it. Record detail shells use
- * `router-outlet-detail-shell-view` the same way and override `setPageTitle` for their record's name.
+ * `router-outlet-detail-shell-view` the same way; their `title` reads the record on show
+ * (`recordOfFrame`), and the header's title follows it: another record handed to the reused frame,
+ * a name saved on a tab.
  */
 @Directive()
 export abstract class AdminShellComponent implements AfterContentInit, OnDestroy {
@@ -40,12 +43,15 @@ export abstract class AdminShellComponent implements AfterContentInit, OnDestroy
 
   @ViewChild('pageTabsContent', { static: true }) pageTabsContent!: TemplateRef<unknown>;
 
+  /** The header's title follows `title`, which a detail shell reads from the record on show. */
+  private readonly headerTitle = new FollowedTitle(() => this.title);
+
   ngAfterContentInit(): void {
     this.setPageTitle();
   }
 
   setPageTitle(): void {
-    this.headerService.setHeaderContent({ text: this.title }, this.pageTabsContent, null);
+    this.headerService.setHeaderContent(this.headerTitle.take(), this.pageTabsContent, null);
   }
 
   ngOnDestroy(): void {

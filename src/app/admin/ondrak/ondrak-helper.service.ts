@@ -25,16 +25,8 @@ export class OndrakHelperService extends EntityHelper<OndrakUnit> {
       () => this.ondrakService.getOndrakDetail(ondrakId) as Observable<OndrakUnit>,
       ONDRAK_FETCH_ERROR,
     ).pipe(
-      switchMap((reply) => {
-        if (isLoadError(reply)) return throwError(() => new Error(ONDRAK_FETCH_ERROR));
-        // An answer without a unit leaves the pages nothing to show: it counts as a failure.
-        if (!reply || !(Number(reply.ondrakId) > 0)) {
-          this.reset();
-          this.uiService.showErrorAlert(ONDRAK_FETCH_ERROR);
-          return throwError(() => new Error(ONDRAK_FETCH_ERROR));
-        }
-        return of(reply);
-      }),
+      // The helper has alerted a failed load, and an answer without a unit counts as one.
+      switchMap((reply) => (isLoadError(reply) ? throwError(() => new Error(ONDRAK_FETCH_ERROR)) : of(reply))),
     );
   }
 

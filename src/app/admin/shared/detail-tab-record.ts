@@ -1,6 +1,6 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type Data } from '@angular/router';
 import type { EntityHelper } from '../../core/entities/entity-helper';
 
 /** What a tab needs of a helper: the record it holds and, to follow it, its announcements. */
@@ -53,15 +53,35 @@ export function recordOfTab<T extends object>(
   idField: keyof T,
   dataKey = 'detail',
 ): WritableSignal<T> {
-  const route = inject(ActivatedRoute).parent!;
-  const record = signal<T>(heldOrRouted(helper, idField, route.snapshot?.data[dataKey] as T), {
-    equal: () => false,
-  });
-  route.data
-    .pipe(takeUntilDestroyed())
-    .subscribe((data) => record.set(heldOrRouted(helper, idField, data[dataKey] as T)));
+  return followedRecord(inject(ActivatedRoute).parent!, helper, idField, dataKey);
+}
+
+/**
+ * The record a detail frame shows, called in the frame's injection context, as `recordOfTab`
+ * gives a tab's: the frame's own route's record (again for each record the router hands the
+ * reused frame), then the helper's newer one. A frame without a helper follows its route alone.
+ * The frame's title reads it, so the header names the record on show.
+ */
+export function recordOfFrame<T extends object>(
+  helper: FollowedRecordSource<T> | null,
+  idField: keyof T,
+  dataKey = 'detail',
+): WritableSignal<T> {
+  return followedRecord(inject(ActivatedRoute), helper, idField, dataKey);
+}
+
+function followedRecord<T extends object>(
+  route: ActivatedRoute,
+  helper: FollowedRecordSource<T> | null,
+  idField: keyof T,
+  dataKey: string,
+): WritableSignal<T> {
+  const routed = (data: Data | undefined) => data?.[dataKey] as T;
+  const take = (record: T) => (helper ? heldOrRouted(helper, idField, record) : record);
+  const record = signal<T>(take(routed(route.snapshot?.data)), { equal: () => false });
+  route.data.pipe(takeUntilDestroyed()).subscribe((data) => record.set(take(routed(data))));
   helper
-    .heldChanges()
+    ?.heldChanges()
     .pipe(takeUntilDestroyed())
     .subscribe(() => takeHeld(record, helper, idField));
   return record;

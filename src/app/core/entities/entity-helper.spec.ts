@@ -13,7 +13,7 @@ interface Crew {
 @Injectable()
 class CrewHelper extends EntityHelper<Crew> {
   protected readonly idField = 'crewId';
-  readonly asked: { id: number; reply: Subject<Crew> }[] = [];
+  readonly asked: { id: number; reply: Subject<Crew | null> }[] = [];
   readonly sent: unknown[] = [];
 
   get snapshot(): Crew | null {
@@ -25,9 +25,9 @@ class CrewHelper extends EntityHelper<Crew> {
       id,
       force,
       () => {
-        const reply = new Subject<Crew>();
+        const reply = new Subject<Crew | null>();
         this.asked.push({ id, reply });
-        return reply;
+        return reply as Observable<Crew>;
       },
       'There was an error fetching the crew.',
     );
@@ -54,7 +54,7 @@ describe('EntityHelper detail reads', () => {
   let helper: CrewHelper;
   let shown: Crew;
 
-  function answer(index: number, record: Crew): void {
+  function answer(index: number, record: Crew | null): void {
     helper.asked[index].reply.next(record);
     helper.asked[index].reply.complete();
   }
@@ -80,7 +80,7 @@ describe('EntityHelper detail reads', () => {
     expect(helper.snapshot).toEqual({ crewId: 8, name: 'Renamed' });
   });
 
-  it.each([
+  it.each<[string, () => void, number, string[]]>([
     [
       'a forced read that fails',
       () => (helper.get(8, true).subscribe(), fail(1)),
@@ -104,6 +104,25 @@ describe('EntityHelper detail reads', () => {
       8,
       ['There was an error fetching the crew.'],
     ],
+    ...[
+      ['an empty body', null],
+      ['empty text', ''],
+      ['a record without its id', { name: 'Nameless' }],
+      ['a record with id 0', { crewId: 0, name: 'Zero' }],
+    ].flatMap(([what, reply]): [string, () => void, number, string[]][] => [
+      [
+        `a forced read answered with ${what}`,
+        () => (helper.get(8, true).subscribe(), answer(1, reply as Crew)),
+        8,
+        ['There was an error fetching the crew.'],
+      ],
+      [
+        `a read of another id answered with ${what}`,
+        () => (helper.get(9).subscribe(), answer(1, reply as Crew)),
+        9,
+        ['There was an error fetching the crew.'],
+      ],
+    ]),
     [
       'a read of another id that fails',
       () => (helper.get(9).subscribe(), fail(1)),

@@ -76,8 +76,8 @@ export abstract class EntityHelper<T extends object> {
   /**
    * The held record, or a read of it. A forced read of the id held keeps that record (and its id,
    * which later writes send) until the answer; a read of another id holds an empty record under
-   * the new id meanwhile. A read that fails or is given up leaves the record held before it, and
-   * the next request for the id read asks the back end again.
+   * the new id meanwhile. A read that fails, answers without a record, or is given up leaves the
+   * record held before it, and the next request for the id read asks the back end again.
    */
   protected loadDetail(
     id: number,
@@ -111,6 +111,8 @@ export abstract class EntityHelper<T extends object> {
     };
     return request().pipe(
       map((reply): T | LoadErrorMarker => {
+        // An answer without the record asked for would put id 0 in every later request.
+        if (!this.holdsRecordOf(reply, wanted)) throw new Error('No record in the answer');
         answered = true;
         // A reply that a later load has overtaken goes to its caller but is not kept.
         if (seq === this.loadSeq) this.keep(reply);
@@ -127,6 +129,12 @@ export abstract class EntityHelper<T extends object> {
         this.progressService.show(false);
       }),
     );
+  }
+
+  /** A record, carrying an id when one was asked for (a record found by other keys may have none). */
+  private holdsRecordOf(reply: unknown, wanted: number): boolean {
+    if (!reply || typeof reply !== 'object') return false;
+    return wanted === 0 || Number((reply as Row)[this.idField]) > 0;
   }
 
   private isLoadingOther(): boolean {

@@ -31,6 +31,11 @@ export class HeaderService {
     this.pageTabs$.next(tabs);
   }
 
+  /** The title alone: the tabs and the subtitle a page set stay. */
+  setPageTitle(title?: PageTitle): void {
+    this.pageTitle$.next(pageTitleMarkup(title));
+  }
+
   /** Late by a tick, so a header set in the same turn never wipes this subtitle. */
   setSubTitleContent(subTitle?: HeaderFragment): void {
     setTimeout(() => this.pageSubTitle$.next(subTitle), 1);

@@ -21,6 +21,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { CanonicalService } from '../../core/state/canonical.service';
+import { FollowedTitle } from '../../shell/ui-kit/shell-views/followed-title';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
@@ -72,6 +73,8 @@ export class CourseDetailComponent implements OnInit, AfterViewInit {
   readonly course = signal<CourseDetail | null>(null);
   readonly tabs = signal<CourseTab[]>([]);
   readonly isSystemAdmin = signal(false);
+  /** Another course handed to the reused frame renames the header. */
+  private readonly headerTitle = new FollowedTitle(() => this.course()?.name);
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
@@ -82,7 +85,7 @@ export class CourseDetailComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.headerService.setHeaderContent(
-      { text: this.course()?.name },
+      this.headerTitle.take(),
       this.isWidget ? null : this.pageTabsContent(),
       null,
     );

@@ -14,6 +14,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import type { EventMarketing } from '../../core/api/records/event.records';
 import { AuthenticationService } from '../../core/signin/authentication.service';
+import { FollowedTitle } from '../../shell/ui-kit/shell-views/followed-title';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { PageTab, PageTabsComponent } from '../../shell/ui-kit/page-tabs/page-tabs.component';
@@ -64,6 +65,8 @@ export class EventDetailComponent implements AfterViewInit {
   protected readonly tabs: PageTab[] = [{ label: 'Event', icon: 'event', path: 'info' }];
   readonly marketing = signal<EventMarketing | null>(null);
   readonly isSystemAdmin = signal(false);
+  /** Another event handed to the reused frame renames the header. */
+  private readonly headerTitle = new FollowedTitle(() => this.marketing()?.name);
 
   constructor() {
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
@@ -75,7 +78,7 @@ export class EventDetailComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.headerService.setHeaderContent({ text: this.marketing()?.name }, this.pageTabsContent(), null);
+    this.headerService.setHeaderContent(this.headerTitle.take(), this.pageTabsContent(), null);
   }
 
   clickEventAdmin(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -21,6 +21,7 @@ import { SarvelPrintDialogService } from '../../../pinsheets/sarvel-print-dialog
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { recordOfFrame } from '../../shared/detail-tab-record';
 import {
   COURSE_FLAG_SETTINGS,
   type CourseFlagToggle,
@@ -71,8 +72,8 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   private readonly coursePdfUploadService = inject(CoursePdfUploadService);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The held record, patched in place by the helper: every change is a new value here. */
-  readonly course = signal<CourseDetail>({ courseId: 0, name: '' }, { equal: () => false });
+  /** The course on show, the helper's newer record once it holds it (saves patch it in place). */
+  readonly course = recordOfFrame(this.coursesHelperService, 'courseId');
   private readonly viewPort = toSignal(this.viewportService.viewPort$, {
     initialValue: this.viewportService.snapshot,
   });
@@ -83,27 +84,12 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
 
   constructor() {
     super();
-    let shown: CourseDetail | null = null;
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      const course = data['detail'] as CourseDetail;
-      // The page reused for another course names that course; the same record keeps its header.
-      if (shown && course !== shown && this.pageTabsContent) {
-        this.course.set(course);
-        this.setPageTitle();
-      }
-      shown = course;
-      this.course.set(course);
-      const move = courseRouteMove(data['qv'] === true, course);
+      const move = courseRouteMove(data['qv'] === true, data['detail'] as CourseDetail);
       if (move) void this.router.navigateByUrl(move);
     });
-    // Saves made in the tabs patch the same record; the badges and labels follow them.
-    this.coursesHelperService
-      .onRefreshCourseData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.takeSnapshot());
   }
 
-  /** The header is set once: a name changed in the info tab shows when the page is next opened. */
   get title(): string {
     return this.course().name;
   }

@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { Observable, filter } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
-import type { EventDetail } from '../../../core/api/records/event.records';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -15,6 +14,7 @@ import { TourPickerService } from '../../../dialogs/tour-picker.service';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { recordOfFrame } from '../../shared/detail-tab-record';
 import { eventDetailTabs } from './event-detail-tabs';
 
 /** One event on its tabs; the menu links tours, courses and gallery images to it. */
@@ -33,30 +33,13 @@ export class AdminEventDetailComponent extends AdminShellComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The held record itself, changed in place by the helper: every set counts as a change. */
-  readonly event = signal<EventDetail>({ eventId: 0, name: '' }, { equal: () => false });
+  /** The event on show, the helper's newer record once it holds it. */
+  readonly event = recordOfFrame(this.eventsHelperService, 'eventId');
   readonly isSaved = computed(() => Number(this.event().eventId) > 0);
   readonly tabs = computed(() => eventDetailTabs(this.event()));
-  private isFirstTaken = false;
 
   get title(): string {
     return this.event().name;
-  }
-
-  constructor() {
-    super();
-    this.eventsHelperService
-      .onRefreshEventData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.takeSnapshot());
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.event.set(data['detail'] as EventDetail);
-        // The first delivery comes before the tab bar exists; the content hook sets the header.
-        if (this.isFirstTaken) this.setPageTitle();
-        this.isFirstTaken = true;
-      });
   }
 
   clickAddTour(): void {
@@ -110,6 +93,6 @@ export class AdminEventDetailComponent extends AdminShellComponent {
   /** Only the event on show: a refresh of another held event leaves the page's record alone. */
   private takeSnapshot(): void {
     const snapshot = this.eventsHelperService.eventSnapshot;
-    if (this.isFirstTaken && snapshot && Number(snapshot.eventId) === Number(this.event().eventId)) this.event.set(snapshot);
+    if (snapshot && Number(snapshot.eventId) === Number(this.event().eventId)) this.event.set(snapshot);
   }
 }

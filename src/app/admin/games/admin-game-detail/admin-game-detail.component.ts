@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
@@ -9,6 +7,7 @@ import { GamesHelperService } from '../../../core/entities/games-helper.service'
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { recordOfFrame } from '../../shared/detail-tab-record';
 import { GameCourseChoiceService } from '../game-course-choice.service';
 
 /** A saved game without a course is the only one whose menu offers "Add Course". */
@@ -43,32 +42,13 @@ export class AdminGameDetailComponent extends AdminShellComponent {
   private readonly gamesHelperService = inject(GamesHelperService);
   private readonly gameCourseChoiceService = inject(GameCourseChoiceService);
 
-  readonly game = signal<OnePuttGame>({ onePuttGameId: 0, name: '' } as OnePuttGame);
+  /** The game on show; a save replaces the held game, and the menu and title follow it. */
+  readonly game = recordOfFrame(this.gamesHelperService, 'onePuttGameId');
   readonly hasMenu = computed(() => offersAddCourse(this.game()));
   protected readonly tabs: PageTab[] = [{ path: 'info', icon: 'info', label: 'Info' }];
-  private isFirstTaken = false;
 
   get title(): string {
     return this.game().name;
-  }
-
-  constructor() {
-    super();
-    // A save replaces the held game; the menu follows the game on show.
-    this.gamesHelperService
-      .onRefreshCourseData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        const held = this.gamesHelperService.gameSnapshot;
-        if (this.isFirstTaken && held && Number(held.onePuttGameId) === Number(this.game().onePuttGameId)) this.game.set(held);
-      });
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.game.set(data['detail'] as OnePuttGame);
-        if (this.isFirstTaken) this.setPageTitle();
-        this.isFirstTaken = true;
-      });
   }
 
   /** The settings page's own course choice; nothing is saved until its Save. */

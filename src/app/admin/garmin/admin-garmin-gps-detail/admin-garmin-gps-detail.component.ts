@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { GarminGpsDetail } from '../../../core/api/records/garmin.records';
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { recordOfFrame } from '../../shared/detail-tab-record';
 
 const DETAIL_TABS: readonly PageTab[] = [
   { label: 'Info', icon: 'golf_course', path: 'info' },
@@ -26,22 +25,9 @@ const DETAIL_TABS: readonly PageTab[] = [
 })
 export class AdminGarminGpsDetailComponent extends AdminShellComponent {
   protected readonly tabs = DETAIL_TABS;
-  readonly course = signal<GarminGpsDetail>({ garminGPSId: 0, name: '', layouts: [] });
-  private isFirstTaken = false;
+  readonly course = recordOfFrame<GarminGpsDetail>(null, 'garminGPSId');
 
   get title(): string {
     return this.course().name;
-  }
-
-  constructor() {
-    super();
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.course.set(data['detail'] as GarminGpsDetail);
-        // The first record is named after content init; each later one at once.
-        if (this.isFirstTaken) this.setPageTitle();
-        this.isFirstTaken = true;
-      });
   }
 }

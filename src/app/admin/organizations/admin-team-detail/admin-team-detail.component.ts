@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { Observable, filter, from, switchMap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
-import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.records';
+import type { TeamAddress } from '../../../core/api/records/team.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
@@ -19,6 +19,7 @@ import { TourPickerService } from '../../../dialogs/tour-picker.service';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { recordOfFrame } from '../../shared/detail-tab-record';
 import { teamDetailTabs, teamTitle } from './team-detail-tabs';
 
 /** One organization on its six tabs; the menu links tours and members and adds the rest. */
@@ -40,34 +41,13 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The held record, changed in place by the helper: every set counts as a change. */
-  readonly team = signal<TeamDetail>({ teamId: 0, name: '' }, { equal: () => false });
+  /** The organization on show, the helper's newer record once it holds it. */
+  readonly team = recordOfFrame(this.teamsHelperService, 'teamId');
   readonly isSaved = computed(() => Number(this.team().teamId) > 0);
   readonly tabs = computed(() => teamDetailTabs(this.team()));
-  /** The header's title, set when the frame opens or the id changes; later renames leave it. */
-  title = '';
-  private isFirstTaken = false;
 
-  constructor() {
-    super();
-    // The tabs' removals change the shared record; the badges follow them.
-    this.teamsHelperService
-      .onRefreshTeamData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.team.set(this.team()));
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.team.set(data['detail'] as TeamDetail);
-        // The first delivery comes before the tab bar exists; the content hook sets the header.
-        if (this.isFirstTaken) this.setPageTitle();
-        this.isFirstTaken = true;
-      });
-  }
-
-  override setPageTitle(): void {
-    this.title = teamTitle(this.team());
-    super.setPageTitle();
+  get title(): string {
+    return teamTitle(this.team());
   }
 
   clickPickTour(): void {

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
@@ -9,6 +7,7 @@ import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.compone
 import { PageTab, PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { recordOfFrame } from '../../shared/detail-tab-record';
 import { CourseImportDialogService } from '../course-import/course-import-dialog.service';
 
 /** An external source's frame: its name as title, its tabs, the course import and the map script. */
@@ -42,24 +41,14 @@ import { CourseImportDialogService } from '../course-import/course-import-dialog
 })
 export class AdminSourceDetailComponent extends AdminShellComponent {
   private readonly importDialogService = inject(CourseImportDialogService);
-  readonly source = signal<ExternalSource | null>(null);
-  /** Set once, when the header is set: a rename shows on the next visit. */
-  title = '';
+  readonly source = recordOfFrame<ExternalSource>(null, 'sourceId');
   protected readonly tabs = computed<PageTab[]>(() => [
     { label: 'Info', icon: 'golf_course', path: 'info' },
     ...(this.source()?.sourceId ? [{ label: 'Courses', icon: 'golf_course', path: 'courses' }] : []),
   ]);
 
-  constructor() {
-    super();
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => this.source.set((data['detail'] as ExternalSource) ?? null));
-  }
-
-  override setPageTitle(): void {
-    this.title = this.source()?.name ?? '';
-    super.setPageTitle();
+  get title(): string {
+    return this.source()?.name ?? '';
   }
 
   clickImport(): void {

@@ -94,12 +94,17 @@ describe('reading a course file', () => {
       new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]),
       'The file is not a text file.',
     ],
-    [
-      'bytes that are not UTF-8',
-      new Uint8Array([0x43, 0x31, 0x09, 0xff, 0xfe, 0x41]),
-      'The file is not a text file.',
-    ],
     ['text holding a NUL', bytes(line('C1') + '\u0000'), 'The file is not a text file.'],
+    [
+      'a name with "é" saved as Latin-1',
+      new Uint8Array([...bytes('C1\tCaf'), 0xe9, ...bytes('\tAustin\n')]),
+      'The file is not UTF-8 text; save it as UTF-8 and choose it again.',
+    ],
+    [
+      'UTF-16 text',
+      new Uint8Array([0xff, 0xfe, 0x43, 0, 0x31, 0, 0x09, 0, 0x4f, 0, 0x0a, 0]),
+      'The file is not UTF-8 text; save it as UTF-8 and choose it again.',
+    ],
     [
       'a title line and nothing else',
       bytes('Course Id\tName\tAddress\n'),
@@ -108,12 +113,12 @@ describe('reading a course file', () => {
     [
       'comma-separated lines',
       bytes('C1,Oak Hills,1 Main St,Austin,TX,78701,US,30.27,-97.74\n'),
-      'Line 1 does not have the 9 tab-separated columns (it has 1).',
+      'The file is comma-separated (line 1 holds commas and no tab); its columns must be separated by tabs.',
     ],
     [
-      "a short line after good ones, counted from the file's first line",
-      bytes(`Course Id\tName\n${line('C1')}\n\n${line('C2')}\nC3\tShort\t\n`),
-      'Line 5 does not have the 9 tab-separated columns (it has 3).',
+      'a comma-separated line after a title and good ones',
+      bytes(`Course Id\tName\n${line('C1')}\n\nC2,Oak Hills,Austin\n`),
+      'The file is comma-separated (line 4 holds commas and no tab); its columns must be separated by tabs.',
     ],
   ])('refuses %s', (_name, file, problem) => {
     expect(readCourseFile(file, 1)).toEqual({ courses: null, problem });
@@ -131,6 +136,10 @@ describe('reading a course file', () => {
       `\ufeffCourse Id\tName\n${line('C1')}\n\tno id\n`,
       ['C1'],
     ],
+    ['lines holding only an id', 'C1\nC2\r\n', ['C1', 'C2']],
+    ['short lines', 'C1\tOak Hills\nC2\tElm Park\t2 Main St\n', ['C1', 'C2']],
+    ['commas inside tab-separated columns', 'C1\tOak Hills, North\t1 Main St, Austin\n', ['C1']],
+    ['a name with "é" in UTF-8', 'C1\tCafé\n', ['C1']],
   ])('reads %s', (_name, text, ids) => {
     const reading = readCourseFile(bytes(text), 1);
     expect(reading.problem).toBeNull();

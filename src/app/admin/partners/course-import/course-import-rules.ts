@@ -28,6 +28,7 @@ export type CourseFileReading =
 
 export const EMPTY_FILE = 'The file is empty.';
 export const NOT_TEXT_FILE = 'The file is not a text file.';
+export const NOT_UTF8_FILE = 'The file is not UTF-8 text; save it as UTF-8 and choose it again.';
 export const NO_COURSES = 'The file lists no courses.';
 
 /** Control characters other than tab, line feed, form feed and carriage return mark a binary file. */
@@ -40,38 +41,54 @@ function hasBinaryCharacter(text: string): boolean {
   return false;
 }
 
+/** A UTF-16 byte order mark: text, though not in the encoding the import reads. */
+function isUtf16(bytes: Uint8Array): boolean {
+  return (bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff);
+}
+
+/** The file's text, or why it cannot be read as UTF-8 text. */
+function fileText(bytes: Uint8Array): { text: string } | { problem: string } {
+  try {
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return hasBinaryCharacter(text) ? { problem: NOT_TEXT_FILE } : { text };
+  } catch {
+    if (isUtf16(bytes)) return { problem: NOT_UTF8_FILE };
+    // Bytes that are not UTF-8 but read as a single-byte code page without control characters
+    // are text in another encoding (a Latin-1 "é"), not a binary file.
+    const asCodePage = new TextDecoder('windows-1252').decode(bytes);
+    return { problem: hasBinaryCharacter(asCodePage) ? NOT_TEXT_FILE : NOT_UTF8_FILE };
+  }
+}
+
 /**
  * A chosen file as the import reads it, refused before anything is sent when it is empty, is not
- * UTF-8 text, lists no course, or has a course line that does not hold the nine tab-separated
- * columns (a comma-separated file would otherwise store whole lines as course ids). Lines the
- * import skips (empty, no id, the title line) are not judged; columns past the ninth are ignored.
+ * text, is text in another encoding than UTF-8, is comma-separated, or lists no course. Short
+ * lines are read as they stand (a column the line does not reach is null).
  */
 export function readCourseFile(bytes: Uint8Array, sourceId: number): CourseFileReading {
-  let text: string;
-  try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return refused(NOT_TEXT_FILE);
-  }
-  if (hasBinaryCharacter(text)) return refused(NOT_TEXT_FILE);
+  const read = fileText(bytes);
+  if ('problem' in read) return refused(read.problem);
+  const { text } = read;
   if (!text.trim()) return refused(EMPTY_FILE);
-  const short = shortLine(fileLines(text));
-  if (short) {
+  const commaLine = commaSeparatedLine(fileLines(text));
+  if (commaLine) {
     return refused(
-      `Line ${short.number} does not have the ${COLUMNS.length} tab-separated columns (it has ${short.columns}).`,
+      `The file is comma-separated (line ${commaLine} holds commas and no tab); its columns must be separated by tabs.`,
     );
   }
   const courses = coursesFromFile(text, sourceId);
   return courses.length ? { courses, problem: null } : refused(NO_COURSES);
 }
 
-/** The first course line (numbered from 1) with fewer columns than the import reads. */
-function shortLine(lines: readonly string[]): { number: number; columns: number } | null {
+/**
+ * The first course line (numbered from 1) that holds commas but not a single tab: read as it
+ * stands, its whole text would become a course id.
+ */
+function commaSeparatedLine(lines: readonly string[]): number | null {
   const first = lines.length && isTitleLine(lines[0]) ? 1 : 0;
   for (let index = first; index < lines.length; index++) {
-    const cells = lines[index].split('\t');
-    if (cells[0] && cells.length < COLUMNS.length)
-      return { number: index + 1, columns: cells.length };
+    const line = lines[index];
+    if (line && !line.includes('\t') && line.includes(',')) return index + 1;
   }
   return null;
 }

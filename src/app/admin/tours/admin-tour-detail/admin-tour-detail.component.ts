@@ -1,17 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import type { TourEvent } from '../../../core/api/records/event.records';
-import type { TourDetail } from '../../../core/api/records/team.records';
 import { ToursHelperService } from '../../../core/entities/tours-helper.service';
 import { EventPickerService } from '../../../dialogs/event-picker.service';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
+import { recordOfFrame } from '../../shared/detail-tab-record';
 import { tourDetailTabs } from './tour-detail-tabs';
 import { TourPurchaseOrderService } from './tour-purchase-order.service';
 
@@ -30,36 +30,13 @@ export class AdminTourDetailComponent extends AdminShellComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The held record, changed in place by the helper: every set counts as a change. */
-  readonly tour = signal<TourDetail>({ tourId: 0, name: '' }, { equal: () => false });
+  /** The tour on show, the helper's newer record once it holds it. */
+  readonly tour = recordOfFrame(this.toursHelperService, 'tourId');
   readonly isSaved = computed(() => Number(this.tour().tourId) > 0);
   readonly tabs = computed(() => tourDetailTabs(this.tour()));
-  private isFirstTaken = false;
 
   get title(): string {
     return this.tour().name ?? '';
-  }
-
-  constructor() {
-    super();
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.tour.set(data['detail'] as TourDetail);
-        // The first delivery comes before the tab bar exists; the content hook sets the header.
-        if (this.isFirstTaken) this.setPageTitle();
-        this.isFirstTaken = true;
-      });
-    // A rename on the info tab shows in the header at once; the helper forgetting its series does not.
-    this.toursHelperService
-      .onRefreshTourData()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        const snapshot = this.toursHelperService.tourSnapshot;
-        if (!snapshot || !this.isFirstTaken) return;
-        this.tour.set(snapshot);
-        this.setPageTitle();
-      });
   }
 
   clickPickEvent(): void {
