@@ -10,6 +10,7 @@ import { MatSelectModule } from '@angular/material/select';
 import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { provideStrictDateAdapter } from '../../shell/ui-kit/strict-date-adapter';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { QUANTITY_RULES, pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
@@ -32,6 +33,7 @@ interface FulfillmentForm {
     MatSelectModule,
     MatDatepickerModule,
     ErrorForDirective,
+    NumberInputDirective,
     SplitWordsPipe,
   ],
   providers: [provideStrictDateAdapter()],

@@ -10,6 +10,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { UiService } from '../../core/state/ui.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import type { PromoCodeDialogData } from '../dialog-data';
 import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
 
@@ -26,6 +27,7 @@ import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
     MatSlideToggleModule,
     ReactiveFormsModule,
     ErrorForDirective,
+    NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -46,17 +48,17 @@ import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Discount</mat-label>
-            <input matInput type="number" [attr.min]="0" step=".01" formControlName="discount" />
+            <input matInput type="number" appNumberInput [attr.min]="0" step=".01" formControlName="discount" />
             <mat-error *appErrorFor="'discount'"></mat-error>
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Minimum Item Count</mat-label>
-            <input matInput type="number" [attr.min]="0" step="1" formControlName="minItemCount" />
+            <input matInput type="number" appNumberInput [attr.min]="0" step="1" formControlName="minItemCount" />
             <mat-error *appErrorFor="'minItemCount'"></mat-error>
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Maximum Item Count</mat-label>
-            <input matInput type="number" [attr.min]="0" step="1" formControlName="maxItemCount" />
+            <input matInput type="number" appNumberInput [attr.min]="0" step="1" formControlName="maxItemCount" />
             <mat-error *appErrorFor="'maxItemCount'"></mat-error>
           </mat-form-field>
           <mat-divider />
