@@ -9,6 +9,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { UiService } from '../../core/state/ui.service';
+import { recheckOnChange } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import type { PromoCodeDialogData } from '../dialog-data';
@@ -121,6 +122,9 @@ export class PromoCodeDialogComponent implements OnInit {
   ngOnInit(): void {
     this.promoCode = this.dialogData;
     this.promoCodeForm = this.createForm(this.promoCode);
+    const counts = this.promoCodeForm.controls;
+    const recheck = recheckOnChange(counts.minItemCount, counts.maxItemCount);
+    this.destroyRef.onDestroy(() => recheck.unsubscribe());
     // Values brought back after a failed save can be sent again as they are.
     if (this.promoCode.isUnsaved) this.isDisabled.set(this.promoCodeForm.invalid);
     this.promoCodeForm.valueChanges
