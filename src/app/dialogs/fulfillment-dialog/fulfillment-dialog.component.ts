@@ -72,10 +72,20 @@ export class FulfillmentDialogComponent implements OnInit {
     });
     this.isLoaded.set(true);
     // The date input adds its own checks (the earliest day) once it is drawn: read after that.
-    queueMicrotask(() => this.isDisabled.set(this.form.invalid));
+    queueMicrotask(() => {
+      this.showRefusedAtOpen();
+      this.isDisabled.set(this.form.invalid);
+    });
     this.form.statusChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isDisabled.set(this.form.invalid));
+  }
+
+  /** A value the dialog was given and refuses (a print-by day gone by) says why at once. */
+  private showRefusedAtOpen(): void {
+    for (const control of Object.values(this.form.controls)) {
+      if (control.value !== null && control.value !== '' && control.invalid) control.markAsTouched();
+    }
   }
 
   submit(): void {
