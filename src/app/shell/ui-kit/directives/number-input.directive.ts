@@ -1,6 +1,6 @@
 import { Directive, ElementRef, forwardRef, inject } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
-import { AppValidators, DEFAULT_MESSAGES } from '../app-validators';
+import { AppValidators, DEFAULT_MESSAGES, fillTemplate } from '../app-validators';
 
 /** The field's visible label, without the marker a required field adds to it. */
 function labelText(input: HTMLInputElement): string {
@@ -12,10 +12,12 @@ function labelText(input: HTMLInputElement): string {
 /**
  * A number input holding text the browser cannot read as a number ("1e", "-") hands its control
  * an empty value, which would save null over the stored one or claim the field was left empty.
- * Set on every number input bound to a control: such text fails as `numberParse`, with words.
+ * Set on every number input: bound to a control, such text fails as `numberParse`, with words;
+ * an input read by hand asks `words()`.
  */
 @Directive({
   selector: 'input[appNumberInput]',
+  exportAs: 'appNumberInput',
   providers: [
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => NumberInputDirective), multi: true },
   ],
@@ -33,6 +35,13 @@ export class NumberInputDirective implements Validator {
   /** Whether the input holds text that is not a number. */
   unreadable(): boolean {
     return this.input.validity?.badInput === true;
+  }
+
+  /** The words of the refusal, or null while the input holds a number or nothing. */
+  words(): string | null {
+    return this.unreadable()
+      ? fillTemplate(DEFAULT_MESSAGES['numberParse'], { name: labelText(this.input) })
+      : null;
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
