@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const formControlAttributes = require('./eslint-rules/form-control-attributes');
+const numberInputDirective = require('./eslint-rules/number-input-directive');
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'out-tsc/**', '.cache/**'] },
@@ -49,8 +50,15 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    plugins: { app: { rules: { 'form-control-attributes': formControlAttributes } } },
-    rules: { 'app/form-control-attributes': 'error' },
+    plugins: {
+      app: {
+        rules: {
+          'form-control-attributes': formControlAttributes,
+          'number-input-directive': numberInputDirective,
+        },
+      },
+    },
+    rules: { 'app/form-control-attributes': 'error', 'app/number-input-directive': 'error' },
   },
   {
     files: ['dev-api/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],

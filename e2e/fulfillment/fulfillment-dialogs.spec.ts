@@ -58,6 +58,11 @@ test.describe('fulfillment dialog', () => {
     await page.goto('/_host/fulfillment-dialog?quantity=8&pdfType=Greens&printByDate=2020-01-10T12:00:00.000Z');
     const enter = dialog(page).getByRole('button', { name: 'Enter' });
     await expect(enter).toBeDisabled();
+    // Said at once, before the field is visited; the field keeps its label beside the day.
+    const opened = await page.evaluate(() => new Date().toLocaleDateString());
+    await expect(dialog(page).locator('mat-error')).toHaveText(`The date cannot be before ${opened}.`);
+    await expect(dialog(page).getByLabel('Quantity')).toBeFocused();
+    await expect(dialog(page).locator('mat-label', { hasText: 'Print By Date' })).toBeVisible();
     const today = await page.evaluate(() => {
       const d = new Date();
       return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;

@@ -137,4 +137,20 @@ test.describe('on/left/right entry', () => {
     await expect(r.getByText('Location is not on the green.')).toHaveCount(0);
     expect((await state(page, 10105)).olre.on).toBe(9);
   });
+
+  test('text that is no number writes nothing and says so until a number is typed', async ({ page }) => {
+    const r = row(page, 10105);
+    await r.getByLabel('On').fill('9');
+    await expect.poll(async () => (await state(page, 10105)).olre.on).toBe(9);
+    const before = await state(page, 10105);
+    await r.getByLabel('Left').press('Control+a');
+    await r.getByLabel('Left').pressSequentially('-');
+    await expect(r.getByText('Left is not a number.')).toBeVisible();
+    const after = await state(page, 10105);
+    expect(after.olre).toEqual(before.olre);
+    expect(after.location).toEqual(before.location);
+    await r.getByLabel('Left').fill('3');
+    await expect(r.getByText('Left is not a number.')).toHaveCount(0);
+    expect((await state(page, 10105)).olre.left).toBe(3);
+  });
 });

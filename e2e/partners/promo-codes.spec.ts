@@ -77,6 +77,7 @@ test.describe('promo codes', () => {
       ['Discount', '-7.5', 'The discount cannot be negative.'],
       ['Minimum Item Count', '-1', 'The minimum item count cannot be negative.'],
       ['Maximum Item Count', '-10', 'The maximum item count cannot be negative.'],
+      ['Maximum Item Count', '1', 'The maximum item count cannot be less than the minimum item count.'],
       ['PromoCode (no-spaces)', 'TEAM PACK', 'The promo code cannot contain spaces.'],
     ]) {
       const entry = dialog(page).getByLabel(label, { exact: true });

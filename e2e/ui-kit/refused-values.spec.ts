@@ -104,6 +104,53 @@ test.describe('refused values say why', () => {
     expect(sent.body).toMatchObject({ teamId: 405, teamSize: 1e9 });
   });
 
+  // Chromium keeps such text in a number field but hands the form an empty value.
+  for (const { address, open, label, typed, action } of [
+    { address: '/admin/organizations/405/info', label: 'Team Size', typed: '1e', action: 'teams/saveTeam' },
+    {
+      address: '/admin/partners/promocodes',
+      open: 'Edit TEAMPACK',
+      label: 'Minimum Item Count',
+      typed: '-',
+      action: 'payments/savePromoCode',
+    },
+    {
+      address: '/admin/partners/promocodes',
+      open: 'Edit TEAMPACK',
+      label: 'Maximum Item Count',
+      typed: '1e+',
+      action: 'payments/savePromoCode',
+    },
+    { address: '/admin/games/602/info', label: 'Pull Power Factor', typed: '1e', action: 'games/saveOnePuttGame' },
+    { address: '/admin/games/602/info', label: 'Max Time Allowed Per Hole', typed: '-', action: 'games/saveOnePuttGame' },
+    { address: '/admin/games/602/info', label: 'Min Putt Distance', typed: '1e+', action: 'games/saveOnePuttGame' },
+    // A required field says the text is not a number, not that it is empty.
+    { address: '/admin/games/602/info', label: 'Hole Size', typed: '1e', action: 'games/saveOnePuttGame' },
+  ]) {
+    test(`"${typed}" in ${label} is refused as no number and nothing is sent (${address})`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto(address);
+      if (open) await page.getByRole('button', { name: open }).click();
+      const input = page.getByLabel(label, { exact: true });
+      await expect(input).not.toHaveValue('');
+      const stored = await input.inputValue();
+      await input.fill('');
+      await input.pressSequentially(typed);
+      await input.blur();
+      await expect(errorLine(page, label)).toHaveText(`${label} is not a number.`);
+      await expect(save(page)).toBeDisabled();
+      await input.press('Enter');
+      await save(page).click({ force: true });
+      expect(await standIn.journal(action)).toHaveLength(0);
+
+      // Typing a number over it clears the words.
+      await input.fill(stored);
+      await expect(errorLine(page, label)).toHaveCount(0);
+    });
+  }
+
   test('a series ending before it starts is refused and nothing is sent; a new start clears it', async ({
     page,
     standIn,

@@ -39,6 +39,7 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { PHONE_MASK, phoneDigits } from '../../shell/ui-kit/phone-digits';
 import {
   AMOUNT_REQUIRED,
@@ -143,6 +144,7 @@ export type CheckoutForm = ReturnType<typeof createCheckoutForm>;
     NgxMaskDirective,
     PhoneMaskDirective,
     ErrorForDirective,
+    NumberInputDirective,
     MoneyPipe,
   ],
   providers: [provideNgxMask()],

@@ -10,6 +10,7 @@ import { MatSelectModule } from '@angular/material/select';
 import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { provideStrictDateAdapter } from '../../shell/ui-kit/strict-date-adapter';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { QUANTITY_RULES, pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
@@ -32,6 +33,7 @@ interface FulfillmentForm {
     MatSelectModule,
     MatDatepickerModule,
     ErrorForDirective,
+    NumberInputDirective,
     SplitWordsPipe,
   ],
   providers: [provideStrictDateAdapter()],
@@ -70,10 +72,20 @@ export class FulfillmentDialogComponent implements OnInit {
     });
     this.isLoaded.set(true);
     // The date input adds its own checks (the earliest day) once it is drawn: read after that.
-    queueMicrotask(() => this.isDisabled.set(this.form.invalid));
+    queueMicrotask(() => {
+      this.showRefusedAtOpen();
+      this.isDisabled.set(this.form.invalid);
+    });
     this.form.statusChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isDisabled.set(this.form.invalid));
+  }
+
+  /** A value the dialog was given and refuses (a print-by day gone by) says why at once. */
+  private showRefusedAtOpen(): void {
+    for (const control of Object.values(this.form.controls)) {
+      if (control.value !== null && control.value !== '' && control.invalid) control.markAsTouched();
+    }
   }
 
   submit(): void {

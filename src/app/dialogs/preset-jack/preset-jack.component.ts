@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { AbstractControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
 import { ControlContainerDirective } from '../../shell/ui-kit/directives/control-container.directive';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { JackRowBase, parseNumberText } from './jack-row-base';
@@ -26,6 +27,7 @@ export const finiteElevation: ValidatorFn = (control: AbstractControl) =>
     ReactiveFormsModule,
     ControlContainerDirective,
     ErrorForDirective,
+    NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -36,6 +38,7 @@ export const finiteElevation: ValidatorFn = (control: AbstractControl) =>
         <input
           matInput
           type="number"
+          appNumberInput
           step="1"
           formControlName="elevation"
           (input)="onChangeElevation($any($event.target).value)"

@@ -94,6 +94,34 @@ describe('PromoCodeDialogComponent', () => {
     expect(given).toEqual(CODE);
   });
 
+  const ORDER = 'The maximum item count cannot be less than the minimum item count.';
+  it.each([
+    // case, stored min/max, typed in order, words under the maximum (null: saved)
+    ['10 to 2', [0, 0], [['minItemCount', '10'], ['maxItemCount', '2']], ORDER],
+    ['a minimum raised above the stored maximum', [1, 2], [['minItemCount', '10']], ORDER],
+    ['a maximum of 0 (none)', [0, 5], [['minItemCount', '3'], ['maxItemCount', '0']], null],
+    ['a maximum left empty', [0, 5], [['minItemCount', '3'], ['maxItemCount', '']], null],
+    ['equal counts', [0, 0], [['minItemCount', '4'], ['maxItemCount', '4']], null],
+    ['a minimum lowered below the maximum', [10, 2], [['minItemCount', '1']], null],
+  ] as const)('item counts: %s', async (_case, [min, max], typed, words) => {
+    const given = { ...CODE, minItemCount: min, maxItemCount: max };
+    const { ref, dialog, save, input } = await open(given);
+    let closed = false;
+    ref.afterClosed().subscribe(() => (closed = true));
+    for (const [field, text] of typed) {
+      const entry = await input(field);
+      await entry.setValue(text);
+      await entry.blur();
+    }
+    const maximum = await dialog.getHarness(
+      MatFormFieldHarness.with({ selector: ':has([formControlName="maxItemCount"])' }),
+    );
+    expect(await maximum.getTextErrors()).toEqual(words ? [words] : []);
+    expect(await save.isDisabled()).toBe(words !== null);
+    await save.click();
+    expect(closed).toBe(words === null);
+  });
+
   it('an empty discount goes back as none for a percentage code', async () => {
     const given = { ...CODE };
     const { ref, save, input } = await open(given);

@@ -9,7 +9,9 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { UiService } from '../../core/state/ui.service';
+import { recheckOnChange } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import type { PromoCodeDialogData } from '../dialog-data';
 import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
 
@@ -26,6 +28,7 @@ import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
     MatSlideToggleModule,
     ReactiveFormsModule,
     ErrorForDirective,
+    NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -46,17 +49,17 @@ import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Discount</mat-label>
-            <input matInput type="number" [attr.min]="0" step=".01" formControlName="discount" />
+            <input matInput type="number" appNumberInput [attr.min]="0" step=".01" formControlName="discount" />
             <mat-error *appErrorFor="'discount'"></mat-error>
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Minimum Item Count</mat-label>
-            <input matInput type="number" [attr.min]="0" step="1" formControlName="minItemCount" />
+            <input matInput type="number" appNumberInput [attr.min]="0" step="1" formControlName="minItemCount" />
             <mat-error *appErrorFor="'minItemCount'"></mat-error>
           </mat-form-field>
           <mat-form-field appearance="outline" class="appFullWidth">
             <mat-label>Maximum Item Count</mat-label>
-            <input matInput type="number" [attr.min]="0" step="1" formControlName="maxItemCount" />
+            <input matInput type="number" appNumberInput [attr.min]="0" step="1" formControlName="maxItemCount" />
             <mat-error *appErrorFor="'maxItemCount'"></mat-error>
           </mat-form-field>
           <mat-divider />
@@ -119,6 +122,9 @@ export class PromoCodeDialogComponent implements OnInit {
   ngOnInit(): void {
     this.promoCode = this.dialogData;
     this.promoCodeForm = this.createForm(this.promoCode);
+    const counts = this.promoCodeForm.controls;
+    const recheck = recheckOnChange(counts.minItemCount, counts.maxItemCount);
+    this.destroyRef.onDestroy(() => recheck.unsubscribe());
     // Values brought back after a failed save can be sent again as they are.
     if (this.promoCode.isUnsaved) this.isDisabled.set(this.promoCodeForm.invalid);
     this.promoCodeForm.valueChanges

@@ -12,8 +12,20 @@ export const PROMO_CODE_RULES = {
   ],
   discount: [AppValidators.notNegative('The discount cannot be negative.')],
   minItemCount: [AppValidators.notNegative('The minimum item count cannot be negative.')],
-  maxItemCount: [AppValidators.notNegative('The maximum item count cannot be negative.')],
+  maxItemCount: [
+    AppValidators.notNegative('The maximum item count cannot be negative.'),
+    AppValidators.custom(
+      (control) => (maxBelowMin(control.value, control.parent?.get('minItemCount')?.value) ? { countOrder: {} } : null),
+      'The maximum item count cannot be less than the minimum item count.',
+    ),
+  ],
 };
+
+/** A maximum item count of 0 or none sets no maximum; any other may not lie below the minimum. */
+export function maxBelowMin(max: unknown, min: unknown): boolean {
+  if (typeof max !== 'number' || typeof min !== 'number' || max === 0) return false;
+  return max < min;
+}
 
 export const PERCENT_LIMIT_MESSAGE = 'Please enter a discount less than 1 (0.5 = 50%);';
 export const DOLLAR_LIMIT_MESSAGE = 'Please enter a discount greater than $1';

@@ -113,6 +113,22 @@ describe('PinsheetOlrComponent', () => {
     expect(form.getRawValue().olre.on).toBe(30);
   });
 
+  it('text that is no number ("1e") writes nothing and says so until a number is typed', async () => {
+    const { type, inputs, changes } = await render();
+    const before = form.getRawValue();
+    // The test DOM drops such text without flagging it, as Chromium does.
+    Object.defineProperty(inputs()[1], 'validity', { configurable: true, get: () => ({ badInput: true }) });
+    await type(1, '');
+    expect(form.getRawValue()).toEqual(before);
+    expect(changes).toEqual([]);
+    const alerts = () => Array.from(document.querySelectorAll('[role="alert"]')).map((a) => a.textContent?.trim());
+    expect(alerts()).toEqual(['Left is not a number.']);
+    delete (inputs()[1] as { validity?: unknown }).validity;
+    await type(1, '3');
+    expect(form.getRawValue().olre.left).toBe(3);
+    expect(alerts()).toEqual([]);
+  });
+
   it('shows figures the host loads into the form', async () => {
     const { inputs } = await render();
     form.controls.olre.setValue({ on: 12, left: 0, right: 7 });

@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import type { OnLeftRight, Point } from '../../core/api/records/geometry.records';
+import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { BorderHelperService } from '../geometry/border-helper.service';
 import { injectHoleFormContainer } from '../pinsheet-hole-form/hole-form-binding';
 import { Y2M, zeroOlr, type PinsheetHoleForm } from '../pinsheet-hole-form/pinsheet-hole-form';
@@ -24,7 +25,7 @@ import { applyTyped, olreToMetres, typedNumber, type OlrField } from './olr-entr
  */
 @Component({
   selector: 'pinsheet-olr',
-  imports: [MatFormFieldModule, MatInputModule],
+  imports: [MatFormFieldModule, MatInputModule, NumberInputDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pinsheet-olr.component.html',
   styleUrl: './pinsheet-olr.component.scss',
@@ -48,6 +49,8 @@ export class PinsheetOlrComponent implements OnInit {
   /** What the three fields show, yards. */
   protected readonly typed = signal<OnLeftRight>(zeroOlr());
   protected readonly isOnGreen = signal(true);
+  /** Per field, the words for text that is not a number; such an entry writes nothing. */
+  protected readonly refused = signal<Record<OlrField, string | null>>({ on: null, left: null, right: null });
   protected readonly isChanged = signal(false);
 
   private form: PinsheetHoleForm | null = null;
@@ -79,7 +82,9 @@ export class PinsheetOlrComponent implements OnInit {
       .subscribe((changed) => this.isChanged.set(changed));
   }
 
-  protected onType(field: OlrField, text: string): void {
+  protected onType(field: OlrField, text: string, refusal: string | null = null): void {
+    this.refused.update((all) => ({ ...all, [field]: refusal }));
+    if (refusal) return;
     if (field === 'on') this.onOnChange(text);
     else if (field === 'left') this.onLeftChange(text);
     else this.onRightChange(text);

@@ -101,6 +101,7 @@ export const DEFAULT_MESSAGES: Readonly<Record<string, string>> = {
   minDate: '{name} must be greater than or equal to {minDate.toISOString}.',
   maxDate: '{name} must be less than or equal to {maxDate.toISOString}.',
   matDatepickerParse: '{text} is not a valid date.',
+  numberParse: '{name} is not a number.',
   matDatepickerMin: 'The date cannot be before {min.toLocaleDateString}.',
   matDatepickerMax: 'The date cannot be after {max.toLocaleDateString}.',
   matDatepickerFilter: 'This date cannot be chosen.',

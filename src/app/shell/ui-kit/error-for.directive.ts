@@ -22,8 +22,9 @@ import {
 } from '@angular/forms';
 import { errorText } from './app-validators';
 
-// Text the date input could not read leaves the control empty: saying so goes before "required".
-const READ_FIRST = ['matDatepickerParse'];
+// Text a date or number input could not read leaves the control empty: saying so goes before
+// "required".
+const READ_FIRST = ['matDatepickerParse', 'numberParse'];
 
 function shownKey(errors: ValidationErrors): string | null {
   return READ_FIRST.find((key) => key in errors) ?? Object.keys(errors)[0] ?? null;

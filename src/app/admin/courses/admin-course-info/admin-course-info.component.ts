@@ -28,6 +28,7 @@ import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { RecordFormSave } from '../../record-form-save';
@@ -62,6 +63,7 @@ interface ImageRow {
     MatSelectModule,
     MatToolbarModule,
     ErrorForDirective,
+    NumberInputDirective,
     FallbackImageDirective,
     ChooseImageRowView,
     GoogleMapsLoader,

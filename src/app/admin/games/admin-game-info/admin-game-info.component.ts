@@ -16,6 +16,7 @@ import { GamesHelperService } from '../../../core/entities/games-helper.service'
 import { UiService } from '../../../core/state/ui.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { GameCourseChoiceService } from '../game-course-choice.service';
@@ -36,6 +37,7 @@ import { type GameForm, NUMBER_FIELDS, SCORING_TYPES, createGameForm, gameSaveRe
     MatButtonModule,
     MatIconModule,
     ErrorForDirective,
+    NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-game-info.component.html',

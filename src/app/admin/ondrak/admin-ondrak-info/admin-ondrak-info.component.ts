@@ -17,6 +17,7 @@ import { UiService } from '../../../core/state/ui.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
 import { OndrakHelperService } from '../ondrak-helper.service';
@@ -107,6 +108,7 @@ const NUMBER_FIELDS = [
     MatButtonModule,
     MatIconModule,
     ErrorForDirective,
+    NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-ondrak-info.component.html',

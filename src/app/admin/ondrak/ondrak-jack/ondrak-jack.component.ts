@@ -5,6 +5,7 @@ import { MatInputModule } from '@angular/material/input';
 import { JackRowBase } from '../../../dialogs/preset-jack/jack-row-base';
 import { ControlContainerDirective } from '../../../shell/ui-kit/directives/control-container.directive';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 
 /** Offsets drive the machine: an empty or stray text is refused, never sent. */
 export function offsetNumber(control: AbstractControl): ValidationErrors | null {
@@ -24,6 +25,7 @@ type OffsetName = 'offsetWidth' | 'offsetLength';
     MatInputModule,
     ControlContainerDirective,
     ErrorForDirective,
+    NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -35,6 +37,7 @@ type OffsetName = 'offsetWidth' | 'offsetLength';
           <input
             matInput
             type="number"
+            appNumberInput
             step="1.0"
             [formControlName]="field.name"
             (input)="field.write($any($event.target).value)"

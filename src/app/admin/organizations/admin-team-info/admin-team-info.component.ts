@@ -26,6 +26,7 @@ import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { TEAM_ORGANIZATION_TYPES, TEAM_RULES, TEAM_TYPES, type TeamFormValues, teamFormValues, teamSaveBody } from './team-info-form';
@@ -65,6 +66,7 @@ function createTeamForm(team: TeamDetail): TeamForm {
     MatIconModule,
     MatDividerModule,
     ErrorForDirective,
+    NumberInputDirective,
     FallbackImageDirective,
     ChooseImageRowView,
   ],
