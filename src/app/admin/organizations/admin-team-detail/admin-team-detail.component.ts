@@ -7,7 +7,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { Observable, filter, from, switchMap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
-import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.records';
+import type { TeamDetail } from '../../../core/api/records/team.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
