@@ -179,6 +179,26 @@ test.describe('a course record as a system administrator', () => {
       await expect(badge(page, 'PDF')).toHaveText('2');
     });
 
+    test('a failed note save alerts once and opens the note again as typed; the retry is listed', async ({ page, standIn }) => {
+      await page.goto('/admin/courses/101/notes');
+      await expect(page.locator('note-list-item-view')).toHaveCount(1);
+      await standIn.fail('notes/saveCourseNote', { status: 500, body: 'Notes are read only.' });
+      await choose(page, 'Add Note');
+      const note = page.getByRole('dialog').getByLabel('Note');
+      await note.fill('Cart path closed on 12.');
+      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+      await expect(alert(page)).toHaveText(/There was an error saving the note to the course: Notes are read only\./);
+      await expect(alert(page)).toHaveCount(1);
+      await expect(note).toHaveValue('Cart path closed on 12.');
+      await expect(page.locator('note-list-item-view')).toHaveCount(1);
+      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.locator('note-list-item-view')).toHaveCount(2);
+      await expect(page.locator('note-list-item-view').first()).toContainText('Cart path closed on 12.');
+      const sent = (await standIn.journal('notes/saveCourseNote')).map((e) => e.body);
+      expect(sent).toEqual([sent[1], { itemId: 101, itemName: 'Pine Hollow Golf Club', note: 'Cart path closed on 12.', noteId: 0 }]);
+    });
+
     test('a PDF without a name is not sent', async ({ page, standIn }) => {
       await page.goto('/admin/courses/101/info');
       await tabs(page).filter({ hasText: 'PDF' }).click();

@@ -92,20 +92,40 @@ test.describe('event courses and tours', () => {
     expect(saves[3].body).toMatchObject({ fulfillmentId: 0, quantity: 8 });
   });
 
-  test('a failed fulfillment save alerts and leaves the row as it was', async ({ page, standIn }) => {
-    await page.goto('/admin/events/301/tours');
-    const button = page.getByRole('button', { name: /^Books for Spring Series 2026/ });
-    await expect(button.locator('.mat-badge-content')).toHaveText('12');
-    await standIn.fail('fulfillment/saveFulfillment', { status: 400, body: 'No printer is free.' });
-    await button.click();
-    await expect(dialog(page).getByLabel('Quantity')).toHaveValue('12');
-    // The stored print-by day has passed; the dialog takes days from today on.
-    await dialog(page).getByLabel('Print By Date').fill('6/1/2031');
-    await enter(page, '30');
-    await expect(page.getByText('There was an error saving the fulfillment: No printer is free.')).toBeVisible();
-    await expect(button.locator('.mat-badge-content')).toHaveText('12');
-    await expect(page.locator('.app-content-spinner')).toHaveCount(0);
-  });
+  for (const [failure, alert] of [
+    [{ status: 400, body: 'No printer is free.' }, 'There was an error saving the fulfillment: No printer is free.'],
+    // Without the server's words the transport's status line is not shown either.
+    [{ status: 500, body: '' }, 'There was an error saving the fulfillment:'],
+  ] as const) {
+    test(`a failed fulfillment save (${failure.status}) alerts, keeps the row and opens the dialog again as filled`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/events/301/tours');
+      const button = page.getByRole('button', { name: /^Books for Spring Series 2026/ });
+      await expect(button.locator('.mat-badge-content')).toHaveText('12');
+      await standIn.fail('fulfillment/saveFulfillment', failure);
+      await button.click();
+      await expect(dialog(page).getByLabel('Quantity')).toHaveValue('12');
+      // The stored print-by day has passed; the dialog takes days from today on.
+      await dialog(page).getByLabel('Print By Date').fill('6/1/2031');
+      await dialog(page).getByLabel('Quantity').fill('30');
+      await dialog(page).getByRole('button', { name: 'Enter' }).click();
+      await expect(page.locator('info-snackbar .alert-message')).toHaveText(alert);
+      // The open dialog hides the page from the accessibility tree; the row is read as drawn.
+      await expect(page.locator('admin-event-tours .row .mat-badge-content')).toHaveText('12');
+      await expect(page.locator('.app-content-spinner')).toHaveCount(0);
+
+      await expect(dialog(page).getByLabel('Quantity')).toHaveValue('30');
+      await expect(dialog(page).getByLabel('Print By Date')).toHaveValue('6/1/2031');
+      await enter(page);
+      await expect(button.locator('.mat-badge-content')).toHaveText('30');
+      const saves = (await standIn.journal('fulfillment/saveFulfillment')).map((e) => e.body);
+      expect(saves).toHaveLength(2);
+      expect(saves[1]).toEqual(saves[0]);
+      expect(saves[1]).toMatchObject({ sourceId: 501301, quantity: 30 });
+    });
+  }
 
   test('a tour linked during the visit is read again before its books are ordered', async ({ page, standIn }) => {
     await page.goto('/admin/events/560/tours');

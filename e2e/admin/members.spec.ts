@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/stand-in';
+import { type StandIn, expect, test } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
 const title = (page: Page) => page.locator('.page-title');
@@ -228,12 +228,29 @@ test.describe('members area', () => {
       await expect(rows.filter({ hasText: 'Harbor Links' })).toHaveCount(0);
     });
 
-    for (const [reply, text] of [
-      [{ body: 'Access store offline.' }, 'There was an error saving the course access. Access store offline.'],
-      [{ status: 200, body: false }, 'There was an error saving the course access.'],
-      [{ status: 200, body: 0 }, 'There was an error saving the course access.'],
+    const SAVE_COURSE_ERROR = 'There was an error saving the course access.';
+    const answerOnce = (body: unknown) => (_page: Page, standIn: StandIn) =>
+      standIn.fail('members/saveMemberCourse', body === 'Access store offline.' ? { body } : { status: 200, body });
+    for (const [label, answer, text] of [
+      ['"Access store offline."', answerOnce('Access store offline.'), `${SAVE_COURSE_ERROR} Access store offline.`],
+      ['false', answerOnce(false), SAVE_COURSE_ERROR],
+      ['0', answerOnce(0), SAVE_COURSE_ERROR],
+      // The stand-in stores it, but the client hears an empty body.
+      [
+        'nothing',
+        (page: Page) =>
+          page.route(
+            '**/members/saveMemberCourse',
+            async (route) => {
+              await route.fetch();
+              await route.fulfill({ status: 200, body: '' });
+            },
+            { times: 1 },
+          ),
+        SAVE_COURSE_ERROR,
+      ],
     ] as const) {
-      test(`courses: a save answered ${JSON.stringify(reply.body)} alerts its save text and asks the list no more`, async ({
+      test(`courses: a save answered ${label} alerts its save text, reopens the dialog as set and a retry sends it`, async ({
         page,
         standIn,
       }) => {
@@ -241,16 +258,31 @@ test.describe('members area', () => {
         const pine = page.locator('admin-member-courses .course-row').filter({ hasText: 'Pine Hollow' });
         await expect(pine).toBeVisible();
         await standIn.clearJournal();
-        await standIn.fail('members/saveMemberCourse', reply);
+        await answer(page, standIn);
         await pine.click();
         const dialog = page.locator('member-course-dialog');
-        await dialog.getByRole('switch', { name: 'Sarvel Print Access' }).click();
+        const sarvel = dialog.getByRole('switch', { name: 'Sarvel Print Access' });
+        const gps = dialog.getByRole('switch', { name: 'GPS / Make Putt Access' });
+        await sarvel.click();
+        await gps.click();
         await dialog.getByRole('button', { name: 'Enter' }).click();
         await expect(page.locator('info-snackbar')).toContainText(text);
+        // The dialog is back with the rights as they were set, the list as it was.
+        await expect(dialog).toBeVisible();
+        await expect(sarvel).not.toBeChecked();
+        await expect(gps).not.toBeChecked();
         await page.waitForTimeout(800);
         expect(await standIn.journal('members/saveMemberCourse')).toHaveLength(1);
         expect(await standIn.journal('courses/getByMember')).toHaveLength(0);
         await expect(pine.locator('sarvel-badge-view')).toHaveCount(1);
+
+        await dialog.getByRole('button', { name: 'Enter' }).click();
+        await expect(dialog).toHaveCount(0);
+        await expect(pine).toHaveCount(0);
+        const saves = (await standIn.journal('members/saveMemberCourse')).map((e) => e.body);
+        expect(saves).toHaveLength(2);
+        expect(saves[1]).toEqual(saves[0]);
+        expect(saves[1]).toEqual({ courseId: 101, memberId: 2, isSarvel: false, isGPS: false, isActive: true });
       });
     }
 

@@ -30,7 +30,8 @@ test('an administrator works a part-paid order: total, invoice, ShipStation, not
   await dialog(page).getByRole('button', { name: 'Change Total' }).click();
   await prompt(page, '-5');
   await expect(page.getByText('Enter an amount of 0 or more.')).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'Change Total' }).click();
+  // The prompt comes back with what was typed, to be put right.
+  await expect(page.getByRole('dialog').last().getByRole('textbox')).toHaveValue('-5');
   await prompt(page, '60.5');
   await expect(dialog(page).getByLabel('Order total')).toHaveText('$60.50');
   expect(
@@ -119,6 +120,83 @@ test('failures end the spinner with the server message and leave the order', asy
   await dialog(page).getByRole('button', { name: 'Close' }).first().click();
   await expect(page.getByLabel('Result')).toHaveText('false');
 });
+
+const failedSaves: {
+  what: string;
+  order: number;
+  action: string;
+  start: (page: Page) => Promise<void>;
+  typed: string;
+  submit: string;
+  shows: (page: Page) => ReturnType<Page['getByText']>;
+}[] = [
+  {
+    what: 'a note',
+    order: 1061,
+    action: 'notes/saveBasketNote',
+    start: (page) => dialog(page).getByRole('button', { name: 'Add Note' }).click(),
+    typed: 'Sent the invoice.',
+    submit: 'Save',
+    shows: (page) => dialog(page).getByText('Sent the invoice.'),
+  },
+  {
+    what: 'the new total',
+    order: 1061,
+    action: 'baskets/saveBasketAmount',
+    start: (page) => dialog(page).getByRole('button', { name: 'Change Total' }).click(),
+    typed: '60.5',
+    submit: 'Enter',
+    shows: (page) => dialog(page).getByLabel('Order total').getByText('$60.50'),
+  },
+  {
+    what: 'an invoice number',
+    order: 1061,
+    action: 'baskets/saveBasketTransaction',
+    start: (page) =>
+      dialog(page).getByRole('button', { name: 'Update Payment w/ QuickBooks Invoice#' }).nth(1).click(),
+    typed: 'INV-77',
+    submit: 'Enter',
+    shows: (page) => dialog(page).getByText('Auth: INV-77'),
+  },
+  {
+    what: 'a tracking code',
+    order: 1001,
+    action: 'baskets/saveBasketStatus',
+    start: async (page) => {
+      await dialog(page).getByRole('button', { name: 'Mark as Complete' }).click();
+      await confirm(page);
+    },
+    typed: '1ZTRACK42',
+    submit: 'Enter',
+    shows: (page) => dialog(page).getByText('Tracking: 1ZTRACK42'),
+  },
+];
+
+for (const row of failedSaves) {
+  test(`a failed save of ${row.what} alerts the server's text and opens its dialog again as typed`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'admin');
+    await page.goto(`/_host/order/${row.order}`);
+    await expect(dialog(page).getByRole('heading', { name: `Order #${row.order}` })).toBeVisible();
+    await standIn.fail(row.action, { status: 500, body: 'The books are closed.' });
+    await row.start(page);
+    const box = page.getByRole('dialog').last();
+    await box.getByRole('textbox').fill(row.typed);
+    await box.getByRole('button', { name: row.submit }).click();
+    await expect(page.locator('info-snackbar')).toContainText('The books are closed.');
+    await expect(page.getByRole('dialog')).toHaveCount(2);
+    await expect(box.getByRole('textbox')).toHaveValue(row.typed);
+    await expect(box.getByRole('button', { name: row.submit })).toBeEnabled();
+    await box.getByRole('button', { name: row.submit }).click();
+    await expect(row.shows(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    const sent = (await standIn.journal(row.action)).map((e) => [e.query, e.body]);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+  });
+}
 
 test('a member sees an own order without the staff sections, and the link closes the dialog', async ({
   page,

@@ -508,15 +508,21 @@ test.describe('Garmin facility page', () => {
     });
     expect(await standIn.journal('garmin/getGarminGPSDetail')).toHaveLength(2);
 
-    // A rejection the server refuses alerts and leaves the facility as it was.
+    // A rejection the server refuses alerts, leaves the facility as it was and brings the reason
+    // back as typed; closing it then sends nothing more.
     await standIn.fail('garmin/saveGarminReject', { status: 500, body: 'Locked.' });
     await actions(page).getByRole('button', { name: 'Reject Media' }).click();
     await note.getByRole('textbox').fill('Clouds again.');
     await note.getByRole('button', { name: 'Save' }).click();
     await expect(alert(page)).toContainText('There was an error saving the rejection. Locked.');
     await expect(page.getByText('This course has been rejected.')).toHaveCount(0);
-    await expect(actions(page).getByRole('button')).toHaveText(['Show Photos', 'Reject Media']);
     await expect(page.locator('.app-content-spinner')).toHaveCount(0);
+    await expect(note.getByRole('textbox')).toHaveValue('Clouds again.');
+    await expect(note.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await note.getByRole('button', { name: 'Close' }).click();
+    await expect(note).toHaveCount(0);
+    await expect(actions(page).getByRole('button')).toHaveText(['Show Photos', 'Reject Media']);
+    expect(await standIn.journal('garmin/saveGarminReject')).toHaveLength(3);
   });
 
   test('links a Tessaly course, unlinks iGolf in place, and a failing tool reloads nothing', async ({

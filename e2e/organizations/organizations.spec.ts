@@ -181,6 +181,54 @@ test.describe('organizations area', () => {
     await expect(badge(page, 'Notes')).toHaveText('2');
   });
 
+  for (const row of [
+    {
+      what: 'a note',
+      address: '/admin/organizations/401/notes',
+      action: 'notes/saveTeamNote',
+      alert: 'There was an error saving the note to the team: Notes are closed.',
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Organization menu' }).click();
+        await page.getByRole('menuitem', { name: 'Add Note' }).click();
+      },
+      field: 'Note',
+      typed: 'Call the coach.',
+      shows: (page: Page) => page.locator('admin-team-notes note-list-item-view').first(),
+    },
+    {
+      what: 'an edited address',
+      address: '/admin/organizations/401/info',
+      action: 'teams/saveTeamAddress',
+      alert: 'There was an error saving the address to the team: Notes are closed.',
+      open: (page: Page) => page.getByRole('button', { name: 'Edit address' }).first().click(),
+      field: 'City',
+      typed: 'Springfield',
+      shows: (page: Page) => page.locator('.address-text').first(),
+    },
+  ]) {
+    test(`a failed save of ${row.what} alerts once, opens its dialog again as filled, and the retry is shown`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto(row.address);
+      await expect(row.shows(page)).toBeVisible();
+      await standIn.fail(row.action, { status: 500, body: 'Notes are closed.' });
+      await row.open(page);
+      const dialog = page.getByRole('dialog');
+      await dialog.getByLabel(row.field).fill(row.typed);
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await expect(page.locator('info-snackbar')).toHaveText(row.alert);
+      await expect(dialog.getByLabel(row.field)).toHaveValue(row.typed);
+      await expect(dialog.getByRole('button', { name: 'Save' })).toBeEnabled();
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(row.shows(page)).toContainText(row.typed);
+      const sent = (await standIn.journal(row.action)).map((e) => e.body);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+    });
+  }
+
   test('shipments read their print and shipping state', async ({ page }) => {
     await page.goto('/admin/organizations/401/shipments');
     const rows = page.locator('admin-team-shipments .row');

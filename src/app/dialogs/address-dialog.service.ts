@@ -3,16 +3,16 @@ import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { closeOnRouteChange, dialogOptions } from './dialog-options';
 import { AddressDialogComponent } from './address-dialog/address-dialog.component';
-import type { TeamAddress } from '../core/api/records/team.records';
+import type { AddressDialogData } from './dialog-data';
 
 @Injectable({ providedIn: 'root' })
 export class AddressDialogService {
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
 
-  openDialog(data: TeamAddress): MatDialogRef<AddressDialogComponent, TeamAddress | null> {
+  openDialog(data: AddressDialogData): MatDialogRef<AddressDialogComponent, AddressDialogData | null> {
     return closeOnRouteChange(
-      this.dialog.open<AddressDialogComponent, TeamAddress, TeamAddress | null>(
+      this.dialog.open<AddressDialogComponent, AddressDialogData, AddressDialogData | null>(
         AddressDialogComponent,
         dialogOptions(data, ['appDialog', 'formDialog'], true, false),
       ),

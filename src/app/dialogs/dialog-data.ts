@@ -2,6 +2,7 @@ import type { PromoCode } from '../core/api/records/partner.records';
 import type { CourseSummary } from '../core/api/records/course.records';
 import type { OndrakPreset } from '../core/api/records/ondrak.records';
 import type { PinsheetTemplate } from '../core/api/records/print.records';
+import type { TeamAddress } from '../core/api/records/team.records';
 
 export type { ConfirmDialogData } from './aff-welcome-dialog/confirm-dialog-data';
 
@@ -18,6 +19,8 @@ export interface NoteDialogData {
   itemName?: string;
   note: string;
   noteId?: number;
+  /** Text typed before a failed save: Save is open while it is valid. */
+  isUnsaved?: boolean;
 }
 
 export interface PhotoPickerDialogData {
@@ -51,6 +54,9 @@ export interface AffiliateDialogData {
   /** Values typed before that have not been saved (a failed save): Save is open while they are valid. */
   isUnsaved?: boolean;
 }
+
+/** An address as the dialog edits it; `isUnsaved` marks values brought back after a failed save. */
+export type AddressDialogData = TeamAddress & { isUnsaved?: boolean };
 
 /** A promo code as the dialog edits it; `isUnsaved` marks values brought back after a failed save. */
 export type PromoCodeDialogData = PromoCode & { isUnsaved?: boolean };

@@ -2,6 +2,7 @@ import { AfterContentInit, DestroyRef, Directive, TemplateRef, ViewChild, inject
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { withServerMessage } from '../../core/api/server-message';
+import { DialogSaveService } from '../../dialogs/dialog-save.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
@@ -17,6 +18,7 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   protected readonly headerService = inject(HeaderService);
   protected readonly uiService = inject(UiService);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly dialogSaveService = inject(DialogSaveService);
 
   @ViewChild('subTitleContent', { static: true }) subTitleContent!: TemplateRef<unknown>;
   /** The rows of the last read; null before the first answer. */
@@ -49,22 +51,38 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
       });
   }
 
-  /** Saves, then reads the list again; a failure alerts and runs `afterFailure` (a dialog reopened). */
-  protected saveRow(record: TSave, errorText: string, afterFailure?: () => void): void {
-    this.busy(true);
-    this.writeRow(record)
-      .pipe(
-        finalize(() => this.busy(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+  /** Saves, then reads the list again; a failure alerts. */
+  protected saveRow(record: TSave, errorText: string): void {
+    this.writing(record)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        // The read starts before the save's progress ends, so the indication stays on between.
         next: () => this.loadRows(),
-        error: (error: unknown) => {
-          this.uiService.showErrorAlert(withServerMessage(errorText, error));
-          afterFailure?.();
-        },
+        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(errorText, error)),
       });
+  }
+
+  /** A dialog's record saved as `saveRow` does; a failed save opens the dialog again as it was typed. */
+  protected saveFromDialog<D>(
+    data: D,
+    open: (data: D) => Observable<D | null | undefined>,
+    record: (result: D) => TSave,
+    errorText: string,
+  ): void {
+    this.dialogSaveService
+      .openUntilSaved(data, {
+        open,
+        save: (result) => this.writing(record(result)),
+        reopenWith: (result) => ({ ...result, isUnsaved: true }),
+        errorText,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loadRows());
+  }
+
+  // The read starts before the save's progress ends, so the indication stays on between.
+  private writing(record: TSave): Observable<unknown> {
+    this.busy(true);
+    return this.writeRow(record).pipe(finalize(() => this.busy(false)));
   }
 
   private busy(on: boolean): void {

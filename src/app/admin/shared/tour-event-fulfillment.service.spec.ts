@@ -52,15 +52,24 @@ describe('TourEventFulfillmentService', () => {
     expect(opened[0]).toMatchObject({ quantity: 8, printByDate: row.startOn });
   });
 
-  it('alerts a failed save, keeps the row and ends the spinner', async () => {
+  it.each<[string, string | null, string]>([
+    ['the server\'s text', 'No printer is free.', 'There was an error saving the fulfillment: No printer is free.'],
+    ['no text: the transport\'s status line is left out', null, 'There was an error saving the fulfillment:'],
+  ])('a failed save alerts with %s, keeps the row and opens the dialog again as filled', async (_name, body, alert) => {
     const row: TourEvent = { tourEventId: 501301, tourId: 501, name: 'Spring', fulfillmentId: 4, quantity: 12, pdfType: 'Yardage' };
+    // Filled in, then cancelled when it comes back.
+    answer = (data) => (opened.length === 1 ? { ...data, quantity: 30, pdfType: 'Greens' } : undefined);
     const results = run(row);
     await new Promise((resolve) => setTimeout(resolve));
-    bed.http().expectOne(`${ROOT}fulfillment/saveFulfillment`).flush('No printer is free.', serverError);
+    bed.http().expectOne(`${ROOT}fulfillment/saveFulfillment`).flush(body, serverError);
+    await new Promise((resolve) => setTimeout(resolve));
     expect(await results).toEqual([]);
-    expect(bed.alerts).toEqual(['There was an error saving the fulfillment: No printer is free.']);
+    expect(bed.alerts).toEqual([alert]);
+    expect(opened).toHaveLength(2);
+    expect(opened[1]).toMatchObject({ fulfillmentId: 4, quantity: 30, pdfType: 'Greens' });
     expect(row).toMatchObject({ fulfillmentId: 4, quantity: 12, pdfType: 'Yardage' });
     expect(TestBed.inject(ProgressService).spinner$.value).toBe(false);
+    bed.http().expectNone(`${ROOT}fulfillment/saveFulfillment`);
   });
 
   it.each([

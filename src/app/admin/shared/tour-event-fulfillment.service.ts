@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defer, filter, finalize, from, map, switchMap } from 'rxjs';
+import { Observable, defer, finalize, from, map, switchMap } from 'rxjs';
 import { FulfillmentService } from '../../core/api/fulfillment.service';
-import { serverMessage } from '../../core/api/server-message';
 import type { TourEvent } from '../../core/api/records/event.records';
-import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
+import type { Fulfillment, FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
 import { ProgressService } from '../../core/state/progress.service';
-import { UiService } from '../../core/state/ui.service';
+import { DialogSaveService } from '../../dialogs/dialog-save.service';
 import { FulfillmentDialogService } from '../../dialogs/fulfillment-dialog.service';
 import { applyFulfillmentReply, fulfillmentBody, fulfillmentDialogData } from './tour-event-fulfillment';
+
+/** Followed by a blank and the server's message when the answer carries one. */
+export const FULFILLMENT_SAVE_ERROR = 'There was an error saving the fulfillment:';
 
 /**
  * The print fulfillment of one tour event, as the event, tour and organization pages order it:
@@ -17,31 +19,38 @@ import { applyFulfillmentReply, fulfillmentBody, fulfillmentDialogData } from '.
 export class TourEventFulfillmentService {
   private readonly fulfillmentDialogService = inject(FulfillmentDialogService);
   private readonly fulfillmentService = inject(FulfillmentService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
 
   /**
-   * Emits once with whether the row changed, after a save; a dialog closed without a record, a
-   * row without its tour event id and a failed save (alerted here, the row as it was) emit nothing.
+   * Emits once with whether the row changed, after a save; a dialog closed without a record and
+   * a row without its tour event id emit nothing. A failed save alerts, leaves the row as it was
+   * and opens the dialog again as it was filled.
    */
   clickFullfill(row: TourEvent): Observable<boolean> {
-    return defer(() => from(this.fulfillmentDialogService.openDialog(fulfillmentDialogData(row)))).pipe(
-      switchMap((ref) => ref.afterClosed()),
-      filter((result): result is FulfillmentDialogData => !!result),
-      map((result) => fulfillmentBody(result, row)),
-      // A fulfillment always serves a tour event; without its id nothing is sent.
-      filter((body) => body.sourceId > 0),
-      switchMap((body) => {
-        this.progressService.showSpinner(true);
-        return this.fulfillmentService.saveFulfillment(body).pipe(
-          map((reply) => applyFulfillmentReply(row, body, reply)),
-          catchError((error: unknown) => {
-            this.uiService.showErrorAlert('There was an error saving the fulfillment: ' + serverMessage(error));
-            return EMPTY;
-          }),
-          finalize(() => this.progressService.showSpinner(false)),
-        );
-      }),
-    );
+    return this.dialogSaveService
+      .openUntilSaved<FulfillmentDialogData, FulfillmentDialogData, { body: Fulfillment; reply: unknown }>(
+        fulfillmentDialogData(row),
+        {
+          open: (data) =>
+            from(this.fulfillmentDialogService.openDialog(data)).pipe(
+              switchMap((ref) => ref.afterClosed()),
+              // A fulfillment always serves a tour event; without its id nothing is sent.
+              map((result) => (result && Number(row.tourEventId) > 0 ? result : null)),
+            ),
+          save: (result) =>
+            defer(() => {
+              const body = fulfillmentBody(result, row);
+              this.progressService.showSpinner(true);
+              return this.fulfillmentService.saveFulfillment(body).pipe(
+                map((reply) => ({ body, reply })),
+                finalize(() => this.progressService.showSpinner(false)),
+              );
+            }),
+          reopenWith: (result) => ({ ...result }),
+          errorText: FULFILLMENT_SAVE_ERROR,
+        },
+      )
+      .pipe(map(({ body, reply }) => applyFulfillmentReply(row, body, reply)));
   }
 }

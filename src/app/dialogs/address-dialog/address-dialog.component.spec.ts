@@ -86,6 +86,15 @@ describe('AddressDialogComponent', () => {
     expect(await save.isDisabled()).toBe(false);
   });
 
+  it.each([
+    ['an address brought back after a failed save can be saved again at once', { ...STORED, isUnsaved: true }, false],
+    ['an incomplete one brought back still says what is missing', { ...STORED, city: '', isUnsaved: true }, true],
+  ])('%s', async (_name, given, disabled) => {
+    const { dialog, save } = await open(given);
+    expect(await (await field(dialog, 'city')).getValue()).toBe(given.city);
+    expect(await save.isDisabled()).toBe(disabled);
+  });
+
   it('returns the very record it was given, with only the address fields replaced', async () => {
     const given = { ...STORED, extra: 'kept' } as TeamAddress & { extra: string };
     const { ref, dialog, save } = await open(given);

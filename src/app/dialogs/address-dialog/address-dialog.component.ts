@@ -17,6 +17,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { AddressTypeEnum } from '../../core/api/enums';
 import type { TeamAddress } from '../../core/api/records/team.records';
+import type { AddressDialogData } from '../dialog-data';
 import type { Country, Region } from '../../core/api/records/lookup.records';
 import { LookupsHelperService } from '../../core/state/lookups-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
@@ -107,15 +108,15 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
   `,
 })
 export class AddressDialogComponent implements OnInit {
-  readonly dialogData = inject<TeamAddress>(MAT_DIALOG_DATA);
+  readonly dialogData = inject<AddressDialogData>(MAT_DIALOG_DATA);
   readonly dialogRef =
-    inject<MatDialogRef<AddressDialogComponent, TeamAddress | null>>(MatDialogRef);
+    inject<MatDialogRef<AddressDialogComponent, AddressDialogData | null>>(MatDialogRef);
   private readonly lookupsHelperService = inject(LookupsHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly destroyRef = inject(DestroyRef);
   readonly addressTypeEnum = Object.values(AddressTypeEnum);
-  address!: TeamAddress;
+  address!: AddressDialogData;
   countries: Country[] = [];
   regions: Region[] = [];
   addressForm!: ReturnType<AddressDialogComponent['createForm']>;
@@ -139,6 +140,8 @@ export class AddressDialogComponent implements OnInit {
           this.addressForm.valueChanges
             .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe(() => this.isDisabled.set(this.addressForm.invalid));
+          // An address brought back after a failed save can be sent again as it is.
+          if (this.address.isUnsaved) this.isDisabled.set(this.addressForm.invalid);
           this.isLoaded.set(true);
         },
         error: (message: unknown) => {

@@ -14,7 +14,7 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
-import { EMPTY, Observable, filter, finalize, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, finalize, map, of, switchMap, throwError } from 'rxjs';
 import { BasketsService } from '../../core/api/baskets.service';
 import { joinUrl } from '../../core/api/api-root';
 import { withToken } from '../../core/api/file-urls';
@@ -35,6 +35,8 @@ import { MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { ConfirmDialogService } from '../confirm-dialog.service';
+import type { NoteDialogData, StringDialogData } from '../dialog-data';
+import { DialogSaveService } from '../dialog-save.service';
 import { NoteDialogService } from '../note-dialog.service';
 import { CoursePdfUploadService } from '../course-pdf-upload.service';
 import { StringDialogService } from '../string-dialog.service';
@@ -80,6 +82,7 @@ export class BasketDialogComponent implements OnInit {
   private readonly stringDialogService = inject(StringDialogService);
   private readonly noteDialogService = inject(NoteDialogService);
   private readonly coursePdfUploadService = inject(CoursePdfUploadService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -123,25 +126,19 @@ export class BasketDialogComponent implements OnInit {
   clickChangeTotal(): void {
     const basket = this.basketDetail();
     if (!basket || this.isBusy()) return;
-    this.prompt('New Total Amount', 'Enter a new value for the total.', true).subscribe((entry) => {
+    this.promptAndSave('New Total Amount', 'Enter a new value for the total.', (entry) => {
       const totalAmount = readAmount(entry);
-      if (totalAmount === null) {
-        this.uiService.showErrorAlert(AMOUNT_REQUIRED);
-        return;
-      }
-      this.replace(
-        this.basketsService.saveBasketAmount({ basketId: basket.basketId, totalAmount }),
-      );
+      // Text that is no amount is refused like a failed save: the prompt comes back with it.
+      if (totalAmount === null) return throwError(() => new Error(AMOUNT_REQUIRED));
+      return this.basketsService.saveBasketAmount({ basketId: basket.basketId, totalAmount });
     });
   }
 
   clickChangeTransaction(transaction: BasketTransaction): void {
     const basket = this.basketDetail();
     if (!basket || this.isBusy()) return;
-    this.prompt('QuickBooks Invoice', 'Enter QuickBooks Invoice#', true).subscribe((invoice) =>
-      this.replace(
-        this.basketsService.saveBasketTransaction(invoiceTransaction(basket, transaction, invoice)),
-      ),
+    this.promptAndSave('QuickBooks Invoice', 'Enter QuickBooks Invoice#', (invoice) =>
+      this.basketsService.saveBasketTransaction(invoiceTransaction(basket, transaction, invoice)),
     );
   }
 
@@ -162,22 +159,16 @@ export class BasketDialogComponent implements OnInit {
     const basket = this.basketDetail();
     if (!basket || this.isBusy()) return;
     const complete = (trackingCode: string) =>
-      this.replace(
-        this.basketsService.saveBasketStatus({
-          basketId: basket.basketId,
-          basketStatusType: 'Completed',
-          trackingCode,
-        }),
-      );
+      this.basketsService.saveBasketStatus({
+        basketId: basket.basketId,
+        basketStatusType: 'Completed',
+        trackingCode,
+      });
     this.confirm('Are you sure you want to mark this order as completed?').subscribe(() => {
       if (Number(basket.shippingItemCount ?? 0) > 0) {
-        this.prompt(
-          'Tracking Code',
-          'A Tracking Code is required to close this order.',
-          true,
-        ).subscribe(complete);
+        this.promptAndSave('Tracking Code', 'A Tracking Code is required to close this order.', complete);
       } else {
-        complete('No Shipping Required');
+        this.replace(complete('No Shipping Required'));
       }
     });
   }
@@ -191,19 +182,21 @@ export class BasketDialogComponent implements OnInit {
   clickAddNote(): void {
     const basket = this.basketDetail();
     if (!basket || this.isBusy()) return;
-    this.noteDialogService
-      .openDialog({ itemId: basket.basketId, itemName: 'Basket', note: '', noteId: 0 })
-      .afterClosed()
-      .pipe(filter((note) => !!note))
-      .subscribe((note) =>
-        this.reload(
-          this.notesService.saveBasketNote({
-            itemId: note!.itemId ?? basket.basketId,
-            note: note!.note,
-            noteId: 0,
-          }),
-        ),
-      );
+    this.dialogSaveService
+      .openUntilSaved<NoteDialogData, NoteDialogData, unknown>(
+        { itemId: basket.basketId, itemName: 'Basket', note: '', noteId: 0 },
+        {
+          open: (data) => this.noteDialogService.openDialog(data).afterClosed(),
+          save: (note) =>
+            this.busy(
+              this.notesService.saveBasketNote({ itemId: note.itemId ?? basket.basketId, note: note.note, noteId: 0 }),
+            ),
+          reopenWith: (note) => ({ ...note, isUnsaved: true }),
+          errorText: serverMessage,
+        },
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.run(this.basketsService.getBasketDetail(basket.basketId), (b) => this.basketDetail.set(b)));
   }
 
   clickBasketMember(): void {
@@ -252,11 +245,13 @@ export class BasketDialogComponent implements OnInit {
 
   /** Saves that answer with the whole order: it replaces the one shown and marks the order changed. */
   private replace(request: Observable<BasketDetail | null>): void {
-    this.run(request, (basket) => {
-      if (!basket) return;
-      this.basketDetail.set(basket);
-      this.isChanged = true;
-    });
+    this.run(request, (basket) => this.replaceWith(basket));
+  }
+
+  private replaceWith(basket: BasketDetail | null): void {
+    if (!basket) return;
+    this.basketDetail.set(basket);
+    this.isChanged = true;
   }
 
   /** Actions whose answer is not read: the order is loaded again afterwards. */
@@ -276,31 +271,48 @@ export class BasketDialogComponent implements OnInit {
     failure: (error: unknown) => void = (error) =>
       this.uiService.showErrorAlert(serverMessage(error)),
   ): void {
-    this.isBusy.set(true);
-    this.progressService.showDialogSpinner(true);
-    request
-      .pipe(
-        finalize(() => {
-          this.isBusy.set(false);
-          this.progressService.showDialogSpinner(false);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.busy(request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: answer,
         error: failure,
       });
   }
 
-  private prompt(
+  /** The dialog's spinner over a request; actions and links wait for it. */
+  private busy<T>(request: Observable<T>): Observable<T> {
+    return defer(() => {
+      this.isBusy.set(true);
+      this.progressService.showDialogSpinner(true);
+      return request.pipe(
+        finalize(() => {
+          this.isBusy.set(false);
+          this.progressService.showDialogSpinner(false);
+        }),
+      );
+    });
+  }
+
+  /** A prompt whose text is saved with the whole order; a failed save brings it back as typed. */
+  private promptAndSave(
     nameOfField: string,
     instruction: string,
-    allowCancel: boolean,
-  ): Observable<string> {
-    return this.stringDialogService
-      .openDialog({ nameOfField, instruction, allowCancel })
-      .afterClosed()
-      .pipe(switchMap((entry) => (entry ? [entry] : EMPTY)));
+    save: (entry: string) => Observable<BasketDetail | null>,
+  ): void {
+    const data = (value: string): StringDialogData => ({ nameOfField, instruction, allowCancel: true, value });
+    this.dialogSaveService
+      .openUntilSaved<StringDialogData, string, BasketDetail | null>(data(''), {
+        open: (prompt) =>
+          this.stringDialogService
+            .openDialog(prompt)
+            .afterClosed()
+            .pipe(map((entry) => entry || null)),
+        save: (entry) => this.busy(defer(() => save(entry))),
+        reopenWith: data,
+        errorText: serverMessage,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((basket) => this.replaceWith(basket));
   }
 
   private confirm(message: string): Observable<true> {

@@ -39,6 +39,16 @@ describe('NoteDialogComponent', () => {
     expect(await dialog.getText()).toContain('Note is required.');
   });
 
+  it.each([
+    ['a note brought back after a failed save can be saved again at once', { note: 'Typed before', isUnsaved: true }, false],
+    ['a note given without that mark waits for a change', { note: 'Typed before' }, true],
+    ['an empty note brought back still needs a text', { note: '', isUnsaved: true }, true],
+  ])('%s', async (_name, given, disabled) => {
+    const { save, input } = await open({ itemName: 'Basket', ...given });
+    expect(await input.getValue()).toBe(given.note);
+    expect(await save.isDisabled()).toBe(disabled);
+  });
+
   it('returns the caller’s own record with only the note replaced, as typed', async () => {
     const data: NoteDialogData = { itemId: 3, itemName: 'Pine Hollow', note: '', noteId: 0 };
     const { ref, save, input } = await open(data);

@@ -106,6 +106,8 @@ export class NoteDialogComponent implements OnInit, AfterViewInit {
       this.isFormChanged.set(true);
       this.isDisabled.set(this.noteForm.invalid);
     });
+    // Text brought back after a failed save can be sent again as it is.
+    if (this.note?.isUnsaved) this.isDisabled.set(this.noteForm.invalid);
   }
 
   ngAfterViewInit(): void {

@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter, firstValueFrom, switchMap } from 'rxjs';
+import { Observable, filter, firstValueFrom, switchMap, takeUntil } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { MediaTypeEnum, PDFTypeEnum } from '../../../core/api/enums';
 import type { CourseDetail } from '../../../core/api/records/course.records';
@@ -15,6 +15,8 @@ import { PHONE_BRIDGE } from '../../../core/state/phone-bridge';
 import { ProfileHelperService } from '../../../core/state/profile-helper.service';
 import { ViewportService } from '../../../core/state/viewport.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import type { NoteDialogData } from '../../../dialogs/dialog-data';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { SarvelPrintDialogService } from '../../../pinsheets/sarvel-print-dialog/sarvel-print-dialog.service';
@@ -66,6 +68,7 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly noteDialogService = inject(NoteDialogService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly sarvelPrintDialogService = inject(SarvelPrintDialogService);
   private readonly phoneBridge = inject(PHONE_BRIDGE);
   private readonly viewportService = inject(ViewportService);
@@ -162,16 +165,19 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
 
   clickAddNote(): void {
     const course = this.course();
-    this.noteDialogService
-      .openDialog({ note: '', noteId: 0, itemName: course.name, itemId: course.courseId })
-      .afterClosed()
-      .pipe(
-        filter((note) => !!note),
-        switchMap((note) =>
-          this.coursesHelperService.saveCourseNote({ itemId: note!.itemId ?? course.courseId, itemName: note!.itemName, note: note!.note, noteId: note!.noteId ?? 0 }),
-        ),
+    // The helper alerts a failed save; the dialog comes back with the note as typed.
+    this.dialogSaveService
+      .openUntilSaved<NoteDialogData, NoteDialogData, unknown>(
+        { note: '', noteId: 0, itemName: course.name, itemId: course.courseId },
+        {
+          open: (data) => this.noteDialogService.openDialog(data).afterClosed(),
+          save: (note) =>
+            this.coursesHelperService.saveCourseNote({ itemId: note.itemId ?? course.courseId, itemName: note.itemName, note: note.note, noteId: note.noteId ?? 0 }),
+          reopenWith: (note) => ({ ...note, isUnsaved: true }),
+        },
       )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.takeSnapshot());
   }
 
   async clickPrintCourse(): Promise<void> {

@@ -22,6 +22,7 @@ import {
   defer,
   finalize,
   lastValueFrom,
+  map,
   switchMap,
   takeUntil,
 } from 'rxjs';
@@ -50,6 +51,8 @@ import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
+import type { NoteDialogData } from '../../../dialogs/dialog-data';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-picker.service';
@@ -84,6 +87,7 @@ import {
 
 export const SHOW_PHOTOS_KEY = 'showGarminPhotos';
 const MESH_FAILED = 'Unable to create mesh.  Try a different survey.';
+const REJECTION_ERROR = 'There was an error saving the rejection.';
 const LAYOUT_RUN_MESSAGE = 'This can take several minutes...';
 
 /** A coverage entry with whether it opens its hole's group. */
@@ -157,6 +161,7 @@ export class AdminGarminGpsInfoComponent {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly noteDialogService = inject(NoteDialogService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly photoDialogService = inject(PhotoDialogService);
   private readonly tessalyCoursePickerService = inject(TessalyCoursePickerService);
   private readonly iGolfCoursePickerService = inject(IGolfCoursePickerService);
@@ -709,43 +714,46 @@ export class AdminGarminGpsInfoComponent {
   }
 
   async clickRejectMedia(): Promise<void> {
-    const course = this.course();
-    if (course.isRejected) {
-      await this.saveRejection(null, false);
+    if (this.course().isRejected) {
+      await this.clearRejection();
       return;
     }
-    const ref = this.noteDialogService.openDialog({ itemName: 'rejection', note: '' });
-    const result = await lastValueFrom(ref.afterClosed(), { defaultValue: null });
-    if (!result?.note || this.isLeft()) return;
-    await this.saveRejection(result.note, true);
+    // A failed save alerts and brings the reason back as typed.
+    this.dialogSaveService
+      .openUntilSaved<NoteDialogData, NoteDialogData, unknown>(
+        { itemName: 'rejection', note: '' },
+        {
+          open: (data) =>
+            this.noteDialogService
+              .openDialog(data)
+              .afterClosed()
+              .pipe(map((result) => (result?.note ? result : null))),
+          save: (result) => this.rejection(result.note, true),
+          reopenWith: (result) => ({ ...result, isUnsaved: true }),
+          errorText: REJECTION_ERROR,
+        },
+      )
+      .pipe(takeUntil(this.destroyed$))
+      // Shown at once, without a reload: the reason arrives with the next one.
+      .subscribe(() => this.course.set({ ...this.course(), isRejected: true }));
   }
 
-  private async saveRejection(notes: string | null, isActive: boolean): Promise<void> {
-    const course = this.course();
-    this.progressService.showSpinner(true);
+  private async clearRejection(): Promise<void> {
     try {
-      await this.call(
-        this.garminService.saveGarminReject({
-          garminRejectId: 0,
-          garminGPSId: course.garminGPSId,
-          notes,
-          isActive,
-        }),
-      );
-      if (this.isLeft()) return;
-      if (isActive) {
-        // Shown at once, without a reload: the reason arrives with the next one.
-        this.course.set({ ...course, isRejected: true });
-      } else {
-        this.refreshCourse();
-      }
+      await this.call(this.rejection(null, false));
+      if (!this.isLeft()) this.refreshCourse();
     } catch (error) {
-      this.uiService.showErrorAlert(
-        withServerMessage('There was an error saving the rejection.', error),
-      );
-    } finally {
-      this.progressService.showSpinner(false);
+      this.uiService.showErrorAlert(withServerMessage(REJECTION_ERROR, error));
     }
+  }
+
+  private rejection(notes: string | null, isActive: boolean): Observable<unknown> {
+    return defer(() => {
+      this.progressService.showSpinner(true);
+      return this.garminService
+        .saveGarminReject({ garminRejectId: 0, garminGPSId: this.course().garminGPSId, notes, isActive })
+        .pipe(finalize(() => this.progressService.showSpinner(false)));
+    });
   }
 
   /** Progress on for an action, off however it ends; a failure shows the server's text. */

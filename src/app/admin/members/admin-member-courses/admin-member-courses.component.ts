@@ -3,16 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { EMPTY, Observable, switchMap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { CoursesService } from '../../../core/api/courses.service';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MembersService } from '../../../core/api/members.service';
 import type { CourseSummary } from '../../../core/api/records/course.records';
-import type { MemberDetail } from '../../../core/api/records/member.records';
+import type { MemberCourseAccess, MemberDetail } from '../../../core/api/records/member.records';
 import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.records';
-import { withServerMessage } from '../../../core/api/server-message';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import type { MemberCourseDialogData } from '../../../dialogs/dialog-data';
 import { MemberCourseDialogService } from '../../../dialogs/member-course-dialog.service';
 import { CoursePlaceholderRowView } from '../../../shell/ui-kit/course-badges/course-placeholder-row.view';
@@ -96,6 +96,7 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
   private readonly membersService = inject(MembersService);
   private readonly coursePickerService = inject(CoursePickerService);
   private readonly memberCourseDialogService = inject(MemberCourseDialogService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly member: MemberDetail | null =
     (inject(ActivatedRoute).parent?.snapshot.data['detail'] as MemberDetail | undefined) ?? null;
   readonly place = placeLine;
@@ -140,34 +141,30 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
   }
 
   clickCourse(row: CourseSummary, isEdit: boolean): void {
-    const data: MemberCourseDialogData = {
-      isEdit,
-      isSarvel: !!row.isSarvelPrint,
-      isGPS: !!row.isGPSPutt,
-      course: row,
-    };
-    this.memberCourseDialogService
-      .openDialog(data)
-      .afterClosed()
-      .pipe(
-        switchMap((answer) => {
-          if (!answer || !isCourseSaveSent(answer)) return EMPTY;
-          const access = courseAccess(Number(row.courseId) || 0, Number(this.member?.memberId) || 0, answer);
-          return this.membersService.saveMemberCourse(access).pipe(
-            switchMap((reply) => {
-              // An answer that saved nothing fails like a refused one; the list stays as it is.
-              if (isEmptyAnswer(reply)) this.uiService.showErrorAlert(SAVE_COURSE_ERROR);
-              else this.requery(access);
-              return EMPTY;
-            }),
-          );
-        }),
-        takeUntilDestroyed(this.destroyRef),
+    const access = (answer: MemberCourseDialogData) =>
+      courseAccess(Number(row.courseId) || 0, Number(this.member?.memberId) || 0, answer);
+    this.dialogSaveService
+      .openUntilSaved<MemberCourseDialogData, MemberCourseDialogData, MemberCourseAccess | null>(
+        { isEdit, isSarvel: !!row.isSarvelPrint, isGPS: !!row.isGPSPutt, course: row },
+        {
+          // A course just picked and left without rights sends nothing.
+          open: (data) =>
+            this.memberCourseDialogService
+              .openDialog(data)
+              .afterClosed()
+              .pipe(map((answer) => (answer && isCourseSaveSent(answer) ? answer : null))),
+          // An answer that saved nothing fails like a refused one; the list stays as it is.
+          save: (answer) =>
+            this.membersService
+              .saveMemberCourse(access(answer))
+              .pipe(map((reply) => (isEmptyAnswer(reply) ? null : access(answer)))),
+          isStored: (saved) => saved !== null,
+          reopenWith: (answer) => ({ ...answer }),
+          errorText: SAVE_COURSE_ERROR,
+        },
       )
-      .subscribe({
-        error: (error: unknown) =>
-          this.uiService.showErrorAlert(withServerMessage(SAVE_COURSE_ERROR, error)),
-      });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((saved) => this.requery(saved!));
   }
 
   /** The list is asked again from the top: a trigger of its own, then the saved record as the filter. */

@@ -7,10 +7,11 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { Observable, filter, from, switchMap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
-import type { TeamAddress } from '../../../core/api/records/team.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
+import type { AddressDialogData, NoteDialogData } from '../../../dialogs/dialog-data';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -36,6 +37,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   private readonly memberPickerService = inject(MemberPickerService);
   private readonly noteDialogService = inject(NoteDialogService);
   private readonly addressDialogService = inject(AddressDialogService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly shipmentDialogService = inject(ShipmentDialogService);
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly router = inject(Router);
@@ -72,29 +74,22 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
 
   clickAddNote(): void {
     const team = this.team();
-    this.noteDialogService
-      .openDialog({ note: '', noteId: 0, itemName: team.name, itemId: team.teamId })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((note) =>
-        this.saveEach(note ? [note] : [], (n) =>
-          this.teamsHelperService.saveTeamNote({ ...n, itemId: team.teamId, noteId: Number(n.noteId) || 0, note: n.note ?? '' }),
-        ),
-      );
+    // The helper alerts a failed save; the dialog comes back as it was filled.
+    this.saveFromDialog<NoteDialogData>(
+      { note: '', noteId: 0, itemName: team.name, itemId: team.teamId },
+      (data) => this.noteDialogService.openDialog(data).afterClosed(),
+      (n) => this.teamsHelperService.saveTeamNote({ itemId: team.teamId, itemName: n.itemName, note: n.note ?? '', noteId: Number(n.noteId) || 0 }),
+    );
   }
 
   clickAddAddress(): void {
     const teamId = this.team().teamId;
-    this.addressDialogService
-      .openDialog({ teamId, addressType: '', isActive: true })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((address) => {
-        if (!address) return;
-        const { addressType, line1, line2, city, region, postalCode, country } = address;
-        const entry: TeamAddress = { addressType, line1, line2, city, region, postalCode, country, teamId, isActive: true };
-        this.saveEach([entry], (a) => this.teamsHelperService.saveTeamAddress(a));
-      });
+    this.saveFromDialog<AddressDialogData>(
+      { teamId, addressType: '', isActive: true },
+      (data) => this.addressDialogService.openDialog(data).afterClosed(),
+      ({ addressType, line1, line2, city, region, postalCode, country }) =>
+        this.teamsHelperService.saveTeamAddress({ addressType, line1, line2, city, region, postalCode, country, teamId, isActive: true }),
+    );
   }
 
   clickAddShipment(): void {
@@ -142,6 +137,17 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
     }
+  }
+
+  private saveFromDialog<D extends { isUnsaved?: boolean }>(
+    data: D,
+    open: (data: D) => Observable<D | null | undefined>,
+    save: (result: D) => Observable<unknown>,
+  ): void {
+    this.dialogSaveService
+      .openUntilSaved(data, { open, save, reopenWith: (result) => ({ ...result, isUnsaved: true }) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   /** Only the organization on show: a held record of another id leaves the page's record alone. */

@@ -21,6 +21,8 @@ import { TeamsHelperService } from '../../../core/entities/teams-helper.service'
 import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
+import type { AddressDialogData } from '../../../dialogs/dialog-data';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
@@ -79,6 +81,7 @@ export class AdminTeamInfoComponent {
   private readonly uiService = inject(UiService);
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly addressDialogService = inject(AddressDialogService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly qrCodeImages = inject(QrCodeImages);
   private readonly router = inject(Router);
@@ -174,18 +177,23 @@ export class AdminTeamInfoComponent {
     );
   }
 
-  /** The dialog edits a copy, so a cancelled edit leaves the listed address as it was. */
+  /**
+   * The dialog edits a copy, so a cancelled edit leaves the listed address as it was; the helper
+   * alerts a failed save and the dialog comes back as it was filled.
+   */
   clickEditAddress(address: TeamAddress): void {
     const teamId = this.team().teamId;
-    this.addressDialogService
-      .openDialog({ ...address })
-      .afterClosed()
-      .pipe(
-        filter((edited): edited is TeamAddress => !!edited),
-        switchMap((edited) => this.teamsHelperService.saveTeamAddress({ ...edited, teamId, isActive: true })),
-        takeUntilDestroyed(this.destroyRef),
+    this.dialogSaveService
+      .openUntilSaved<AddressDialogData, AddressDialogData, unknown>(
+        { ...address },
+        {
+          open: (data) => this.addressDialogService.openDialog(data).afterClosed(),
+          save: ({ isUnsaved: _, ...edited }) => this.teamsHelperService.saveTeamAddress({ ...edited, teamId, isActive: true }),
+          reopenWith: (edited) => ({ ...edited, isUnsaved: true }),
+        },
       )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickRemoveAddress(address: TeamAddress): void {

@@ -48,7 +48,12 @@ export class AdminAffiliatesComponent extends PartnerListPage<Affiliate> {
   }
 
   clickEditAffiliate(affiliate?: Affiliate): void {
-    this.openDialog(affiliateDialogData(affiliate));
+    this.saveFromDialog<AffiliateDialogData>(
+      affiliateDialogData(affiliate),
+      (data) => this.affiliateDialogService.openDialog(data).afterClosed(),
+      affiliateSaveRecord,
+      AFFILIATE_SAVE_ERROR,
+    );
   }
 
   clickRemoveAffiliate(affiliate: Affiliate): void {
@@ -61,19 +66,5 @@ export class AdminAffiliatesComponent extends PartnerListPage<Affiliate> {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.saveRow(affiliateRemovalRecord(affiliate), AFFILIATE_REMOVE_ERROR));
-  }
-
-  private openDialog(data: AffiliateDialogData): void {
-    this.affiliateDialogService
-      .openDialog(data)
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (!result) return;
-        // A failed save brings the dialog back with what was typed.
-        this.saveRow(affiliateSaveRecord(result), AFFILIATE_SAVE_ERROR, () =>
-          this.openDialog({ ...result, isUnsaved: true }),
-        );
-      });
   }
 }

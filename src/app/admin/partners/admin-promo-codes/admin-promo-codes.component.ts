@@ -91,7 +91,12 @@ export class AdminPromoCodesComponent extends PartnerListPage<PromoCode> {
   }
 
   clickEditPromoCode(code?: PromoCode): void {
-    this.openDialog(promoCodeDialogData(code));
+    this.saveFromDialog<PromoCodeDialogData>(
+      promoCodeDialogData(code),
+      (data) => this.promoCodeDialogService.openDialog(data).afterClosed(),
+      (result) => promoCodeSaveRecord(result),
+      PROMO_CODE_SAVE_ERROR,
+    );
   }
 
   clickRemovePromoCode(code: PromoCode): void {
@@ -104,19 +109,5 @@ export class AdminPromoCodesComponent extends PartnerListPage<PromoCode> {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.saveRow(promoCodeSaveRecord(code, false), PROMO_CODE_SAVE_ERROR));
-  }
-
-  private openDialog(data: PromoCodeDialogData): void {
-    this.promoCodeDialogService
-      .openDialog(data)
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (!result) return;
-        // A failed save brings the dialog back with what was typed.
-        this.saveRow(promoCodeSaveRecord(result), PROMO_CODE_SAVE_ERROR, () =>
-          this.openDialog({ ...result, isUnsaved: true }),
-        );
-      });
   }
 }

@@ -1,0 +1,102 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { UiService } from '../core/state/ui.service';
+import { DialogSave, DialogSaveService } from './dialog-save.service';
+
+interface Entry {
+  text: string;
+  isUnsaved?: boolean;
+}
+
+const refused = (body: unknown) => new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error: body });
+
+describe('DialogSaveService', () => {
+  let alerts: string[];
+  let opened: Entry[];
+  let sent: string[];
+
+  beforeEach(() => {
+    alerts = [];
+    opened = [];
+    sent = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } }],
+    });
+  });
+
+  /** A dialog that closes with each given entry in turn (null: cancelled), a save answering each reply. */
+  function flow(closes: (string | null)[], replies: (() => Observable<unknown>)[], extra: Partial<DialogSave<Entry, Entry, unknown>> = {}) {
+    const steps: DialogSave<Entry, Entry, unknown> = {
+      open: (data) => {
+        opened.push(data);
+        const text = closes.shift();
+        return of(text === null || text === undefined ? null : { text });
+      },
+      save: (result) => {
+        sent.push(result.text);
+        return replies.shift()!();
+      },
+      reopenWith: (result) => ({ ...result, isUnsaved: true }),
+      errorText: 'There was an error saving the note.',
+      ...extra,
+    };
+    const answers: unknown[] = [];
+    let done = false;
+    const subscription = TestBed.inject(DialogSaveService)
+      .openUntilSaved({ text: '' }, steps)
+      .subscribe({ next: (a) => answers.push(a), complete: () => (done = true) });
+    return { answers, isDone: () => done, subscription };
+  }
+
+  it.each<[string, (string | null)[], (() => Observable<unknown>)[], Partial<DialogSave<Entry, Entry, unknown>>, string[], unknown[]]>([
+    ['stored at once', ['First'], [() => of(7)], {}, [], [7]],
+    ['a failure reopens as typed, the retry is stored', ['First', 'Second'], [() => throwError(() => refused('Too long.')), () => of(8)], {}, ['There was an error saving the note. Too long.'], [8]],
+    ['a failure without a message alerts the text alone', ['First', null], [() => throwError(() => refused(null))], {}, ['There was an error saving the note.'], []],
+    ['an answer that stored nothing reopens', ['First', 'Again'], [() => of(0), () => of(3)], { isStored: (a) => a !== 0 }, ['There was an error saving the note.'], [3]],
+    ['a save ending without an answer reopens', ['First', null], [() => EMPTY], {}, ['There was an error saving the note.'], []],
+    ['a whole line of its own', ['First', null], [() => throwError(() => refused('No printer.'))], { errorText: (e) => 'Failed: ' + (e as HttpErrorResponse).error }, ['Failed: No printer.'], []],
+    ['a save that alerts itself adds no alert', ['First', null], [() => throwError(() => refused('x'))], { errorText: undefined }, [], []],
+    ['cancelled at first sends nothing', [null], [], {}, [], []],
+  ])('%s', (_name, closes, replies, extra, expectedAlerts, expectedAnswers) => {
+    const typed = closes.filter((c) => c !== null);
+    const { answers, isDone } = flow(closes, replies, extra);
+    expect(sent).toEqual(typed);
+    expect(alerts).toEqual(expectedAlerts);
+    expect(answers).toEqual(expectedAnswers);
+    expect(isDone()).toBe(true);
+    // Every reopen is filled with what the dialog handed back before.
+    expect(opened).toEqual([{ text: '' }, ...typed.slice(0, opened.length - 1).map((text) => ({ text, isUnsaved: true }))]);
+  });
+
+  it('a page left while the save runs neither alerts nor opens the dialog again', () => {
+    const reply = new Subject<unknown>();
+    const { answers, subscription } = flow(['First', 'Second'], [() => reply]);
+    subscription.unsubscribe();
+    reply.error(refused('Too late.'));
+    expect(opened).toHaveLength(1);
+    expect(alerts).toEqual([]);
+    expect(answers).toEqual([]);
+    expect(reply.observed).toBe(false);
+  });
+
+  it('a page left while the reopened dialog is open saves nothing from it', () => {
+    const closed = new Subject<Entry | null>();
+    let opens = 0;
+    const subscription = TestBed.inject(DialogSaveService)
+      .openUntilSaved<Entry, Entry, unknown>({ text: '' }, {
+        open: () => (++opens === 1 ? of({ text: 'First' }) : closed),
+        save: (result) => {
+          sent.push(result.text);
+          return throwError(() => refused('No.'));
+        },
+        reopenWith: (result) => result,
+        errorText: 'There was an error saving the note.',
+      })
+      .subscribe();
+    expect(opens).toBe(2);
+    subscription.unsubscribe();
+    closed.next({ text: 'Second' });
+    expect(sent).toEqual(['First']);
+  });
+});

@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take } from 'rxjs';
+import { withServerMessage } from '../core/api/server-message';
+import { UiService } from '../core/state/ui.service';
+
+/** What an opener says about a dialog whose result it saves. */
+export interface DialogSave<D, R, A> {
+  /** Opens the dialog on its data; what it closes with, null or nothing for a cancel. */
+  open: (data: D) => Observable<R | null | undefined>;
+  /** Saves what the dialog handed back; it fails, or answers. */
+  save: (result: R) => Observable<A>;
+  /** The dialog's data for opening it again as it was filled. */
+  reopenWith: (result: R) => D;
+  /** Whether the answer stored anything; every answer does unless this says otherwise. */
+  isStored?: (answer: A) => boolean;
+  /**
+   * The alert of a failed or not-stored save (the error is undefined for the latter): a text,
+   * followed by the server's message, or the whole line. Left out where the save alerts itself.
+   */
+  errorText?: string | ((error: unknown) => string);
+}
+
+type Outcome<A> = { stored: true; answer: A } | { stored: false; error?: unknown };
+
+/**
+ * A dialog whose opener saves what it hands back: a failed or not-stored save alerts and opens
+ * the dialog again as it was filled, until a save is stored (emitted once) or the dialog is
+ * cancelled (nothing emitted). The opener's subscription ends it, so a page left opens nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class DialogSaveService {
+  private readonly uiService = inject(UiService);
+
+  openUntilSaved<D, R, A>(data: D, steps: DialogSave<D, R, A>): Observable<A> {
+    return defer(() => steps.open(data)).pipe(
+      take(1),
+      switchMap((result) => {
+        if (result === null || result === undefined) return EMPTY;
+        return this.outcome(steps, result).pipe(
+          switchMap((outcome) => {
+            if (outcome.stored) return of(outcome.answer);
+            this.alert(steps, outcome.error);
+            return this.openUntilSaved(steps.reopenWith(result), steps);
+          }),
+        );
+      }),
+    );
+  }
+
+  /** The save's first answer or its failure, as a value: a later dialog's own failure stays its own. */
+  private outcome<D, R, A>(steps: DialogSave<D, R, A>, result: R): Observable<Outcome<A>> {
+    return defer(() => steps.save(result)).pipe(
+      take(1),
+      map((answer): Outcome<A> =>
+        !steps.isStored || steps.isStored(answer) ? { stored: true, answer } : { stored: false },
+      ),
+      // A save that ends without an answer stored nothing.
+      defaultIfEmpty<Outcome<A>, Outcome<A>>({ stored: false }),
+      catchError((error: unknown) => of<Outcome<A>>({ stored: false, error })),
+    );
+  }
+
+  private alert<D, R, A>(steps: DialogSave<D, R, A>, error: unknown): void {
+    const text = steps.errorText;
+    if (text === undefined) return;
+    this.uiService.showErrorAlert(typeof text === 'string' ? withServerMessage(text, error) : text(error));
+  }
+}
