@@ -95,7 +95,7 @@ test.describe('event courses and tours', () => {
   for (const [failure, alert] of [
     [{ status: 400, body: 'No printer is free.' }, 'There was an error saving the fulfillment: No printer is free.'],
     // Without the server's words the transport's status line is not shown either.
-    [{ status: 500, body: '' }, 'There was an error saving the fulfillment:'],
+    [{ status: 500, body: '' }, 'There was an error saving the fulfillment.'],
   ] as const) {
     test(`a failed fulfillment save (${failure.status}) alerts, keeps the row and opens the dialog again as filled`, async ({
       page,

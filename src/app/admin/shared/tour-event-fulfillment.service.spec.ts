@@ -54,7 +54,7 @@ describe('TourEventFulfillmentService', () => {
 
   it.each<[string, string | null, string]>([
     ['the server\'s text', 'No printer is free.', 'There was an error saving the fulfillment: No printer is free.'],
-    ['no text: the transport\'s status line is left out', null, 'There was an error saving the fulfillment:'],
+    ['no text: the transport\'s status line is left out', null, 'There was an error saving the fulfillment.'],
   ])('a failed save alerts with %s, keeps the row and opens the dialog again as filled', async (_name, body, alert) => {
     const row: TourEvent = { tourEventId: 501301, tourId: 501, name: 'Spring', fulfillmentId: 4, quantity: 12, pdfType: 'Yardage' };
     // Filled in, then cancelled when it comes back.

@@ -6,10 +6,14 @@ import type { Fulfillment, FulfillmentDialogData } from '../../core/api/records/
 import { ProgressService } from '../../core/state/progress.service';
 import { DialogSaveService } from '../../dialogs/dialog-save.service';
 import { FulfillmentDialogService } from '../../dialogs/fulfillment-dialog.service';
-import { applyFulfillmentReply, fulfillmentBody, fulfillmentDialogData } from './tour-event-fulfillment';
+import {
+  applyFulfillmentReply,
+  fulfillmentBody,
+  fulfillmentDialogData,
+  fulfillmentSaveError,
+} from './tour-event-fulfillment';
 
 /** Followed by a blank and the server's message when the answer carries one. */
-export const FULFILLMENT_SAVE_ERROR = 'There was an error saving the fulfillment:';
 
 /**
  * The print fulfillment of one tour event, as the event, tour and organization pages order it:
@@ -48,7 +52,7 @@ export class TourEventFulfillmentService {
               );
             }),
           reopenWith: (result) => ({ ...result }),
-          errorText: FULFILLMENT_SAVE_ERROR,
+          errorText: fulfillmentSaveError,
         },
       )
       .pipe(map(({ body, reply }) => applyFulfillmentReply(row, body, reply)));

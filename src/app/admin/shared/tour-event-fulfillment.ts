@@ -1,9 +1,18 @@
 import { FulfillmentTypeEnum } from '../../core/api/enums';
 import type { TourEvent } from '../../core/api/records/event.records';
 import type { Fulfillment, FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
+import { answerMessage } from '../../core/api/server-message';
 
 /** Books asked for when a tour event has none yet. */
 export const DEFAULT_FULFILLMENT_QUANTITY = 8;
+
+/** The failed save's alert: the server's words after a colon, or a sentence of its own. */
+export function fulfillmentSaveError(error: unknown): string {
+  const message = answerMessage(error);
+  return message
+    ? 'There was an error saving the fulfillment: ' + message
+    : 'There was an error saving the fulfillment.';
+}
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
