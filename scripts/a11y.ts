@@ -1,15 +1,18 @@
 // Runs axe-core in Chromium over the public pages of the built browser app (phone and desktop
 // widths), over a member's own pages signed in as that member (the same widths) and over the back
-// office's pages signed in as an administrator (desktop and tablet widths), and prints each page's
-// violations by impact. Needs `npm run build` first; it uses the shared test ports 5100 and 4300:
+// office's pages, and its dialogs open on them, signed in as an administrator (desktop and tablet
+// widths), and prints each page's violations by impact. Needs `npm run build` first; it uses the
+// shared test ports 5100 and 4300:
 //   npm run a11y   (DIST=dir measures another build)
 import {
+  ADMIN_DIALOGS,
   ADMIN_PAGES,
   IMPACTS,
   MEMBER_PAGES,
   PUBLIC_PAGES,
   axeViolations,
   type AxeViolation,
+  type DialogCase,
 } from '../e2e/support/axe.ts';
 import { SIGN_INS, type Who } from '../e2e/support/stand-in.ts';
 import { runBench } from './bench-harness.ts';
@@ -18,6 +21,7 @@ const APP = 'http://127.0.0.1:4300';
 const API = 'http://127.0.0.1:5100';
 const RUNS: {
   pages: readonly string[];
+  dialogs?: readonly DialogCase[];
   viewports: { width: number; height: number }[];
   signedIn?: Who;
 }[] = [
@@ -38,6 +42,7 @@ const RUNS: {
   },
   {
     pages: ADMIN_PAGES,
+    dialogs: ADMIN_DIALOGS,
     viewports: [
       { width: 1280, height: 800 },
       { width: 768, height: 1024 },
@@ -65,17 +70,26 @@ function summary(violations: AxeViolation[]): string {
 }
 
 runBench(process.env['DIST'] ?? 'dist/app/browser', async (browser) => {
-  for (const { pages, viewports, signedIn } of RUNS) {
+  for (const { pages, dialogs = [], viewports, signedIn } of RUNS) {
     const ticket = signedIn ? await ticketOf(signedIn) : undefined;
     for (const viewport of viewports) {
-      const context = await browser.newContext({ viewport, baseURL: APP });
+      // Dialogs open without their animation, so axe reads their final colours.
+      const context = await browser.newContext({ viewport, baseURL: APP, reducedMotion: 'reduce' });
       if (ticket) {
         await context.addInitScript((value) => localStorage.setItem('app.ticket', value), ticket);
       }
-      for (const path of pages) {
+      const runs = [
+        ...pages.map((path) => ({ path, title: path, open: undefined })),
+        ...dialogs.map(({ path, name, open }) => ({
+          path,
+          title: `${path} with the ${name}`,
+          open,
+        })),
+      ];
+      for (const { path, title, open } of runs) {
         const page = await context.newPage();
-        const found = summary(await axeViolations(page, path));
-        console.log(`${path} at ${viewport.width} px: ${found}`);
+        const found = summary(await axeViolations(page, path, open));
+        console.log(`${title} at ${viewport.width} px: ${found}`);
         await page.close();
       }
       await context.close();

@@ -1,5 +1,7 @@
-import { ADMIN_PAGES, axeViolations } from '../support/axe';
+import { ADMIN_DIALOGS, ADMIN_PAGES, axeViolations } from '../support/axe';
 import { expect, test } from '../support/stand-in';
+
+const grave = (impact: string | null) => impact === 'serious' || impact === 'critical';
 
 for (const viewport of [
   { width: 1280, height: 800 },
@@ -17,9 +19,18 @@ for (const viewport of [
       }) => {
         await standIn.signInAs(page, 'admin');
         const violations = await axeViolations(page, path);
-        const found = violations.filter(
-          (v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region',
-        );
+        const found = violations.filter((v) => grave(v.impact) || v.id === 'region');
+        expect(found, JSON.stringify(found, null, 1)).toEqual([]);
+      });
+    }
+
+    for (const { name, path, open } of ADMIN_DIALOGS) {
+      test(`${path} with the ${name} open has no serious or critical accessibility violation`, async ({
+        page,
+        standIn,
+      }) => {
+        await standIn.signInAs(page, 'admin');
+        const found = (await axeViolations(page, path, open)).filter((v) => grave(v.impact));
         expect(found, JSON.stringify(found, null, 1)).toEqual([]);
       });
     }

@@ -4,14 +4,28 @@ import { expect, test, type Who } from '../support/stand-in';
 // Docked: the drawer and its icons are drawn at once.
 test.use({ viewport: { width: 1280, height: 800 } });
 
-/** Holds back the chunk that registers the named icons, so every other piece arrives first. */
-async function lateIconChunk(page: Page, ms: number) {
+// A call of the registry's resolver hook, as the icon chunk makes it: minifiers keep property
+// names, so only the spacing and the way the property is reached may change; the registry's own
+// definition of the method is no call.
+const REGISTERS_ICONS =
+  /(?:\??\.\s*addSvgIconResolver|\[\s*["'`]addSvgIconResolver["'`]\s*\])\s*\(/;
+
+/**
+ * Holds back the chunk that registers the named icons, so every other piece arrives first.
+ * Returns the addresses held, so a test can tell that it held the chunk at all.
+ */
+async function lateIconChunk(page: Page, ms: number): Promise<string[]> {
+  const held: string[] = [];
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('.addSvgIconResolver(')) await new Promise((done) => setTimeout(done, ms));
+    if (REGISTERS_ICONS.test(body)) {
+      held.push(route.request().url());
+      await new Promise((done) => setTimeout(done, ms));
+    }
     await route.fulfill({ response, body });
   });
+  return held;
 }
 
 function iconErrors(page: Page) {
@@ -40,22 +54,24 @@ test.describe('icons asked for before their chunk has arrived', () => {
       standIn,
     }) => {
       if (who) await standIn.signInAs(page, who);
-      await lateIconChunk(page, 1500);
+      const held = await lateIconChunk(page, 1500);
       const errors = iconErrors(page);
       await page.goto(path);
       for (const name of icons) await expect(drawn(page, scope, name).first()).toBeAttached();
       expect(errors).toEqual([]);
+      expect(held.length, 'the icon chunk was held back').toBeGreaterThanOrEqual(1);
     });
   }
 
   test('an alert at start draws its icon', async ({ page, standIn }) => {
     await standIn.fail('lookups/getFaqs');
-    await lateIconChunk(page, 1500);
+    const held = await lateIconChunk(page, 1500);
     const errors = iconErrors(page);
     await page.goto('/support');
     const alert = page.locator('info-snackbar');
     await expect(alert).toContainText('There was an error fetching FAQs.');
     await expect(drawn(page, 'info-snackbar', 'cancel')).toBeAttached();
     expect(errors).toEqual([]);
+    expect(held.length, 'the icon chunk was held back').toBeGreaterThanOrEqual(1);
   });
 });

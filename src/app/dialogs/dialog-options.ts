@@ -26,6 +26,17 @@ export function dialogOptions<D>(
   };
 }
 
+/**
+ * The options of a prompt: a dialog without a title bar, whose instruction line is all it says
+ * about itself. Without a title nothing names the dialog, so the instruction names it.
+ */
+export function promptDialogOptions<D>(data: D, instruction: string): MatDialogConfig<D> {
+  return {
+    ...dialogOptions(data, ['appDialog', 'formDialog', 'stringDialog', 'noHeadDialog'], true, true),
+    ariaLabel: instruction,
+  };
+}
+
 /** The dialog kit closes on history moves only; a route change of any kind closes the dialog without a result. */
 export function closeOnRouteChange<C, R>(
   ref: MatDialogRef<C, R>,

@@ -2,8 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import type { FulfillmentDialogData } from '../core/api/records/fulfillment.records';
-import { closeOnRouteChange, dialogOptions } from './dialog-options';
+import { closeOnRouteChange, promptDialogOptions } from './dialog-options';
 import type { FulfillmentDialogComponent } from './fulfillment-dialog/fulfillment-dialog.component';
+
+/** The dialog's instruction line, which also names it. */
+const FULFILLMENT_INSTRUCTION = 'Enter the following information for fulfillment.';
 
 /** Opens the fulfillment dialog; its code arrives with the first opening. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +22,7 @@ export class FulfillmentDialogService {
     return closeOnRouteChange(
       this.dialog.open<FulfillmentDialogComponent, FulfillmentDialogData, FulfillmentDialogData>(
         FulfillmentDialogComponent,
-        dialogOptions(data, ['appDialog', 'formDialog', 'stringDialog', 'noHeadDialog'], true, true),
+        promptDialogOptions(data, FULFILLMENT_INSTRUCTION),
       ),
       this.router,
     );

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { closeOnRouteChange, dialogOptions } from './dialog-options';
+import { closeOnRouteChange, promptDialogOptions } from './dialog-options';
 import { StringDialogComponent } from './string-dialog/string-dialog.component';
 import type { StringDialogData } from './dialog-data';
 
@@ -14,12 +14,7 @@ export class StringDialogService {
     return closeOnRouteChange(
       this.dialog.open<StringDialogComponent, StringDialogData, string | null>(
         StringDialogComponent,
-        dialogOptions(
-          data,
-          ['appDialog', 'formDialog', 'stringDialog', 'noHeadDialog'],
-          true,
-          true,
-        ),
+        promptDialogOptions(data, data.instruction),
       ),
       this.router,
     );

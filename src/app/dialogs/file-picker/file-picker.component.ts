@@ -39,11 +39,12 @@ import { FileSizePipe } from '../file-size.pipe';
         </mat-list>
       } @else {
         <app-file-input
+          label="Choose a file"
           accept="text/plain,application/json,.txt,.json"
           [autoClick]="true"
           (change)="onFileUpload($event)"
         >
-          <mat-icon class="appBigIcon" aria-label="Choose a file" svgIcon="file_copy"></mat-icon>
+          <mat-icon class="appBigIcon" svgIcon="file_copy"></mat-icon>
         </app-file-input>
       }
     </mat-dialog-content>

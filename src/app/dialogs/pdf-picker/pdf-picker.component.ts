@@ -38,12 +38,13 @@ import { FileSizePipe } from '../file-size.pipe';
           </mat-list-item>
         </mat-list>
       } @else {
-        <app-file-input accept="application/pdf" [autoClick]="true" (change)="onFileUpload($event)">
-          <mat-icon
-            class="appBigIcon"
-            aria-label="Choose a PDF"
-            svgIcon="picture_as_pdf"
-          ></mat-icon>
+        <app-file-input
+          label="Choose a PDF"
+          accept="application/pdf"
+          [autoClick]="true"
+          (change)="onFileUpload($event)"
+        >
+          <mat-icon class="appBigIcon" svgIcon="picture_as_pdf"></mat-icon>
         </app-file-input>
       }
     </mat-dialog-content>

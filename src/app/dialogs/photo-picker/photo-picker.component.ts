@@ -34,13 +34,14 @@ import { PHOTO_TYPES, resizeImageFile } from './image-resize';
     <mat-dialog-content class="appPickerCenter">
       @if (!photo()) {
         <app-file-input
+          label="Choose a photo"
           [accept]="accept"
           appearance="picker"
           className="mini"
           [autoClick]="true"
           (change)="onFileUpload($event)"
         >
-          <mat-icon class="appBigIcon" aria-label="Choose a photo" svgIcon="add_a_photo"></mat-icon>
+          <mat-icon class="appBigIcon" svgIcon="add_a_photo"></mat-icon>
         </app-file-input>
       } @else {
         <img

@@ -35,6 +35,12 @@ describe('StringDialogComponent', () => {
     expect(await enter.isDisabled()).toBe(false);
   });
 
+  // The prompt has no title bar: its instruction names it.
+  it('is named by its instruction', async () => {
+    const { dialog } = await open();
+    expect(await dialog.getAriaLabel()).toBe('How many?');
+  });
+
   it('closes with the trimmed text', async () => {
     const { ref, input, enter } = await open();
     const result = resultOf(ref);

@@ -1,6 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { of } from 'rxjs';
+import { type Observable, of, throwError } from 'rxjs';
 import { PdfService } from '../../core/api/pdf.service';
 import type { PrintJob } from '../../core/api/records/order.records';
 import { AuthenticationService } from '../../core/signin/authentication.service';
@@ -16,12 +17,14 @@ const pending = (printId: number): PrintJob => ({
   processedOn: null,
 });
 
-function setUp(ticket: object | null) {
-  const getPDFs = vi.fn(() =>
-    of({
-      data: [pending(1), pending(2), { printId: 3, canDownload: true, filePath: 'f.pdf' }],
-      total: 3,
-    }),
+function setUp(ticket: object | null, reply?: () => Observable<unknown>) {
+  const getPDFs = vi.fn(
+    reply ??
+      (() =>
+        of({
+          data: [pending(1), pending(2), { printId: 3, canDownload: true, filePath: 'f.pdf' }],
+          total: 3,
+        })),
   );
   const showErrorAlert = vi.fn();
   const openWindow = vi.fn();
@@ -81,5 +84,30 @@ describe('CoursePrintsComponent', () => {
     );
     expect(openWindow).not.toHaveBeenCalled();
     expect(row.numDownloads).toBe(0);
+  });
+
+  it.each([
+    [
+      'with the server’s message',
+      'Print store offline.',
+      'There was an error fetching the prints. Print store offline.',
+    ],
+    [
+      'without a message, not the transport’s status text',
+      null,
+      'There was an error fetching the prints.',
+    ],
+  ])('a failed list alerts %s', async (_case, body, alert) => {
+    const failure = new HttpErrorResponse({
+      status: 500,
+      statusText: 'Internal Server Error',
+      error: body,
+    });
+    const { getPDFs, showErrorAlert } = setUp({ access_token: 't' }, () =>
+      throwError(() => failure),
+    );
+    await vi.waitFor(() => expect(getPDFs).toHaveBeenCalled(), { timeout: 2000, interval: 20 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(showErrorAlert.mock.calls).toEqual([[alert]]);
   });
 });

@@ -19,6 +19,7 @@ import { PdfService } from '../../core/api/pdf.service';
 import type { PrintJob } from '../../core/api/records/order.records';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
 import { printDownloadUrl } from '../../core/api/file-urls';
+import { withServerMessage } from '../../core/api/server-message';
 import { AppConfig } from '../../core/config/app-config';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.service';
@@ -149,8 +150,10 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
     this.progressService.showSpinner(busy);
   }
 
-  handleError(): void {
-    this.uiService.showErrorAlert('There was an error fetching the prints.');
+  handleError(error: unknown): void {
+    this.uiService.showErrorAlert(
+      withServerMessage('There was an error fetching the prints.', error),
+    );
   }
 
   clickPrint(row: PrintJob): void {

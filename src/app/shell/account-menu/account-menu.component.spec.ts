@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AccountMenuComponent } from './account-menu.component';
 
-async function render(inputs: Partial<Record<'isLoggedIn' | 'openAtStart', boolean>>) {
+async function render(
+  inputs: Partial<Record<'isLoggedIn' | 'openAtStart', boolean> & { cartItems: number }>,
+) {
   TestBed.configureTestingModule({
     imports: [AccountMenuComponent],
     providers: [provideRouter([])],
@@ -31,5 +33,19 @@ describe('AccountMenuComponent', () => {
   it('stays closed when it came for the basket badge', async () => {
     await render({ isLoggedIn: false, openAtStart: false });
     expect(menuItems()).toEqual([]);
+  });
+
+  // The badge is part of what the button shows, so its name carries the count too.
+  it.each([
+    ['a cart of 3 items', 3, 'Account menu: 3', '3'],
+    ['a cart in the thousands, grouped', 1234, 'Account menu: 1,234', '1,234'],
+    ['an empty cart, whose badge is hidden', 0, 'Account menu', null],
+  ])('names the button with %s as its badge shows it', async (_case, cartItems, name, badge) => {
+    const fixture = await render({ isLoggedIn: true, openAtStart: false, cartItems });
+    const button: HTMLElement = fixture.nativeElement.querySelector('button.account-button');
+    expect(button.getAttribute('aria-label')).toBe(name);
+    const content = button.querySelector('.mat-badge-content');
+    const hidden = button.querySelector('.mat-badge-hidden');
+    expect(hidden ? null : content?.textContent?.trim()).toBe(badge);
   });
 });

@@ -3,17 +3,20 @@ import {
   Component,
   Injector,
   afterNextRender,
+  computed,
   inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
+import { DecimalPipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { MatIcon } from '@angular/material/icon';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { MatBadge } from '@angular/material/badge';
 import { MatDivider } from '@angular/material/divider';
 import { AppConfig } from '../../core/config/app-config';
+import { badgedLabel } from '../ui-kit/badge-count';
 
 /**
  * The toolbar's account button with the member and visitor menus. The frame loads it on the
@@ -22,7 +25,16 @@ import { AppConfig } from '../../core/config/app-config';
  */
 @Component({
   selector: 'app-account-menu',
-  imports: [RouterLink, MatIcon, MatMenu, MatMenuItem, MatMenuTrigger, MatBadge, MatDivider],
+  imports: [
+    DecimalPipe,
+    RouterLink,
+    MatIcon,
+    MatMenu,
+    MatMenuItem,
+    MatMenuTrigger,
+    MatBadge,
+    MatDivider,
+  ],
   templateUrl: './account-menu.component.html',
   styleUrl: './account-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,6 +57,10 @@ export class AccountMenuComponent {
   readonly logout = output<void>();
 
   protected readonly config = AppConfig;
+  protected readonly showsBadge = computed(() => AppConfig.isShopping && this.cartItems() > 0);
+  protected readonly label = computed(() =>
+    badgedLabel('Account menu', this.showsBadge() ? this.cartItems() : null),
+  );
 
   constructor() {
     afterNextRender(

@@ -12,12 +12,9 @@ import { EventRowContentView } from '../../../shell/ui-kit/event-list/event-row-
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { SplitWordsPipe } from '../../../shell/ui-kit/pipes/split-words.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
+import { badgedLabel, hasCount } from '../../../shell/ui-kit/badge-count';
 import { calendarDayTitle } from '../admin-events-calendar/calendar-rules';
 import type { CalendarDayDialogData } from './calendar-day-dialog-data';
-
-function hasCount(count: number | null | undefined): boolean {
-  return count !== null && count !== undefined;
-}
 
 /** The events of one calendar day, exactly as the calendar received them. */
 @Component({
@@ -53,11 +50,11 @@ function hasCount(count: number | null | undefined): boolean {
               <placeholder-row-view class="text" />
             }
             <span class="counts">
-              <mat-icon svgIcon="date_range" aria-hidden="false" [attr.aria-label]="countLabel(event.tourCount, 'tours')"
+              <mat-icon svgIcon="date_range" aria-hidden="false" [attr.aria-label]="badgedLabel('Tours', event.tourCount)"
                 [matBadge]="event.tourCount | number" [matBadgeHidden]="!hasCount(event.tourCount)" matBadgeColor="accent"></mat-icon>
-              <mat-icon svgIcon="golf_course" aria-hidden="false" [attr.aria-label]="countLabel(event.courseCount, 'courses')"
+              <mat-icon svgIcon="golf_course" aria-hidden="false" [attr.aria-label]="badgedLabel('Courses', event.courseCount)"
                 [matBadge]="event.courseCount | number" [matBadgeHidden]="!hasCount(event.courseCount)" matBadgeColor="accent"></mat-icon>
-              <mat-icon svgIcon="picture_as_pdf" aria-hidden="false" [attr.aria-label]="countLabel(event.pdfCount, 'PDFs')"
+              <mat-icon svgIcon="picture_as_pdf" aria-hidden="false" [attr.aria-label]="badgedLabel('PDFs', event.pdfCount)"
                 [matBadge]="event.pdfCount | number" [matBadgeHidden]="!hasCount(event.pdfCount)" matBadgeColor="accent"></mat-icon>
             </span>
           </a>
@@ -76,7 +73,7 @@ function hasCount(count: number | null | undefined): boolean {
               <button type="button" mat-icon-button [attr.aria-label]="'Edit ' + team.name" [disabled]="!team.teamId" (click)="clickEditTeam(team)">
                 <mat-icon svgIcon="edit"></mat-icon>
               </button>
-              <button type="button" mat-icon-button disabled [attr.aria-label]="countLabel(team.quantity, 'books')">
+              <button type="button" mat-icon-button disabled [attr.aria-label]="badgedLabel('Books', team.quantity)">
                 <mat-icon svgIcon="shopping_cart" [matBadge]="team.quantity | number" [matBadgeHidden]="!hasCount(team.quantity)" matBadgeColor="accent"></mat-icon>
               </button>
             </div>
@@ -145,6 +142,7 @@ export class AdminCalendarDayDialogComponent {
   readonly pageTitle = calendarDayTitle(this.dialogData.date);
   readonly events: EventReportRow[] = this.dialogData.events ?? [];
   protected readonly hasCount = hasCount;
+  protected readonly badgedLabel = badgedLabel;
 
   protected picture(event: EventReportRow): string {
     return photoUrl(event.photo);
@@ -152,10 +150,6 @@ export class AdminCalendarDayDialogComponent {
 
   protected summary(event: EventReportRow): EventSummary {
     return event as EventSummary;
-  }
-
-  protected countLabel(count: number | null | undefined, what: string): string {
-    return hasCount(count) ? `${count} ${what}` : what;
   }
 
   closeDialog(): void {

@@ -12,7 +12,7 @@ import { EventsHelperService } from '../../../core/entities/events-helper.servic
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
-import { badgedLabel } from '../../admin-list/badge-count';
+import { badgedLabel } from '../../../shell/ui-kit/badge-count';
 
 function hasQuantity(row: TourEvent): boolean {
   return row.quantity !== null && row.quantity !== undefined;

@@ -10,7 +10,7 @@ import type { TeamTourEntry } from '../../../core/api/records/team.records';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
-import { badgedLabel, hasCount } from '../../admin-list/badge-count';
+import { badgedLabel, hasCount } from '../../../shell/ui-kit/badge-count';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The tour series linked to the organization: each opens its events or its page, or is unlinked. */

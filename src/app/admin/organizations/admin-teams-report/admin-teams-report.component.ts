@@ -19,7 +19,7 @@ import { SplitWordsPipe } from '../../../shell/ui-kit/pipes/split-words.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
 import { AdminReportPageComponent, ReportPageOptions } from '../../admin-report-page/admin-report-page.component';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
-import { badgedLabel, hasCount } from '../../admin-list/badge-count';
+import { badgedLabel, hasCount } from '../../../shell/ui-kit/badge-count';
 import {
   TEAMS_REPORT_STORAGE_KEY,
   type TeamsReportFilter,

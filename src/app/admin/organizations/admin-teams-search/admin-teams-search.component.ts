@@ -11,7 +11,7 @@ import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fal
 import { AdminListBase, AdminListOptions } from '../../admin-list/admin-list-base';
 import { AdminListView } from '../../admin-list/admin-list.view';
 import { AdminSearchBarView } from '../../admin-list/admin-search-bar.view';
-import { hasCount } from '../../admin-list/badge-count';
+import { hasCount } from '../../../shell/ui-kit/badge-count';
 
 /** Every organization by keyword, 100 a page; a row opens the organization. */
 @Component({

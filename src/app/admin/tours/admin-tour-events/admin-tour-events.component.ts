@@ -12,7 +12,7 @@ import { ToursHelperService } from '../../../core/entities/tours-helper.service'
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
-import { badgedLabel, hasCount } from '../../admin-list/badge-count';
+import { badgedLabel, hasCount } from '../../../shell/ui-kit/badge-count';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 
 /** The series' events: each opens its courses or its page, orders its books, or is unlinked. */

@@ -13,7 +13,7 @@ import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fal
 import { AdminListBase, AdminListOptions } from '../../admin-list/admin-list-base';
 import { AdminListView } from '../../admin-list/admin-list.view';
 import { AdminSearchBarView } from '../../admin-list/admin-search-bar.view';
-import { hasCount } from '../../admin-list/badge-count';
+import { hasCount } from '../../../shell/ui-kit/badge-count';
 
 /** Every tour series by keyword, 100 a page. The area has no shell: this page sets the whole header. */
 @Component({

@@ -12,6 +12,7 @@ import { FileInputChange, FileInputComponent } from './file-input.component';
     [className]="className()"
     [color]="color()"
     [autoClick]="autoClick()"
+    [label]="label()"
     (change)="heard.push($event)"
     ><span class="face">PDF</span></app-file-input
   >`,
@@ -23,6 +24,7 @@ class HostComponent {
   readonly className = signal('');
   readonly color = signal<'primary' | undefined>(undefined);
   readonly autoClick = signal(false);
+  readonly label = signal<string | undefined>(undefined);
   readonly heard: unknown[] = [];
 }
 
@@ -103,6 +105,18 @@ describe('FileInputComponent', () => {
     for (const name of has) expect(button.classList).toContain(name);
     for (const name of hasNot) expect(button.classList).not.toContain(name);
     expect(button.querySelector('.face')?.textContent).toBe('PDF');
+  });
+
+  // An icon face is hidden from screen readers, so the label is all that names the button.
+  it.each(['default', 'icon', 'fab', 'mini-fab'])('a %s button is named by its label, or by its face', async (appearance) => {
+    const { fixture, host, button } = await setup((host) => {
+      host.appearance.set(appearance);
+      host.label.set('Choose a PDF');
+    });
+    expect(button.getAttribute('aria-label')).toBe('Choose a PDF');
+    host.label.set(undefined);
+    await fixture.whenStable();
+    expect(button.hasAttribute('aria-label')).toBe(false);
   });
 
   it('with autoClick opens the chooser 20 ms after it is first shown', async () => {

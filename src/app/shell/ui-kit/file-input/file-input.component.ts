@@ -50,6 +50,8 @@ function multipleAttribute(value: unknown): boolean {
 })
 export class FileInputComponent implements ControlValueAccessor, OnDestroy {
   readonly accept = input<string | null | undefined>();
+  /** The button's name, for a face without text (an icon, which the icon kit hides from readers). */
+  readonly label = input<string>();
   readonly multiple = input(false, { transform: multipleAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly tabIndex = input(0, { transform: numberAttribute });
