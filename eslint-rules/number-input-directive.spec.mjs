@@ -1,15 +1,15 @@
-// @ts-check
-// Run by `npm run lint` (node --test).
-const { describe, it } = require('node:test');
-const { RuleTester } = require('eslint');
-const rule = require('./number-input-directive');
+// The rule's cases, run by the stand-in's unit tests (dev-api/vitest.config.ts).
+import templateParser from '@angular-eslint/template-parser';
+import { RuleTester } from 'eslint';
+import { afterAll, describe, it } from 'vitest';
+import rule from './number-input-directive.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
+RuleTester.itOnly = it.only;
+RuleTester.afterAll = afterAll;
 
-const tester = new RuleTester({
-  languageOptions: { parser: require('@angular-eslint/template-parser') },
-});
+const tester = new RuleTester({ languageOptions: { parser: templateParser } });
 
 tester.run('number-input-directive', rule, {
   valid: [
