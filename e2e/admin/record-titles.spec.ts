@@ -116,8 +116,8 @@ const frames: {
   { frame: 'tour', from: '/admin/tours/513/info', to: '/admin/tours/514/info', action: 'tours/getTourDetail', title: named, rename: renamed('Name') },
   { frame: 'game', from: '/admin/games/602/info', to: '/admin/games/603/info', action: 'games/getOnePuttGameDetail', title: named, rename: renamed('Name') },
   { frame: 'Garmin facility', from: '/admin/garmin/5001/info', to: '/admin/garmin/5002/info', action: 'garmin/getGarminGPSDetail', title: named },
-  { frame: 'external source', from: '/admin/partners/sources/2/info', to: '/admin/partners/sources/1/info', action: 'admin/getSourceDetail', title: named },
-  { frame: 'Ondrak unit', from: '/admin/ondrak/702/info', to: '/admin/ondrak/701/info', action: 'ondrak/getOndrakDetail', title: named },
+  { frame: 'external source', from: '/admin/partners/sources/2/info', to: '/admin/partners/sources/1/info', action: 'admin/getSourceDetail', title: named, rename: renamed('Source Name') },
+  { frame: 'Ondrak unit', from: '/admin/ondrak/702/info', to: '/admin/ondrak/701/info', action: 'ondrak/getOndrakDetail', title: named, rename: renamed('Name') },
   { frame: 'public course', from: '/courses/pine-hollow-golf-club', to: '/courses/harbor-links', action: 'courses/getCourseDetail', title: named },
   { frame: 'public event', from: '/events/301/info', to: '/events/302/info', action: 'events/getEventMarketing', title: named },
 ];

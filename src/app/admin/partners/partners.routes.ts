@@ -9,6 +9,7 @@ import { AdminSourceDetailComponent } from './admin-source-detail/admin-source-d
 import { AdminSourceDetailResolver } from './admin-source-detail.resolver';
 import { AdminSourceInfoComponent } from './admin-source-info/admin-source-info.component';
 import { AdminSourcesComponent } from './admin-sources/admin-sources.component';
+import { SourceHelperService } from './source-helper.service';
 import { CourseImportDialogService } from './course-import/course-import-dialog.service';
 
 const scrollInterface = { scrollInterface: ScrollMemoryResolver };
@@ -17,7 +18,7 @@ const scrollInterface = { scrollInterface: ScrollMemoryResolver };
 export const ADMIN_PARTNERS_ROUTES: Routes = [
   {
     path: '',
-    providers: [AdminSourceDetailResolver, CourseImportDialogService],
+    providers: [AdminSourceDetailResolver, SourceHelperService, CourseImportDialogService],
     children: [
       {
         path: '',

@@ -180,3 +180,40 @@ describe('EntityHelper detail reads', () => {
     expect(helper.asked.length).toBe(3);
   });
 });
+
+describe('EntityHelper keeping a save sent past it', () => {
+  setUpHelperTest();
+  let helper: CrewHelper;
+  let notices: number;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [CrewHelper] });
+    helper = TestBed.inject(CrewHelper);
+    helper.get(8).subscribe();
+    helper.asked[0].reply.next({ crewId: 8, name: 'Eight' });
+    notices = 0;
+    helper.onChange().subscribe(() => (notices += 1));
+  });
+
+  it('puts the saved values into the held record and announces them', () => {
+    const held = helper.snapshot;
+    helper.keepSaved({ crewId: 8, name: 'Renamed' });
+    expect(helper.snapshot).toBe(held);
+    expect(helper.snapshot).toEqual({ crewId: 8, name: 'Renamed' });
+    expect(notices).toBe(1);
+  });
+
+  it.each<[string, () => void, Crew]>([
+    ['another record was saved', () => undefined, { crewId: 7, name: 'Seven' }],
+    [
+      'the record being read is saved before its answer',
+      () => helper.get(9).subscribe(),
+      { crewId: 9, name: 'Nine' },
+    ],
+  ])('leaves the held record alone when %s', (_case, before, saved) => {
+    before();
+    helper.keepSaved(saved);
+    expect(notices).toBe(0);
+    expect(helper.snapshot?.name).not.toBe(saved.name);
+  });
+});

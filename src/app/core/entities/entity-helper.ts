@@ -59,6 +59,19 @@ export abstract class EntityHelper<T extends object> {
     return this.changes.asObservable();
   }
 
+  /**
+   * A save that went to the back end past the helper (a record form's own request) and stored:
+   * its values go into the held record when that is the one saved, announced as a write's patch
+   * is, so the frame and the other tabs show what was saved without reading it again.
+   */
+  keepSaved(saved: Partial<T>): void {
+    const kept = this.record;
+    if (!kept || this.isLoadingOther() || Number((saved as Row)[this.idField]) !== this.keptId)
+      return;
+    Object.assign(kept, saved);
+    this.changes.next();
+  }
+
   reset(): void {
     this.keptId = 0;
     this.fallback = null;

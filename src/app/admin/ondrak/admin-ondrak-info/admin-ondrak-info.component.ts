@@ -170,18 +170,22 @@ export class AdminOndrakInfoComponent {
 
   submit(): void {
     const ondrakId = this.ondrak().ondrakId ?? 0;
-    this.recordSave.submit(this.form(), (form) => ({
-      request: this.ondrakService.saveOndrak(
-        infoBody(ondrakId, form.getRawValue() as InfoFormValue),
-      ),
-      // The back end's refusal (a jack count it does not take) shows its own words.
-      failedAlert: (error) => serverMessage(error) || SAVE_FAILED,
-      isStored: (answer: unknown) => !isEmptyAnswer(answer),
-      notStoredAlert: SAVE_FAILED,
-      stored: (answer) => {
-        this.uiService.showInfoAlert('The Ondrak has been saved.');
-        if (!ondrakId) void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
-      },
-    }));
+    this.recordSave.submit(this.form(), (form) => {
+      const body = infoBody(ondrakId, form.getRawValue() as InfoFormValue);
+      return {
+        request: this.ondrakService.saveOndrak(body),
+        // The back end's refusal (a jack count it does not take) shows its own words.
+        failedAlert: (error) => serverMessage(error) || SAVE_FAILED,
+        isStored: (answer: unknown) => !isEmptyAnswer(answer),
+        notStoredAlert: SAVE_FAILED,
+        stored: (answer) => {
+          this.uiService.showInfoAlert('The Ondrak has been saved.');
+          // The frame's title and the other tabs show the saved unit; a new one is read at its id.
+          if (ondrakId)
+            this.ondrakHelperService.keepSaved({ ...body, memberName: this.ondrak().memberName });
+          else void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
+        },
+      };
+    });
   }
 }

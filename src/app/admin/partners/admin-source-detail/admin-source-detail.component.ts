@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
@@ -9,6 +11,7 @@ import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/r
 import { AdminShellComponent } from '../../admin-shell.component';
 import { recordOfFrame } from '../../shared/detail-tab-record';
 import { CourseImportDialogService } from '../course-import/course-import-dialog.service';
+import { SourceHelperService } from '../source-helper.service';
 
 /** An external source's frame: its name as title, its tabs, the course import and the map script. */
 @Component({
@@ -41,7 +44,9 @@ import { CourseImportDialogService } from '../course-import/course-import-dialog
 })
 export class AdminSourceDetailComponent extends AdminShellComponent {
   private readonly importDialogService = inject(CourseImportDialogService);
-  readonly source = recordOfFrame<ExternalSource>(null, 'sourceId');
+  private readonly sourceHelperService = inject(SourceHelperService);
+  /** The source on show, with a name saved on its Info tab. */
+  readonly source = recordOfFrame<ExternalSource>(this.sourceHelperService, 'sourceId');
   protected readonly tabs = computed<PageTab[]>(() => [
     { label: 'Info', icon: 'golf_course', path: 'info' },
     ...(this.source()?.sourceId ? [{ label: 'Courses', icon: 'golf_course', path: 'courses' }] : []),
@@ -49,6 +54,14 @@ export class AdminSourceDetailComponent extends AdminShellComponent {
 
   get title(): string {
     return this.source()?.name ?? '';
+  }
+
+  constructor() {
+    super();
+    // The Info tab saves over the source the helper holds.
+    inject(ActivatedRoute)
+      .data.pipe(takeUntilDestroyed())
+      .subscribe((data) => this.sourceHelperService.hold(data['detail'] as ExternalSource));
   }
 
   clickImport(): void {

@@ -16,6 +16,8 @@ import { UiService } from '../../../core/state/ui.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { RecordFormSave } from '../../record-form-save';
+import { heldOrRouted } from '../../shared/detail-tab-record';
+import { SourceHelperService } from '../source-helper.service';
 
 /** Edits a source's name and partner code. */
 @Component({
@@ -75,6 +77,7 @@ export class AdminSourceInfoComponent implements AfterContentInit {
   private readonly adminService = inject(AdminService);
   private readonly headerService = inject(HeaderService);
   private readonly uiService = inject(UiService);
+  private readonly sourceHelperService = inject(SourceHelperService);
   private readonly recordSave = new RecordFormSave(inject(DestroyRef));
 
   source: ExternalSource | null = null;
@@ -86,7 +89,8 @@ export class AdminSourceInfoComponent implements AfterContentInit {
       .parent?.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
         const source = data['detail'] as ExternalSource | undefined;
-        if (source) this.setSource(source);
+        // Back from another tab, the form shows what was saved here.
+        if (source) this.setSource({ ...heldOrRouted(this.sourceHelperService, 'sourceId', source) });
       });
   }
 
@@ -121,7 +125,11 @@ export class AdminSourceInfoComponent implements AfterContentInit {
         failedAlert: serverMessage,
         isStored: (answer: unknown) => !isEmptyAnswer(answer),
         notStoredAlert: 'There was an error saving the source.',
-        stored: () => this.uiService.showInfoAlert('The source has been saved.'),
+        stored: () => {
+          this.uiService.showInfoAlert('The source has been saved.');
+          // The frame's title follows the saved name.
+          this.sourceHelperService.keepSaved({ sourceId: source.sourceId, name, affiliateCode });
+        },
       };
     });
   }
