@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/stand-in';
+import { expect, test, type StandIn } from '../support/stand-in';
 import { ACCESS, BOOK, STANDARD, checkoutFrame, payByCard, storeBasket } from './basket';
 
 const total = (page: Page) => page.getByLabel('Total', { exact: true });
@@ -334,6 +334,43 @@ test('a purchase order for a picked member', async ({ page, standIn }) => {
     affiliateCode: 'fairway',
   });
   expect(await standIn.journal('members/getMemberDetail')).toHaveLength(1);
+});
+
+test.describe('a custom quantity that is not stored asks again holding the entry', () => {
+  // The stand-in journals what reaches it: the failed save and the retry, only the retry after an
+  // answer made in the browser, and nothing for an entry refused before sending.
+  const cases: [string, string, string, (page: Page, standIn: StandIn) => Promise<unknown>, string[]][] = [
+    ['a failed save', '3', 'The basket is locked.', (_page, standIn) =>
+      standIn.fail('baskets/saveBasketItem', { status: 500, body: 'The basket is locked.' }), ['3', '3']],
+    ['a save answered without a basket', '3', 'Unable to update shopping cart.', (page) =>
+      page.route('**/api/baskets/saveBasketItem*', (route) => route.fulfill({ status: 200, body: '' }), { times: 1 }), ['3']],
+    ['an entry that is no whole number', '2.5', 'Enter a whole number of 0 or more.', async () => undefined, ['3']],
+  ];
+  for (const [name, typed, alert, arrange, sends] of cases) {
+    test(name, async ({ page, standIn }) => {
+      await standIn.signInAs(page, 'orders');
+      await storeBasket(page, standIn, [BOOK]);
+      await page.goto('/cart');
+      const sentBefore = (await standIn.journal('baskets/saveBasketItem')).length;
+      await arrange(page, standIn);
+      await row(page, 'Pine Hollow').getByRole('button', { name: 'Custom quantity 1', exact: true }).click();
+      const entry = page.getByRole('dialog').getByLabel('Custom Quantity');
+      await entry.fill(typed);
+      await page.getByRole('dialog').getByRole('button', { name: 'Enter' }).click();
+      await expect(page.locator('info-snackbar')).toContainText(alert);
+      await expect(entry).toHaveValue(typed);
+
+      await entry.fill('3');
+      await page.getByRole('dialog').getByRole('button', { name: 'Enter' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(
+        row(page, 'Pine Hollow').getByRole('button', { name: 'Custom quantity 3', exact: true }),
+      ).toBeVisible();
+      await expect(total(page)).toHaveText('$74.97');
+      const sent = (await standIn.journal('baskets/saveBasketItem')).slice(sentBefore);
+      expect(sent.map((e) => queryOf(e).quantity)).toEqual(sends);
+    });
+  }
 });
 
 test('a purchase order that fails leaves no order-entry marks: the card road then charges the card', async ({

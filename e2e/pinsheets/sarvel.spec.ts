@@ -171,6 +171,43 @@ test('Save As sends every green and moves the choice to the new template', async
   ]);
 });
 
+for (const [failure, answer] of [
+  ['fails', { status: 500, body: 'Templates are read only.' }],
+  ['is answered without a template id', { json: { name: 'Alpha Pins', pinsheetTemplateId: 0 } }],
+] as const) {
+  test(`a Save As that ${failure} says so and asks again holding the typed name; Enter sends it again`, async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn);
+    const first: unknown[] = [];
+    await page.route(
+      '**/api/pinsheets/savePinsheetTemplate',
+      (route) => {
+        first.push(route.request().postDataJSON());
+        return route.fulfill(answer);
+      },
+      { times: 1 },
+    );
+    await saveMenu(page, 'Save as New Template');
+    const name = dialog(page).getByLabel('Template Name');
+    await name.fill('Alpha Pins');
+    await dialog(page).getByRole('button', { name: 'Enter' }).click();
+    await expect(page.getByText('There was an error saving the template.')).toBeVisible();
+    await expect(name).toHaveValue('Alpha Pins');
+    await expect(page.getByText('The template has been saved.')).toHaveCount(0);
+
+    await dialog(page).getByRole('button', { name: 'Enter' }).click();
+    await expect(page.getByText('The template has been saved.')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(templateSelect(page)).toContainText('Alpha Pins');
+    const [retry] = await standIn.journal('pinsheets/savePinsheetTemplate');
+    expect(first).toHaveLength(1);
+    expect(retry.body).toEqual(first[0]);
+    expect(retry.body).toMatchObject({ name: 'Alpha Pins', pinsheetTemplateId: 0 });
+  });
+}
+
 test('a global template cannot be saved over or deleted', async ({ page, standIn }) => {
   await open(page, standIn);
   await chooseTemplate(page, '[G] Tournament Sunday');

@@ -26,6 +26,8 @@ export interface NoteDialogData {
 export interface PhotoPickerDialogData {
   maxWidth?: number;
   maxHeight?: number;
+  /** The photo chosen before a failed upload, shown as chosen so the close button sends it again. */
+  photo?: Blob | null;
 }
 
 export interface PhotoDialogData {

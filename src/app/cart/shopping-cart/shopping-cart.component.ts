@@ -20,7 +20,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PhoneMaskDirective } from '../../shell/ui-kit/directives/phone-mask.directive';
-import { finalize, forkJoin } from 'rxjs';
+import { EMPTY, Observable, finalize, forkJoin } from 'rxjs';
 import type {
   BasketDetail,
   BasketItem,
@@ -28,6 +28,7 @@ import type {
 } from '../../core/api/records/basket.records';
 import { ShippingOptions } from '../../core/api/records/basket.records';
 import type { MemberSummary } from '../../core/api/records/list.records';
+import type { StringDialogData } from '../../dialogs/dialog-data';
 import type { Country } from '../../core/api/records/lookup.records';
 import { serverMessage } from '../../core/api/server-message';
 import { AppConfig } from '../../core/config/app-config';
@@ -262,31 +263,40 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
     return this.pendingLines().has(SHIPPING_PENDING);
   }
 
-  changeQuantity(line: BasketItem, quantity: number): void {
-    if (this.isPending(line)) return;
+  /** The stored basket, or nothing when the save failed or was refused (alerted). */
+  changeQuantity(line: BasketItem, quantity: number): Observable<BasketDetail | null> {
+    if (this.isPending(line)) return EMPTY;
     this.markPending(line.basketItemId);
-    this.cartService.saveBasketItem(quantityChange(line, quantity));
+    return this.cartService.saveBasketItem(quantityChange(line, quantity));
   }
 
+  /** A refused entry or a failed save opens the prompt again holding the typed quantity. */
   async clickCustomQuantity(line: BasketItem): Promise<void> {
-    const { StringDialogService } = await import('../../dialogs/string-dialog.service');
+    const [{ StringDialogService }, { DialogSaveService }] = await Promise.all([
+      import('../../dialogs/string-dialog.service'),
+      import('../../dialogs/dialog-save.service'),
+    ]);
+    const prompt = (value: string): StringDialogData => ({
+      allowCancel: true,
+      nameOfField: 'Custom Quantity',
+      instruction: 'Enter a custom quantity for this line item.',
+      value,
+    });
     this.injector
-      .get(StringDialogService)
-      .openDialog({
-        allowCancel: true,
-        nameOfField: 'Custom Quantity',
-        instruction: 'Enter a custom quantity for this line item.',
-      })
-      .afterClosed()
-      .subscribe((entry) => {
-        if (entry === null || entry === undefined) return;
-        const quantity = readQuantity(entry);
-        if (quantity === null) {
+      .get(DialogSaveService)
+      .openUntilSaved<StringDialogData, string, BasketDetail | null>(prompt(''), {
+        open: (data) => this.injector.get(StringDialogService).openDialog(data).afterClosed(),
+        save: (entry) => {
+          const quantity = readQuantity(entry);
+          if (quantity !== null) return this.changeQuantity(line, quantity);
           this.uiService.showErrorAlert(WHOLE_NUMBER_REQUIRED);
-          return;
-        }
-        this.changeQuantity(line, quantity);
-      });
+          return EMPTY;
+        },
+        reopenWith: prompt,
+        isStored: (basket) => !!basket,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
   }
 
   addShipping(option: BasketItem): void {

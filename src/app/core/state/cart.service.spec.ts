@@ -216,6 +216,25 @@ describe('CartService', () => {
       expect(spinner()).toBe(false);
     });
 
+    it.each<[string, BasketItem, ((req: TestRequest) => void) | null, string[]]>([
+      ['the stored basket', { ...shipping }, (req) => req.flush(basket({ itemCount: 5 })), ['basket 5']],
+      ['null for an empty answer', { ...shipping }, (req) => req.flush(null), ['null']],
+      ['nothing for a failure', { ...shipping }, (req) => req.flush('Locked.', { status: 400, statusText: 'Bad Request' }), []],
+      ['nothing for a refused line', line({ basketItemId: 32, sku: 'APP-1', quantity: 2 }), null, []],
+    ])('tells its caller %s, once the save has ended', (_name, item, answer, heard) => {
+      const answers: string[] = [];
+      let ended = false;
+      cart
+        .saveBasketItem(item)
+        .subscribe({ next: (b) => answers.push(b ? `basket ${b.itemCount}` : 'null'), complete: () => (ended = true) });
+      if (answer) {
+        expect(ended).toBe(false);
+        answer(expectAction('saveBasketItem'));
+      }
+      expect(answers).toEqual(heard);
+      expect(ended).toBe(true);
+    });
+
     it('reports an empty answer and keeps the basket', () => {
       cart.saveBasketItem({ ...shipping });
       expectAction('saveBasketItem').flush(null);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import {
+  AsyncSubject,
   BehaviorSubject,
   EMPTY,
   Observable,
@@ -131,9 +132,10 @@ export class CartService {
     return this.itemCount$.asObservable();
   }
 
-  saveBasketItem(item: BasketItem): void {
+  /** The stored basket, null when the answer had none; nothing when refused or failed (alerted). */
+  saveBasketItem(item: BasketItem): Observable<BasketDetail | null> {
     this.progressService.showSpinner(true);
-    this.change(
+    return this.change(
       this.getBasket().pipe(
         switchMap((basket) => {
           basket.items ??= [];
@@ -250,8 +252,12 @@ export class CartService {
     );
   }
 
-  /** Runs a change; a basket that cannot be obtained ends it without a message. */
-  private change(operation: Observable<unknown>): void {
+  /**
+   * Runs a change on its own subscription; a basket that cannot be obtained ends it without a
+   * message. The caller may hear its answer.
+   */
+  private change<T>(operation: Observable<T>): Observable<T> {
+    const answer = new AsyncSubject<T>();
     this.savesInFlight.next(this.savesInFlight.value + 1);
     operation
       .pipe(
@@ -261,7 +267,8 @@ export class CartService {
           this.savesInFlight.next(this.savesInFlight.value - 1);
         }),
       )
-      .subscribe();
+      .subscribe(answer);
+    return answer;
   }
 
   private sendPromoCode(code: string): void {

@@ -68,6 +68,8 @@ export class PhotoPickerComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (!this.dialogData.maxWidth) this.dialogData.maxWidth = 600;
     if (!this.dialogData.maxHeight) this.dialogData.maxHeight = 600;
+    // Already shrunk when it was first chosen.
+    if (this.dialogData.photo) this.setPhoto(this.dialogData.photo);
   }
 
   ngOnDestroy(): void {

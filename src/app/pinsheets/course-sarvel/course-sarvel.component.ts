@@ -14,7 +14,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSelectModule } from '@angular/material/select';
-import { Observable, filter, finalize, map, merge, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, finalize, map, merge, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { GamesService } from '../../core/api/games.service';
 import { HoleLocationsService } from '../../core/api/hole-locations.service';
@@ -30,6 +30,8 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
+import type { StringDialogData } from '../../dialogs/dialog-data';
+import { DialogSaveService } from '../../dialogs/dialog-save.service';
 import { StringDialogService } from '../../dialogs/string-dialog.service';
 import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
@@ -119,6 +121,7 @@ export class CourseSarvelComponent implements OnInit {
   private readonly viewportService = inject(ViewportService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly stringDialogService = inject(StringDialogService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly sarvelHoleDialogService = inject(SarvelHoleDialogService);
   private readonly sarvelPrintDialogService = inject(SarvelPrintDialogService);
   private readonly puttHoleService = inject(PuttHoleService);
@@ -339,7 +342,7 @@ export class CourseSarvelComponent implements OnInit {
     this.savePinsheetTemplate(
       { courseId, name, description, pinsheetTemplateId, pinsheetTemplateType },
       false,
-    );
+    ).subscribe();
   }
 
   saveCustomHoleLocations(): void {
@@ -364,27 +367,30 @@ export class CourseSarvelComponent implements OnInit {
       });
   }
 
-  savePinsheetTemplate(template: PinsheetTemplate, all: boolean): void {
+  /**
+   * Yields true once the template is stored, false when there was no green to send; a failed or
+   * empty answer alerts and yields nothing.
+   */
+  savePinsheetTemplate(template: PinsheetTemplate, all: boolean): Observable<boolean> {
     const holeLocations = getHoleLocationListToSave(this.form.controls.holes.controls, all);
-    if (!holeLocations.length) return;
+    if (!holeLocations.length) return of(false);
     this.startSaving();
-    this.pinsheetsService
-      .savePinsheetTemplate({ ...template, holeLocations })
-      .pipe(finalize(() => this.endSaving()))
-      .subscribe({
-        next: (saved) => {
-          // A reply without the saved template's id saved nothing this page could choose.
-          if (!saved?.pinsheetTemplateId) {
-            this.uiService.showErrorAlert('There was an error saving the template.');
-            return;
-          }
-          this.updateSarvelTemplates(saved, false);
-          this.uiService.showInfoAlert('The template has been saved.');
-          this.isLocationUpdate.set(false);
-          this.form.controls.templateId!.setValue(saved.pinsheetTemplateId);
-        },
-        error: () => this.uiService.showErrorAlert('There was an error saving the template.'),
-      });
+    return this.pinsheetsService.savePinsheetTemplate({ ...template, holeLocations }).pipe(
+      finalize(() => this.endSaving()),
+      // A reply without the saved template's id saved nothing this page could choose.
+      map((saved) => {
+        if (!saved?.pinsheetTemplateId) throw new Error('not stored');
+        this.updateSarvelTemplates(saved, false);
+        this.uiService.showInfoAlert('The template has been saved.');
+        this.isLocationUpdate.set(false);
+        this.form.controls.templateId!.setValue(saved.pinsheetTemplateId);
+        return true;
+      }),
+      catchError(() => {
+        this.uiService.showErrorAlert('There was an error saving the template.');
+        return EMPTY;
+      }),
+    );
   }
 
   updateSarvelTemplates(template: PinsheetTemplate, removed: boolean): void {
@@ -395,30 +401,42 @@ export class CourseSarvelComponent implements OnInit {
     this.sarvelHoleDialogService.SetPinsheet(this.pinsheet);
   }
 
+  /** A failed save opens the prompt again holding the typed name. */
   saveAs(): void {
-    this.stringDialogService
-      .openDialog({
-        nameOfField: 'Template Name',
-        instruction: 'Enter a name for the new template.',
-        allowCancel: true,
+    const course = this.course;
+    if (!course) return;
+    const prompt = (value: string): StringDialogData => ({
+      nameOfField: 'Template Name',
+      instruction: 'Enter a name for the new template.',
+      allowCancel: true,
+      value,
+    });
+    this.dialogSaveService
+      .openUntilSaved<StringDialogData, string, boolean>(prompt(''), {
+        open: (data) =>
+          this.stringDialogService
+            .openDialog(data)
+            .afterClosed()
+            .pipe(map((name) => name || null)),
+        save: (name) => {
+          this.uiService.showInfoAlert(
+            'The template is saving and will take a few moments to save all the hole locations.',
+          );
+          return this.savePinsheetTemplate(
+            {
+              courseId: course.courseId,
+              name,
+              description: '',
+              pinsheetTemplateId: 0,
+              pinsheetTemplateType: PinsheetTemplateTypeEnum.User,
+            },
+            true,
+          );
+        },
+        reopenWith: prompt,
       })
-      .afterClosed()
-      .subscribe((name) => {
-        if (!name || !this.course) return;
-        this.uiService.showInfoAlert(
-          'The template is saving and will take a few moments to save all the hole locations.',
-        );
-        this.savePinsheetTemplate(
-          {
-            courseId: this.course.courseId,
-            name,
-            description: '',
-            pinsheetTemplateId: 0,
-            pinsheetTemplateType: PinsheetTemplateTypeEnum.User,
-          },
-          true,
-        );
-      });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
   }
 
   delete(): void {

@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter, firstValueFrom, switchMap, takeUntil } from 'rxjs';
+import { Observable, firstValueFrom, switchMap, takeUntil } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { MediaTypeEnum, PDFTypeEnum } from '../../../core/api/enums';
 import type { CourseDetail } from '../../../core/api/records/course.records';
@@ -145,15 +145,11 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   clickAddImage(): void {
     const courseId = this.course().courseId;
     this.photoPickerService
-      .openPicker({ maxWidth: 600, maxHeight: 600 })
-      .afterClosed()
-      .pipe(
-        filter((image): image is Blob => !!image),
-        switchMap((photo) =>
-          this.coursesHelperService.addCourseImage({ courseId, courseImageId: 0, contentType: '', photo, mediaType: MediaTypeEnum.List }),
-        ),
+      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) =>
+        this.coursesHelperService.addCourseImage({ courseId, courseImageId: 0, contentType: '', photo, mediaType: MediaTypeEnum.List }),
       )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickAddPDF(pdfType: PDFTypeEnum): void {

@@ -10,7 +10,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Observable, catchError, filter, finalize, forkJoin, of, switchMap } from 'rxjs';
+import { Observable, catchError, finalize, forkJoin, of, switchMap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import { photoUrl } from '../../../core/api/file-urls';
 import type { CourseDetail } from '../../../core/api/records/course.records';
@@ -182,13 +182,11 @@ export class AdminCourseInfoComponent {
 
   clickAddImage(mediaType: MediaTypeEnum): void {
     this.photoPickerService
-      .openPicker({ maxWidth: 600, maxHeight: 600 })
-      .afterClosed()
-      .pipe(
-        filter((photo): photo is Blob => !!photo),
-        switchMap((photo) => this.coursesHelperService.addCourseImage({ ...this.imageKey(mediaType), photo })),
+      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) =>
+        this.coursesHelperService.addCourseImage({ ...this.imageKey(mediaType), photo }),
       )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickRemoveImage(mediaType: MediaTypeEnum): void {

@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter } from 'rxjs';
+import { Observable } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
@@ -65,17 +65,11 @@ export class AdminEventDetailComponent extends AdminShellComponent {
   clickAddImage(): void {
     const eventId = this.event().eventId;
     this.photoPickerService
-      .openPicker({ maxHeight: 600, maxWidth: 600 })
-      .afterClosed()
-      .pipe(
-        filter((file): file is Blob => !!file),
-        takeUntilDestroyed(this.destroyRef),
+      .pickAndUpload({ maxHeight: 600, maxWidth: 600 }, (photo) =>
+        this.eventsHelperService.addEventImage({ eventId, eventImageId: 0, contentType: '', photo, mediaType: MediaTypeEnum.List }),
       )
-      .subscribe((photo) =>
-        this.addEach([photo], (file) =>
-          this.eventsHelperService.addEventImage({ eventId, eventImageId: 0, contentType: '', photo: file, mediaType: MediaTypeEnum.List }),
-        ),
-      );
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickNewEvent(): void {

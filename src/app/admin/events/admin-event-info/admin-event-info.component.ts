@@ -13,7 +13,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { filter, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { EventDetail } from '../../../core/api/records/event.records';
@@ -136,22 +136,17 @@ export class AdminEventInfoComponent {
   clickAddImage(): void {
     const event = this.event();
     this.photoPickerService
-      .openPicker({ maxWidth: 600, maxHeight: 600 })
-      .afterClosed()
-      .pipe(
-        filter((file): file is Blob => !!file),
-        switchMap((photo) =>
-          this.eventsHelperService.addEventImage({
-            eventId: event.eventId,
-            eventImageId: Number(event.imageId) || 0,
-            contentType: '',
-            mediaType: MediaTypeEnum.Photo,
-            photo,
-          }),
-        ),
-        takeUntilDestroyed(this.destroyRef),
+      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) =>
+        this.eventsHelperService.addEventImage({
+          eventId: event.eventId,
+          eventImageId: Number(event.imageId) || 0,
+          contentType: '',
+          mediaType: MediaTypeEnum.Photo,
+          photo,
+        }),
       )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickRemoveImage(): void {

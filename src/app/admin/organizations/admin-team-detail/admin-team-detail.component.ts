@@ -110,17 +110,11 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   clickAddImage(): void {
     const teamId = this.team().teamId;
     this.photoPickerService
-      .openPicker({ maxHeight: 600, maxWidth: 600 })
-      .afterClosed()
-      .pipe(
-        filter((file): file is Blob => !!file),
-        takeUntilDestroyed(this.destroyRef),
+      .pickAndUpload({ maxHeight: 600, maxWidth: 600 }, (photo) =>
+        this.teamsHelperService.addTeamImage({ teamId, teamImageId: 0, contentType: '', photo, mediaType: MediaTypeEnum.List }),
       )
-      .subscribe((photo) =>
-        this.saveEach([photo], (file) =>
-          this.teamsHelperService.addTeamImage({ teamId, teamImageId: 0, contentType: '', photo: file, mediaType: MediaTypeEnum.List }),
-        ),
-      );
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickNewTeam(): void {

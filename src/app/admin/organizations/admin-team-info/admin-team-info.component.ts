@@ -12,7 +12,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Observable, filter, switchMap } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.records';
@@ -146,22 +146,17 @@ export class AdminTeamInfoComponent {
   clickAddImage(): void {
     const team = this.team();
     this.photoPickerService
-      .openPicker({ maxWidth: 300, maxHeight: 300 })
-      .afterClosed()
-      .pipe(
-        filter((file): file is Blob => !!file),
-        switchMap((photo) =>
-          this.teamsHelperService.addTeamImage({
-            teamId: team.teamId,
-            teamImageId: Number(team.imageId) || 0,
-            contentType: '',
-            photo,
-            mediaType: MediaTypeEnum.Photo,
-          }),
-        ),
-        takeUntilDestroyed(this.destroyRef),
+      .pickAndUpload({ maxWidth: 300, maxHeight: 300 }, (photo) =>
+        this.teamsHelperService.addTeamImage({
+          teamId: team.teamId,
+          teamImageId: Number(team.imageId) || 0,
+          contentType: '',
+          photo,
+          mediaType: MediaTypeEnum.Photo,
+        }),
       )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickRemoveImage(): void {

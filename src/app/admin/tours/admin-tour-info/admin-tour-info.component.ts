@@ -137,22 +137,17 @@ export class AdminTourInfoComponent {
   clickAddImage(): void {
     const tour = this.tour();
     this.photoPickerService
-      .openPicker({ maxWidth: 600, maxHeight: 600 })
-      .afterClosed()
-      .pipe(
-        filter((file): file is Blob => !!file),
-        switchMap((photo) =>
-          this.toursHelperService.addTourImage({
-            tourId: tour.tourId,
-            tourImageId: Number(tour.imageId) || 0,
-            contentType: '',
-            mediaType: MediaTypeEnum.Photo,
-            photo,
-          }),
-        ),
-        takeUntilDestroyed(this.destroyRef),
+      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) =>
+        this.toursHelperService.addTourImage({
+          tourId: tour.tourId,
+          tourImageId: Number(tour.imageId) || 0,
+          contentType: '',
+          mediaType: MediaTypeEnum.Photo,
+          photo,
+        }),
       )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickRemoveImage(): void {
