@@ -81,4 +81,26 @@ test.describe('a failed photo upload', () => {
     await expect(picker(page)).toBeVisible();
     await expect(picker(page).getByAltText('Chosen photo')).toHaveCount(0);
   });
+
+  for (const row of pages) {
+    test(`on the ${row.name} is not aborted by leaving the page while it runs`, async ({ page, standIn }) => {
+      await standIn.delay(row.action, 2500, 1);
+      await page.goto(row.address);
+      await row.open(page);
+      await picker(page).locator('input[type=file]').setInputFiles(PNG);
+      await picker(page).getByRole('button', { name: 'Close' }).click();
+      const upload = page.waitForEvent('requestfinished', {
+        predicate: (request) => request.url().includes(row.action),
+        timeout: 10_000,
+      });
+      // An in-app move, as Back makes one: the page goes, the app stays.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/admin/members');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(page).toHaveURL(/\/admin\/members/);
+      expect((await (await upload).response())?.status()).toBe(200);
+      await expect(alert(page)).toHaveCount(0);
+    });
+  }
 });

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AsyncSubject, Observable, catchError, defer, switchMap, tap, throwError } from 'rxjs';
+import { Observable, catchError, defer, switchMap, tap, throwError } from 'rxjs';
 import { CoursesService } from '../core/api/courses.service';
 import type { CoursePdf } from '../core/api/records/course.records';
 import { withServerMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import { CoursePdfPromptService, CoursePdfTarget } from './course-pdf-prompt.service';
+import { outliving } from './outliving-request';
 
 const UPLOAD_ERROR = 'An error occurred uploading the pdf.';
 
@@ -53,7 +54,7 @@ export class CoursePdfUploadService {
       // Off before the caller hears of the answer (its own reload shows its own progress), and
       // when the caller leaves; after that the progress belongs to whatever page is shown.
       const off = () => this.progressService.show(false);
-      return this.store(save(record)).pipe(
+      return outliving(save(record)).pipe(
         tap({ next: off, error: off, unsubscribe: off }),
         catchError(() =>
           this.coursePdfPromptService
@@ -62,12 +63,5 @@ export class CoursePdfUploadService {
         ),
       );
     });
-  }
-
-  /** Sends the save on a subscription of its own, so no caller's unsubscribe aborts it. */
-  private store(save: Observable<CoursePdf>): Observable<CoursePdf> {
-    const answer = new AsyncSubject<CoursePdf>();
-    save.subscribe(answer);
-    return answer;
   }
 }

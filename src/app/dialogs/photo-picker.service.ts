@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { closeOnRouteChange, dialogOptions } from './dialog-options';
 import { DialogSaveService } from './dialog-save.service';
+import { outliving } from './outliving-request';
 import { PhotoPickerComponent } from './photo-picker/photo-picker.component';
 import type { PhotoPickerDialogData } from './dialog-data';
 
@@ -26,12 +27,13 @@ export class PhotoPickerService {
   /**
    * Picks a photo within the limits and uploads it with `upload`, which alerts its own failure;
    * a failed upload opens the picker again holding the photo, until one is stored (emitted once)
-   * or the picker is closed without one. Unsubscribing ends it.
+   * or the picker is closed without one. Unsubscribing ends it, but never an upload already
+   * sent: that one is stored, or alerts its failure.
    */
   pickAndUpload<A>(limits: PhotoPickerDialogData, upload: (photo: Blob) => Observable<A>): Observable<A> {
     return this.dialogSaveService.openUntilSaved<PhotoPickerDialogData, Blob, A>(limits, {
       open: (data) => this.openPicker(data).afterClosed(),
-      save: upload,
+      save: (photo) => outliving(upload(photo)),
       reopenWith: (photo) => ({ ...limits, photo }),
     });
   }
