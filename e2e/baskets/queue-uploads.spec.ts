@@ -185,6 +185,32 @@ test.describe('course PDF uploads', () => {
     expect(await loads()).toBe(opened + 1);
   });
 
+  test('the course record: a PDF still saving when another course opens is listed only on its own course', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.delay('courses/saveCoursePDF', 3000, 1);
+    const save = saveOutcome(page);
+    await openPlace(page, places[4]);
+    await places[4].upload(page);
+    await pickAndNamePdf(page, 'From 101');
+    expect(save.now()).toBeNull();
+    // An in-app move, as Back and Forward make one: the course helper stays.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/admin/courses/102/pdf');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const list = page.getByRole('list', { name: 'PDFs' });
+    await expect(list).toBeVisible();
+    const shown = await list.getByRole('listitem').allTextContents();
+    expect(await save.ended).toBe('answered');
+    await expect(progressBars(page)).toHaveCount(0);
+    await expect(list.getByText('From 101')).toHaveCount(0);
+    expect(await list.getByRole('listitem').allTextContents()).toEqual(shown);
+    const [sent] = await standIn.journal('courses/saveCoursePDF');
+    expect(sent.body).toMatchObject({ courseId: '101', name: 'From 101' });
+  });
+
   test('an upload that fails after its page was left still says so, and asks for no name', async ({
     page,
     standIn,

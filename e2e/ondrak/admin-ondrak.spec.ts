@@ -97,6 +97,7 @@ test.describe('unit administration', () => {
 
     for (const [outcome, reply, text] of [
       ['a failed save', { status: 400, body: 'The unit is locked.' }, 'The unit is locked.'],
+      ['a 500 without words', { status: 500, body: '' }, 'There was an error saving the Ondrak.'],
       ['a save answered with 0', { status: 200, body: 0 }, 'There was an error saving the Ondrak.'],
       [
         'a save answered with false',

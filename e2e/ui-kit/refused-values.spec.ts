@@ -107,6 +107,7 @@ test.describe('refused values say why', () => {
   // Chromium keeps such text in a number field but hands the form an empty value.
   for (const { address, open, label, typed, action } of [
     { address: '/admin/organizations/405/info', label: 'Team Size', typed: '1e', action: 'teams/saveTeam' },
+    { address: '/admin/courses/101/info', label: 'Tessaly FacilityId', typed: '1e', action: 'courses/saveCourse' },
     {
       address: '/admin/partners/promocodes',
       open: 'Edit TEAMPACK',

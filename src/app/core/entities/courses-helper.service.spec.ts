@@ -182,6 +182,30 @@ describe('CoursesHelperService', () => {
     expect(pdf.coursePDFId).toBe(6);
     expect(helper.courseSnapshot?.pdf?.map((p) => p.coursePDFId)).toEqual([6, 5]);
   });
+  it.each([
+    ['a PDF', (h: CoursesHelperService) => h.addCoursePDF({ coursePDFId: 0, courseId: 101, name: 'From 101', pdf: new Blob() }), 'courses/saveCoursePDF', { coursePDFId: 6, courseId: 101, name: 'From 101' }],
+    ['an image', (h: CoursesHelperService) => h.addCourseImage({ courseId: 101, courseImageId: 0, contentType: '', mediaType: MediaTypeEnum.List, photo: new Blob() }), 'courses/saveCourseImage', { courseImageId: 30, photo: 'c/30.png' }],
+    ['a note', (h: CoursesHelperService) => h.saveCourseNote({ itemId: 101, itemName: 'Pine Hollow', note: 'For 101', noteId: 0 }), 'notes/saveCourseNote', { noteId: 6 }],
+    ['a name', (h: CoursesHelperService) => h.saveCourse({ courseId: 101, name: 'Renamed 101' }), 'courses/saveCourse', 101],
+  ] as const)('%s saved for a course answering after another course opened stays out of it', (_what, send, action, reply) => {
+    open();
+    send(helper).subscribe();
+    const other = course({ courseId: 102, name: 'Harbor Links', pdf: [], images: [], notes: [] });
+    open(other, [102, null, null]);
+    bed.http().expectOne(`${ROOT}${action}`).flush(reply);
+    expect(helper.courseSnapshot).toEqual(course({ courseId: 102, name: 'Harbor Links', pdf: [], images: [], notes: [] }));
+  });
+
+  it('a course save answered with nothing leaves the held course as it was', () => {
+    open();
+    let notices = 0;
+    helper.onRefreshCourseData().subscribe(() => (notices += 1));
+    helper.saveCourse({ courseId: 101, name: 'Unsaved' }).subscribe();
+    bed.http().expectOne(`${ROOT}courses/saveCourse`).flush(null);
+    expect(helper.courseSnapshot).toEqual(course());
+    expect(notices).toBe(0);
+  });
+
   it('starts the notes of a course that has none, with the signed-in author first, and edits by id', () => {
     vi.spyOn(TestBed.inject(ProfileHelperService), 'snapshot', 'get').mockReturnValue({ memberId: 2, name: 'Pat Member', emailAddress: 'member@example.com' });
     open(course({ notes: undefined }));

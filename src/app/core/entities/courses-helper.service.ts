@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { CoursesService } from '../api/courses.service';
 import { MediaTypeEnum } from '../api/enums';
 import type {
@@ -31,6 +31,9 @@ export const COURSE_SETTING_FIELDS: Readonly<Record<number, string>> = {
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
+
+/** Only a present reply stored the course. */
+export const courseStored = (reply: unknown): boolean => reply !== null && reply !== undefined;
 
 /** The open course of the course record editor. */
 @Injectable({ providedIn: 'root' })
@@ -65,6 +68,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   saveCourse(course: CourseSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourse(course),
+      course.courseId,
       (kept) => {
         if (!kept) return;
         const { name, sourceId, latitude, longitude, line2, city, region, postalCode, countryCode } = course;
@@ -75,12 +79,14 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
         if (isNumber(latitude) && isNumber(longitude)) kept.lla = { ...kept.lla, latitude, longitude };
       },
       'There was an error saving the course: ',
+      { stored: courseStored },
     );
   }
 
   addCourseImage(image: CourseImage): Observable<CourseImageSaved> {
     return this.write(
       this.coursesService.saveCourseImage(image),
+      image.courseId,
       (kept, reply) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
@@ -101,6 +107,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     image.photo = null;
     return this.write(
       this.coursesService.saveCourseImage(image),
+      image.courseId,
       (kept) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
@@ -120,9 +127,9 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   addCoursePDF(pdf: CoursePdf): Observable<CoursePdf> {
     pdf.createdOn = new Date().toISOString();
     return this.write(
-      this.coursesService.saveCoursePDF(pdf),
+      this.coursesService.saveCoursePDF(pdf).pipe(tap((reply) => (pdf.coursePDFId = reply?.coursePDFId))),
+      pdf.courseId,
       (kept, reply) => {
-        pdf.coursePDFId = reply?.coursePDFId;
         if (kept) kept.pdf = [reply, ...(kept.pdf ?? [])];
       },
       'There was an error saving the pdf to the course: ',
@@ -133,6 +140,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
     pdf.pdf = null;
     return this.write(
       this.coursesService.saveCoursePDF(pdf),
+      pdf.courseId,
       (kept) => {
         if (kept) kept.pdf = (kept.pdf ?? []).filter((p) => Number(p.coursePDFId) !== Number(pdf.coursePDFId));
       },
@@ -143,6 +151,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   saveCourseNote(note: NoteSave): Observable<NoteSaved> {
     return this.write(
       this.notesService.saveCourseNote(note),
+      note.itemId,
       (kept, reply) => {
         if (!kept) return;
         kept.notes ??= [];
@@ -160,6 +169,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   saveCourseLock(lock: CourseLockSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourseLock(lock),
+      lock.courseId,
       (kept) => {
         if (kept) kept.isDataLocked = lock.isDataLocked;
       },
@@ -170,6 +180,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   saveCourseSetting(setting: CourseSettingSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourseSetting(setting),
+      setting.courseId,
       (kept) => {
         const field = COURSE_SETTING_FIELDS[setting.settingTypeId];
         if (kept && field) (kept as unknown as Record<string, unknown>)[field] = setting.value;
@@ -181,6 +192,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   saveCourseCoverage(coverage: CourseCoverageSave): Observable<unknown> {
     return this.write(
       this.coursesService.saveCourseCoverage(coverage),
+      coverage.courseId,
       (kept) => {
         if (kept) kept.isIncompleteCoverage = coverage.isIncompleteCoverage;
       },

@@ -33,14 +33,17 @@ class CrewHelper extends EntityHelper<Crew> {
     );
   }
 
-  rename(name: string): Observable<unknown> {
-    this.sent.push({ crewId: this.keptId, name });
+  /** A save stores only when answered with something. */
+  rename(name: string, reply: Observable<unknown> = of(true), crewId = this.keptId): Observable<unknown> {
+    this.sent.push({ crewId, name });
     return this.write(
-      of(true),
+      reply,
+      crewId,
       (kept) => {
         if (kept) kept.name = name;
       },
       'There was an error saving the crew: ',
+      { stored: (answer) => !!answer },
     );
   }
 
@@ -215,5 +218,63 @@ describe('EntityHelper keeping a save sent past it', () => {
     helper.keepSaved(saved);
     expect(notices).toBe(0);
     expect(helper.snapshot?.name).not.toBe(saved.name);
+  });
+});
+
+describe('EntityHelper writes', () => {
+  const bed = setUpHelperTest();
+  let helper: CrewHelper;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [CrewHelper] });
+    helper = TestBed.inject(CrewHelper);
+    helper.get(8).subscribe();
+    helper.asked[0].reply.next({ crewId: 8, name: 'Eight' });
+  });
+
+  function answerRead(index: number, crew: Crew): void {
+    helper.asked[index].reply.next(crew);
+    helper.asked[index].reply.complete();
+  }
+
+  it.each<[string, () => void, unknown, Crew, number]>([
+    ['a stored reply for the held record', () => undefined, 7, { crewId: 8, name: 'Renamed' }, 1],
+    ['a reply that stored nothing', () => undefined, null, { crewId: 8, name: 'Eight' }, 0],
+    ['a reply that stored nothing (0)', () => undefined, 0, { crewId: 8, name: 'Eight' }, 0],
+    [
+      'a reply after a move to another record',
+      () => (helper.get(9).subscribe(), answerRead(1, { crewId: 9, name: 'Nine' })),
+      7,
+      { crewId: 9, name: 'Nine' },
+      0,
+    ],
+    [
+      'a reply while another record loads',
+      () => helper.get(9).subscribe(),
+      7,
+      { crewId: 9, name: 'Nine' },
+      0,
+    ],
+  ])('after %s the held record and the announcements follow only what was stored for it', (_case, between, answer, held, notices) => {
+    const reply = new Subject<unknown>();
+    const heard: unknown[] = [];
+    helper.rename('Renamed', reply).subscribe((value) => heard.push(value));
+    between();
+    let announced = 0;
+    const watch = helper.onChange().subscribe(() => (announced += 1));
+    reply.next(answer);
+    reply.complete();
+    watch.unsubscribe();
+    // A read still running ends as it would.
+    if (helper.asked.length > 1 && !helper.asked[1].reply.closed) answerRead(1, { crewId: 9, name: 'Nine' });
+    expect(helper.snapshot).toEqual(held);
+    expect(heard).toEqual([answer]);
+    expect(announced).toBe(notices);
+    expect(bed.alerts).toEqual([]);
+  });
+
+  it('leaves the held record alone when the write was sent for another id', () => {
+    helper.rename('Seven', of(true), 7).subscribe();
+    expect(helper.snapshot).toEqual({ crewId: 8, name: 'Eight' });
   });
 });

@@ -17,6 +17,13 @@ export function isLoadError(value: unknown): value is LoadErrorMarker {
 
 type Row = Record<string, unknown>;
 
+interface WriteOptions<R> {
+  /** Whether the reply stored what was sent; every reply does without it. */
+  readonly stored?: (reply: R) => boolean;
+  /** Whether a failure's alert carries the server's message after the text. */
+  readonly withServerMessage?: boolean;
+}
+
 /** Names compare by character code, so "Zeta" sorts before "alpha" and "Ab" before "Abc". */
 export function byName(a: { name?: unknown }, b: { name?: unknown }): number {
   const left = String(a.name ?? '');
@@ -179,18 +186,22 @@ export abstract class EntityHelper<T extends object> {
   }
 
   /**
-   * A write: on success the patch (which answers false when it changed nothing) and the
-   * announcement come before the caller hears the reply; a failure is alerted and passed on.
+   * A write sent for the record with id `to`. Its patch (which answers false when it changed
+   * nothing) and the announcement come before the caller hears the reply, and only when the reply
+   * stored it and the record held is still the one written to: a reply that comes after a move to
+   * another record leaves that record alone. A failure is alerted and passed on.
    */
   protected write<R>(
     request: Observable<R>,
+    to: number | null | undefined,
     patch: (kept: T | null, reply: R) => boolean | void,
     alert: string | (() => string),
-    withServerMessage = true,
+    { stored = () => true, withServerMessage = true }: WriteOptions<R> = {},
   ): Observable<R> {
     this.progressService.show(true);
     return request.pipe(
       tap((reply) => {
+        if (!stored(reply) || !this.holds(to)) return;
         if (patch(this.kept, reply) !== false) this.changes.next();
       }),
       catchError((error: unknown) => {
@@ -200,6 +211,11 @@ export abstract class EntityHelper<T extends object> {
       }),
       finalize(() => this.progressService.show(false)),
     );
+  }
+
+  /** Whether the record held, and not one loading in its place, has this id (0: a new record). */
+  private holds(id: number | null | undefined): boolean {
+    return (Number(id) || 0) === this.keptId && !this.isLoadingOther();
   }
 
   /** Appends the entry unless one with the same id is listed, sorting by name; false when present. */

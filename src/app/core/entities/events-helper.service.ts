@@ -14,6 +14,9 @@ import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 type EventList = PagedResult<EventSummary>;
 type CourseRow = Pick<CourseSummary, 'name' | 'city' | 'region'> & { courseId: number };
 
+/** A save stored the event when it answers its id. */
+export const eventStored = (eventId: number): boolean => !!eventId;
+
 /** The open event of the administration pages. */
 @Injectable({ providedIn: 'root' })
 export class EventsHelperService extends EntityHelper<EventDetail> {
@@ -51,6 +54,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   saveEvent(event: EventSave): Observable<number> {
     return this.write(
       this.eventsService.saveEvent(event),
+      event.eventId,
       (kept) => {
         if (!event.eventId || !kept) return false;
         const { name, description, startOn, isActive, host, location, courseName, eventType } = event;
@@ -58,6 +62,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
         return true;
       },
       'There was an error saving the event: ',
+      { stored: eventStored },
     );
   }
 
@@ -65,6 +70,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     const link = { tourId: tour.tourId, eventId: this.keptId, isActive: true };
     return this.write(
       this.toursService.saveTourEvent(link),
+      link.eventId,
       (kept) => this.addUnlessPresent(kept, 'tours', 'tourId', tour, 'tourCount'),
       'There was an error saving the tour to the event: ',
     );
@@ -74,9 +80,10 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     const link = { tourId: tour.tourId, eventId: this.keptId, isActive: false };
     return this.write(
       this.toursService.saveTourEvent(link),
+      link.eventId,
       (kept) => this.drop(kept, 'tours', 'tourId', tour.tourId, 'tourCount'),
       'There was an error removing the event from the tour.',
-      false,
+      { withServerMessage: false },
     );
   }
 
@@ -85,6 +92,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     const entry = { courseId: course.courseId, name: course.name, isActive: true, city: course.city, region: course.region };
     return this.write(
       this.eventsService.saveEventCourse(link),
+      link.eventId,
       (kept) => this.addUnlessPresent(kept, 'courses', 'courseId', entry, 'courseCount'),
       'There was an error saving the course to the event: ',
     );
@@ -94,6 +102,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     const link = { eventId: this.keptId, courseId: course.courseId, isActive: false };
     return this.write(
       this.eventsService.saveEventCourse(link),
+      link.eventId,
       (kept) => this.drop(kept, 'courses', 'courseId', course.courseId, 'courseCount'),
       'There was an error removing the course from the event: ',
     );
@@ -102,6 +111,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   addEventImage(image: EventImage): Observable<EventImageSaved> {
     return this.write(
       this.eventsService.saveEventImage(image),
+      image.eventId,
       (kept, reply) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
@@ -119,6 +129,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   removeEventImage(image: EventImage): Observable<EventImageSaved> {
     return this.write(
       this.eventsService.saveEventImage({ ...image, photo: null }),
+      image.eventId,
       (kept) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
@@ -130,7 +141,7 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
         }
       },
       'There was an error removing the image from the event.',
-      false,
+      { withServerMessage: false },
     );
   }
 

@@ -4,6 +4,9 @@ import { GamesService } from '../api/games.service';
 import type { OnePuttGame, OnePuttGameSave } from '../api/records/game.records';
 import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 
+/** A save stored the game when it answers the game with its id. */
+export const gameStored = (reply: OnePuttGame | null | undefined): boolean => Number(reply?.onePuttGameId) > 0;
+
 /** The open one-putt game of the game settings and the public game page. */
 @Injectable({ providedIn: 'root' })
 export class GamesHelperService extends EntityHelper<OnePuttGame> {
@@ -35,12 +38,14 @@ export class GamesHelperService extends EntityHelper<OnePuttGame> {
   saveGame(game: OnePuttGameSave): Observable<OnePuttGame> {
     return this.write(
       this.gamesService.saveOnePuttGame(game),
+      game.onePuttGameId,
       (_kept, reply) => {
         // The saved game, as the back end answers it, replaces what was open.
         this.kept = reply ?? null;
         this.keptId = Number(reply?.onePuttGameId) || 0;
       },
       'There was an error saving the game: ',
+      { stored: gameStored },
     );
   }
 }

@@ -39,8 +39,14 @@ describe('MembersHelperService', () => {
 
   it('joins first and last name with one blank', () => {
     helper.saveMember({ memberId: 2, firstName: 'Sam', lastName: 'Lee', emailAddress: 'sam@example.com' }).subscribe();
-    bed.http().expectOne(`${ROOT}members/updateMember`).flush(null);
+    bed.http().expectOne(`${ROOT}members/updateMember`).flush(true);
     expect(helper.memberSnapshot).toEqual(expect.objectContaining({ name: 'Sam Lee', firstName: 'Sam', emailAddress: 'sam@example.com' }));
+  });
+
+  it.each([null, false, 0])('keeps the record when a save answers %j', (reply) => {
+    helper.saveMember({ memberId: 2, firstName: 'Unsaved', lastName: 'Lee', emailAddress: 'sam@example.com' }).subscribe();
+    bed.http().expectOne(`${ROOT}members/updateMember`).flush(reply);
+    expect(helper.memberSnapshot?.name).toBe('Pat Member');
   });
 
   it('keeps the record when a save fails', () => {

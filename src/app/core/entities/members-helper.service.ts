@@ -11,6 +11,9 @@ export interface MemberRoleChange {
   memberId: number;
 }
 
+/** A save answered with nothing stored nothing. */
+export const memberStored = (reply: unknown): boolean => !!reply;
+
 /** The member record that staff open; a copy apart from the signed-in member's own. */
 @Injectable({ providedIn: 'root' })
 export class MembersHelperService extends EntityHelper<MemberDetail> {
@@ -36,12 +39,14 @@ export class MembersHelperService extends EntityHelper<MemberDetail> {
   saveMember(member: MemberUpdate): Observable<unknown> {
     return this.write(
       this.membersService.updateMember(member),
+      member.memberId,
       (kept) => {
         if (!kept) return;
         const { emailAddress, firstName, lastName, phone } = member;
         Object.assign(kept, { name: `${firstName} ${lastName}`, emailAddress, firstName, lastName, phone });
       },
       'There was an error saving the member: ',
+      { stored: memberStored },
     );
   }
 
@@ -49,6 +54,7 @@ export class MembersHelperService extends EntityHelper<MemberDetail> {
   saveMemberRole(change: MemberRoleChange): Observable<unknown> {
     return this.write(
       this.membersService.saveMemberRole({ ...change, domain: change.domain ?? null }),
+      change.memberId,
       (kept) => {
         if (!kept) return;
         const roles = kept.roles ?? [];

@@ -14,6 +14,9 @@ type TeamList = PagedResult<TeamSummary>;
 /** A tour row from the picker or from the kept record's own list. */
 type TourRow = Pick<TourSummary, 'tourId' | 'name' | 'photo'> & { startOn?: string };
 
+/** A save stored the organization when it answers its id. */
+export const teamStored = (teamId: number): boolean => !!teamId;
+
 /** The open organization of the administration pages. */
 @Injectable({ providedIn: 'root' })
 export class TeamsHelperService extends EntityHelper<TeamDetail> {
@@ -50,6 +53,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   saveTeam(team: TeamSave): Observable<number> {
     return this.write(
       this.teamsService.saveTeam(team),
+      team.teamId,
       (kept) => {
         if (!team.teamId || !kept) return false;
         // Only the fields the save carried: a field left out of the body keeps its held value.
@@ -58,6 +62,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
         return true;
       },
       'There was an error saving the team: ',
+      { stored: teamStored },
     );
   }
 
@@ -65,6 +70,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     const link = { teamId: this.keptId, eventId: event.eventId, isActive: true };
     return this.write(
       this.teamsService.saveTeamEvent(link),
+      link.teamId,
       (kept) => this.addUnlessPresent(kept, 'events', 'eventId', { eventId: event.eventId, name: event.name, isActive: true }, 'eventCount'),
       'There was an error saving the event to the team: ',
     );
@@ -74,6 +80,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     const link = { teamId: this.keptId, eventId: event.eventId, isActive: false };
     return this.write(
       this.teamsService.saveTeamEvent(link),
+      link.teamId,
       (kept) => this.drop(kept, 'events', 'eventId', event.eventId, 'eventCount'),
       'There was an error removing the event from the team: ',
     );
@@ -84,6 +91,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     const entry = { photo: tour.photo, startOn: tour.startOn, tourId: tour.tourId, name: tour.name, isActive: true };
     return this.write(
       this.teamsService.saveTeamTour(link),
+      link.teamId,
       (kept) => this.addUnlessPresent(kept, 'tours', 'tourId', entry, 'tourCount'),
       'There was an error saving the tour to the team: ',
     );
@@ -93,6 +101,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     const link = { teamId: this.keptId, tourId: tour.tourId, isActive: false };
     return this.write(
       this.teamsService.saveTeamTour(link),
+      link.teamId,
       (kept) => this.drop(kept, 'tours', 'tourId', tour.tourId, 'tourCount'),
       'There was an error removing the tour from the team: ',
     );
@@ -103,6 +112,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     const entry = { memberId: member.memberId, name: member.name, emailAddress: member.emailAddress };
     return this.write(
       this.teamsService.saveTeamMember(link),
+      link.teamId,
       (kept) => this.addUnlessPresent(kept, 'members', 'memberId', entry, 'memberCount'),
       'There was an error saving the member to the team: ',
     );
@@ -112,6 +122,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     const link = { teamId: this.keptId, memberId: member.memberId, isActive: false };
     return this.write(
       this.teamsService.saveTeamMember(link),
+      link.teamId,
       (kept) => this.drop(kept, 'members', 'memberId', member.memberId, 'memberCount'),
       'There was an error removing the member from the team: ',
     );
@@ -120,6 +131,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   saveTeamAddress(address: TeamAddress): Observable<number> {
     return this.write(
       this.teamsService.saveTeamAddress(address),
+      address.teamId,
       (kept, addressId) => {
         if (!kept) return;
         const { addressType, line1, line2, city, region, postalCode, country } = address;
@@ -141,6 +153,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   addTeamImage(image: TeamImage): Observable<TeamImageSaved> {
     return this.write(
       this.teamsService.saveTeamImage(image),
+      image.teamId,
       (kept, reply) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
@@ -158,6 +171,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   removeTeamImage(image: TeamImage): Observable<TeamImageSaved> {
     return this.write(
       this.teamsService.saveTeamImage({ ...image, photo: null }),
+      image.teamId,
       (kept) => {
         if (!kept) return;
         if (image.mediaType === MediaTypeEnum.Photo) {
@@ -174,6 +188,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   saveTeamNote(note: NoteSave): Observable<NoteSaved> {
     return this.write(
       this.notesService.saveTeamNote(note),
+      note.itemId,
       (kept, reply) => {
         if (!kept) return;
         if (note.noteId) {

@@ -14,6 +14,9 @@ type TourList = PagedResult<TourSummary>;
 type CourseRow = Pick<CourseSummary, 'name'> & { courseId: number };
 type TeamRow = Pick<TeamSummary, 'teamId' | 'name' | 'coach' | 'photo'> & { imageId?: number | null };
 
+/** A save stored the tour when it answers its id. */
+export const tourStored = (tourId: number): boolean => !!tourId;
+
 /** The open tour series of the administration pages. */
 @Injectable({ providedIn: 'root' })
 export class ToursHelperService extends EntityHelper<TourDetail> {
@@ -49,6 +52,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
   saveTour(tour: TourSave): Observable<number> {
     return this.write(
       this.toursService.saveTour(tour),
+      tour.tourId,
       (kept) => {
         if (!tour.tourId || !kept) return false;
         const { name, description, seasonType, tourType, isActive, startOn, endOn } = tour;
@@ -56,6 +60,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
         return true;
       },
       'There was an error saving the tour: ',
+      { stored: tourStored },
     );
   }
 
@@ -63,6 +68,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     const link = { tourId: this.keptId, courseId: course.courseId, isActive: true };
     return this.write(
       this.toursService.saveTourCourse(link),
+      link.tourId,
       (kept) => this.addUnlessPresent(kept, 'courses', 'courseId', { courseId: course.courseId, name: course.name, isActive: true }),
       'There was an error saving the course to the tour: ',
     );
@@ -72,6 +78,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     const link = { tourId: this.keptId, courseId: course.courseId, isActive: false };
     return this.write(
       this.toursService.saveTourCourse(link),
+      link.tourId,
       (kept) => this.drop(kept, 'courses', 'courseId', course.courseId),
       'There was an error removing the course from the tour: ',
     );
@@ -81,6 +88,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     const link = { tourId: this.keptId, eventId: event.eventId, isActive: true };
     return this.write(
       this.toursService.saveTourEvent(link),
+      link.tourId,
       (kept) => this.addUnlessPresent(kept, 'events', 'eventId', event, 'eventCount'),
       'There was an error saving the event to the tour: ',
     );
@@ -90,6 +98,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     const link = { tourId: this.keptId, eventId: event.eventId, isActive: false };
     return this.write(
       this.toursService.saveTourEvent(link),
+      link.tourId,
       (kept) => this.drop(kept, 'events', 'eventId', event.eventId, 'eventCount'),
       'There was an error removing the event from the tour: ',
     );
@@ -99,6 +108,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     const link = { teamId: team.teamId, tourId: this.keptId, isActive: true };
     return this.write(
       this.teamsService.saveTeamTour(link),
+      link.tourId,
       (kept) => {
         if (!kept) return;
         kept.teamId = team.teamId;
@@ -113,6 +123,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     const link = { teamId: team.teamId, tourId: this.keptId, isActive: false };
     return this.write(
       this.teamsService.saveTeamTour(link),
+      link.tourId,
       (kept) => {
         if (!kept) return;
         kept.team = null;
@@ -126,6 +137,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
   addTourImage(image: TourImage): Observable<TourImageSaved> {
     return this.write(
       this.toursService.saveTourImage(image),
+      image.tourId,
       (kept, reply) => {
         if (!kept || image.mediaType !== MediaTypeEnum.Photo) return;
         kept.imageId = reply?.tourImageId;
@@ -139,6 +151,7 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     image.photo = null;
     return this.write(
       this.toursService.saveTourImage(image),
+      image.tourId,
       (kept) => {
         if (!kept || image.mediaType !== MediaTypeEnum.Photo) return;
         kept.imageId = null;

@@ -16,7 +16,7 @@ import { photoUrl } from '../../../core/api/file-urls';
 import type { CourseDetail } from '../../../core/api/records/course.records';
 import type { Country, Region } from '../../../core/api/records/lookup.records';
 import { EnvironmentConfig } from '../../../core/config/environment';
-import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
+import { CoursesHelperService, courseStored } from '../../../core/entities/courses-helper.service';
 import { Geocoder } from '../../../core/state/geocoder';
 import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.component';
 import { LookupsHelperService } from '../../../core/state/lookups-helper.service';
@@ -130,8 +130,7 @@ export class AdminCourseInfoComponent {
     const course = this.course();
     this.recordSave.submit(this.form(), (form) => ({
       request: this.coursesHelperService.saveCourse(courseSaveBody(course, form.getRawValue())),
-      // Only a present reply stored the course.
-      isStored: (reply: unknown) => reply !== null && reply !== undefined,
+      isStored: courseStored,
       notStoredAlert: 'There was an error saving the course.',
       stored: (reply) => this.saved(course, reply),
     }));

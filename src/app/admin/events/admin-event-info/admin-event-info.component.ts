@@ -18,7 +18,7 @@ import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { EventDetail } from '../../../core/api/records/event.records';
 import { EnvironmentConfig } from '../../../core/config/environment';
-import { EventsHelperService } from '../../../core/entities/events-helper.service';
+import { EventsHelperService, eventStored } from '../../../core/entities/events-helper.service';
 import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
@@ -123,7 +123,7 @@ export class AdminEventInfoComponent {
       const body = eventSaveBody(this.event(), form.getRawValue(), this.changed);
       return {
         request: this.eventsHelperService.saveEvent(body),
-        isStored: (eventId: number) => !!eventId,
+        isStored: eventStored,
         notStoredAlert: 'There was an error saving the event.',
         stored: (eventId: number) => {
           this.uiService.showInfoAlert('The event has been saved.');

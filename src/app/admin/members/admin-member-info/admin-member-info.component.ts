@@ -8,7 +8,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import type { MemberDetail, MemberUpdate } from '../../../core/api/records/member.records';
-import { MembersHelperService } from '../../../core/entities/members-helper.service';
+import { MembersHelperService, memberStored } from '../../../core/entities/members-helper.service';
 import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.component';
 import { HeaderService } from '../../../core/state/header.service';
 import { UiService } from '../../../core/state/ui.service';
@@ -140,7 +140,7 @@ export class AdminMemberInfoComponent {
     // server's text.
     this.recordSave.submit(this.form(), (form) => ({
       request: this.membersHelperService.saveMember(memberUpdate(member.memberId, form.getRawValue())),
-      isStored: (reply: unknown) => !!reply,
+      isStored: memberStored,
       notStoredAlert: 'There was an error saving the member.',
       stored: () => this.uiService.showInfoAlert('The member has been saved.'),
     }));

@@ -12,7 +12,7 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 import type { Subscription } from 'rxjs';
 import { OndrakService } from '../../../core/api/ondrak.service';
 import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
-import { serverMessage } from '../../../core/api/server-message';
+import { answerMessage } from '../../../core/api/server-message';
 import { UiService } from '../../../core/state/ui.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
@@ -175,7 +175,7 @@ export class AdminOndrakInfoComponent {
       return {
         request: this.ondrakService.saveOndrak(body),
         // The back end's refusal (a jack count it does not take) shows its own words.
-        failedAlert: (error) => serverMessage(error) || SAVE_FAILED,
+        failedAlert: (error) => answerMessage(error) || SAVE_FAILED,
         isStored: (answer: unknown) => !isEmptyAnswer(answer),
         notStoredAlert: SAVE_FAILED,
         stored: (answer) => {

@@ -17,7 +17,7 @@ import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.records';
 import { EnvironmentConfig } from '../../../core/config/environment';
-import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
+import { TeamsHelperService, teamStored } from '../../../core/entities/teams-helper.service';
 import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
@@ -133,7 +133,7 @@ export class AdminTeamInfoComponent {
       const body = teamSaveBody(this.team(), form.getRawValue(), this.changed);
       return {
         request: this.teamsHelperService.saveTeam(body),
-        isStored: (teamId: number) => !!teamId,
+        isStored: teamStored,
         notStoredAlert: 'There was an error saving the team.',
         stored: (teamId: number) => {
           this.uiService.showInfoAlert('The team has been saved.');

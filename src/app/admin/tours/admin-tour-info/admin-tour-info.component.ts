@@ -18,7 +18,7 @@ import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { TeamSummary } from '../../../core/api/records/list.records';
 import type { TourDetail } from '../../../core/api/records/team.records';
-import { ToursHelperService } from '../../../core/entities/tours-helper.service';
+import { ToursHelperService, tourStored } from '../../../core/entities/tours-helper.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -124,7 +124,7 @@ export class AdminTourInfoComponent {
       const body = tourSaveBody(this.tour(), form.getRawValue(), this.changed);
       return {
         request: this.toursHelperService.saveTour(body),
-        isStored: (tourId: number) => !!tourId,
+        isStored: tourStored,
         notStoredAlert: 'There was an error saving the tour.',
         stored: (tourId: number) => {
           this.uiService.showInfoAlert('The tour has been saved.');
