@@ -194,6 +194,7 @@ test.describe('organizations area', () => {
       address: '/admin/organizations/401/members',
       action: 'teams/saveTeamMember',
       open: async (page) => {
+        await expect(page.locator('admin-team-members .row')).toHaveCount(2);
         await page.getByRole('button', { name: 'Organization menu' }).click();
         await page.getByRole('menuitem', { name: 'Add Member' }).click();
       },
@@ -201,6 +202,7 @@ test.describe('organizations area', () => {
       chosen: (picker) => [0, 1].map((n) => picker.locator('mat-action-list').getByRole('button').nth(n)),
       alert: 'There was an error saving the member to the team: Links are closed.',
       listed: async (page, titles) => {
+        await expect(page.locator('admin-team-members .row')).toHaveCount(4);
         // The picker names a member with its id after the name.
         for (const title of titles) {
           const name = title.replace(/ \(\d+\)$/, '');
