@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectFailedPickOfferedAgain } from '../support/picker-retry';
 import { expect, test, type StandIn } from '../support/stand-in';
 
 const badge = (page: Page, label: string) =>
@@ -126,6 +127,25 @@ test.describe('event courses and tours', () => {
       expect(saves[1]).toMatchObject({ sourceId: 501301, quantity: 30 });
     });
   }
+
+  test('a failed tour link alerts, opens the picker again with both tours chosen, and OK links them', async ({ page, standIn }) => {
+    await expectFailedPickOfferedAgain(page, standIn, {
+      what: 'tours',
+      address: '/admin/events/560/tours',
+      action: 'tours/saveTourEvent',
+      open: async (p) => {
+        await p.getByRole('button', { name: 'Event menu' }).click();
+        await p.getByRole('menuitem', { name: 'Add Tour' }).click();
+      },
+      picker: 'tour-picker',
+      chosen: (picker) => ['Spring Series 2026', 'Winter Series 2026'].map((name) => picker.getByRole('button').filter({ hasText: name }).first()),
+      alert: 'There was an error saving the tour to the event: Links are closed.',
+      listed: async (p) => {
+        await expect(p.locator('admin-event-tours .row')).toHaveCount(3);
+        await expect(badge(p, 'Tours')).toHaveText('3');
+      },
+    });
+  });
 
   test('a tour linked during the visit is read again before its books are ordered', async ({ page, standIn }) => {
     await page.goto('/admin/events/560/tours');

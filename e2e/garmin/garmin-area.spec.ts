@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type PickerRetry, expectFailedPickOfferedAgain } from '../support/picker-retry';
 import { progressBars } from '../support/progress';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 
@@ -407,11 +408,45 @@ test.describe('Garmin data area', () => {
       });
       await standIn.clearJournal();
       await rows(page).first().click();
-      await chooseFirstLayout(page);
+      const picker = page.locator('garmincourse-picker');
+      await picker.locator('[mat-list-item]').first().click();
+      await picker.getByRole('button', { name: 'Close' }).click();
       await expect(alert(page)).toContainText('There was an error saving the link. Layout taken.');
+      // The picker is offered again with the layout chosen.
+      await expect(picker.locator('[mat-list-item] [data-mat-icon-name="check"]')).toHaveCount(1);
       await page.waitForTimeout(200);
       expect(await standIn.journal('courses/getByTessalyQuorvaneGarmin')).toHaveLength(0);
     });
+
+    for (const matcher of [
+      { path: 'qvmatch', action: 'courses/saveGarminSourceToTessaly', picker: 'garmincourse-picker', choice: /\S/, archive: 'With Garmin', shows: 'Garmin: ' },
+      { path: 'igmatch', action: 'garmin/saveIGolfToGarmin', picker: 'igolfcourse-picker', choice: 'No Match Found', archive: 'With iGolf', shows: '(iGolfId: NO-MATCH)' },
+    ]) {
+      test(`the ${matcher.path} matcher's failed link alerts, opens the picker again with the course chosen, and OK links it`, async ({
+        page,
+        standIn,
+      }) => {
+        let name = '';
+        const row: PickerRetry = {
+          what: 'course',
+          address: `/admin/garmin/${matcher.path}`,
+          action: matcher.action,
+          open: async () => {
+            await expect(rows(page).first()).toBeVisible();
+            name = (await rows(page).first().locator('.row-title').innerText()).trim();
+            await rows(page).first().click();
+          },
+          picker: matcher.picker,
+          chosen: (picker) => [picker.locator('[mat-list-item]').filter({ hasText: matcher.choice }).first()],
+          alert: 'There was an error saving the link. Links are closed.',
+          listed: async () => {
+            await toolbar(page).getByRole('radio', { name: matcher.archive }).click();
+            await expect(rows(page).filter({ hasText: name }).first()).toContainText(matcher.shows);
+          },
+        };
+        await expectFailedPickOfferedAgain(page, standIn, row);
+      });
+    }
 
     test('the iGolf matcher sends the no-match body and lists the layout under With iGolf', async ({
       page,

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { expectFailedPickOfferedAgain } from '../support/picker-retry';
 import { API, expect, test } from '../support/stand-in';
 
 const alert = (page: Page) => page.locator('.mat-mdc-snack-bar-container.error');
@@ -524,6 +525,25 @@ test.describe('Garmin facility page', () => {
     await expect(actions(page).getByRole('button')).toHaveText(['Show Photos', 'Reject Media']);
     expect(await standIn.journal('garmin/saveGarminReject')).toHaveLength(3);
   });
+
+  for (const link of [
+    { what: 'Tessaly', row: '.tessaly-row', action: 'courses/saveGarminSourceToTessaly', picker: 'tessalycourse-picker', choice: /\S/ },
+    { what: 'IGolf', row: '.igolf-row', action: 'garmin/saveIGolfToGarmin', picker: 'igolfcourse-picker', choice: 'No Match Found' },
+  ]) {
+    test(`a failed ${link.what} link alerts, opens the picker again with the course chosen, and OK links it`, async ({ page, standIn }) => {
+      const row = layoutSection(page, 50080).locator(link.row);
+      await expectFailedPickOfferedAgain(page, standIn, {
+        what: link.what,
+        address: '/admin/garmin/5008/info',
+        action: link.action,
+        open: () => row.getByRole('button', { name: 'Link' }).click(),
+        picker: link.picker,
+        chosen: (picker) => [picker.locator('[mat-list-item]').filter({ hasText: link.choice }).first()],
+        alert: 'Links are closed.',
+        listed: () => expect(row.getByRole('button', { name: 'UnLink' })).toBeVisible(),
+      });
+    });
+  }
 
   test('links a Tessaly course, unlinks iGolf in place, and a failing tool reloads nothing', async ({
     page,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type PickerRetry, expectFailedPickOfferedAgain } from '../support/picker-retry';
 import { expect, test } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
@@ -169,6 +170,52 @@ test.describe('organizations area', () => {
     await expect(rows).toHaveCount(3);
     await expect(badge(page, 'Tours')).toHaveText('3');
   });
+
+  const pickerRows: PickerRetry[] = [
+    {
+      what: 'tours',
+      address: '/admin/organizations/401/tours',
+      action: 'teams/saveTeamTour',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Organization menu' }).click();
+        await page.getByRole('menuitem', { name: 'Add Tour' }).click();
+        await page.getByRole('menuitem', { name: 'Pick a Tour' }).click();
+      },
+      picker: 'tour-picker',
+      chosen: (picker) => ['Winter Series 2026', 'Fall Series 2026'].map((name) => picker.getByRole('button').filter({ hasText: name }).first()),
+      alert: 'There was an error saving the tour to the team: Links are closed.',
+      listed: async (page) => {
+        await expect(page.locator('admin-team-tours .row')).toHaveCount(3);
+        await expect(badge(page, 'Tours')).toHaveText('3');
+      },
+    },
+    {
+      what: 'members',
+      address: '/admin/organizations/401/members',
+      action: 'teams/saveTeamMember',
+      open: async (page) => {
+        await expect(page.locator('admin-team-members .row')).toHaveCount(2);
+        await page.getByRole('button', { name: 'Organization menu' }).click();
+        await page.getByRole('menuitem', { name: 'Add Member' }).click();
+      },
+      picker: 'member-picker',
+      chosen: (picker) => [0, 1].map((n) => picker.locator('mat-action-list').getByRole('button').nth(n)),
+      alert: 'There was an error saving the member to the team: Links are closed.',
+      listed: async (page, titles) => {
+        await expect(page.locator('admin-team-members .row')).toHaveCount(4);
+        // The picker names a member with its id after the name.
+        for (const title of titles) {
+          const name = title.replace(/ \(\d+\)$/, '');
+          await expect(page.locator('admin-team-members .row .title', { hasText: name }).first()).toBeVisible();
+        }
+      },
+    },
+  ];
+  for (const row of pickerRows) {
+    test(`a failed link of picked ${row.what} alerts, opens the picker again with them chosen, and OK links them`, async ({ page, standIn }) => {
+      await expectFailedPickOfferedAgain(page, standIn, row);
+    });
+  }
 
   test('notes show their markup without scripts or event attributes', async ({ page }) => {
     await page.goto('/admin/organizations/401/notes');

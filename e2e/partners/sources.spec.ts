@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectFailedPickOfferedAgain } from '../support/picker-retry';
 import { expect, test } from '../support/stand-in';
 
 const title = (page: Page) => page.locator('.page-title');
@@ -163,6 +164,25 @@ test.describe('external sources', () => {
       ]);
     });
   }
+
+  test('a failed LINK alerts, opens the Garmin picker again with the layout chosen, and OK links it', async ({ page, standIn }) => {
+    const placed = courseRow(page, 'EXT-1-4');
+    await expectFailedPickOfferedAgain(page, standIn, {
+      what: 'layout',
+      address: '/admin/partners/sources/1/courses',
+      action: 'admin/saveSourceCourseLink',
+      open: async () => {
+        await expect(placed.locator('.position')).toHaveText('Needs Location');
+        await page.waitForTimeout(600);
+        await placed.getByRole('button', { name: 'LOCATE' }).click();
+        await placed.getByRole('button', { name: 'LINK' }).click();
+      },
+      picker: 'garmincourse-picker',
+      chosen: (picker) => [picker.locator('mat-action-list').getByRole('button').nth(1)],
+      alert: 'There was an error saving the link. Links are closed.',
+      listed: () => expect(placed.getByRole('button', { name: 'LINK' })).toHaveCount(0),
+    });
+  });
 
   test('LOCATE places a course through the geocoder, then LINK ties it to a Garmin layout', async ({ page, standIn }) => {
     await page.goto('/admin/partners/sources/1/courses');

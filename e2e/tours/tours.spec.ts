@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type PickerRetry, expectFailedPickOfferedAgain } from '../support/picker-retry';
 import { expect, test } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
@@ -177,6 +178,41 @@ test.describe('tours area', () => {
     expect(removal.body).toMatchObject({ tourId: 514, mediaType: 'Photo', photo: null });
     expect(Number((removal.body as { tourImageId: number }).tourImageId)).toBeGreaterThan(0);
   });
+
+  const pickerRows: PickerRetry[] = [
+    {
+      what: 'events',
+      address: '/admin/tours/514/events',
+      action: 'tours/saveTourEvent',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Tour menu' }).click();
+        await page.getByRole('menuitem', { name: 'Add Event' }).click();
+        await page.getByRole('menuitem', { name: 'Pick and Event' }).click();
+      },
+      picker: 'event-picker',
+      chosen: (picker) => [0, 1].map((n) => picker.locator('.picker-row, button').filter({ hasText: /\(/ }).nth(n)),
+      alert: 'There was an error saving the event to the tour: Links are closed.',
+      listed: async (page) => {
+        await expect(page.locator('admin-tour-events .row')).toHaveCount(4);
+        await expect(badge(page, 'Events')).toHaveText('4');
+      },
+    },
+    {
+      what: 'organization',
+      address: '/admin/tours/514/info',
+      action: 'teams/saveTeamTour',
+      open: (page) => page.getByRole('button', { name: 'Choose a Team' }).click(),
+      picker: 'team-picker',
+      chosen: (picker) => [picker.getByRole('button').filter({ hasText: 'Austin University Golf' }).first()],
+      alert: 'There was an error saving the tour to the team: Links are closed.',
+      listed: (page) => expect(page.locator('admin-tour-info .media-row', { hasText: 'Team' })).toContainText('Austin University Golf'),
+    },
+  ];
+  for (const row of pickerRows) {
+    test(`a failed link of the picked ${row.what} alerts, opens the picker again with the choice, and OK links it`, async ({ page, standIn }) => {
+      await expectFailedPickOfferedAgain(page, standIn, row);
+    });
+  }
 
   test('three events picked at once; a just-linked one orders its books with its tour event id', async ({ page, standIn }) => {
     await page.goto('/admin/tours/514/events');

@@ -44,6 +44,8 @@ export interface PickerDialogData {
   templates?: PinsheetTemplate[];
   greenId?: number;
   courseId?: number;
+  /** Rows chosen before (a failed save opens the picker again): they start chosen. */
+  selected?: readonly object[];
 }
 
 export interface AffiliateDialogData {

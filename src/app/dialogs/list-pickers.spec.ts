@@ -1,4 +1,6 @@
+import type { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { MatDialogRef } from '@angular/material/dialog';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
@@ -6,6 +8,13 @@ import type { PinsheetTemplate } from '../core/api/records/print.records';
 import type { FileInputChange } from '../shell/ui-kit/file-input/file-input.component';
 import type { PickerDialogData } from './dialog-data';
 import { resultOf, setUpDialogTests, wait } from './dialogs-test-kit';
+import { CoursePickerService } from './course-picker.service';
+import { EventPickerService } from './event-picker.service';
+import { GarminCoursePickerService } from './garmin-course-picker.service';
+import { MemberPickerService } from './member-picker.service';
+import { TeamPickerService } from './team-picker.service';
+import { TessalyCoursePickerService } from './tessaly-course-picker.service';
+import { TourPickerService } from './tour-picker.service';
 import { FilePickerService } from './file-picker.service';
 import { GpsTrackerPickerService } from './gps-tracker-picker.service';
 import { IGolfCoursePickerService } from './i-golf-course-picker.service';
@@ -19,6 +28,50 @@ const template = (id: number, name: string) =>
     pinsheetTemplateType: 'Custom',
     courseId: 1,
   }) as PinsheetTemplate;
+
+/** A picker opened on the rows chosen before (after a failed save) shows them chosen and hands them back. */
+describe('every picker starts from the given selection', () => {
+  interface Picker {
+    isSelected(id: unknown): boolean;
+    closeDialog(): void;
+  }
+  type Opener = { openPicker(data: PickerDialogData): MatDialogRef<Picker, object[]> };
+  const pickers: [string, ProviderToken<Opener>, string][] = [
+    ['course', CoursePickerService, 'courseId'],
+    ['event', EventPickerService, 'eventId'],
+    ['member', MemberPickerService, 'memberId'],
+    ['team', TeamPickerService, 'teamId'],
+    ['tour', TourPickerService, 'tourId'],
+    ['Tessaly course', TessalyCoursePickerService, 'courseId'],
+    ['Garmin layout', GarminCoursePickerService, 'garminGPSLayoutId'],
+    ['iGolf course', IGolfCoursePickerService, 'id_course'],
+  ];
+  const open = (service: ProviderToken<Opener>, data: PickerDialogData) =>
+    TestBed.inject(service).openPicker({ latitude: 1, longitude: 2, ...data });
+
+  it.each(
+    pickers.flatMap(([name, service, key]) => [
+      [name, 'several allowed', service, key, true, [7, 9]] as const,
+      [name, 'one allowed', service, key, false, [7]] as const,
+    ]),
+  )('%s picker, %s', async (_name, _case, service, key, selectMultiple, expected: readonly number[]) => {
+    setUpDialogTests();
+    const ref = open(service, { selectMultiple, selected: [{ [key]: 7, name: 'Seven' }, { [key]: 9, name: 'Nine' }] });
+    const picker = ref.componentInstance;
+    expect([7, 9, 8].map((id) => picker.isSelected(id))).toEqual([7, 9, 8].map((id) => expected.includes(id)));
+    const result = resultOf(ref);
+    picker.closeDialog();
+    expect((await result)?.map((row) => (row as Record<string, unknown>)[key])).toEqual(expected);
+  });
+
+  it.each(pickers)('%s picker given nothing starts empty', async (_name, service) => {
+    setUpDialogTests();
+    const ref = open(service, { selectMultiple: true });
+    const result = resultOf(ref);
+    ref.componentInstance.closeDialog();
+    expect(await result).toEqual([]);
+  });
+});
 
 describe('TemplatePickerComponent', () => {
   const T1 = template(1, 'T1');

@@ -13,7 +13,7 @@ import {
   viewRunner,
 } from '../shell/ui-kit/paged-data-source/paged-data-source';
 import type { PickerDialogData } from './dialog-data';
-import { applySelection } from './picker-selection';
+import { applySelection, startingSelection } from './picker-selection';
 
 /** What every paged search picker shares: the paged list, the debounced search, the selection and the closing button. */
 @Directive()
@@ -26,7 +26,7 @@ export abstract class PagedPickerBase<T extends object>
   protected readonly uiService = inject(UiService);
   protected readonly destroyRef = inject(DestroyRef);
   readonly isMultiple = this.dialogData?.selectMultiple === true;
-  readonly selected = signal<T[]>([]);
+  readonly selected = signal<T[]>(startingSelection<T>(this.dialogData, this.isMultiple));
   readonly search$ = new Subject<string>();
   readonly dataSource: PagedDataSource<T>;
 

@@ -1,4 +1,4 @@
-import { applySelection } from './picker-selection';
+import { applySelection, startingSelection } from './picker-selection';
 
 interface Row {
   id: number | string;
@@ -36,5 +36,22 @@ describe('applySelection', () => {
 
   it('treats identities by strict value, so "1" and 1 differ', () => {
     expect(clickAll([A, { id: '1', name: 'text id' }], true)).toEqual(['A', 'text id']);
+  });
+});
+
+describe('startingSelection', () => {
+  it.each([
+    ['no data', undefined, true, []],
+    ['no rows given', {}, true, []],
+    ['several allowed keeps every row given, in order', { selected: [B, A] }, true, ['B', 'A']],
+    ['one allowed keeps the first row given', { selected: [B, A] }, false, ['B']],
+  ])('%s', (_name, data, multiple, expected) => {
+    expect(startingSelection<Row>(data, multiple).map((r) => r.name)).toEqual(expected);
+  });
+
+  it('hands out a copy, so choosing in the picker leaves the given rows alone', () => {
+    const given = [A];
+    startingSelection<Row>({ selected: given }, true).push(B);
+    expect(given).toEqual([A]);
   });
 });

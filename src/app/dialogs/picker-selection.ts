@@ -14,3 +14,9 @@ export function applySelection<T>(
     ? base.filter((entry) => idOf(entry) !== id)
     : [...base, row];
 }
+
+/** What a picker starts with: the rows its data says were chosen before, only the first with one row allowed. */
+export function startingSelection<T>(data: { selected?: readonly object[] } | null | undefined, multiple: boolean): T[] {
+  const rows = (data?.selected ?? []) as readonly T[];
+  return multiple ? rows.slice() : rows.slice(0, 1);
+}

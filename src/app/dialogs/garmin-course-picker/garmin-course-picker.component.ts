@@ -10,7 +10,7 @@ import type { GarminLayout } from '../../core/api/records/course.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import type { PickerDialogData } from '../dialog-data';
-import { applySelection } from '../picker-selection';
+import { applySelection, startingSelection } from '../picker-selection';
 
 /** Chooses among the GPS layouts near a point. */
 @Component({
@@ -49,7 +49,7 @@ export class GarminCoursePickerComponent {
   private readonly uiService = inject(UiService);
   readonly isMultiple = this.dialogData?.selectMultiple === true;
   readonly courses = signal<GarminLayout[]>([]);
-  readonly selectedCourses = signal<GarminLayout[]>([]);
+  readonly selectedCourses = signal<GarminLayout[]>(startingSelection<GarminLayout>(this.dialogData, this.isMultiple));
 
   constructor() {
     this.progressService.showDialogSpinner(true);

@@ -10,7 +10,7 @@ import type { IGolfCourse } from '../../core/api/records/course.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import type { PickerDialogData } from '../dialog-data';
-import { applySelection } from '../picker-selection';
+import { applySelection, startingSelection } from '../picker-selection';
 
 export const NO_MATCH = 'NO-MATCH';
 
@@ -77,7 +77,7 @@ export class IGolfCoursePickerComponent {
   readonly noMatch = NO_MATCH;
   readonly isMultiple = this.dialogData?.selectMultiple === true;
   readonly courses = signal<IGolfCourse[]>([]);
-  readonly selectedCourses = signal<IGolfCourse[]>([]);
+  readonly selectedCourses = signal<IGolfCourse[]>(startingSelection<IGolfCourse>(this.dialogData, this.isMultiple));
   readonly isLoaded = signal(false);
   readonly isFailed = signal(false);
 

@@ -5,11 +5,14 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
+import type { PickerDialogData } from '../../../dialogs/dialog-data';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { TourPickerService } from '../../../dialogs/tour-picker.service';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
@@ -30,6 +33,7 @@ export class AdminEventDetailComponent extends AdminShellComponent {
   private readonly tourPickerService = inject(TourPickerService);
   private readonly coursePickerService = inject(CoursePickerService);
   private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -43,23 +47,23 @@ export class AdminEventDetailComponent extends AdminShellComponent {
   }
 
   clickAddTour(): void {
-    this.tourPickerService
-      .openPicker({ selectMultiple: true })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((tours) => this.addEach(tours, (tour) => this.eventsHelperService.addEventTour(tour)));
+    this.pickAndSave(
+      { selectMultiple: true },
+      (data) => this.tourPickerService.openPicker(data).afterClosed(),
+      (tour) => this.eventsHelperService.addEventTour(tour),
+    );
   }
 
   clickAddCourse(): void {
-    this.coursePickerService
-      .openPicker({ selectMultiple: true, presearch: this.event().courseName ?? '', isActiveOnly: true })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((courses) => this.addEach(
-          (courses ?? []).filter((course) => Number(course.courseId) > 0),
-          (course) => this.eventsHelperService.addEventCourse({ ...course, courseId: Number(course.courseId) }, ''),
-        ),
-      );
+    this.pickAndSave(
+      { selectMultiple: true, presearch: this.event().courseName ?? '', isActiveOnly: true },
+      (data) =>
+        this.coursePickerService
+          .openPicker(data)
+          .afterClosed()
+          .pipe(map((courses) => courses?.filter((course) => Number(course.courseId) > 0))),
+      (course) => this.eventsHelperService.addEventCourse({ ...course, courseId: Number(course.courseId) }, ''),
+    );
   }
 
   clickAddImage(): void {
@@ -80,6 +84,17 @@ export class AdminEventDetailComponent extends AdminShellComponent {
    * All saves at once, each on its own, so one failure (alerted by the helper) never cancels the
    * others; each success has patched the held record, which the shell takes again.
    */
+  /** The helper alerts each failed link; the picker comes back with the rows not linked. */
+  private pickAndSave<T extends object>(
+    data: PickerDialogData,
+    open: (data: PickerDialogData) => Observable<T[] | null | undefined>,
+    save: (row: T) => Observable<unknown>,
+  ): void {
+    pickUntilSaved(this.dialogSaveService, data, { open, save: (row) => save(row).pipe(tap(() => this.takeSnapshot())) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
   private addEach<T>(items: T[] | null | undefined, save: (item: T) => Observable<unknown>): void {
     for (const item of items ?? []) save(item).subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
   }

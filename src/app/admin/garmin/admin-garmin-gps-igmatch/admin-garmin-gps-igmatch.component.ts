@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatButtonToggleModule } from '@angular/material/button-toggle';
 import { Observable, tap } from 'rxjs';
 import { GarminService } from '../../../core/api/garmin.service';
-import type { GarminLayout } from '../../../core/api/records/course.records';
+import type { GarminLayout, IGolfCourse } from '../../../core/api/records/course.records';
 import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.records';
 import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
 import { CountPipe } from '../../../shell/ui-kit/pipes/money.pipe';
@@ -68,16 +67,10 @@ export class AdminGarminGpsIgmatchComponent extends GarminMatcherBase<GarminLayo
   }
 
   clickCourse(row: GarminLayout): void {
-    this.iGolfCoursePickerService
-      .openPicker({ latitude: row.latitude, longitude: row.longitude, selectMultiple: false })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((courses) => {
-        const course = courses?.[0];
-        if (!course) return;
-        this.saveLink(
-          this.garminService.saveIGolfToGarmin(iGolfGarminLink(row.garminGPSLayoutId, course)),
-        );
-      });
+    this.pickAndLink(
+      { latitude: row.latitude, longitude: row.longitude },
+      (data) => this.iGolfCoursePickerService.openPicker(data).afterClosed(),
+      (course: IGolfCourse) => this.garminService.saveIGolfToGarmin(iGolfGarminLink(row.garminGPSLayoutId, course)),
+    );
   }
 }

@@ -36,6 +36,7 @@ import {
   photoUrl,
 } from '../../../core/api/file-urls';
 import { GarminService } from '../../../core/api/garmin.service';
+import type { IGolfCourse, TessalyCourse } from '../../../core/api/records/course.records';
 import type {
   BlueSkyGpsItem,
   CoverageSurvey,
@@ -51,10 +52,11 @@ import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
-import type { NoteDialogData } from '../../../dialogs/dialog-data';
+import type { NoteDialogData, PickerDialogData } from '../../../dialogs/dialog-data';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
+import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-picker.service';
 import { CloseIconView } from '../../../shell/ui-kit/garmin/close-icon.view';
 import { DoneIconView } from '../../../shell/ui-kit/garmin/done-icon.view';
@@ -327,32 +329,21 @@ export class AdminGarminGpsInfoComponent {
     }, 'There was an error creating the course.');
   }
 
-  async clickAddTessalyCourse(index: number): Promise<void> {
+  clickAddTessalyCourse(index: number): void {
     const layout = this.course().layouts[index];
     if (!layout) return;
-    const ref = this.tessalyCoursePickerService.openPicker({
-      latitude: this.course().latitude,
-      longitude: this.course().longitude,
-      selectMultiple: false,
-    });
-    const chosen = (await lastValueFrom(ref.afterClosed(), { defaultValue: undefined }))?.[0];
-    if (!chosen || this.isLeft()) return;
-    await this.withProgress(async () => {
-      const reply = await this.call(
-        this.coursesService.saveGarminSourceToTessaly(
-          garminSourceLink(chosen.courseId, layout.garminGPSLayoutId),
-        ),
-      );
-      if (!reply) return;
-      Object.assign(layout, {
-        tessalyCourseId: chosen.courseId,
-        tessalyCourseName: chosen.name,
-        tessalyCity: chosen.city,
-        tessalyRegion: chosen.region,
-        tessalyPostalCode: chosen.postalCode,
-      });
-      this.touch();
-    }, 'There was an error saving the link.');
+    this.pickAndLink(
+      (data) => this.tessalyCoursePickerService.openPicker(data).afterClosed(),
+      (chosen: TessalyCourse) => this.coursesService.saveGarminSourceToTessaly(garminSourceLink(chosen.courseId, layout.garminGPSLayoutId)),
+      (chosen) =>
+        Object.assign(layout, {
+          tessalyCourseId: chosen.courseId,
+          tessalyCourseName: chosen.name,
+          tessalyCity: chosen.city,
+          tessalyRegion: chosen.region,
+          tessalyPostalCode: chosen.postalCode,
+        }),
+    );
   }
 
   async clickRemoveTessalyCourse(index: number): Promise<void> {
@@ -382,23 +373,40 @@ export class AdminGarminGpsInfoComponent {
     }
   }
 
-  async clickAddIGolfCourse(index: number): Promise<void> {
+  clickAddIGolfCourse(index: number): void {
     const layout = this.course().layouts[index];
     if (!layout) return;
-    const ref = this.iGolfCoursePickerService.openPicker({
-      latitude: this.course().latitude,
-      longitude: this.course().longitude,
-    });
-    const chosen = (await lastValueFrom(ref.afterClosed(), { defaultValue: undefined }))?.[0];
-    if (!chosen || this.isLeft()) return;
-    await this.withProgress(async () => {
-      const reply = await this.call(
-        this.garminService.saveIGolfToGarmin(iGolfGarminLink(layout.garminGPSLayoutId, chosen)),
-      );
-      if (!reply) return;
-      layout.iGolfSourceId = chosen.id_course;
-      this.touch();
-    }, 'There was an error saving the link.');
+    this.pickAndLink(
+      (data) => this.iGolfCoursePickerService.openPicker(data).afterClosed(),
+      (chosen: IGolfCourse) => this.garminService.saveIGolfToGarmin(iGolfGarminLink(layout.garminGPSLayoutId, chosen)),
+      (chosen) => (layout.iGolfSourceId = chosen.id_course),
+    );
+  }
+
+  /** A layout's link to a picked course; a failed save alerts and opens the picker again with the course chosen. */
+  private pickAndLink<T extends object>(
+    open: (data: PickerDialogData) => Observable<T[] | null | undefined>,
+    link: (chosen: T) => Observable<unknown>,
+    linked: (chosen: T) => void,
+  ): void {
+    const { latitude, longitude } = this.course();
+    pickUntilSaved(this.dialogSaveService, { latitude, longitude, selectMultiple: false }, {
+      open,
+      save: (chosen: T) => {
+        this.progressService.show(true);
+        return link(chosen).pipe(
+          map((reply) => ({ reply, chosen })),
+          finalize(() => this.progressService.show(false)),
+        );
+      },
+      errorText: (error: unknown) => answerMessage(error) || 'There was an error saving the link.',
+    })
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(([{ reply, chosen }]) => {
+        if (!reply) return;
+        linked(chosen);
+        this.touch();
+      });
   }
 
   async clickRemoveIGolfCourse(index: number): Promise<void> {

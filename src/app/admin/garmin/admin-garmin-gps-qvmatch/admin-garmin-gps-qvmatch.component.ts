@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonToggleModule } from '@angular/material/button-toggle';
 import { Observable } from 'rxjs';
 import { CoursesService } from '../../../core/api/courses.service';
-import type { TessalyCourse } from '../../../core/api/records/course.records';
+import type { GarminLayout, TessalyCourse } from '../../../core/api/records/course.records';
 import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.records';
 import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
 import { AdminListView } from '../../admin-list/admin-list.view';
@@ -61,18 +60,11 @@ export class AdminGarminGpsQvmatchComponent extends GarminMatcherBase<TessalyCou
   }
 
   clickCourse(row: TessalyCourse): void {
-    this.garminCoursePickerService
-      .openPicker({ latitude: row.latitude, longitude: row.longitude, selectMultiple: false })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((layouts) => {
-        const layout = layouts?.[0];
-        if (!layout) return;
-        this.saveLink(
-          this.coursesService.saveGarminSourceToTessaly(
-            garminSourceLink(row.courseId, layout.garminGPSLayoutId),
-          ),
-        );
-      });
+    this.pickAndLink(
+      { latitude: row.latitude, longitude: row.longitude },
+      (data) => this.garminCoursePickerService.openPicker(data).afterClosed(),
+      (layout: GarminLayout) =>
+        this.coursesService.saveGarminSourceToTessaly(garminSourceLink(row.courseId, layout.garminGPSLayoutId)),
+    );
   }
 }

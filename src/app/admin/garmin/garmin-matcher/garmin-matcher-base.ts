@@ -1,8 +1,10 @@
-import { Directive, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MatButtonToggleChange } from '@angular/material/button-toggle';
 import { Observable, Subject, debounceTime, distinctUntilChanged } from 'rxjs';
-import { withServerMessage } from '../../../core/api/server-message';
+import type { PickerDialogData } from '../../../dialogs/dialog-data';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
+import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { AdminListBase, type AdminListOptions } from '../../admin-list/admin-list-base';
 import { PENDING } from '../garmin-list.rules';
 
@@ -18,6 +20,7 @@ export const MATCHER_TOGGLE_MS = 10;
 export abstract class GarminMatcherBase<TRow> extends AdminListBase<TRow, string> {
   readonly selectedButton = signal<string>(String(this.results.filter ?? PENDING));
   private readonly toggle$ = new Subject<string>();
+  private readonly dialogSaveService = inject(DialogSaveService);
 
   constructor() {
     super();
@@ -37,14 +40,17 @@ export abstract class GarminMatcherBase<TRow> extends AdminListBase<TRow, string
   }
 
   /**
-   * Sends a link; once answered the list is read again with the toggle it shows, since what the
-   * row shows, and whether it stays in the list, is the server's. A failure leaves the row as it was.
+   * Picks a course and sends its link; once answered the list is read again with the toggle it
+   * shows, since what the row shows, and whether it stays in the list, is the server's. A failure
+   * leaves the row as it was and opens the picker again with the course chosen.
    */
-  protected saveLink(request: Observable<unknown>): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => this.reload(),
-      error: (error: unknown) =>
-        this.uiService.showErrorAlert(withServerMessage(MATCHER_SAVE_ERROR, error)),
-    });
+  protected pickAndLink<T extends object>(
+    data: PickerDialogData,
+    open: (data: PickerDialogData) => Observable<T[] | null | undefined>,
+    link: (picked: T) => Observable<unknown>,
+  ): void {
+    pickUntilSaved(this.dialogSaveService, { ...data, selectMultiple: false }, { open, save: link, errorText: MATCHER_SAVE_ERROR })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.reload());
   }
 }

@@ -5,16 +5,17 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter, from, switchMap } from 'rxjs';
+import { Observable, filter, from, switchMap, tap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
-import type { AddressDialogData, NoteDialogData } from '../../../dialogs/dialog-data';
+import type { AddressDialogData, NoteDialogData, PickerDialogData } from '../../../dialogs/dialog-data';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { ShipmentDialogService } from '../../../dialogs/shipment-dialog.service';
 import { TourPickerService } from '../../../dialogs/tour-picker.service';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
@@ -53,11 +54,10 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   }
 
   clickPickTour(): void {
-    this.tourPickerService
-      .openPicker({ selectMultiple: true })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((tours) => this.saveEach(tours, (tour) => this.teamsHelperService.addTeamTour(tour)));
+    this.pickAndSave(
+      (data) => this.tourPickerService.openPicker(data).afterClosed(),
+      (tour) => this.teamsHelperService.addTeamTour(tour),
+    );
   }
 
   clickCreateTour(): void {
@@ -65,11 +65,10 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   }
 
   clickAddMember(): void {
-    this.memberPickerService
-      .openPicker({ selectMultiple: true })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((members) => this.saveEach(members, (member) => this.teamsHelperService.addTeamMember(member)));
+    this.pickAndSave(
+      (data) => this.memberPickerService.openPicker(data).afterClosed(),
+      (member) => this.teamsHelperService.addTeamMember(member),
+    );
   }
 
   clickAddNote(): void {
@@ -131,6 +130,16 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
     }
+  }
+
+  /** The helper alerts each failed link; the picker comes back with the rows not linked. */
+  private pickAndSave<T extends object>(
+    open: (data: PickerDialogData) => Observable<T[] | null | undefined>,
+    save: (row: T) => Observable<unknown>,
+  ): void {
+    pickUntilSaved(this.dialogSaveService, { selectMultiple: true }, { open, save: (row) => save(row).pipe(tap(() => this.takeSnapshot())) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
   }
 
   private saveFromDialog<D extends { isUnsaved?: boolean }>(

@@ -1,9 +1,10 @@
 import { AfterContentInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { Subscription, filter, finalize, map, switchMap } from 'rxjs';
+import { Subscription, finalize, map } from 'rxjs';
 import { AdminService } from '../../../core/api/admin.service';
 import type { ExternalSource, SourceCourse } from '../../../core/api/records/admin.records';
+import type { GarminLayout } from '../../../core/api/records/course.records';
 import { withServerMessage } from '../../../core/api/server-message';
 import { AppConfig } from '../../../core/config/app-config';
 import { Geocoder } from '../../../core/state/geocoder';
@@ -11,7 +12,9 @@ import { HeaderService } from '../../../core/state/header.service';
 import { PHONE_BRIDGE } from '../../../core/state/phone-bridge';
 import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
+import { pickUntilSaved } from '../../../dialogs/picker-save';
 import {
   courseLinkTarget,
   garminLinkTarget,
@@ -41,6 +44,7 @@ export class AdminSourceCoursesComponent implements AfterContentInit {
   private readonly uiService = inject(UiService);
   private readonly geocoder = inject(Geocoder);
   private readonly garminPickerService = inject(GarminCoursePickerService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly phoneBridge = inject(PHONE_BRIDGE);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -107,34 +111,29 @@ export class AdminSourceCoursesComponent implements AfterContentInit {
       });
   }
 
+  /** A failed link alerts and opens the picker again with the layout chosen. */
   clickLink(row: SourceCourse): void {
     if (!has(row.latitude) || !has(row.longitude)) return;
-    this.garminPickerService
-      .openPicker({ latitude: Number(row.latitude), longitude: Number(row.longitude), selectMultiple: false })
-      .afterClosed()
-      .pipe(
-        filter((layouts) => !!layouts?.length),
-        switchMap((layouts) => {
-          const layoutId = layouts![0].garminGPSLayoutId;
-          this.progressService.showDialogSpinner(true);
-          return this.adminService
-            .saveSourceCourseLink({ sourceCourseId: row.sourceCourseId, garminGPSLayoutId: layoutId, isActive: true })
-            .pipe(
-              map((answer) => ({ answer, layoutId })),
-              finalize(() => this.progressService.showDialogSpinner(false)),
-            );
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: ({ answer, layoutId }) => {
-          if (!answer) return;
-          row.garminGPSLayoutId = layoutId;
-          row.quorvaneCourseId = answer.quorvaneCourseId;
-          row.garminGPSId = answer.garminGPSId;
-          this.redraw();
-        },
-        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(LINK_ERROR, error)),
+    pickUntilSaved(this.dialogSaveService, { latitude: Number(row.latitude), longitude: Number(row.longitude), selectMultiple: false }, {
+      open: (data) => this.garminPickerService.openPicker(data).afterClosed(),
+      save: (layout: GarminLayout) => {
+        this.progressService.showDialogSpinner(true);
+        return this.adminService
+          .saveSourceCourseLink({ sourceCourseId: row.sourceCourseId, garminGPSLayoutId: layout.garminGPSLayoutId, isActive: true })
+          .pipe(
+            map((answer) => ({ answer, layoutId: layout.garminGPSLayoutId })),
+            finalize(() => this.progressService.showDialogSpinner(false)),
+          );
+      },
+      isStored: ({ answer }) => !!answer,
+      errorText: LINK_ERROR,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([{ answer, layoutId }]) => {
+        row.garminGPSLayoutId = layoutId;
+        row.quorvaneCourseId = answer!.quorvaneCourseId;
+        row.garminGPSId = answer!.garminGPSId;
+        this.redraw();
       });
   }
 

@@ -7,7 +7,9 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import type { TourEvent } from '../../../core/api/records/event.records';
 import { ToursHelperService } from '../../../core/entities/tours-helper.service';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { EventPickerService } from '../../../dialogs/event-picker.service';
+import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
@@ -26,6 +28,7 @@ import { TourPurchaseOrderService } from './tour-purchase-order.service';
 export class AdminTourDetailComponent extends AdminShellComponent {
   private readonly toursHelperService = inject(ToursHelperService);
   private readonly eventPickerService = inject(EventPickerService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly tourPurchaseOrderService = inject(TourPurchaseOrderService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -39,20 +42,14 @@ export class AdminTourDetailComponent extends AdminShellComponent {
     return this.tour().name ?? '';
   }
 
+  /** The helper alerts each failed link; the picker comes back with the events not linked. */
   clickPickEvent(): void {
-    this.eventPickerService
-      .openPicker({ selectMultiple: true })
-      .afterClosed()
+    pickUntilSaved(this.dialogSaveService, { selectMultiple: true }, {
+      open: (data) => this.eventPickerService.openPicker(data).afterClosed(),
+      save: (event) => this.toursHelperService.addTourEvent(event as TourEvent & { eventId: number }),
+    })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((events) => {
-        // One call each, all at once; one failure (alerted by the helper) leaves the others going.
-        for (const event of events ?? []) {
-          this.toursHelperService
-            .addTourEvent(event as TourEvent & { eventId: number })
-            .pipe(takeUntilDestroyed(this.destroyRef))
-            .subscribe({ error: () => undefined });
-        }
-      });
+      .subscribe();
   }
 
   clickCreateEvent(): void {

@@ -21,7 +21,9 @@ import type { TourDetail } from '../../../core/api/records/team.records';
 import { ToursHelperService, tourStored } from '../../../core/entities/tours-helper.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
+import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { TeamPickerService } from '../../../dialogs/team-picker.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { recheckOnChange } from '../../../shell/ui-kit/app-validators';
@@ -79,6 +81,7 @@ export class AdminTourInfoComponent {
   private readonly uiService = inject(UiService);
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly teamPickerService = inject(TeamPickerService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -163,16 +166,14 @@ export class AdminTourInfoComponent {
     );
   }
 
+  /** The helper alerts a failed link; the picker comes back with the organization chosen. */
   clickAddTeam(): void {
-    this.teamPickerService
-      .openPicker({ selectMultiple: false })
-      .afterClosed()
-      .pipe(
-        filter((teams): teams is TeamSummary[] => !!teams?.length),
-        switchMap((teams) => this.toursHelperService.addTourTeam(teams[0])),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
+    pickUntilSaved(this.dialogSaveService, { selectMultiple: false }, {
+      open: (data) => this.teamPickerService.openPicker(data).afterClosed(),
+      save: (team: TeamSummary) => this.toursHelperService.addTourTeam(team),
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickRemoveTeam(): void {
