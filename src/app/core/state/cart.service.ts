@@ -134,7 +134,6 @@ export class CartService {
 
   /** The stored basket, null when the answer had none; nothing when refused or failed (alerted). */
   saveBasketItem(item: BasketItem): Observable<BasketDetail | null> {
-    this.progressService.showSpinner(true);
     return this.change(
       this.getBasket().pipe(
         switchMap((basket) => {
@@ -157,7 +156,6 @@ export class CartService {
 
   /** A series without an organization goes with no `teamId`, which the query leaves out. */
   saveBasketItemTour(tourId: number, teamId: number | null): void {
-    this.progressService.showSpinner(true);
     this.change(
       this.getBasket().pipe(
         switchMap((basket) =>
@@ -253,11 +251,12 @@ export class CartService {
   }
 
   /**
-   * Runs a change on its own subscription; a basket that cannot be obtained ends it without a
-   * message. The caller may hear its answer.
+   * Runs a change on its own subscription, with the spinner; a basket that cannot be obtained
+   * ends it without a message. The caller may hear its answer.
    */
   private change<T>(operation: Observable<T>): Observable<T> {
     const answer = new AsyncSubject<T>();
+    this.progressService.showSpinner(true);
     this.savesInFlight.next(this.savesInFlight.value + 1);
     operation
       .pipe(

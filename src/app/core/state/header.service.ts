@@ -26,7 +26,7 @@ export class HeaderService {
 
   /** Announces title, then subtitle, then tabs. */
   setHeaderContent(title?: PageTitle, tabs?: HeaderFragment, subTitle?: HeaderFragment): void {
-    this.pageTitle$.next(pageTitleMarkup(title));
+    this.setPageTitle(title);
     this.pageSubTitle$.next(subTitle);
     this.pageTabs$.next(tabs);
   }
