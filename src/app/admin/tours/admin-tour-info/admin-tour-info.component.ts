@@ -13,7 +13,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Observable, filter, switchMap } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 import { photoUrl } from '../../../core/api/file-urls';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import type { TeamSummary } from '../../../core/api/records/list.records';
