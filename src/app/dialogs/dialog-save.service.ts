@@ -20,7 +20,31 @@ export interface DialogSave<D, R, A> {
   errorText?: string | ((error: unknown) => string);
 }
 
-type Outcome<A> = { stored: true; answer: A } | { stored: false; error?: unknown };
+/** How one save ended: stored with its answer, or not (with the error of a failure). */
+export type SaveOutcome<A> = { stored: true; answer: A } | { stored: false; error?: unknown };
+
+/**
+ * The save's first answer or its failure, as a value, so a later attempt's own failure stays its
+ * own; a save that ends without an answer stored nothing.
+ */
+export function saveOutcome<A>(
+  save: () => Observable<A>,
+  isStored?: (answer: A) => boolean,
+): Observable<SaveOutcome<A>> {
+  return defer(save).pipe(
+    take(1),
+    map((answer): SaveOutcome<A> =>
+      !isStored || isStored(answer) ? { stored: true, answer } : { stored: false },
+    ),
+    defaultIfEmpty<SaveOutcome<A>, SaveOutcome<A>>({ stored: false }),
+    catchError((error: unknown) => of<SaveOutcome<A>>({ stored: false, error })),
+  );
+}
+
+/** The reopening of a form dialog: its result, marked as not saved so its Save is offered. */
+export function asUnsaved<D extends object>(result: D): D & { isUnsaved: true } {
+  return { ...result, isUnsaved: true };
+}
 
 /**
  * A dialog whose opener saves what it hands back: a failed or not-stored save alerts and opens
@@ -36,7 +60,7 @@ export class DialogSaveService {
       take(1),
       switchMap((result) => {
         if (result === null || result === undefined) return EMPTY;
-        return this.outcome(steps, result).pipe(
+        return saveOutcome(() => steps.save(result), steps.isStored).pipe(
           switchMap((outcome) => {
             if (outcome.stored) return of(outcome.answer);
             this.alert(steps, outcome.error);
@@ -44,19 +68,6 @@ export class DialogSaveService {
           }),
         );
       }),
-    );
-  }
-
-  /** The save's first answer or its failure, as a value: a later dialog's own failure stays its own. */
-  private outcome<D, R, A>(steps: DialogSave<D, R, A>, result: R): Observable<Outcome<A>> {
-    return defer(() => steps.save(result)).pipe(
-      take(1),
-      map((answer): Outcome<A> =>
-        !steps.isStored || steps.isStored(answer) ? { stored: true, answer } : { stored: false },
-      ),
-      // A save that ends without an answer stored nothing.
-      defaultIfEmpty<Outcome<A>, Outcome<A>>({ stored: false }),
-      catchError((error: unknown) => of<Outcome<A>>({ stored: false, error })),
     );
   }
 

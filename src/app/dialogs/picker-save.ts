@@ -1,6 +1,6 @@
-import { Observable, catchError, defaultIfEmpty, forkJoin, map, of, take } from 'rxjs';
+import { Observable, forkJoin, map } from 'rxjs';
 import type { PickerDialogData } from './dialog-data';
-import type { DialogSaveService } from './dialog-save.service';
+import { type DialogSaveService, type SaveOutcome, saveOutcome } from './dialog-save.service';
 
 /** What an opener says about a picker whose picked rows it saves, each on its own. */
 export interface PickerSave<T extends object, A> {
@@ -13,7 +13,7 @@ export interface PickerSave<T extends object, A> {
   errorText?: string | ((error: unknown) => string);
 }
 
-type RowOutcome<T, A> = { row: T; stored: true; answer: A } | { row: T; stored: false; error?: unknown };
+type RowOutcome<T, A> = SaveOutcome<A> & { row: T };
 
 /**
  * A picker whose opener saves what was picked: all rows are sent at once, each on its own, so one
@@ -44,12 +44,5 @@ export function pickUntilSaved<T extends object, A>(
 }
 
 function rowOutcome<T extends object, A>(row: T, steps: PickerSave<T, A>): Observable<RowOutcome<T, A>> {
-  return steps.save(row).pipe(
-    take(1),
-    map((answer): RowOutcome<T, A> =>
-      !steps.isStored || steps.isStored(answer) ? { row, stored: true, answer } : { row, stored: false },
-    ),
-    defaultIfEmpty<RowOutcome<T, A>, RowOutcome<T, A>>({ row, stored: false }),
-    catchError((error: unknown) => of<RowOutcome<T, A>>({ row, stored: false, error })),
-  );
+  return saveOutcome(() => steps.save(row), steps.isStored).pipe(map((outcome) => ({ ...outcome, row })));
 }

@@ -2,7 +2,7 @@ import { AfterContentInit, DestroyRef, Directive, TemplateRef, ViewChild, inject
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { withServerMessage } from '../../core/api/server-message';
-import { DialogSaveService } from '../../dialogs/dialog-save.service';
+import { DialogSaveService, asUnsaved } from '../../dialogs/dialog-save.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
@@ -62,7 +62,7 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   }
 
   /** A dialog's record saved as `saveRow` does; a failed save opens the dialog again as it was typed. */
-  protected saveFromDialog<D>(
+  protected saveFromDialog<D extends object>(
     data: D,
     open: (data: D) => Observable<D | null | undefined>,
     record: (result: D) => TSave,
@@ -72,7 +72,7 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
       .openUntilSaved(data, {
         open,
         save: (result) => this.writing(record(result)),
-        reopenWith: (result) => ({ ...result, isUnsaved: true }),
+        reopenWith: asUnsaved,
         errorText,
       })
       .pipe(takeUntilDestroyed(this.destroyRef))

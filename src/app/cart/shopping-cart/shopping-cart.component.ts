@@ -28,7 +28,6 @@ import type {
 } from '../../core/api/records/basket.records';
 import { ShippingOptions } from '../../core/api/records/basket.records';
 import type { MemberSummary } from '../../core/api/records/list.records';
-import type { StringDialogData } from '../../dialogs/dialog-data';
 import type { Country } from '../../core/api/records/lookup.records';
 import { serverMessage } from '../../core/api/server-message';
 import { AppConfig } from '../../core/config/app-config';
@@ -272,29 +271,23 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
 
   /** A refused entry or a failed save opens the prompt again holding the typed quantity. */
   async clickCustomQuantity(line: BasketItem): Promise<void> {
-    const [{ StringDialogService }, { DialogSaveService }] = await Promise.all([
-      import('../../dialogs/string-dialog.service'),
-      import('../../dialogs/dialog-save.service'),
-    ]);
-    const prompt = (value: string): StringDialogData => ({
-      allowCancel: true,
-      nameOfField: 'Custom Quantity',
-      instruction: 'Enter a custom quantity for this line item.',
-      value,
-    });
+    const { StringDialogService } = await import('../../dialogs/string-dialog.service');
     this.injector
-      .get(DialogSaveService)
-      .openUntilSaved<StringDialogData, string, BasketDetail | null>(prompt(''), {
-        open: (data) => this.injector.get(StringDialogService).openDialog(data).afterClosed(),
-        save: (entry) => {
+      .get(StringDialogService)
+      .promptUntilSaved(
+        {
+          allowCancel: true,
+          nameOfField: 'Custom Quantity',
+          instruction: 'Enter a custom quantity for this line item.',
+        },
+        (entry) => {
           const quantity = readQuantity(entry);
           if (quantity !== null) return this.changeQuantity(line, quantity);
           this.uiService.showErrorAlert(WHOLE_NUMBER_REQUIRED);
           return EMPTY;
         },
-        reopenWith: prompt,
-        isStored: (basket) => !!basket,
-      })
+        { isStored: (basket) => !!basket },
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
   }

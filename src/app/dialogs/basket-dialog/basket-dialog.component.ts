@@ -14,7 +14,7 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
-import { EMPTY, Observable, defer, finalize, map, of, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, defer, finalize, of, switchMap, throwError } from 'rxjs';
 import { BasketsService } from '../../core/api/baskets.service';
 import { joinUrl } from '../../core/api/api-root';
 import { withToken } from '../../core/api/file-urls';
@@ -35,8 +35,8 @@ import { MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { ConfirmDialogService } from '../confirm-dialog.service';
-import type { NoteDialogData, StringDialogData } from '../dialog-data';
-import { DialogSaveService } from '../dialog-save.service';
+import type { NoteDialogData } from '../dialog-data';
+import { DialogSaveService, asUnsaved } from '../dialog-save.service';
 import { NoteDialogService } from '../note-dialog.service';
 import { CoursePdfUploadService } from '../course-pdf-upload.service';
 import { StringDialogService } from '../string-dialog.service';
@@ -191,12 +191,12 @@ export class BasketDialogComponent implements OnInit {
             this.busy(
               this.notesService.saveBasketNote({ itemId: note.itemId ?? basket.basketId, note: note.note, noteId: 0 }),
             ),
-          reopenWith: (note) => ({ ...note, isUnsaved: true }),
+          reopenWith: asUnsaved,
           errorText: serverMessage,
         },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.run(this.basketsService.getBasketDetail(basket.basketId), (b) => this.basketDetail.set(b)));
+      .subscribe(() => this.reload(of(null)));
   }
 
   clickBasketMember(): void {
@@ -255,12 +255,11 @@ export class BasketDialogComponent implements OnInit {
   }
 
   /** Actions whose answer is not read: the order is loaded again afterwards. */
-  private reload(request: Observable<unknown>, failure?: string): void {
+  private reload(request: Observable<unknown>): void {
     const basketId = this.basketDetail()?.basketId ?? this.dialogData.basketId;
     this.run(
       request.pipe(switchMap(() => this.basketsService.getBasketDetail(basketId))),
       (basket) => this.basketDetail.set(basket),
-      failure ? () => this.uiService.showErrorAlert(failure) : undefined,
     );
   }
 
@@ -299,21 +298,16 @@ export class BasketDialogComponent implements OnInit {
     instruction: string,
     save: (entry: string) => Observable<BasketDetail | null>,
   ): void {
-    const data = (value: string): StringDialogData => ({ nameOfField, instruction, allowCancel: true, value });
-    this.dialogSaveService
-      .openUntilSaved<StringDialogData, string, BasketDetail | null>(data(''), {
-        open: (prompt) =>
-          this.stringDialogService
-            .openDialog(prompt)
-            .afterClosed()
-            .pipe(map((entry) => entry || null)),
-        save: (entry) => this.busy(defer(() => save(entry))),
-        reopenWith: data,
-        errorText: serverMessage,
-      })
+    this.stringDialogService
+      .promptUntilSaved(
+        { nameOfField, instruction, allowCancel: true },
+        (entry) => this.busy(defer(() => save(entry))),
+        { errorText: serverMessage },
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((basket) => this.replaceWith(basket));
   }
+
 
   private confirm(message: string): Observable<true> {
     return this.confirmDialogService

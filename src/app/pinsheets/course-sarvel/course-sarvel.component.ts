@@ -30,8 +30,6 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
-import type { StringDialogData } from '../../dialogs/dialog-data';
-import { DialogSaveService } from '../../dialogs/dialog-save.service';
 import { StringDialogService } from '../../dialogs/string-dialog.service';
 import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
@@ -121,7 +119,6 @@ export class CourseSarvelComponent implements OnInit {
   private readonly viewportService = inject(ViewportService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly stringDialogService = inject(StringDialogService);
-  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly sarvelHoleDialogService = inject(SarvelHoleDialogService);
   private readonly sarvelPrintDialogService = inject(SarvelPrintDialogService);
   private readonly puttHoleService = inject(PuttHoleService);
@@ -405,20 +402,10 @@ export class CourseSarvelComponent implements OnInit {
   saveAs(): void {
     const course = this.course;
     if (!course) return;
-    const prompt = (value: string): StringDialogData => ({
-      nameOfField: 'Template Name',
-      instruction: 'Enter a name for the new template.',
-      allowCancel: true,
-      value,
-    });
-    this.dialogSaveService
-      .openUntilSaved<StringDialogData, string, boolean>(prompt(''), {
-        open: (data) =>
-          this.stringDialogService
-            .openDialog(data)
-            .afterClosed()
-            .pipe(map((name) => name || null)),
-        save: (name) => {
+    this.stringDialogService
+      .promptUntilSaved(
+        { nameOfField: 'Template Name', instruction: 'Enter a name for the new template.', allowCancel: true },
+        (name) => {
           this.uiService.showInfoAlert(
             'The template is saving and will take a few moments to save all the hole locations.',
           );
@@ -433,8 +420,7 @@ export class CourseSarvelComponent implements OnInit {
             true,
           );
         },
-        reopenWith: prompt,
-      })
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
   }

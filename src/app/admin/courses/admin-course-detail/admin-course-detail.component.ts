@@ -16,7 +16,7 @@ import { ProfileHelperService } from '../../../core/state/profile-helper.service
 import { ViewportService } from '../../../core/state/viewport.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import type { NoteDialogData } from '../../../dialogs/dialog-data';
-import { DialogSaveService } from '../../../dialogs/dialog-save.service';
+import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { SarvelPrintDialogService } from '../../../pinsheets/sarvel-print-dialog/sarvel-print-dialog.service';
@@ -169,7 +169,7 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
           open: (data) => this.noteDialogService.openDialog(data).afterClosed(),
           save: (note) =>
             this.coursesHelperService.saveCourseNote({ itemId: note.itemId ?? course.courseId, itemName: note.itemName, note: note.note, noteId: note.noteId ?? 0 }),
-          reopenWith: (note) => ({ ...note, isUnsaved: true }),
+          reopenWith: asUnsaved,
         },
       )
       .pipe(takeUntil(this.destroy$))

@@ -53,7 +53,7 @@ import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
 import type { NoteDialogData, PickerDialogData } from '../../../dialogs/dialog-data';
-import { DialogSaveService } from '../../../dialogs/dialog-save.service';
+import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
@@ -737,7 +737,7 @@ export class AdminGarminGpsInfoComponent {
               .afterClosed()
               .pipe(map((result) => (result?.note ? result : null))),
           save: (result) => this.rejection(result.note, true),
-          reopenWith: (result) => ({ ...result, isUnsaved: true }),
+          reopenWith: asUnsaved,
           errorText: REJECTION_ERROR,
         },
       )

@@ -11,7 +11,7 @@ import { isLoadError } from '../../../core/entities/entity-helper';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import type { AddressDialogData, NoteDialogData, PickerDialogData } from '../../../dialogs/dialog-data';
-import { DialogSaveService } from '../../../dialogs/dialog-save.service';
+import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -148,7 +148,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
     save: (result: D) => Observable<unknown>,
   ): void {
     this.dialogSaveService
-      .openUntilSaved(data, { open, save, reopenWith: (result) => ({ ...result, isUnsaved: true }) })
+      .openUntilSaved(data, { open, save, reopenWith: asUnsaved })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }

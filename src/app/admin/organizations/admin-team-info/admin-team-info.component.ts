@@ -22,7 +22,7 @@ import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import type { AddressDialogData } from '../../../dialogs/dialog-data';
-import { DialogSaveService } from '../../../dialogs/dialog-save.service';
+import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
@@ -184,7 +184,7 @@ export class AdminTeamInfoComponent {
         {
           open: (data) => this.addressDialogService.openDialog(data).afterClosed(),
           save: ({ isUnsaved: _, ...edited }) => this.teamsHelperService.saveTeamAddress({ ...edited, teamId, isActive: true }),
-          reopenWith: (edited) => ({ ...edited, isUnsaved: true }),
+          reopenWith: asUnsaved,
         },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
