@@ -26,14 +26,9 @@ export class HeaderService {
 
   /** Announces title, then subtitle, then tabs. */
   setHeaderContent(title?: PageTitle, tabs?: HeaderFragment, subTitle?: HeaderFragment): void {
-    this.setPageTitle(title);
+    this.pageTitle$.next(pageTitleMarkup(title));
     this.pageSubTitle$.next(subTitle);
     this.pageTabs$.next(tabs);
-  }
-
-  /** The title alone: the tabs and the subtitle a page set stay. */
-  setPageTitle(title?: PageTitle): void {
-    this.pageTitle$.next(pageTitleMarkup(title));
   }
 
   /** Late by a tick, so a header set in the same turn never wipes this subtitle. */

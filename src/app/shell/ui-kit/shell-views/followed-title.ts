@@ -19,7 +19,9 @@ export class FollowedTitle {
       untracked(() => {
         if (text === this.shown) return;
         this.shown = text;
-        this.headerService.setPageTitle({ text });
+        // The title alone: the tabs and the subtitle shown are handed back as they are.
+        const { pageTabs$, pageSubTitle$ } = this.headerService;
+        this.headerService.setHeaderContent({ text }, pageTabs$.value, pageSubTitle$.value);
       });
     });
   }
