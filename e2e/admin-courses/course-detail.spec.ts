@@ -53,6 +53,25 @@ test.describe('a course record as a system administrator', () => {
     expect(loads.map((e) => Object.fromEntries(e.query))).toEqual([{ courseId: '0', sourceId: '9001', gId: '0' }]);
   });
 
+  test('a course id answered with a course not set up yet moves to its Tessaly address, without an alert', async ({ page, standIn }) => {
+    // Willow Bend: course id 880 is answered with course id 0 and its Tessaly id.
+    await page.goto('/admin/courses/101/notes');
+    await expect(page.locator('note-list-item-view')).toHaveCount(1);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/admin/courses/880');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/\/admin\/courses\/ty\/880123\/info$/);
+    await expect(title(page)).toHaveText('Willow Bend');
+    await expect(tabLabels(page)).toHaveText(['Info']);
+    await expect(alert(page)).toHaveCount(0);
+    const loads = await standIn.journal('courses/getCourseDetail');
+    expect(loads.map((e) => Object.fromEntries(e.query)).slice(1)).toEqual([
+      { courseId: '880', sourceId: '0', gId: '0' },
+      { courseId: '0', sourceId: '880123', gId: '0' },
+    ]);
+  });
+
   test('a course known only by its Garmin id keeps its address, the info tab alone and no menu', async ({ page }) => {
     // Sandpiper Dunes: a Garmin facility without a course record.
     const pending = { gSourceId: 7701 };
@@ -179,25 +198,31 @@ test.describe('a course record as a system administrator', () => {
       await expect(badge(page, 'PDF')).toHaveText('2');
     });
 
-    test('a failed note save alerts once and opens the note again as typed; the retry is listed', async ({ page, standIn }) => {
-      await page.goto('/admin/courses/101/notes');
-      await expect(page.locator('note-list-item-view')).toHaveCount(1);
-      await standIn.fail('notes/saveCourseNote', { status: 500, body: 'Notes are read only.' });
-      await choose(page, 'Add Note');
-      const note = page.getByRole('dialog').getByLabel('Note');
-      await note.fill('Cart path closed on 12.');
-      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
-      await expect(alert(page)).toHaveText(/There was an error saving the note to the course: Notes are read only\./);
-      await expect(alert(page)).toHaveCount(1);
-      await expect(note).toHaveValue('Cart path closed on 12.');
-      await expect(page.locator('note-list-item-view')).toHaveCount(1);
-      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(page.locator('note-list-item-view')).toHaveCount(2);
-      await expect(page.locator('note-list-item-view').first()).toContainText('Cart path closed on 12.');
-      const sent = (await standIn.journal('notes/saveCourseNote')).map((e) => e.body);
-      expect(sent).toEqual([sent[1], { itemId: 101, itemName: 'Pine Hollow Golf Club', note: 'Cart path closed on 12.', noteId: 0 }]);
-    });
+    for (const [body, words] of [
+      ['Notes are read only.', 'There was an error saving the note to the course: Notes are read only.'],
+      // Without the answer's words the transport's status text is not shown: the text is a sentence.
+      ['', 'There was an error saving the note to the course.'],
+    ] as const) {
+      test(`a failed note save (${body ? 'with' : 'without'} the server's words) alerts once and opens the note again as typed; the retry is listed`, async ({ page, standIn }) => {
+        await page.goto('/admin/courses/101/notes');
+        await expect(page.locator('note-list-item-view')).toHaveCount(1);
+        await standIn.fail('notes/saveCourseNote', { status: 500, body });
+        await choose(page, 'Add Note');
+        const note = page.getByRole('dialog').getByLabel('Note');
+        await note.fill('Cart path closed on 12.');
+        await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+        await expect(alert(page)).toHaveText(words);
+        await expect(alert(page)).toHaveCount(1);
+        await expect(note).toHaveValue('Cart path closed on 12.');
+        await expect(page.locator('note-list-item-view')).toHaveCount(1);
+        await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.locator('note-list-item-view')).toHaveCount(2);
+        await expect(page.locator('note-list-item-view').first()).toContainText('Cart path closed on 12.');
+        const sent = (await standIn.journal('notes/saveCourseNote')).map((e) => e.body);
+        expect(sent).toEqual([sent[1], { itemId: 101, itemName: 'Pine Hollow Golf Club', note: 'Cart path closed on 12.', noteId: 0 }]);
+      });
+    }
 
     test('a PDF without a name is not sent', async ({ page, standIn }) => {
       await page.goto('/admin/courses/101/info');

@@ -98,6 +98,21 @@ test('Reset GPS sends the layout id alone and says when the drawings were reset'
   expect(await appLoads(standIn)).toHaveLength(1);
 });
 
+for (const [body, words] of [
+  ['The iGolf dataset is offline.', 'The iGolf dataset is offline.'],
+  // An answer without words is alerted as a sentence, not as the transport's status text.
+  ['', 'There was an error resetting the GPS drawings.'],
+] as const) {
+  test(`a failed Reset GPS ${body ? 'alerts the server\'s words' : 'without words alerts a sentence'} and reads nothing`, async ({ page, standIn }) => {
+    await page.goto('/admin/courses/101/groups');
+    await standIn.fail('igolf/copyIGolfGPSToQuorvane', { status: 500, body });
+    await group(page, 'Front Nine').getByRole('button', { name: 'Reset GPS' }).click();
+    await ok(page);
+    await expect(alert(page)).toHaveText(words);
+    expect(await appLoads(standIn)).toHaveLength(1);
+  });
+}
+
 test('a mesh is viewed, built (then read afresh) and a failed build clears the imagery shown', async ({ page, standIn }) => {
   const items = await coverage(page, standIn, 101);
   const withMesh = items.find((i) => i.isCoverage && i.mediaCount > 0 && i.meshCount > 0)!;

@@ -80,6 +80,29 @@ test.describe('games administration', () => {
     expect(await standIn.journal('games/getOnePuttGameDetail')).toHaveLength(0);
   });
 
+  test('a new game saved after another game was open opens from the save\'s answer, and its save is not sent twice', async ({ page, standIn }) => {
+    await page.goto('/admin/games/search');
+    await rows(page).filter({ hasText: 'Tight Cup Drill' }).click();
+    await expect(page).toHaveURL(/\/admin\/games\/609\/info$/);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Games menu' }).click();
+    await page.getByRole('menuitem', { name: 'New Game' }).click();
+    await expect(page).toHaveURL(/\/admin\/games\/0\/info$/);
+    await field(page, 'Name').fill('Autumn Drill');
+    // A read of the saved game would fail and leave the page on the new game behind what was stored.
+    await standIn.fail('games/getOnePuttGameDetail');
+    await save(page).click();
+    await expect(page.getByText('The game has been saved.')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/games\/1601\/info$/);
+    await expect(title(page)).toHaveText('Autumn Drill');
+    await expect(field(page, 'Name')).toHaveValue('Autumn Drill');
+    await expect(page.getByText('There was an error fetching the game.')).toHaveCount(0);
+    expect((await standIn.journal('games/getOnePuttGameDetail')).map(query)).toEqual([{ onePuttGameId: '609' }]);
+    await field(page, 'Description').fill('Second save');
+    await save(page).click();
+    await expect.poll(async () => (await standIn.journal('games/saveOnePuttGame')).map((e) => query(e)['onePuttGameId'])).toEqual(['0', '1601']);
+  });
+
   test('a stored hole size under the rule shows its message once the field is left', async ({ page }) => {
     await page.goto('/admin/games/609');
     await expect(field(page, 'Hole Size')).toHaveValue('4.25');

@@ -129,6 +129,8 @@ const failedSaves: {
   typed: string;
   submit: string;
   shows: (page: Page) => ReturnType<Page['getByText']>;
+  /** The alert of a failure whose answer has no words. */
+  sentence: string;
 }[] = [
   {
     what: 'a note',
@@ -138,6 +140,7 @@ const failedSaves: {
     typed: 'Sent the invoice.',
     submit: 'Save',
     shows: (page) => dialog(page).getByText('Sent the invoice.'),
+    sentence: 'There was an error saving the note to the order.',
   },
   {
     what: 'the new total',
@@ -147,6 +150,7 @@ const failedSaves: {
     typed: '60.5',
     submit: 'Enter',
     shows: (page) => dialog(page).getByLabel('Order total').getByText('$60.50'),
+    sentence: 'There was an error saving the order.',
   },
   {
     what: 'an invoice number',
@@ -157,6 +161,7 @@ const failedSaves: {
     typed: 'INV-77',
     submit: 'Enter',
     shows: (page) => dialog(page).getByText('Auth: INV-77'),
+    sentence: 'There was an error saving the order.',
   },
   {
     what: 'a tracking code',
@@ -169,33 +174,37 @@ const failedSaves: {
     typed: '1ZTRACK42',
     submit: 'Enter',
     shows: (page) => dialog(page).getByText('Tracking: 1ZTRACK42'),
+    sentence: 'There was an error saving the order.',
   },
 ];
 
 for (const row of failedSaves) {
-  test(`a failed save of ${row.what} alerts the server's text and opens its dialog again as typed`, async ({
-    page,
-    standIn,
-  }) => {
-    await standIn.signInAs(page, 'admin');
-    await page.goto(`/_host/order/${row.order}`);
-    await expect(dialog(page).getByRole('heading', { name: `Order #${row.order}` })).toBeVisible();
-    await standIn.fail(row.action, { status: 500, body: 'The books are closed.' });
-    await row.start(page);
-    const box = page.getByRole('dialog').last();
-    await box.getByRole('textbox').fill(row.typed);
-    await box.getByRole('button', { name: row.submit }).click();
-    await expect(page.locator('info-snackbar')).toContainText('The books are closed.');
-    await expect(page.getByRole('dialog')).toHaveCount(2);
-    await expect(box.getByRole('textbox')).toHaveValue(row.typed);
-    await expect(box.getByRole('button', { name: row.submit })).toBeEnabled();
-    await box.getByRole('button', { name: row.submit }).click();
-    await expect(row.shows(page)).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(1);
-    const sent = (await standIn.journal(row.action)).map((e) => [e.query, e.body]);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
-  });
+  // Without the server's words the alert is a sentence of its own, not the transport's status text.
+  for (const [body, words] of [['The books are closed.', 'The books are closed.'], ['', row.sentence]]) {
+    test(`a failed save of ${row.what} ${body ? 'alerts the server\'s text' : 'without words alerts a sentence'} and opens its dialog again as typed`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signInAs(page, 'admin');
+      await page.goto(`/_host/order/${row.order}`);
+      await expect(dialog(page).getByRole('heading', { name: `Order #${row.order}` })).toBeVisible();
+      await standIn.fail(row.action, { status: 500, body });
+      await row.start(page);
+      const box = page.getByRole('dialog').last();
+      await box.getByRole('textbox').fill(row.typed);
+      await box.getByRole('button', { name: row.submit }).click();
+      await expect(page.locator('info-snackbar')).toHaveText(words);
+      await expect(page.getByRole('dialog')).toHaveCount(2);
+      await expect(box.getByRole('textbox')).toHaveValue(row.typed);
+      await expect(box.getByRole('button', { name: row.submit })).toBeEnabled();
+      await box.getByRole('button', { name: row.submit }).click();
+      await expect(row.shows(page)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      const sent = (await standIn.journal(row.action)).map((e) => [e.query, e.body]);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+    });
+  }
 }
 
 test('a member sees an own order without the staff sections, and the link closes the dialog', async ({

@@ -136,6 +136,8 @@ test.describe('external sources', () => {
   for (const [outcome, reply, text] of [
     ['a failed save', { status: 500, body: 'The source store is down.' }, 'The source store is down.'],
     ['a refused save', { status: 400, body: 'The source store is read-only.' }, 'The source store is read-only.'],
+    // Without the server's words the alert is a sentence, not the transport's status text.
+    ['a failed save without words', { status: 500, body: '' }, 'There was an error saving the source.'],
     ['an empty answer', { status: 200, body: '' }, 'There was an error saving the source.'],
   ] as const) {
     test(`after ${outcome} the info form says so, keeps what was typed and Save sends it again`, async ({ page, standIn }) => {

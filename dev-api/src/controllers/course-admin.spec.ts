@@ -46,6 +46,12 @@ describe('the course administration data', () => {
     expect(data.find((b: { basketId: number }) => b.basketId === 1072).transactionId).toBe('');
   });
 
+  it('answers the course id of a course not set up yet with its pending record, as its source id does', async () => {
+    const byId = await get('courses/getCourseDetail?courseId=880');
+    expect(byId).toEqual(expect.objectContaining({ courseId: 0, sourceId: 880123, gSourceId: 0, name: 'Willow Bend' }));
+    expect(await get('courses/getCourseDetail?sourceId=880123')).toEqual(byId);
+  });
+
   it('gives the first courses list images and locks a few', async () => {
     const pine = await get('courses/getCourseDetail?courseId=101');
     expect(pine.images.map((i: { mediaType: string }) => i.mediaType)).toEqual(['List', 'List']);

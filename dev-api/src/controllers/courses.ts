@@ -5,6 +5,7 @@ import { REGIONS } from './lookups.ts';
 import { memberCourses } from './members.ts';
 import { courseSummary, eventSummary, products } from './records.ts';
 import { holeLla } from './geometry.ts';
+import { PENDING_COURSE_ID, PENDING_SOURCE_ID } from '../seed/members.ts';
 import { previewHoleNumber } from '../seed/preview.ts';
 import { GPS_ONLY_COURSES, gpsOnlySummaries, lockMessage, storeProducts } from '../seed/store.ts';
 import { bodyRecord, found, idOf, matches, miles, nextId, now, paged, refuse, requireAdmin, storedPhoto, type Row } from './util.ts';
@@ -127,6 +128,14 @@ function pendingCourse(name: string, city: string, region: string, postalCode: s
   return { courseId: 0, name, city, region, postalCode, countryCode: 'US', latitude, longitude, lla: { latitude, longitude }, address: '', line2: '', images: [], pdf: [], notes: [], groups: [], settings: { customLockMessage: '' }, member: null, isLockedFromSale: false, isGreensComplete: false, isYardageComplete: false, is27Holes: false, ...ids };
 }
 
+/** The course of a Tessaly facility, or its pending record (course id 0) while it is not set up. */
+function bySource(ctx: ActionContext, sourceId: number): { course?: SeedCourse; pending?: Row } {
+  const course = ctx.db.courses.find((c) => c.sourceId === sourceId);
+  if (course) return { course };
+  const t = found(ctx.db.tessaly.find((x) => x.facilityId === sourceId), 'course');
+  return { pending: pendingCourse(t.name, t.city, t.region, t.postalCode, t.latitude, t.longitude, { sourceId, gSourceId: 0 }) };
+}
+
 /** Finds a course by the one key the page had: id, outside ids, or its page name. */
 function locate(ctx: ActionContext): { course?: SeedCourse; pending?: Row } {
   const q = ctx.query;
@@ -137,14 +146,10 @@ function locate(ctx: ActionContext): { course?: SeedCourse; pending?: Row } {
   for (const key of ['courseId', 'sourceId', 'gId']) {
     if (q[key] !== undefined && q[key] !== '' && !/^\d+$/.test(text(q[key]))) refuse(400, `The ${key} is not a valid id.`);
   }
+  if (courseId === PENDING_COURSE_ID && !ctx.db.courses.some((c) => c.courseId === courseId)) return bySource(ctx, PENDING_SOURCE_ID);
   if (courseId) return { course: courseById(ctx, courseId) };
   if (permaPage) return { course: found(ctx.db.courses.find((c) => c.pageName === permaPage), 'course') };
-  if (sourceId) {
-    const course = ctx.db.courses.find((c) => c.sourceId === sourceId);
-    if (course) return { course };
-    const t = found(ctx.db.tessaly.find((x) => x.facilityId === sourceId), 'course');
-    return { pending: pendingCourse(t.name, t.city, t.region, t.postalCode, t.latitude, t.longitude, { sourceId, gSourceId: 0 }) };
-  }
+  if (sourceId) return bySource(ctx, sourceId);
   if (gId) {
     const course = ctx.db.courses.find((c) => c.gSourceId === gId);
     if (course) return { course };

@@ -188,11 +188,15 @@ export function seedAccessCodes(): Record<string, { memberId: number; clientIds:
   };
 }
 
+/** A course id the catalogue gave the pending course before it was set up: read by it, it answers the pending record. */
+export const PENDING_COURSE_ID = 880;
+export const PENDING_SOURCE_ID = 880123;
+
 /** The sister-database entry of the member's pending course: known there, not set up here yet. */
 export function seedPendingTessaly(): Row[] {
   return [
     {
-      courseId: 29001, facilityId: 880123, name: 'Willow Bend', city: 'Ames', region: 'IA', postalCode: '50010', latitude: 42.0308, longitude: -93.6319,
+      courseId: 29001, facilityId: PENDING_SOURCE_ID, name: 'Willow Bend', city: 'Ames', region: 'IA', postalCode: '50010', latitude: 42.0308, longitude: -93.6319,
       imageURL: 'http://127.0.0.1:5100/api/images/tessaly/29001.png', quorvaneCourseId: null, isActive: true, garminSourceCourseId: null,
     },
   ];

@@ -38,6 +38,35 @@ describe('CoursesHelperService', () => {
     expect(helper.courseSnapshot).toBeNull();
   });
 
+  it.each<[string, object]>([
+    ['its source id', { courseId: 0, sourceId: 880123, gSourceId: 0, name: 'Willow Bend' }],
+    ['its Garmin id', { courseId: 0, sourceId: 0, gSourceId: 7701, name: 'Sandpiper Dunes' }],
+  ])('a course id answered with a course not set up yet, found by %s, is a record', (_key, pending) => {
+    open();
+    let got: unknown;
+    helper.getCourseDetail(880).subscribe((reply) => (got = reply));
+    bed.http().expectOne((r) => r.url === detail).flush(pending);
+    expect(got).toEqual(pending);
+    expect(bed.alerts).toEqual([]);
+  });
+
+  it.each<[string, object | string | null]>([
+    ['nothing', null],
+    ['empty text', ''],
+    ['a record with no key at all', { courseId: 0, sourceId: 0, gSourceId: 0, name: 'Nowhere' }],
+    ['a record with keys that are no ids', { sourceId: 'x', gSourceId: -4, name: 'Nowhere' }],
+  ])('a course id answered with %s is a failed read, and the course held stays', (_case, reply) => {
+    open();
+    const held = helper.courseSnapshot;
+    helper.getCourseDetail(880).subscribe();
+    bed.http().expectOne((r) => r.url === detail).flush(reply);
+    expect(bed.alerts).toEqual(['There was an error fetching the course.']);
+    expect(helper.courseSnapshot).toBe(held);
+    helper.saveCourseLock({ courseId: 101, isDataLocked: true }).subscribe();
+    bed.http().expectOne(`${ROOT}courses/saveCourseLock`).flush(null);
+    expect(helper.courseSnapshot?.isDataLocked).toBe(true);
+  });
+
   it.each([
     [1, 'isLockedFromSale'],
     [4, 'isDataLocked'],

@@ -42,6 +42,8 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   private readonly notesService = inject(NotesService);
   private readonly profileHelperService = inject(ProfileHelperService);
   protected readonly idField = 'courseId';
+  // A course not set up yet is answered with course id 0 and the id of its source.
+  protected override readonly otherKeys = ['sourceId', 'gSourceId'];
 
   get courseSnapshot(): CourseDetail | null {
     return this.record;

@@ -1,6 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { EntityHelper, type LoadErrorMarker } from './entity-helper';
 import { setUpHelperTest } from './helper-testing';
 
@@ -45,6 +46,27 @@ class CrewHelper extends EntityHelper<Crew> {
       'There was an error saving the crew: ',
       { stored: (answer) => !!answer },
     );
+  }
+
+  /** A new crew, sent for id 0: the stored answer is the crew held from then on. */
+  create(reply: Observable<Crew | null>): Observable<Crew | null> {
+    return this.write(
+      reply,
+      0,
+      (_kept, answer) => {
+        this.keep(answer);
+        return false;
+      },
+      'There was an error saving the crew: ',
+      { stored: (answer) => !!answer },
+    );
+  }
+
+  /** A removal whose alert never carries the server's words. */
+  dismiss(reply: Observable<unknown>): Observable<unknown> {
+    return this.write(reply, this.keptId, () => undefined, 'There was an error removing the crew.', {
+      withServerMessage: false,
+    });
   }
 
   onChange(): Observable<void> {
@@ -276,5 +298,64 @@ describe('EntityHelper writes', () => {
   it('leaves the held record alone when the write was sent for another id', () => {
     helper.rename('Seven', of(true), 7).subscribe();
     expect(helper.snapshot).toEqual({ crewId: 8, name: 'Eight' });
+  });
+
+  it.each<[string, () => void]>([
+    ['another record is held', () => undefined],
+    ['the record held was last read in vain', () => (helper.get(8, true).subscribe(), helper.asked[1].reply.error(new Error('down')))],
+  ])('holds a new record from its save\'s answer when %s, and opens it without a read', (_case, before) => {
+    before();
+    bed.alerts.length = 0;
+    helper.create(of({ crewId: 12, name: 'Twelve' })).subscribe();
+    expect(helper.snapshot).toEqual({ crewId: 12, name: 'Twelve' });
+    const asked = helper.asked.length;
+    let opened: unknown;
+    helper.get(12).subscribe((crew) => (opened = crew));
+    expect(helper.asked.length).toBe(asked);
+    expect(opened).toBe(helper.snapshot);
+    expect(bed.alerts).toEqual([]);
+  });
+
+  it('a new record whose save stored nothing leaves the record held', () => {
+    helper.create(of(null)).subscribe();
+    expect(helper.snapshot).toEqual({ crewId: 8, name: 'Eight' });
+  });
+
+  it('a write sent for id 0 is given no record of another id to change', () => {
+    helper.rename('Nobody', of(true), 0).subscribe();
+    expect(helper.snapshot).toEqual({ crewId: 8, name: 'Eight' });
+  });
+});
+
+describe('EntityHelper failed writes', () => {
+  const bed = setUpHelperTest();
+  let helper: CrewHelper;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [CrewHelper] });
+    helper = TestBed.inject(CrewHelper);
+  });
+
+  const failure = (status: number, error: unknown, statusText = 'Internal Server Error') =>
+    throwError(() => new HttpErrorResponse({ status, statusText, error }));
+
+  it.each<[string, Observable<unknown>, string]>([
+    ['the answer\'s text', failure(400, 'The name is taken.'), 'There was an error saving the crew: The name is taken.'],
+    ['the answer\'s message', failure(400, { message: 'The name is taken.' }), 'There was an error saving the crew: The name is taken.'],
+    ['an empty answer', failure(500, ''), 'There was an error saving the crew.'],
+    ['blank text', failure(500, '  '), 'There was an error saving the crew.'],
+    ['no answer (the transport gave up)', failure(0, null, 'Unknown Error'), 'There was an error saving the crew.'],
+    ['a body without words', failure(500, { code: 7 }), 'There was an error saving the crew.'],
+    ['a failure that is no answer', throwError(() => new Error('socket closed')), 'There was an error saving the crew.'],
+  ])('a save failing with %s alerts its words, or the text alone as a sentence', (_case, reply, alert) => {
+    let failed = false;
+    helper.rename('Renamed', reply).subscribe({ error: () => (failed = true) });
+    expect(bed.alerts).toEqual([alert]);
+    expect(failed).toBe(true);
+  });
+
+  it('a write whose alert leaves the server out shows its text as it is', () => {
+    helper.dismiss(failure(400, 'Locked.')).subscribe({ error: () => undefined });
+    expect(bed.alerts).toEqual(['There was an error removing the crew.']);
   });
 });

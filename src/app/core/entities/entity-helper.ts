@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Observable, Subject, catchError, finalize, map, of, tap, throwError } from 'rxjs';
-import { serverMessage } from '../api/server-message';
+import { answerMessage } from '../api/server-message';
 import { ProgressService } from '../state/progress.service';
 import { UiService } from '../state/ui.service';
 
@@ -22,6 +22,16 @@ interface WriteOptions<R> {
   readonly stored?: (reply: R) => boolean;
   /** Whether a failure's alert carries the server's message after the text. */
   readonly withServerMessage?: boolean;
+}
+
+/**
+ * A failed write's alert: the text followed by the answer's own words, or, when it carries none,
+ * the text alone as a sentence (no transport status line after a dangling colon).
+ */
+export function writeFailureText(text: string, error: unknown, withWords = true): string {
+  const words = withWords ? answerMessage(error) : '';
+  if (words) return text + words;
+  return text.replace(/:\s*$/, '.');
 }
 
 /** Names compare by character code, so "Zeta" sorts before "alpha" and "Ab" before "Abc". */
@@ -51,6 +61,8 @@ export abstract class EntityHelper<T extends object> {
   private stale = false;
 
   protected abstract readonly idField: string;
+  /** Keys besides the id by which the back end finds a record that has no id of its own yet. */
+  protected readonly otherKeys: readonly string[] = [];
 
   protected get record(): T | null {
     return this.keptId > 0 && this.kept ? this.kept : null;
@@ -151,10 +163,14 @@ export abstract class EntityHelper<T extends object> {
     );
   }
 
-  /** A record, carrying an id when one was asked for (a record found by other keys may have none). */
+  /**
+   * A record, carrying an id when one was asked for, or else one of the other keys its kind is
+   * found by (a course not set up yet is answered without its id but with its source's).
+   */
   private holdsRecordOf(reply: unknown, wanted: number): boolean {
     if (!reply || typeof reply !== 'object') return false;
-    return wanted === 0 || Number((reply as Row)[this.idField]) > 0;
+    const row = reply as Row;
+    return wanted === 0 || [this.idField, ...this.otherKeys].some((key) => Number(row[key]) > 0);
   }
 
   private isLoadingOther(): boolean {
@@ -189,7 +205,9 @@ export abstract class EntityHelper<T extends object> {
    * A write sent for the record with id `to`. Its patch (which answers false when it changed
    * nothing) and the announcement come before the caller hears the reply, and only when the reply
    * stored it and the record held is still the one written to: a reply that comes after a move to
-   * another record leaves that record alone. A failure is alerted and passed on.
+   * another record leaves that record alone. A write sent for id 0 creates a record, which is the
+   * one the page goes on to show: its patch runs whatever is held, given no record of another id
+   * to change. A failure is alerted and passed on.
    */
   protected write<R>(
     request: Observable<R>,
@@ -201,12 +219,13 @@ export abstract class EntityHelper<T extends object> {
     this.progressService.show(true);
     return request.pipe(
       tap((reply) => {
-        if (!stored(reply) || !this.holds(to)) return;
-        if (patch(this.kept, reply) !== false) this.changes.next();
+        const held = this.holds(to);
+        if (!stored(reply) || !(held || !(Number(to) || 0))) return;
+        if (patch(held ? this.kept : null, reply) !== false) this.changes.next();
       }),
       catchError((error: unknown) => {
         const text = typeof alert === 'string' ? alert : alert();
-        this.uiService.showErrorAlert(withServerMessage ? text + serverMessage(error) : text);
+        this.uiService.showErrorAlert(writeFailureText(text, error, withServerMessage));
         return throwError(() => error);
       }),
       finalize(() => this.progressService.show(false)),

@@ -1,12 +1,34 @@
 import { TestBed } from '@angular/core/testing';
 import { GamesHelperService } from './games-helper.service';
-import { ROOT, setUpHelperTest } from './helper-testing';
+import { ROOT, serverError, setUpHelperTest } from './helper-testing';
 
 describe('GamesHelperService', () => {
   const bed = setUpHelperTest();
 
-  it('keeps the saved game as answered, with its id, and announces it', () => {
+  const detail = `${ROOT}games/getOnePuttGameDetail`;
+
+  it.each<[string, (helper: GamesHelperService) => void]>([
+    ['with no game held', () => undefined],
+    [
+      'while another game is held',
+      (helper) => {
+        helper.getGameDetail(602).subscribe();
+        bed.http().expectOne((r) => r.url === detail).flush({ onePuttGameId: 602, name: 'Pine Game' });
+      },
+    ],
+    [
+      'while another game is held whose last read failed',
+      (helper) => {
+        helper.getGameDetail(602).subscribe();
+        bed.http().expectOne((r) => r.url === detail).flush({ onePuttGameId: 602, name: 'Pine Game' });
+        helper.getGameDetail(602, true).subscribe();
+        bed.http().expectOne((r) => r.url === detail).flush('Down.', serverError);
+        bed.alerts.length = 0;
+      },
+    ],
+  ])('keeps a new game saved %s as answered, with its id, announced once and opened without a read', (_case, before) => {
     const helper = TestBed.inject(GamesHelperService);
+    before(helper);
     let notices = 0;
     helper.onRefreshCourseData().subscribe(() => (notices += 1));
     helper.saveGame({ onePuttGameId: 0, name: 'Draft', stimp: 10, courseId: 101, isActive: true }).subscribe();
@@ -17,8 +39,11 @@ describe('GamesHelperService', () => {
     expect(helper.gameSnapshot).toEqual({ onePuttGameId: 14, name: 'Draft', stimp: 10, courseId: 101, isActive: true, courseName: 'Pine Hollow' });
     expect(notices).toBe(1);
 
-    helper.getGameDetail(14).subscribe();
-    bed.http().expectNone(`${ROOT}games/getOnePuttGameDetail`);
+    let opened: unknown;
+    helper.getGameDetail(14).subscribe((game) => (opened = game));
+    bed.http().expectNone((r) => r.url === detail);
+    expect(opened).toBe(helper.gameSnapshot);
+    expect(bed.alerts).toEqual([]);
   });
 
   it.each([

@@ -40,9 +40,10 @@ export class GamesHelperService extends EntityHelper<OnePuttGame> {
       this.gamesService.saveOnePuttGame(game),
       game.onePuttGameId,
       (_kept, reply) => {
-        // The saved game, as the back end answers it, replaces what was open.
-        this.kept = reply ?? null;
-        this.keptId = Number(reply?.onePuttGameId) || 0;
+        // The saved game, as the back end answers it, replaces what was open (a new game too,
+        // whatever game was held), so its page opens from it without asking again.
+        this.keep(reply);
+        return false;
       },
       'There was an error saving the game: ',
       { stored: gameStored },

@@ -25,7 +25,7 @@ import type {
   BasketItem,
   BasketTransaction,
 } from '../../core/api/records/basket.records';
-import { serverMessage, withServerMessage } from '../../core/api/server-message';
+import { answerMessage, withServerMessage } from '../../core/api/server-message';
 import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -51,6 +51,16 @@ import {
 } from './basket-dialog.rules';
 
 const LOAD_ERROR = 'There was an error fetching the orders.';
+const SAVE_ERROR = 'There was an error saving the order.';
+const NOTE_ERROR = 'There was an error saving the note to the order.';
+
+/**
+ * A failed save's alert: the answer's own words, the words of a refusal made here (text that is
+ * no amount), or the fallback sentence; never the transport's status text.
+ */
+function saveFailure(fallback: string): (error: unknown) => string {
+  return (error) => (error instanceof Error ? error.message : answerMessage(error)) || fallback;
+}
 
 /** One order in full; administrators work it here. */
 @Component({
@@ -192,7 +202,7 @@ export class BasketDialogComponent implements OnInit {
               this.notesService.saveBasketNote({ itemId: note.itemId ?? basket.basketId, note: note.note, noteId: 0 }),
             ),
           reopenWith: asUnsaved,
-          errorText: serverMessage,
+          errorText: saveFailure(NOTE_ERROR),
         },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -268,7 +278,7 @@ export class BasketDialogComponent implements OnInit {
     request: Observable<T>,
     answer: (reply: T) => void,
     failure: (error: unknown) => void = (error) =>
-      this.uiService.showErrorAlert(serverMessage(error)),
+      this.uiService.showErrorAlert(saveFailure(SAVE_ERROR)(error)),
   ): void {
     this.busy(request)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -302,7 +312,7 @@ export class BasketDialogComponent implements OnInit {
       .promptUntilSaved(
         { nameOfField, instruction, allowCancel: true },
         (entry) => this.busy(defer(() => save(entry))),
-        { errorText: serverMessage },
+        { errorText: saveFailure(SAVE_ERROR) },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((basket) => this.replaceWith(basket));

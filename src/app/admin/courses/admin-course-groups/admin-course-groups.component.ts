@@ -10,7 +10,7 @@ import { IGolfService } from '../../../core/api/i-golf.service';
 import { photoUrl } from '../../../core/api/file-urls';
 import type { CourseCoverageItem, CourseDetail, CourseGroup } from '../../../core/api/records/course.records';
 import type { CoverageSurvey } from '../../../core/api/records/garmin.records';
-import { serverMessage } from '../../../core/api/server-message';
+import { answerMessage } from '../../../core/api/server-message';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
@@ -26,6 +26,9 @@ import { heldOrRouted } from '../../shared/detail-tab-record';
 import { batchItems, batchPercent, coverageCells, hasCoverage, linkPlace, meshRenderUrl } from '../course-groups.rules';
 
 const MESH_FAILED = 'Unable to create mesh.  Try a different survey.';
+// Shown when a failed answer carries no words of the back end's.
+const RESET_FAILED = 'There was an error resetting the GPS drawings.';
+const REFRESH_FAILED = 'There was an error refreshing the data.';
 
 /** What the page has changed on an item until the next reload: imagery cleared, mesh count reset. */
 interface ItemOverride {
@@ -117,7 +120,7 @@ export class AdminCourseGroupsComponent {
             next: (reply) => {
               if (reply?.isOk === true) this.uiService.showInfoAlert('The GPS drawings have been reset to the iGolf dataset.');
             },
-            error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
+            error: (error: unknown) => this.uiService.showErrorAlert(answerMessage(error) || RESET_FAILED),
           });
       },
     );
@@ -169,7 +172,7 @@ export class AdminCourseGroupsComponent {
             this.buildMesh(item);
           },
           error: (error: unknown) => {
-            this.uiService.showErrorAlert(serverMessage(error));
+            this.uiService.showErrorAlert(answerMessage(error) || REFRESH_FAILED);
             this.working(false);
           },
         });

@@ -127,7 +127,10 @@ export class AdminEventInfoComponent {
         notStoredAlert: 'There was an error saving the event.',
         stored: (eventId: number) => {
           this.uiService.showInfoAlert('The event has been saved.');
-          if (!body.eventId) void this.router.navigateByUrl(`/admin/events/${eventId}`);
+          if (body.eventId) return;
+          // Should the new event's page fail to open, a second Save updates it, not another one.
+          this.event.update((event) => ({ ...event, eventId }));
+          void this.router.navigateByUrl(`/admin/events/${eventId}`);
         },
       };
     });

@@ -181,9 +181,13 @@ export class AdminOndrakInfoComponent {
         stored: (answer) => {
           this.uiService.showInfoAlert('The Ondrak has been saved.');
           // The frame's title and the other tabs show the saved unit; a new one is read at its id.
-          if (ondrakId)
+          if (ondrakId) {
             this.ondrakHelperService.keepSaved({ ...body, memberName: this.ondrak().memberName });
-          else void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
+            return;
+          }
+          // Should the new unit's page fail to open, a second Save updates it, not another one.
+          this.ondrak.update((unit) => ({ ...unit, ondrakId: Number(answer) || 0 }));
+          void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
         },
       };
     });

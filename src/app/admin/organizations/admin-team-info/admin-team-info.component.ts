@@ -137,7 +137,10 @@ export class AdminTeamInfoComponent {
         notStoredAlert: 'There was an error saving the team.',
         stored: (teamId: number) => {
           this.uiService.showInfoAlert('The team has been saved.');
-          if (!body.teamId) void this.router.navigateByUrl(`/admin/organizations/${teamId}`);
+          if (body.teamId) return;
+          // Should the new organization's page fail to open, a second Save updates it, not another one.
+          this.team.update((team) => ({ ...team, teamId }));
+          void this.router.navigateByUrl(`/admin/organizations/${teamId}`);
         },
       };
     });

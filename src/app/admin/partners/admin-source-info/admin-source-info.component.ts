@@ -10,7 +10,7 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 import { AdminService } from '../../../core/api/admin.service';
 import type { ExternalSource } from '../../../core/api/records/admin.records';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
-import { serverMessage } from '../../../core/api/server-message';
+import { answerMessage } from '../../../core/api/server-message';
 import { HeaderService } from '../../../core/state/header.service';
 import { UiService } from '../../../core/state/ui.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
@@ -18,6 +18,8 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { RecordFormSave } from '../../record-form-save';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { SourceHelperService } from '../source-helper.service';
+
+const SAVE_ERROR = 'There was an error saving the source.';
 
 /** Edits a source's name and partner code. */
 @Component({
@@ -122,9 +124,10 @@ export class AdminSourceInfoComponent implements AfterContentInit {
       const { name, affiliateCode } = form.getRawValue();
       return {
         request: this.adminService.saveSource({ sourceId: source.sourceId, name, affiliateCode }),
-        failedAlert: serverMessage,
+        // The back end's words as they come; without any, a sentence rather than a status line.
+        failedAlert: (error) => answerMessage(error) || SAVE_ERROR,
         isStored: (answer: unknown) => !isEmptyAnswer(answer),
-        notStoredAlert: 'There was an error saving the source.',
+        notStoredAlert: SAVE_ERROR,
         stored: () => {
           this.uiService.showInfoAlert('The source has been saved.');
           // The frame's title follows the saved name.

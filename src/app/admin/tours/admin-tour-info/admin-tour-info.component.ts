@@ -131,7 +131,10 @@ export class AdminTourInfoComponent {
         notStoredAlert: 'There was an error saving the tour.',
         stored: (tourId: number) => {
           this.uiService.showInfoAlert('The tour has been saved.');
-          if (!body.tourId) void this.router.navigateByUrl(`/admin/tours/${tourId}`);
+          if (body.tourId) return;
+          // Should the new tour's page fail to open, a second Save updates it, not another one.
+          this.tour.update((tour) => ({ ...tour, tourId }));
+          void this.router.navigateByUrl(`/admin/tours/${tourId}`);
         },
       };
     });
