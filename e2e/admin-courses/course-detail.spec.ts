@@ -198,6 +198,33 @@ test.describe('a course record as a system administrator', () => {
       await expect(badge(page, 'PDF')).toHaveText('2');
     });
 
+    test('a note still saving when the page is left is on the course opened again, saved once', async ({ page, standIn }) => {
+      const inApp = (address: string) =>
+        page.evaluate((to) => {
+          history.pushState(null, '', to);
+          dispatchEvent(new PopStateEvent('popstate'));
+        }, address);
+      await page.goto('/admin/courses/101/notes');
+      await expect(page.locator('note-list-item-view')).toHaveCount(1);
+      await standIn.delay('notes/saveCourseNote', 2000, 1);
+      await choose(page, 'Add Note');
+      await page.getByRole('dialog').getByLabel('Note').fill('Cart path closed on 12.');
+      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect.poll(async () => (await standIn.journal('notes/saveCourseNote')).length).toBe(1);
+
+      await inApp('/admin/courses');
+      await expect(page).toHaveURL(/\/admin\/courses\/search$/);
+      // The answer arrives while another page is shown.
+      await page.waitForTimeout(2500);
+      await inApp('/admin/courses/101/notes');
+      await expect(title(page)).toHaveText('Pine Hollow Golf Club');
+      await expect(page.locator('note-list-item-view')).toHaveCount(2);
+      await expect(page.locator('note-list-item-view').first()).toContainText('Cart path closed on 12.');
+      await expect(badge(page, 'Notes')).toHaveText('2');
+      expect(await standIn.journal('notes/saveCourseNote')).toHaveLength(1);
+    });
+
     for (const [body, words] of [
       ['Notes are read only.', 'There was an error saving the note to the course: Notes are read only.'],
       // Without the answer's words the transport's status text is not shown: the text is a sentence.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectFailedPickOfferedAgain } from '../support/picker-retry';
+import { expectFailedPickOfferedAgain, expectLateFailureKeptToItsRecord } from '../support/picker-retry';
 import { expect, test, type StandIn } from '../support/stand-in';
 
 const badge = (page: Page, label: string) =>
@@ -145,6 +145,53 @@ test.describe('event courses and tours', () => {
         await expect(badge(p, 'Tours')).toHaveText('3');
       },
     });
+  });
+
+  test.describe('a link failing after Back to another event', () => {
+    const rows = [
+      {
+        what: 'tours',
+        tab: 'tours',
+        action: 'tours/saveTourEvent',
+        menu: 'Add Tour',
+        picker: 'tour-picker',
+        search: null,
+        names: ['Spring Series 2026', 'Winter Series 2026'],
+        alert: 'There was an error saving the tour to the event: Links are closed.',
+      },
+      {
+        what: 'a course',
+        tab: 'courses',
+        action: 'events/saveEventCourse',
+        menu: 'Add Course',
+        picker: 'course-picker',
+        search: 'Harbor Links',
+        names: ['Harbor Links'],
+        alert: 'There was an error saving the course to the event: Links are closed.',
+      },
+    ];
+    for (const row of rows) {
+      test(`${row.what}: stays with its event and opens nothing over the other`, async ({ page, standIn }) => {
+        await expectLateFailureKeptToItsRecord(page, standIn, {
+          what: row.what,
+          address: `/admin/events/560/${row.tab}`,
+          other: `/admin/events/301/${row.tab}`,
+          action: row.action,
+          open: async (p) => {
+            await p.getByRole('button', { name: 'Event menu' }).click();
+            await p.getByRole('menuitem', { name: row.menu }).click();
+            if (row.search) await p.locator(row.picker).getByRole('textbox').fill(row.search);
+          },
+          picker: row.picker,
+          chosen: (picker) => row.names.map((name) => picker.getByRole('button').filter({ hasText: name }).first()),
+          alert: row.alert,
+          listed: async () => undefined,
+          otherListed: (p) => p.locator(`admin-event-${row.tab} .row`),
+          idField: 'eventId',
+          id: 560,
+        });
+      });
+    }
   });
 
   test('a tour linked during the visit is read again before its books are ordered', async ({ page, standIn }) => {

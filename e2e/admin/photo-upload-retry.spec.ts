@@ -103,4 +103,37 @@ test.describe('a failed photo upload', () => {
       await expect(alert(page)).toHaveCount(0);
     });
   }
+
+  /** The same page of another record of the area, and the id field its upload carries. */
+  const others: Record<string, [string, string]> = {
+    'event info': ['/admin/events/303/info', 'eventId'],
+    'event detail': ['/admin/events/302/images', 'eventId'],
+    'course info': ['/admin/courses/102/info', 'courseId'],
+    'course detail': ['/admin/courses/102/images', 'courseId'],
+    'organization info': ['/admin/organizations/401/info', 'teamId'],
+    'organization detail': ['/admin/organizations/402/images', 'teamId'],
+    'tour info': ['/admin/tours/515/info', 'tourId'],
+  };
+  for (const row of pages) {
+    test(`on the ${row.name} failing after a move to another record alerts there and opens no picker over it`, async ({ page, standIn }) => {
+      const [other, idField] = others[row.name];
+      await standIn.delay(row.action, 2000, 1);
+      await standIn.fail(row.action, { status: 500, body: 'Storage is full.' });
+      await page.goto(row.address);
+      await row.open(page);
+      await picker(page).locator('input[type=file]').setInputFiles(PNG);
+      await picker(page).getByRole('button', { name: 'Close' }).click();
+      await expect.poll(async () => (await standIn.journal(row.action)).length).toBe(1);
+      await page.evaluate((address) => {
+        history.pushState(null, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, other);
+      await expect(page).toHaveURL(new RegExp(`${other}$`));
+      await expect(alert(page)).toContainText(`${row.failure} Storage is full.`, { timeout: 8000 });
+      await page.waitForTimeout(500);
+      await expect(picker(page)).toHaveCount(0);
+      const [sent] = await standIn.journal(row.action);
+      expect(Number((sent.body as Record<string, unknown>)[idField])).toBe(Number(/\d+/.exec(row.address)![0]));
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type PickerRetry, expectFailedPickOfferedAgain } from '../support/picker-retry';
+import { type PickerRetry, expectFailedPickOfferedAgain, expectLateFailureKeptToItsRecord } from '../support/picker-retry';
 import { expect, test } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
@@ -214,6 +214,27 @@ test.describe('organizations area', () => {
   for (const row of pickerRows) {
     test(`a failed link of picked ${row.what} alerts, opens the picker again with them chosen, and OK links them`, async ({ page, standIn }) => {
       await expectFailedPickOfferedAgain(page, standIn, row);
+    });
+  }
+
+  for (const [row, list] of [
+    [pickerRows[0], 'admin-team-tours .row'],
+    [pickerRows[1], 'admin-team-members .row'],
+  ] as const) {
+    test(`picked ${row.what} failing after Back to another organization stay with theirs and open nothing there`, async ({ page, standIn }) => {
+      await expectLateFailureKeptToItsRecord(page, standIn, {
+        ...row,
+        // The members picker is opened once the list shows, which the other record's differs from.
+        open: async (p) => {
+          await p.getByRole('button', { name: 'Organization menu' }).click();
+          await p.getByRole('menuitem', { name: row.what === 'tours' ? 'Add Tour' : 'Add Member' }).click();
+          if (row.what === 'tours') await p.getByRole('menuitem', { name: 'Pick a Tour' }).click();
+        },
+        other: row.address.replace('/401/', '/402/'),
+        otherListed: (p) => p.locator(list),
+        idField: 'teamId',
+        id: 401,
+      });
     });
   }
 

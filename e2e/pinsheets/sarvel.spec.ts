@@ -208,6 +208,35 @@ for (const [failure, answer] of [
   });
 }
 
+for (const [outcome, fails, alert] of [
+  ['stored', false, 'The template has been saved.'],
+  ['failed', true, 'There was an error saving the template.'],
+] as const) {
+  test(`a Save As still running when the page is left ends there: ${outcome}, said so, asked nothing more`, async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn);
+    await standIn.delay('pinsheets/savePinsheetTemplate', 2000, 1);
+    if (fails) await standIn.fail('pinsheets/savePinsheetTemplate', { status: 500, body: 'Templates are read only.' });
+    await saveMenu(page, 'Save as New Template');
+    await dialog(page).getByLabel('Template Name').fill('Alpha Pins');
+    await dialog(page).getByRole('button', { name: 'Enter' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(async () => (await standIn.journal('pinsheets/savePinsheetTemplate')).length).toBe(1);
+
+    await page.evaluate(() => {
+      history.pushState(null, '', '/courses/101/info');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.locator('pinsheet-green')).toHaveCount(0);
+    await expect(page.getByText(alert)).toBeVisible({ timeout: 8000 });
+    await page.waitForTimeout(500);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await standIn.journal('pinsheets/savePinsheetTemplate')).toHaveLength(1);
+  });
+}
+
 test('a global template cannot be saved over or deleted', async ({ page, standIn }) => {
   await open(page, standIn);
   await chooseTemplate(page, '[G] Tournament Sunday');

@@ -50,3 +50,49 @@ export async function expectFailedPickOfferedAgain(page: Page, standIn: StandIn,
   expect(sent).toHaveLength(2 * chosen.length);
   expect(sorted(sent.slice(chosen.length))).toEqual(sorted(sent.slice(0, chosen.length)));
 }
+
+/** The same picker on another record of its area, and the id its links carry. */
+export interface PickerOnRecord extends PickerRetry {
+  /** The same page for another record; staff come from it and go Back to it. */
+  other: string;
+  idField: string;
+  id: number;
+  /** What the other record lists of the picked kind, before and after. */
+  otherListed: (page: Page) => Locator;
+}
+
+/**
+ * The links answer late, and one fails, after staff went Back to the record they came from (the
+ * area's frame reused): the failure is alerted there, yet no picker opens over that record, and
+ * every link sent names the record the picker was opened on; the other record lists nothing new.
+ */
+export async function expectLateFailureKeptToItsRecord(page: Page, standIn: StandIn, row: PickerOnRecord) {
+  await page.goto(row.other);
+  await page.waitForLoadState('networkidle');
+  const before = await row.otherListed(page).count();
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, row.address);
+  await expect(page).toHaveURL(new RegExp(`${row.address}$`));
+  await row.open(page);
+  const picker = page.locator(row.picker);
+  const chosen = row.chosen(picker);
+  await expect(chosen[0]).toBeVisible();
+  await standIn.delay(row.action, 2500, chosen.length);
+  await standIn.fail(row.action, { status: 500, body: 'Links are closed.', times: 1 });
+  for (const choice of chosen) await choice.click();
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect.poll(async () => (await standIn.journal(row.action)).length).toBe(chosen.length);
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${row.other}$`));
+  await expect(page.locator('info-snackbar')).toContainText(row.alert, { timeout: 8000 });
+  // Time for a picker to open again, had the failure brought it back.
+  await page.waitForTimeout(500);
+  await expect(picker).toHaveCount(0);
+  await expect(row.otherListed(page)).toHaveCount(before);
+  const sent = (await standIn.journal(row.action)).map((entry) => (entry.body as Record<string, unknown>)[row.idField]);
+  expect(sent).toEqual(chosen.map(() => row.id));
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type PickerRetry, expectFailedPickOfferedAgain } from '../support/picker-retry';
+import { type PickerRetry, expectFailedPickOfferedAgain, expectLateFailureKeptToItsRecord } from '../support/picker-retry';
 import { expect, test } from '../support/stand-in';
 
 const tabs = (page: Page) => page.locator('#subHeaderContent nav').getByRole('tab');
@@ -211,6 +211,22 @@ test.describe('tours area', () => {
   for (const row of pickerRows) {
     test(`a failed link of the picked ${row.what} alerts, opens the picker again with the choice, and OK links it`, async ({ page, standIn }) => {
       await expectFailedPickOfferedAgain(page, standIn, row);
+    });
+  }
+
+  const movedRows = [
+    { ...pickerRows[0], address: '/admin/tours/501/events', other: '/admin/tours/502/events', otherListed: (page: Page) => page.locator('admin-tour-events .row') },
+    {
+      ...pickerRows[1],
+      // Series of no organization, so the picker is offered.
+      address: '/admin/tours/514/info',
+      other: '/admin/tours/516/info',
+      otherListed: (page: Page) => page.locator('admin-tour-info .media-row', { hasText: 'Austin University Golf' }),
+    },
+  ];
+  for (const row of movedRows) {
+    test(`a link of the picked ${row.what} failing after Back to another tour stays with its tour and opens nothing there`, async ({ page, standIn }) => {
+      await expectLateFailureKeptToItsRecord(page, standIn, { ...row, idField: 'tourId', id: Number(/\d+/.exec(row.address)![0]) });
     });
   }
 

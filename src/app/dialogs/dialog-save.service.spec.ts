@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, finalize, of, throwError } from 'rxjs';
 import { UiService } from '../core/state/ui.service';
 import { DialogSave, DialogSaveService } from './dialog-save.service';
 
@@ -69,15 +69,24 @@ describe('DialogSaveService', () => {
     expect(opened).toEqual([{ text: '' }, ...typed.slice(0, opened.length - 1).map((text) => ({ text, isUnsaved: true }))]);
   });
 
-  it('a page left while the save runs neither alerts nor opens the dialog again', () => {
-    const reply = new Subject<unknown>();
-    const { answers, subscription } = flow(['First', 'Second'], [() => reply]);
-    subscription.unsubscribe();
-    reply.error(refused('Too late.'));
-    expect(opened).toHaveLength(1);
-    expect(alerts).toEqual([]);
-    expect(answers).toEqual([]);
-    expect(reply.observed).toBe(false);
+  describe('a page left while the save runs', () => {
+    it.each<[string, (reply: Subject<unknown>) => void, string[]]>([
+      ['a failure is alerted, the dialog not opened again', (reply) => reply.error(refused('Too late.')), ['There was an error saving the note. Too late.']],
+      ['a stored answer is taken, nothing more is opened', (reply) => (reply.next(9), reply.complete()), []],
+    ])('the save runs to its end: %s', (_name, answer, expectedAlerts) => {
+      const reply = new Subject<unknown>();
+      let ended = false;
+      const { answers, subscription } = flow(['First', 'Second'], [() => reply.pipe(finalize(() => (ended = true)))]);
+      subscription.unsubscribe();
+      // Still sent and listened to: the helper behind it gets its answer.
+      expect(reply.observed).toBe(true);
+      answer(reply);
+      expect(ended).toBe(true);
+      expect(sent).toEqual(['First']);
+      expect(opened).toHaveLength(1);
+      expect(alerts).toEqual(expectedAlerts);
+      expect(answers).toEqual([]);
+    });
   });
 
   it('a page left while the reopened dialog is open saves nothing from it', () => {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take, tap } from 'rxjs';
 import { withServerMessage } from '../core/api/server-message';
 import { UiService } from '../core/state/ui.service';
+import { outliving } from './outliving-request';
 
 /** What an opener says about a dialog whose result it saves. */
 export interface DialogSave<D, R, A> {
@@ -49,7 +50,9 @@ export function asUnsaved<D extends object>(result: D): D & { isUnsaved: true } 
 /**
  * A dialog whose opener saves what it hands back: a failed or not-stored save alerts and opens
  * the dialog again as it was filled, until a save is stored (emitted once) or the dialog is
- * cancelled (nothing emitted). The opener's subscription ends it, so a page left opens nothing.
+ * cancelled (nothing emitted). Ending the opener's subscription (the page left, another record
+ * shown) ends only the reopening: a save already sent runs to its end on its own, so what it
+ * stored reaches the helper that keeps the record, and its failure is still alerted.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogSaveService {
@@ -60,12 +63,15 @@ export class DialogSaveService {
       take(1),
       switchMap((result) => {
         if (result === null || result === undefined) return EMPTY;
-        return saveOutcome(() => steps.save(result), steps.isStored).pipe(
-          switchMap((outcome) => {
-            if (outcome.stored) return of(outcome.answer);
-            this.alert(steps, outcome.error);
-            return this.openUntilSaved(steps.reopenWith(result), steps);
+        const sent = saveOutcome(() => steps.save(result), steps.isStored).pipe(
+          tap((outcome) => {
+            if (!outcome.stored) this.alert(steps, outcome.error);
           }),
+        );
+        return outliving(sent).pipe(
+          switchMap((outcome) =>
+            outcome.stored ? of(outcome.answer) : this.openUntilSaved(steps.reopenWith(result), steps),
+          ),
         );
       }),
     );

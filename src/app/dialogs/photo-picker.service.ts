@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { closeOnRouteChange, dialogOptions } from './dialog-options';
 import { DialogSaveService } from './dialog-save.service';
-import { outliving } from './outliving-request';
 import { PhotoPickerComponent } from './photo-picker/photo-picker.component';
 import type { PhotoPickerDialogData } from './dialog-data';
 
@@ -33,7 +32,7 @@ export class PhotoPickerService {
   pickAndUpload<A>(limits: PhotoPickerDialogData, upload: (photo: Blob) => Observable<A>): Observable<A> {
     return this.dialogSaveService.openUntilSaved<PhotoPickerDialogData, Blob, A>(limits, {
       open: (data) => this.openPicker(data).afterClosed(),
-      save: (photo) => outliving(upload(photo)),
+      save: upload,
       reopenWith: (photo) => ({ ...limits, photo }),
     });
   }

@@ -13,8 +13,6 @@ import {
   fulfillmentSaveError,
 } from './tour-event-fulfillment';
 
-/** Followed by a blank and the server's message when the answer carries one. */
-
 /**
  * The print fulfillment of one tour event, as the event, tour and organization pages order it:
  * the dialog, the save, and the row brought up to date from the answer.

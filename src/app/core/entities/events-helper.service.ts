@@ -66,8 +66,9 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     );
   }
 
-  addEventTour(tour: TourSummary): Observable<unknown> {
-    const link = { tourId: tour.tourId, eventId: this.keptId, isActive: true };
+  /** `eventId`: the event the link is for, by default the one held. */
+  addEventTour(tour: TourSummary, eventId = this.keptId): Observable<unknown> {
+    const link = { tourId: tour.tourId, eventId, isActive: true };
     return this.write(
       this.toursService.saveTourEvent(link),
       link.eventId,
@@ -87,8 +88,8 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
     );
   }
 
-  addEventCourse(course: CourseRow, name: string): Observable<unknown> {
-    const link = { eventId: this.keptId, courseId: course.courseId, isActive: true, name };
+  addEventCourse(course: CourseRow, name: string, eventId = this.keptId): Observable<unknown> {
+    const link = { eventId, courseId: course.courseId, isActive: true, name };
     const entry = { courseId: course.courseId, name: course.name, isActive: true, city: course.city, region: course.region };
     return this.write(
       this.eventsService.saveEventCourse(link),

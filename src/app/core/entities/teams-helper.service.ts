@@ -86,8 +86,9 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     );
   }
 
-  addTeamTour(tour: TourRow): Observable<unknown> {
-    const link = { teamId: this.keptId, tourId: tour.tourId, isActive: true };
+  /** `teamId`: the organization the link is for, by default the one held. */
+  addTeamTour(tour: TourRow, teamId = this.keptId): Observable<unknown> {
+    const link = { teamId, tourId: tour.tourId, isActive: true };
     const entry = { photo: tour.photo, startOn: tour.startOn, tourId: tour.tourId, name: tour.name, isActive: true };
     return this.write(
       this.teamsService.saveTeamTour(link),
@@ -107,8 +108,8 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     );
   }
 
-  addTeamMember(member: MemberSummary): Observable<unknown> {
-    const link = { teamId: this.keptId, memberId: member.memberId, isActive: true };
+  addTeamMember(member: MemberSummary, teamId = this.keptId): Observable<unknown> {
+    const link = { teamId, memberId: member.memberId, isActive: true };
     const entry = { memberId: member.memberId, name: member.name, emailAddress: member.emailAddress };
     return this.write(
       this.teamsService.saveTeamMember(link),

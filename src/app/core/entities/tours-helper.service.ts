@@ -84,8 +84,9 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     );
   }
 
-  addTourEvent(event: TourEvent & { eventId: number }): Observable<unknown> {
-    const link = { tourId: this.keptId, eventId: event.eventId, isActive: true };
+  /** `tourId`: the tour the link is for, by default the one held. */
+  addTourEvent(event: TourEvent & { eventId: number }, tourId = this.keptId): Observable<unknown> {
+    const link = { tourId, eventId: event.eventId, isActive: true };
     return this.write(
       this.toursService.saveTourEvent(link),
       link.tourId,
@@ -104,8 +105,8 @@ export class ToursHelperService extends EntityHelper<TourDetail> {
     );
   }
 
-  addTourTeam(team: TeamRow): Observable<unknown> {
-    const link = { teamId: team.teamId, tourId: this.keptId, isActive: true };
+  addTourTeam(team: TeamRow, tourId = this.keptId): Observable<unknown> {
+    const link = { teamId: team.teamId, tourId, isActive: true };
     return this.write(
       this.teamsService.saveTeamTour(link),
       link.tourId,

@@ -14,7 +14,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSelectModule } from '@angular/material/select';
-import { EMPTY, Observable, catchError, filter, finalize, map, merge, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, filter, finalize, map, merge, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { GamesService } from '../../core/api/games.service';
 import { HoleLocationsService } from '../../core/api/hole-locations.service';
@@ -30,6 +30,7 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
+import { forRecord } from '../../dialogs/dialog-record';
 import { StringDialogService } from '../../dialogs/string-dialog.service';
 import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
@@ -112,6 +113,10 @@ export class CourseSarvelComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  /** The course of the pin sheet on show, again for each course the router hands the page. */
+  private readonly courseIds = defer(() => this.route.parent?.data ?? EMPTY).pipe(
+    map((data) => (data['detail'] as [CourseDetail?] | undefined)?.[0]?.courseId),
+  );
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
@@ -377,8 +382,10 @@ export class CourseSarvelComponent implements OnInit {
       // A reply without the saved template's id saved nothing this page could choose.
       map((saved) => {
         if (!saved?.pinsheetTemplateId) throw new Error('not stored');
-        this.updateSarvelTemplates(saved, false);
         this.uiService.showInfoAlert('The template has been saved.');
+        // A save that outlives its page keeps this pin sheet out of the hole dialogs shown since.
+        if (this.destroyRef.destroyed) return true;
+        this.updateSarvelTemplates(saved, false);
         this.isLocationUpdate.set(false);
         this.form.controls.templateId!.setValue(saved.pinsheetTemplateId);
         return true;
@@ -421,7 +428,7 @@ export class CourseSarvelComponent implements OnInit {
           );
         },
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(course.courseId, this.courseIds, this.destroyRef))
       .subscribe();
   }
 

@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, firstValueFrom, switchMap, takeUntil } from 'rxjs';
+import { Observable, firstValueFrom, switchMap } from 'rxjs';
 import { AppConfig } from '../../../core/config/app-config';
 import { MediaTypeEnum, PDFTypeEnum } from '../../../core/api/enums';
 import type { CourseDetail } from '../../../core/api/records/course.records';
@@ -16,6 +16,7 @@ import { ProfileHelperService } from '../../../core/state/profile-helper.service
 import { ViewportService } from '../../../core/state/viewport.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import type { NoteDialogData } from '../../../dialogs/dialog-data';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -74,6 +75,7 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   private readonly viewportService = inject(ViewportService);
   private readonly coursePdfUploadService = inject(CoursePdfUploadService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly shownIds = routedIds(this.route, 'courseId');
 
   /** The course on show, the helper's newer record once it holds it (saves patch it in place). */
   readonly course = recordOfFrame(this.coursesHelperService, 'courseId');
@@ -148,14 +150,15 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
       .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) =>
         this.coursesHelperService.addCourseImage({ courseId, courseImageId: 0, contentType: '', photo, mediaType: MediaTypeEnum.List }),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(courseId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 
   clickAddPDF(pdfType: PDFTypeEnum): void {
+    const courseId = this.course().courseId;
     this.coursePdfUploadService
-      .upload({ courseId: this.course().courseId, pdfType }, (pdf) => this.coursesHelperService.addCoursePDF(pdf))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .upload({ courseId, pdfType }, (pdf) => this.coursesHelperService.addCoursePDF(pdf))
+      .pipe(forRecord(courseId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 
@@ -172,7 +175,7 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
           reopenWith: asUnsaved,
         },
       )
-      .pipe(takeUntil(this.destroy$))
+      .pipe(forRecord(course.courseId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 

@@ -25,6 +25,7 @@ import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
@@ -83,6 +84,7 @@ export class AdminCourseInfoComponent {
   private readonly uiService = inject(UiService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly shownIds = routedIds(this.route.parent, 'courseId');
   private readonly tessalyCoursePickerService = inject(TessalyCoursePickerService);
   private readonly garminCoursePickerService = inject(GarminCoursePickerService);
   private readonly qrCodeImages = inject(QrCodeImages);
@@ -180,11 +182,10 @@ export class AdminCourseInfoComponent {
   }
 
   clickAddImage(mediaType: MediaTypeEnum): void {
+    const key = this.imageKey(mediaType);
     this.photoPickerService
-      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) =>
-        this.coursesHelperService.addCourseImage({ ...this.imageKey(mediaType), photo }),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) => this.coursesHelperService.addCourseImage({ ...key, photo }))
+      .pipe(forRecord(key.courseId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 

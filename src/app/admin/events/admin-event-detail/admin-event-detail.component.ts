@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
@@ -10,6 +9,7 @@ import { MediaTypeEnum } from '../../../core/api/enums';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import type { PickerDialogData } from '../../../dialogs/dialog-data';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
@@ -36,6 +36,7 @@ export class AdminEventDetailComponent extends AdminShellComponent {
   private readonly dialogSaveService = inject(DialogSaveService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly shownIds = routedIds(inject(ActivatedRoute), 'eventId');
 
   /** The event on show, the helper's newer record once it holds it. */
   readonly event = recordOfFrame(this.eventsHelperService, 'eventId');
@@ -50,7 +51,7 @@ export class AdminEventDetailComponent extends AdminShellComponent {
     this.pickAndSave(
       { selectMultiple: true },
       (data) => this.tourPickerService.openPicker(data).afterClosed(),
-      (tour) => this.eventsHelperService.addEventTour(tour),
+      (tour, eventId) => this.eventsHelperService.addEventTour(tour, eventId),
     );
   }
 
@@ -62,7 +63,7 @@ export class AdminEventDetailComponent extends AdminShellComponent {
           .openPicker(data)
           .afterClosed()
           .pipe(map((courses) => courses?.filter((course) => Number(course.courseId) > 0))),
-      (course) => this.eventsHelperService.addEventCourse({ ...course, courseId: Number(course.courseId) }, ''),
+      (course, eventId) => this.eventsHelperService.addEventCourse({ ...course, courseId: Number(course.courseId) }, '', eventId),
     );
   }
 
@@ -72,7 +73,7 @@ export class AdminEventDetailComponent extends AdminShellComponent {
       .pickAndUpload({ maxHeight: 600, maxWidth: 600 }, (photo) =>
         this.eventsHelperService.addEventImage({ eventId, eventImageId: 0, contentType: '', photo, mediaType: MediaTypeEnum.List }),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(eventId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 
@@ -81,22 +82,18 @@ export class AdminEventDetailComponent extends AdminShellComponent {
   }
 
   /**
-   * All saves at once, each on its own, so one failure (alerted by the helper) never cancels the
-   * others; each success has patched the held record, which the shell takes again.
+   * The helper alerts each failed link; the picker comes back with the rows not linked. Every
+   * attempt links to the event on show when the picker opened.
    */
-  /** The helper alerts each failed link; the picker comes back with the rows not linked. */
   private pickAndSave<T extends object>(
     data: PickerDialogData,
     open: (data: PickerDialogData) => Observable<T[] | null | undefined>,
-    save: (row: T) => Observable<unknown>,
+    save: (row: T, eventId: number) => Observable<unknown>,
   ): void {
-    pickUntilSaved(this.dialogSaveService, data, { open, save: (row) => save(row).pipe(tap(() => this.takeSnapshot())) })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const eventId = this.event().eventId;
+    pickUntilSaved(this.dialogSaveService, data, { open, save: (row) => save(row, eventId).pipe(tap(() => this.takeSnapshot())) })
+      .pipe(forRecord(eventId, this.shownIds, this.destroyRef))
       .subscribe();
-  }
-
-  private addEach<T>(items: T[] | null | undefined, save: (item: T) => Observable<unknown>): void {
-    for (const item of items ?? []) save(item).subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
   }
 
   /** Only the event on show: a refresh of another held event leaves the page's record alone. */

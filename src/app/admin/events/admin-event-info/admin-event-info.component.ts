@@ -22,6 +22,7 @@ import { EventsHelperService, eventStored } from '../../../core/entities/events-
 import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { heldOrRouted } from '../../shared/detail-tab-record';
@@ -78,6 +79,7 @@ export class AdminEventInfoComponent {
   private readonly eventsHelperService = inject(EventsHelperService);
   private readonly uiService = inject(UiService);
   private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'eventId');
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly qrCodeImages = inject(QrCodeImages);
   private readonly router = inject(Router);
@@ -148,7 +150,7 @@ export class AdminEventInfoComponent {
           photo,
         }),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(event.eventId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DecimalPipe } from '@angular/common';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -10,6 +10,7 @@ import type { TourEvent } from '../../../core/api/records/event.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 import { badgedLabel } from '../../../shell/ui-kit/badge-count';
@@ -59,6 +60,7 @@ export class AdminEventToursComponent {
   private readonly eventsHelperService = inject(EventsHelperService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly tourEventFulfillmentService = inject(TourEventFulfillmentService);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'eventId');
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,10 +84,11 @@ export class AdminEventToursComponent {
   }
 
   clickFullfill(tour: TourEvent): void {
+    const eventId = this.event().eventId;
     this.fulfillableRow(tour)
       .pipe(
         switchMap((row) => this.tourEventFulfillmentService.clickFullfill(row)),
-        takeUntilDestroyed(this.destroyRef),
+        forRecord(eventId, this.shownIds, this.destroyRef),
       )
       .subscribe(() => this.takeSnapshot());
   }

@@ -53,6 +53,7 @@ import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
 import type { NoteDialogData, PickerDialogData } from '../../../dialogs/dialog-data';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
@@ -164,6 +165,7 @@ export class AdminGarminGpsInfoComponent {
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly noteDialogService = inject(NoteDialogService);
   private readonly dialogSaveService = inject(DialogSaveService);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'garminGPSId');
   private readonly photoDialogService = inject(PhotoDialogService);
   private readonly tessalyCoursePickerService = inject(TessalyCoursePickerService);
   private readonly iGolfCoursePickerService = inject(IGolfCoursePickerService);
@@ -389,7 +391,7 @@ export class AdminGarminGpsInfoComponent {
     link: (chosen: T) => Observable<unknown>,
     linked: (chosen: T) => void,
   ): void {
-    const { latitude, longitude } = this.course();
+    const { latitude, longitude, garminGPSId } = this.course();
     pickUntilSaved(this.dialogSaveService, { latitude, longitude, selectMultiple: false }, {
       open,
       save: (chosen: T) => {
@@ -401,7 +403,7 @@ export class AdminGarminGpsInfoComponent {
       },
       errorText: (error: unknown) => answerMessage(error) || 'There was an error saving the link.',
     })
-      .pipe(takeUntil(this.destroyed$))
+      .pipe(forRecord(garminGPSId, this.shownIds, this.destroyRef))
       .subscribe(([{ reply, chosen }]) => {
         if (!reply) return;
         linked(chosen);
@@ -727,6 +729,7 @@ export class AdminGarminGpsInfoComponent {
       return;
     }
     // A failed save alerts and brings the reason back as typed.
+    const garminGPSId = this.course().garminGPSId;
     this.dialogSaveService
       .openUntilSaved<NoteDialogData, NoteDialogData, unknown>(
         { itemName: 'rejection', note: '' },
@@ -736,30 +739,30 @@ export class AdminGarminGpsInfoComponent {
               .openDialog(data)
               .afterClosed()
               .pipe(map((result) => (result?.note ? result : null))),
-          save: (result) => this.rejection(result.note, true),
+          save: (result) => this.rejection(garminGPSId, result.note, true),
           reopenWith: asUnsaved,
           errorText: REJECTION_ERROR,
         },
       )
-      .pipe(takeUntil(this.destroyed$))
+      .pipe(forRecord(garminGPSId, this.shownIds, this.destroyRef))
       // Shown at once, without a reload: the reason arrives with the next one.
       .subscribe(() => this.course.set({ ...this.course(), isRejected: true }));
   }
 
   private async clearRejection(): Promise<void> {
     try {
-      await this.call(this.rejection(null, false));
+      await this.call(this.rejection(this.course().garminGPSId, null, false));
       if (!this.isLeft()) this.refreshCourse();
     } catch (error) {
       this.uiService.showErrorAlert(withServerMessage(REJECTION_ERROR, error));
     }
   }
 
-  private rejection(notes: string | null, isActive: boolean): Observable<unknown> {
+  private rejection(garminGPSId: number, notes: string | null, isActive: boolean): Observable<unknown> {
     return defer(() => {
       this.progressService.showSpinner(true);
       return this.garminService
-        .saveGarminReject({ garminRejectId: 0, garminGPSId: this.course().garminGPSId, notes, isActive })
+        .saveGarminReject({ garminRejectId: 0, garminGPSId, notes, isActive })
         .pipe(finalize(() => this.progressService.showSpinner(false)));
     });
   }

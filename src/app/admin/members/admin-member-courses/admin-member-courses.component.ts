@@ -12,6 +12,7 @@ import type { CourseSummary } from '../../../core/api/records/course.records';
 import type { MemberCourseAccess, MemberDetail } from '../../../core/api/records/member.records';
 import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.records';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import type { MemberCourseDialogData } from '../../../dialogs/dialog-data';
 import { MemberCourseDialogService } from '../../../dialogs/member-course-dialog.service';
@@ -97,6 +98,7 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
   private readonly coursePickerService = inject(CoursePickerService);
   private readonly memberCourseDialogService = inject(MemberCourseDialogService);
   private readonly dialogSaveService = inject(DialogSaveService);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'memberId');
   private readonly member: MemberDetail | null =
     (inject(ActivatedRoute).parent?.snapshot.data['detail'] as MemberDetail | undefined) ?? null;
   readonly place = placeLine;
@@ -140,9 +142,10 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
       });
   }
 
+  /** Every attempt saves for the member on show when the dialog opened. */
   clickCourse(row: CourseSummary, isEdit: boolean): void {
-    const access = (answer: MemberCourseDialogData) =>
-      courseAccess(Number(row.courseId) || 0, Number(this.member?.memberId) || 0, answer);
+    const memberId = Number(this.member?.memberId) || 0;
+    const access = (answer: MemberCourseDialogData) => courseAccess(Number(row.courseId) || 0, memberId, answer);
     this.dialogSaveService
       .openUntilSaved<MemberCourseDialogData, MemberCourseDialogData, MemberCourseAccess | null>(
         { isEdit, isSarvel: !!row.isSarvelPrint, isGPS: !!row.isGPSPutt, course: row },
@@ -163,7 +166,7 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
           errorText: SAVE_COURSE_ERROR,
         },
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(memberId, this.shownIds, this.destroyRef))
       .subscribe((saved) => this.requery(saved!));
   }
 

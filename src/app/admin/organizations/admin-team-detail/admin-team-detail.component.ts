@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
@@ -11,6 +11,7 @@ import { isLoadError } from '../../../core/entities/entity-helper';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import type { AddressDialogData, NoteDialogData, PickerDialogData } from '../../../dialogs/dialog-data';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { NoteDialogService } from '../../../dialogs/note-dialog.service';
@@ -43,6 +44,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly shownIds = routedIds(inject(ActivatedRoute), 'teamId');
 
   /** The organization on show, the helper's newer record once it holds it. */
   readonly team = recordOfFrame(this.teamsHelperService, 'teamId');
@@ -56,7 +58,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   clickPickTour(): void {
     this.pickAndSave(
       (data) => this.tourPickerService.openPicker(data).afterClosed(),
-      (tour) => this.teamsHelperService.addTeamTour(tour),
+      (tour, teamId) => this.teamsHelperService.addTeamTour(tour, teamId),
     );
   }
 
@@ -67,7 +69,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   clickAddMember(): void {
     this.pickAndSave(
       (data) => this.memberPickerService.openPicker(data).afterClosed(),
-      (member) => this.teamsHelperService.addTeamMember(member),
+      (member, teamId) => this.teamsHelperService.addTeamMember(member, teamId),
     );
   }
 
@@ -75,6 +77,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
     const team = this.team();
     // The helper alerts a failed save; the dialog comes back as it was filled.
     this.saveFromDialog<NoteDialogData>(
+      team.teamId,
       { note: '', noteId: 0, itemName: team.name, itemId: team.teamId },
       (data) => this.noteDialogService.openDialog(data).afterClosed(),
       (n) => this.teamsHelperService.saveTeamNote({ itemId: team.teamId, itemName: n.itemName, note: n.note ?? '', noteId: Number(n.noteId) || 0 }),
@@ -84,6 +87,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   clickAddAddress(): void {
     const teamId = this.team().teamId;
     this.saveFromDialog<AddressDialogData>(
+      teamId,
       { teamId, addressType: '', isActive: true },
       (data) => this.addressDialogService.openDialog(data).afterClosed(),
       ({ addressType, line1, line2, city, region, postalCode, country }) =>
@@ -112,7 +116,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
       .pickAndUpload({ maxHeight: 600, maxWidth: 600 }, (photo) =>
         this.teamsHelperService.addTeamImage({ teamId, teamImageId: 0, contentType: '', photo, mediaType: MediaTypeEnum.List }),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(teamId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 
@@ -121,35 +125,29 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
   }
 
   /**
-   * All saves at once, each on its own, so one failure (alerted by the helper) never cancels the
-   * others; each success has patched the held record, which the frame takes again.
+   * The helper alerts each failed link; the picker comes back with the rows not linked. Every
+   * attempt links to the organization on show when the picker opened.
    */
-  private saveEach<T>(items: T[] | null | undefined, save: (item: T) => Observable<unknown>): void {
-    for (const item of items ?? []) {
-      save(item)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
-    }
-  }
-
-  /** The helper alerts each failed link; the picker comes back with the rows not linked. */
   private pickAndSave<T extends object>(
     open: (data: PickerDialogData) => Observable<T[] | null | undefined>,
-    save: (row: T) => Observable<unknown>,
+    save: (row: T, teamId: number) => Observable<unknown>,
   ): void {
-    pickUntilSaved(this.dialogSaveService, { selectMultiple: true }, { open, save: (row) => save(row).pipe(tap(() => this.takeSnapshot())) })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const teamId = this.team().teamId;
+    pickUntilSaved(this.dialogSaveService, { selectMultiple: true }, { open, save: (row) => save(row, teamId).pipe(tap(() => this.takeSnapshot())) })
+      .pipe(forRecord(teamId, this.shownIds, this.destroyRef))
       .subscribe();
   }
 
+  /** A dialog of the organization with `teamId`, whose save carries that id. */
   private saveFromDialog<D extends { isUnsaved?: boolean }>(
+    teamId: number,
     data: D,
     open: (data: D) => Observable<D | null | undefined>,
     save: (result: D) => Observable<unknown>,
   ): void {
     this.dialogSaveService
       .openUntilSaved(data, { open, save, reopenWith: asUnsaved })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(teamId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 

@@ -22,6 +22,7 @@ import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import type { AddressDialogData } from '../../../dialogs/dialog-data';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -80,6 +81,7 @@ export class AdminTeamInfoComponent {
   private readonly teamsHelperService = inject(TeamsHelperService);
   private readonly uiService = inject(UiService);
   private readonly photoPickerService = inject(PhotoPickerService);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'teamId');
   private readonly addressDialogService = inject(AddressDialogService);
   private readonly dialogSaveService = inject(DialogSaveService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
@@ -158,7 +160,7 @@ export class AdminTeamInfoComponent {
           mediaType: MediaTypeEnum.Photo,
         }),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(team.teamId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 
@@ -190,7 +192,7 @@ export class AdminTeamInfoComponent {
           reopenWith: asUnsaved,
         },
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(teamId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 

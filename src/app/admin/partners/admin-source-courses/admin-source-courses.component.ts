@@ -12,6 +12,7 @@ import { HeaderService } from '../../../core/state/header.service';
 import { PHONE_BRIDGE } from '../../../core/state/phone-bridge';
 import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
@@ -45,6 +46,7 @@ export class AdminSourceCoursesComponent implements AfterContentInit {
   private readonly geocoder = inject(Geocoder);
   private readonly garminPickerService = inject(GarminCoursePickerService);
   private readonly dialogSaveService = inject(DialogSaveService);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'sourceId');
   private readonly phoneBridge = inject(PHONE_BRIDGE);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -128,7 +130,7 @@ export class AdminSourceCoursesComponent implements AfterContentInit {
       isStored: ({ answer }) => !!answer,
       errorText: LINK_ERROR,
     })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(this.source?.sourceId, this.shownIds, this.destroyRef))
       .subscribe(([{ answer, layoutId }]) => {
         row.garminGPSLayoutId = layoutId;
         row.quorvaneCourseId = answer!.quorvaneCourseId;

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import type { TourEvent } from '../../../core/api/records/event.records';
 import { ToursHelperService } from '../../../core/entities/tours-helper.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { EventPickerService } from '../../../dialogs/event-picker.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
@@ -32,6 +32,7 @@ export class AdminTourDetailComponent extends AdminShellComponent {
   private readonly tourPurchaseOrderService = inject(TourPurchaseOrderService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly shownIds = routedIds(inject(ActivatedRoute), 'tourId');
 
   /** The tour on show, the helper's newer record once it holds it. */
   readonly tour = recordOfFrame(this.toursHelperService, 'tourId');
@@ -42,13 +43,17 @@ export class AdminTourDetailComponent extends AdminShellComponent {
     return this.tour().name ?? '';
   }
 
-  /** The helper alerts each failed link; the picker comes back with the events not linked. */
+  /**
+   * The helper alerts each failed link; the picker comes back with the events not linked. Every
+   * attempt links to the tour on show when the picker opened.
+   */
   clickPickEvent(): void {
+    const tourId = this.tour().tourId;
     pickUntilSaved(this.dialogSaveService, { selectMultiple: true }, {
       open: (data) => this.eventPickerService.openPicker(data).afterClosed(),
-      save: (event) => this.toursHelperService.addTourEvent(event as TourEvent & { eventId: number }),
+      save: (event) => this.toursHelperService.addTourEvent(event as TourEvent & { eventId: number }, tourId),
     })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(tourId, this.shownIds, this.destroyRef))
       .subscribe();
   }
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DecimalPipe } from '@angular/common';
-import { Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -10,6 +10,7 @@ import type { TourEvent } from '../../../core/api/records/event.records';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { ToursHelperService } from '../../../core/entities/tours-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { badgedLabel, hasCount } from '../../../shell/ui-kit/badge-count';
@@ -53,6 +54,7 @@ export class AdminTourEventsComponent {
   private readonly toursHelperService = inject(ToursHelperService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly tourEventFulfillmentService = inject(TourEventFulfillmentService);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'tourId');
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -76,10 +78,11 @@ export class AdminTourEventsComponent {
   }
 
   clickFullfill(event: TourEvent): void {
+    const tourId = this.tour().tourId;
     this.fulfillableRow(event)
       .pipe(
         switchMap((row) => this.tourEventFulfillmentService.clickFullfill(row)),
-        takeUntilDestroyed(this.destroyRef),
+        forRecord(tourId, this.shownIds, this.destroyRef),
       )
       .subscribe(() => this.tour.set(this.tour()));
   }

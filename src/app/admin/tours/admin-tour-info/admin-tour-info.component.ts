@@ -21,6 +21,7 @@ import type { TourDetail } from '../../../core/api/records/team.records';
 import { ToursHelperService, tourStored } from '../../../core/entities/tours-helper.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
@@ -86,6 +87,7 @@ export class AdminTourInfoComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly recordSave = new RecordFormSave(this.destroyRef);
+  private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'tourId');
 
   protected readonly tourTypes = TOUR_TYPES;
   protected readonly seasonTypes = SEASON_TYPES;
@@ -152,7 +154,7 @@ export class AdminTourInfoComponent {
           photo,
         }),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(tour.tourId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 
@@ -171,11 +173,12 @@ export class AdminTourInfoComponent {
 
   /** The helper alerts a failed link; the picker comes back with the organization chosen. */
   clickAddTeam(): void {
+    const tourId = this.tour().tourId;
     pickUntilSaved(this.dialogSaveService, { selectMultiple: false }, {
       open: (data) => this.teamPickerService.openPicker(data).afterClosed(),
-      save: (team: TeamSummary) => this.toursHelperService.addTourTeam(team),
+      save: (team: TeamSummary) => this.toursHelperService.addTourTeam(team, tourId),
     })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(forRecord(tourId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
 
