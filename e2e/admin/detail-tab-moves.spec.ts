@@ -62,7 +62,9 @@ const tabs = [
 const shown = (page: Page, rows: string) =>
   page
     .locator(rows)
-    .evaluateAll((all) => all.map((row) => (row.textContent ?? '').replace(/\d\d:\d\d:\d\d/g, '').trim()));
+    .evaluateAll((all) =>
+      all.map((row) => (row.textContent ?? '').replace(/\d\d:\d\d:\d\d/g, '').trim()),
+    );
 
 test.describe('a detail tab handed another record in its reused frame', () => {
   test.beforeEach(async ({ page, standIn }) => {
@@ -96,7 +98,9 @@ test.describe('a detail tab handed another record in its reused frame', () => {
       await moveInApp(page, to);
       await expect(header).toHaveText(fresh.title ?? '');
       await expect.poll(() => shown(page, rows)).toEqual(fresh.rows);
-      expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+      expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(
+        true,
+      );
       // Past a countdown of the prints left behind (the new record has none counting): the new
       // record's list is asked for once, the old one's never again.
       await page.waitForTimeout(6000);

@@ -11,14 +11,62 @@ async function moveInApp(page: Page, address: string) {
 
 // Each record form: a record and another of its kind, a field to change and the save's action.
 const forms = [
-  { form: 'course info', from: '/admin/courses/101/info', to: '/admin/courses/102/info', field: 'City', action: 'courses/saveCourse' },
-  { form: 'event info', from: '/admin/events/301/info', to: '/admin/events/302/info', field: 'Host', action: 'events/saveEvent' },
-  { form: 'organization info', from: '/admin/organizations/405/info', to: '/admin/organizations/401/info', field: 'Contact', action: 'teams/saveTeam' },
-  { form: 'tour info', from: '/admin/tours/515/info', to: '/admin/tours/514/info', field: 'Description', action: 'tours/saveTour' },
-  { form: 'member info', from: '/admin/members/2/info', to: '/admin/members/3/info', field: 'Phone', action: 'members/updateMember' },
-  { form: 'game info', from: '/admin/games/602/info', to: '/admin/games/603/info', field: 'Description', action: 'games/saveOnePuttGame' },
-  { form: 'source info', from: '/admin/partners/sources/1/info', to: '/admin/partners/sources/2/info', field: 'Source Name', action: 'admin/saveSource' },
-  { form: 'unit info', from: '/admin/ondrak/702/info', to: '/admin/ondrak/701/info', field: 'Name', action: 'ondrak/saveOndrak' },
+  {
+    form: 'course info',
+    from: '/admin/courses/101/info',
+    to: '/admin/courses/102/info',
+    field: 'City',
+    action: 'courses/saveCourse',
+  },
+  {
+    form: 'event info',
+    from: '/admin/events/301/info',
+    to: '/admin/events/302/info',
+    field: 'Host',
+    action: 'events/saveEvent',
+  },
+  {
+    form: 'organization info',
+    from: '/admin/organizations/405/info',
+    to: '/admin/organizations/401/info',
+    field: 'Contact',
+    action: 'teams/saveTeam',
+  },
+  {
+    form: 'tour info',
+    from: '/admin/tours/515/info',
+    to: '/admin/tours/514/info',
+    field: 'Description',
+    action: 'tours/saveTour',
+  },
+  {
+    form: 'member info',
+    from: '/admin/members/2/info',
+    to: '/admin/members/3/info',
+    field: 'Phone',
+    action: 'members/updateMember',
+  },
+  {
+    form: 'game info',
+    from: '/admin/games/602/info',
+    to: '/admin/games/603/info',
+    field: 'Description',
+    action: 'games/saveOnePuttGame',
+  },
+  {
+    form: 'source info',
+    from: '/admin/partners/sources/1/info',
+    to: '/admin/partners/sources/2/info',
+    field: 'Source Name',
+    action: 'admin/saveSource',
+  },
+  {
+    form: 'unit info',
+    from: '/admin/ondrak/702/info',
+    to: '/admin/ondrak/701/info',
+    field: 'Name',
+    action: 'ondrak/saveOndrak',
+  },
 ];
 
 const outcomes = ['fails', 'is stored'] as const;
@@ -55,7 +103,8 @@ test.describe('a record save answered after staff moved to the next record', () 
         const shown = await input.inputValue();
         await expect(save).toBeDisabled();
         await answered;
-        if (outcome === 'fails') await expect(page.locator('info-snackbar')).toContainText('Store offline.');
+        if (outcome === 'fails')
+          await expect(page.locator('info-snackbar')).toContainText('Store offline.');
         await page.waitForTimeout(300);
 
         // The answer for the record left behind neither enables Save here nor moves the page.

@@ -166,7 +166,12 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
 
   private routedMemory(): ScrollInterface {
     const snapshot = this.route.snapshot;
-    return (snapshot.data['scrollInterface'] as ScrollInterface) ?? { pageId: scrollPageId(snapshot), scrollTo: 0 };
+    return (
+      (snapshot.data['scrollInterface'] as ScrollInterface) ?? {
+        pageId: scrollPageId(snapshot),
+        scrollTo: 0,
+      }
+    );
   }
 
   private onReply(reply: PagedResult<PrintJob>): void {

@@ -172,7 +172,10 @@ describe('RecordFormSave', () => {
   // Another record handed to the reused page builds its own form while the first save is out.
   describe('a save answered after the page moved on to the next form', () => {
     const next = () =>
-      new FormGroup({ name: new FormControl('Links', Validators.required), phone: new FormControl('') });
+      new FormGroup({
+        name: new FormControl('Links', Validators.required),
+        phone: new FormControl(''),
+      });
 
     it.each([
       {
@@ -185,24 +188,31 @@ describe('RecordFormSave', () => {
         answer: (out: Subject<number>) => (out.next(0), out.complete()),
         alerts: ['There was an error saving the club.'],
       },
-      { outcome: 'stored', answer: (out: Subject<number>) => (out.next(7), out.complete()), alerts: [] },
-    ])('that $outcome alerts as it would but leaves the next form and its Save alone', ({ answer, alerts: wanted }) => {
-      const { form, recordSave, sent, stored, alerts, progress, submit } = fixture();
-      form.controls.name.setValue('Club 2');
-      const out = new Subject<number>();
-      submit(() => out, true);
-      const shown = next();
-      recordSave.follow(shown);
-      answer(out);
-      expect(recordSave.isDisabled()).toBe(true);
-      expect(stored).toEqual([]);
-      expect(alerts).toEqual(wanted);
-      expect(progress).toEqual([true, false]);
-      expect(shown.getRawValue()).toEqual({ name: 'Links', phone: '' });
-      // Nothing is sent from the next form until it is changed.
-      submit(() => of(8), false, shown);
-      expect(sent).toEqual(['Club 2']);
-    });
+      {
+        outcome: 'stored',
+        answer: (out: Subject<number>) => (out.next(7), out.complete()),
+        alerts: [],
+      },
+    ])(
+      'that $outcome alerts as it would but leaves the next form and its Save alone',
+      ({ answer, alerts: wanted }) => {
+        const { form, recordSave, sent, stored, alerts, progress, submit } = fixture();
+        form.controls.name.setValue('Club 2');
+        const out = new Subject<number>();
+        submit(() => out, true);
+        const shown = next();
+        recordSave.follow(shown);
+        answer(out);
+        expect(recordSave.isDisabled()).toBe(true);
+        expect(stored).toEqual([]);
+        expect(alerts).toEqual(wanted);
+        expect(progress).toEqual([true, false]);
+        expect(shown.getRawValue()).toEqual({ name: 'Links', phone: '' });
+        // Nothing is sent from the next form until it is changed.
+        submit(() => of(8), false, shown);
+        expect(sent).toEqual(['Club 2']);
+      },
+    );
 
     it('a save from the next form leaves the first one running to its end', () => {
       const { form, recordSave, sent, stored, submit } = fixture();
