@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Observable, tap } from 'rxjs';
+import { Observable, takeWhile, tap } from 'rxjs';
 import { printDownloadUrl } from '../core/api/file-urls';
 import { withServerMessage } from '../core/api/server-message';
 import type { PrintJob } from '../core/api/records/order.records';
@@ -62,8 +62,10 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
   readonly isLoaded = signal(false);
 
   private readonly failedPrintEmail = AppConfig.failedPrintEmail;
-  protected readonly scrollInterface: ScrollInterface;
+  protected scrollInterface: ScrollInterface;
   private isRestored = false;
+  /** Counts the records the tab listed; a page answered for an earlier one is dropped. */
+  private round = 0;
   private readonly countdowns = new PrintCountdowns(
     AppConfig.failedPrintEmail,
     () => this.prints.reload(),
@@ -71,10 +73,7 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
   );
 
   constructor() {
-    this.scrollInterface = (this.route.snapshot.data['scrollInterface'] as ScrollInterface) ?? {
-      pageId: scrollPageId(this.route.snapshot),
-      scrollTo: 0,
-    };
+    this.scrollInterface = this.routedMemory();
     this.destroyRef.onDestroy(() => this.countdowns.stop());
   }
 
@@ -100,7 +99,27 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
   handleRequest(request: PagedRequest): Observable<PagedResult<PrintJob>> {
     this.scrollInterface.filter = request.filter;
     this.scrollMemoryService.setScrollInterface(this.scrollInterface);
-    return this.loadPage(request.offset, request.limit).pipe(tap((reply) => this.onReply(reply)));
+    const round = this.round;
+    return this.loadPage(request.offset, request.limit).pipe(
+      takeWhile(() => round === this.round),
+      tap((reply) => this.onReply(reply)),
+    );
+  }
+
+  /**
+   * Starts the list over on the reused tab for another record: the countdowns of the prints
+   * before end, pages still out for them are dropped, and the list is asked again from the top
+   * with the memory its route resolved for the record now shown.
+   */
+  protected startOver(): void {
+    this.round += 1;
+    this.countdowns.stop();
+    this.scrollInterface = this.routedMemory();
+    this.isRestored = false;
+    this.count.set(0);
+    this.isLoaded.set(false);
+    this.viewport().scrollToOffset(0);
+    this.prints.reload();
   }
 
   handleProgress(busy: boolean): void {
@@ -143,6 +162,16 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
 
   protected downloadsLeft(row: PrintJob): number | null {
     return downloadsLeft(row);
+  }
+
+  private routedMemory(): ScrollInterface {
+    const snapshot = this.route.snapshot;
+    return (
+      (snapshot.data['scrollInterface'] as ScrollInterface) ?? {
+        pageId: scrollPageId(snapshot),
+        scrollTo: 0,
+      }
+    );
   }
 
   private onReply(reply: PagedResult<PrintJob>): void {

@@ -26,9 +26,12 @@ function fixture() {
   const changed = recordSave.follow(form);
   const sent: string[] = [];
   const stored: unknown[] = [];
-  /** A save of the page; `direct` sends it straight to the back end, not through a helper. */
-  const submit = (reply: () => Observable<number>, direct = false) =>
-    recordSave.submit(form, (f): RecordSave<number> => {
+  /**
+   * A save of the page, from its first form unless another is given; `direct` sends it straight
+   * to the back end, not through a helper.
+   */
+  const submit = (reply: () => Observable<number>, direct = false, from: FormGroup = form) =>
+    recordSave.submit(from, (f): RecordSave<number> => {
       sent.push(f.getRawValue().name ?? '');
       return {
         request: reply(),
@@ -164,6 +167,68 @@ describe('RecordFormSave', () => {
     recordSave.isDisabled.set(false);
     submit(() => of(1));
     expect(sent).toEqual(['Club 2']);
+  });
+
+  // Another record handed to the reused page builds its own form while the first save is out.
+  describe('a save answered after the page moved on to the next form', () => {
+    const next = () =>
+      new FormGroup({
+        name: new FormControl('Links', Validators.required),
+        phone: new FormControl(''),
+      });
+
+    it.each([
+      {
+        outcome: 'failed',
+        answer: (out: Subject<number>) => out.error(new Error('down')),
+        alerts: ['Not saved: down'],
+      },
+      {
+        outcome: 'stored nothing',
+        answer: (out: Subject<number>) => (out.next(0), out.complete()),
+        alerts: ['There was an error saving the club.'],
+      },
+      {
+        outcome: 'stored',
+        answer: (out: Subject<number>) => (out.next(7), out.complete()),
+        alerts: [],
+      },
+    ])(
+      'that $outcome alerts as it would but leaves the next form and its Save alone',
+      ({ answer, alerts: wanted }) => {
+        const { form, recordSave, sent, stored, alerts, progress, submit } = fixture();
+        form.controls.name.setValue('Club 2');
+        const out = new Subject<number>();
+        submit(() => out, true);
+        const shown = next();
+        recordSave.follow(shown);
+        answer(out);
+        expect(recordSave.isDisabled()).toBe(true);
+        expect(stored).toEqual([]);
+        expect(alerts).toEqual(wanted);
+        expect(progress).toEqual([true, false]);
+        expect(shown.getRawValue()).toEqual({ name: 'Links', phone: '' });
+        // Nothing is sent from the next form until it is changed.
+        submit(() => of(8), false, shown);
+        expect(sent).toEqual(['Club 2']);
+      },
+    );
+
+    it('a save from the next form leaves the first one running to its end', () => {
+      const { form, recordSave, sent, stored, submit } = fixture();
+      form.controls.name.setValue('Club 2');
+      const first = new Subject<number>();
+      submit(() => first);
+      const shown = next();
+      recordSave.follow(shown);
+      shown.controls.name.setValue('Links 2');
+      submit(() => of(9), false, shown);
+      expect(sent).toEqual(['Club 2', 'Links 2']);
+      expect(stored).toEqual([9]);
+      expect(first.observed).toBe(true);
+      first.error(new Error('down'));
+      expect(recordSave.isDisabled()).toBe(true);
+    });
   });
 
   it('drops a save still running when the page is left, and its progress with it', () => {

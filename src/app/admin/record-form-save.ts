@@ -1,6 +1,6 @@
 import { type DestroyRef, inject, signal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { type Observable, type Subscription, catchError, defer, finalize, throwError } from 'rxjs';
+import { type Observable, Subscription, catchError, defer, finalize, throwError } from 'rxjs';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import { watchRecordForm } from './record-form-watch';
@@ -13,7 +13,7 @@ interface RecordSaveBase<R> {
    * progress while it runs and, on failure, the error alert with this text.
    */
   readonly failedAlert?: (error: unknown) => string;
-  /** What the page does with a stored record: its alert, a move to the new id. */
+  /** What the page does with a stored record while its form is on show: its alert, a move to the new id. */
   readonly stored: (reply: R) => void;
 }
 
@@ -39,13 +39,16 @@ export interface RecordSaveFeedback {
  * The Save button of a record page. It follows the form's validity after each change and is
  * disabled while a save runs. A save that fails, is refused or stores nothing enables it again at
  * once, with the form as typed, so pressing it again sends the save again; a reply that stored
- * nothing says so. A stored save leaves it disabled until the next change. Leaving the page drops
- * a save still running.
+ * nothing says so. A stored save leaves it disabled until the next change. A save answered after
+ * the page moved on to another form (the next record in a reused frame) runs to its end and its
+ * alerts show, but it leaves that form and its button alone and the page does nothing on it.
+ * Leaving the page drops a save still running.
  */
 export class RecordFormSave {
   readonly isDisabled = signal(true);
   private watch: Subscription | null = null;
-  private running: Subscription | null = null;
+  private followed: FormGroup | null = null;
+  private readonly running = new Subscription();
 
   constructor(
     private readonly destroyRef: DestroyRef,
@@ -54,7 +57,7 @@ export class RecordFormSave {
       progressService: inject(ProgressService),
     },
   ) {
-    destroyRef.onDestroy(() => this.running?.unsubscribe());
+    destroyRef.onDestroy(() => this.running.unsubscribe());
   }
 
   /**
@@ -63,6 +66,7 @@ export class RecordFormSave {
    */
   follow(form: FormGroup): ReadonlySet<string> {
     this.watch?.unsubscribe();
+    this.followed = form;
     this.isDisabled.set(true);
     const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
     this.watch = watch.subscription;
@@ -77,16 +81,24 @@ export class RecordFormSave {
     if (form.invalid) return;
     const save = build(form);
     this.isDisabled.set(true);
-    this.running?.unsubscribe();
-    const retry = () => this.isDisabled.set(form.invalid);
-    this.running = this.sent(save).subscribe({
-      next: (reply) => {
-        if (!save.isStored || save.isStored(reply)) return save.stored(reply);
-        this.feedback.uiService.showErrorAlert(save.notStoredAlert);
-        retry();
-      },
-      error: retry,
-    });
+    const isFollowed = () => this.followed === form;
+    const retry = () => {
+      if (isFollowed()) this.isDisabled.set(form.invalid);
+    };
+    // A save of the form left behind still runs to its end, whatever is sent from the next one.
+    this.running.add(
+      this.sent(save).subscribe({
+        next: (reply) => {
+          if (!save.isStored || save.isStored(reply)) {
+            if (isFollowed()) save.stored(reply);
+            return;
+          }
+          this.feedback.uiService.showErrorAlert(save.notStoredAlert);
+          retry();
+        },
+        error: retry,
+      }),
+    );
   }
 
   private sent<R>({ request, failedAlert }: RecordSave<R>): Observable<R> {

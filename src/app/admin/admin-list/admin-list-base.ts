@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Observable, Subject, debounceTime, tap } from 'rxjs';
+import { Observable, Subject, debounceTime, takeWhile, tap } from 'rxjs';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
 import { withServerMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
@@ -125,9 +125,12 @@ export abstract class AdminListBase<TRow, TFilter = string>
   private readonly memoryRule: ListMemoryRule;
   private readonly errorText: string;
   private readonly isEmpty: (filter: unknown) => boolean;
+  private readonly initialFilter: TFilter | null;
   /** Kept apart: the list's first scroll events write 0 into the memory before the rows exist. */
-  private readonly offsetToRestore: number;
+  private offsetToRestore: number;
   private isOffsetRestored = false;
+  /** Counts the records the page listed; a page answered for an earlier one is dropped. */
+  private round = 0;
   private busyCount = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -136,15 +139,12 @@ export abstract class AdminListBase<TRow, TFilter = string>
     this.memoryRule = options.memory ?? 'nonEmpty';
     this.errorText = options.errorText;
     this.isEmpty = (options.isEmptyFilter as ((filter: unknown) => boolean) | undefined) ?? isEmptyFilter;
-    const snapshot = this.route.snapshot;
-    this.scrollInterface = snapshot.data['scrollInterface'] ?? {
-      pageId: scrollPageId(snapshot),
-      scrollTo: 0,
-    };
+    this.initialFilter = options.initialFilter ?? null;
+    this.scrollInterface = this.routedMemory();
     this.offsetToRestore = Number(this.scrollInterface.scrollTo) || 0;
     this.results = new PagedDataSource<TRow, TFilter>(viewRunner(), {
       handler: this,
-      filter: startFilter(this.scrollInterface, options.initialFilter ?? null),
+      filter: startFilter(this.scrollInterface, this.initialFilter),
       limit: options.limit,
     });
     this.search$
@@ -181,8 +181,7 @@ export abstract class AdminListBase<TRow, TFilter = string>
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.clearTimers();
     if (this.busyCount > 0) {
       this.busyCount = 0;
       this.showBusy(false);
@@ -209,8 +208,28 @@ export abstract class AdminListBase<TRow, TFilter = string>
     this.results.reload();
   }
 
+  /**
+   * Starts the list over on the reused page for another record: with the memory its route
+   * resolved for that record, from the top (or that memory's offset, restored once), its pages
+   * asked again; pages still out for the record before are dropped.
+   */
+  protected startOver(): void {
+    this.round += 1;
+    this.clearTimers();
+    this.scrollInterface = this.routedMemory();
+    this.offsetToRestore = Number(this.scrollInterface.scrollTo) || 0;
+    this.isOffsetRestored = false;
+    this.viewport()?.scrollToOffset(0);
+    this.results.filter = startFilter(this.scrollInterface, this.initialFilter);
+    this.results.reload();
+  }
+
   handleRequest(request: PagedRequest<TFilter>): Observable<PagedResult<TRow>> {
-    return this.loadPage(request).pipe(tap(() => this.restoreOffset()));
+    const round = this.round;
+    return this.loadPage(request).pipe(
+      takeWhile(() => round === this.round),
+      tap(() => this.restoreOffset()),
+    );
   }
 
   handleProgress(busy: boolean): void {
@@ -247,6 +266,16 @@ export abstract class AdminListBase<TRow, TFilter = string>
       if (viewport.measureScrollOffset() + 1 < offset && --tries > 0) this.later(restore, RESTORE_TRY_MS);
     };
     this.later(restore, 0);
+  }
+
+  private routedMemory(): ScrollInterface {
+    const snapshot = this.route.snapshot;
+    return snapshot.data['scrollInterface'] ?? { pageId: scrollPageId(snapshot), scrollTo: 0 };
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   private later(fn: () => void, ms: number): void {

@@ -1,14 +1,15 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { Observable, finalize } from 'rxjs';
+import { Observable, type Subscription, finalize } from 'rxjs';
 import type { OndrakUnit } from '../../core/api/records/ondrak.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
+import { followRoutedRecord } from '../shared/detail-tab-record';
 
 /**
- * Loads a log of the detail route's unit once, with the page progress; a failure shows its alert
- * and leaves the list empty. Called in a log page's constructor.
+ * Loads a log of the detail route's unit, with the page progress, once for each unit the tab is
+ * handed: another unit in the reused tab empties the list and ends a load still out for the one
+ * before. A failure shows its alert and leaves the list empty. Called in a log page's constructor.
  */
 export function loadOndrakLog<T>(
   request: (ondrakId: number) => Observable<T[]>,
@@ -17,15 +18,19 @@ export function loadOndrakLog<T>(
   const progressService = inject(ProgressService);
   const uiService = inject(UiService);
   const destroyRef = inject(DestroyRef);
-  const ondrak = inject(ActivatedRoute).parent?.snapshot.data['detail'] as OndrakUnit | undefined;
-  progressService.show(true);
-  request(ondrak?.ondrakId ?? 0)
-    .pipe(
-      finalize(() => progressService.show(false)),
-      takeUntilDestroyed(destroyRef),
-    )
-    .subscribe({
-      next: (list) => keep(list ?? []),
-      error: () => uiService.showErrorAlert('There was an error fetching the log.'),
-    });
+  let running: Subscription | null = null;
+  followRoutedRecord<OndrakUnit>('ondrakId', (ondrak, moved) => {
+    running?.unsubscribe();
+    if (moved) keep([]);
+    progressService.show(true);
+    running = request(ondrak?.ondrakId ?? 0)
+      .pipe(
+        finalize(() => progressService.show(false)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe({
+        next: (list) => keep(list ?? []),
+        error: () => uiService.showErrorAlert('There was an error fetching the log.'),
+      });
+  });
 }

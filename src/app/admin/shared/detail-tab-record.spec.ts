@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, type Data } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { CourseDetail } from '../../core/api/records/course.records';
-import { heldOrRouted, recordOfTab } from './detail-tab-record';
+import { followRoutedRecord, heldOrRouted, recordOfTab } from './detail-tab-record';
 
 const routeRecord: CourseDetail = { courseId: 101, name: 'Pine Hollow' };
 
@@ -67,5 +67,28 @@ describe('the record a detail tab shows', () => {
     const next: CourseDetail = { courseId: 102, name: 'Elm Ridge' };
     data.next({ detail: next });
     expect(record()).toBe(next);
+  });
+});
+
+describe('the record a list tab follows', () => {
+  // The frame's route has moved on by the time the tab's own route data follows it.
+  it('takes the first record, then starts over only for another id', () => {
+    const parent = { snapshot: { data: { detail: routeRecord } as Data } };
+    const data = new BehaviorSubject<Data>({ scrollInterface: { pageId: 'a', scrollTo: 0 } });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ActivatedRoute, useValue: { parent, data } }],
+    });
+    const taken: [CourseDetail | null, boolean][] = [];
+    TestBed.runInInjectionContext(() =>
+      followRoutedRecord<CourseDetail>('courseId', (record, moved) => taken.push([record, moved])),
+    );
+    data.next({ scrollInterface: { pageId: 'a', scrollTo: 40 } });
+    const next: CourseDetail = { courseId: 102, name: 'Elm Ridge' };
+    parent.snapshot = { data: { detail: next } };
+    data.next({ scrollInterface: { pageId: 'b', scrollTo: 0 } });
+    expect(taken).toEqual([
+      [routeRecord, false],
+      [next, true],
+    ]);
   });
 });

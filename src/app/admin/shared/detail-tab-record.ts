@@ -86,3 +86,27 @@ function followedRecord<T extends object>(
     .subscribe(() => takeHeld(record, helper, idField));
   return record;
 }
+
+/**
+ * Follows the record of a tab whose list and timers belong to it, called in the tab's injection
+ * context: `take` gets the parent route's record under `dataKey` at once and again each time the
+ * reused tab is handed a record with another `idField`, then with `moved` true so the tab starts
+ * over for it. It runs as the tab's own route data follows the move (its route resolves its list
+ * memory anew for each record), so that memory is the new record's by then.
+ */
+export function followRoutedRecord<T extends object>(
+  idField: keyof T,
+  take: (record: T | null, moved: boolean) => void,
+  dataKey = 'detail',
+): void {
+  const route = inject(ActivatedRoute);
+  let shownId: number | null = null;
+  route.data.pipe(takeUntilDestroyed()).subscribe(() => {
+    const record = (route.parent?.snapshot.data[dataKey] as T | undefined) ?? null;
+    const id = Number(record?.[idField]) || 0;
+    if (id === shownId) return;
+    const moved = shownId !== null;
+    shownId = id;
+    take(record, moved);
+  });
+}

@@ -11,6 +11,7 @@ import { PrintExpiresView } from '../../../shell/ui-kit/prints/print-expires.vie
 import { PrintRenderCountdownView } from '../../../shell/ui-kit/prints/print-render-countdown.view';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
 import { AdminPrintListBase } from '../../admin-print-list';
+import { followRoutedRecord } from '../../shared/detail-tab-record';
 
 export const PRINT_ROW_HEIGHT = 78;
 
@@ -37,7 +38,15 @@ export class AdminCoursePrintsComponent extends AdminPrintListBase {
   protected readonly rowHeight = PRINT_ROW_HEIGHT;
   /** A print without its file has nothing to open, whatever it may allow. */
   protected readonly ignoresFilelessClick = true;
-  readonly courseId = Number((this.route.parent?.snapshot.data['detail'] as CourseDetail | undefined)?.courseId) || 0;
+  courseId = 0;
+
+  constructor() {
+    super();
+    followRoutedRecord<CourseDetail>('courseId', (course, moved) => {
+      this.courseId = Number(course?.courseId) || 0;
+      if (moved) this.startOver();
+    });
+  }
 
   protected loadPage(offset: number, rows: number): Observable<PagedResult<PrintJob>> {
     return this.pdfService.getPDFs({ courseId: this.courseId, memberId: 0, offset, rows });

@@ -25,7 +25,7 @@ import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { AdminListBase, AdminListOptions } from '../../admin-list/admin-list-base';
 import { AdminListView } from '../../admin-list/admin-list.view';
 import { courseAccess, heldCourseRow, isCourseSaveSent, placeLine } from '../member-admin-rules';
-import { ActivatedRoute } from '@angular/router';
+import { followRoutedRecord } from '../../shared/detail-tab-record';
 
 /** Re-querying waits this long between the cleared trigger and the saved record. */
 const REQUERY_DELAY_MS = 200;
@@ -99,10 +99,17 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
   private readonly memberCourseDialogService = inject(MemberCourseDialogService);
   private readonly dialogSaveService = inject(DialogSaveService);
   private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'memberId');
-  private readonly member: MemberDetail | null =
-    (inject(ActivatedRoute).parent?.snapshot.data['detail'] as MemberDetail | undefined) ?? null;
+  private member: MemberDetail | null = null;
   readonly place = placeLine;
   readonly photo = (path: string | null | undefined) => (path ? photoUrl(path) : './assets/profile.png');
+
+  constructor() {
+    super();
+    followRoutedRecord<MemberDetail>('memberId', (member, moved) => {
+      this.member = member;
+      if (moved) this.startOver();
+    });
+  }
 
   protected listOptions(): AdminListOptions<string> {
     return { errorText: 'There was an error fetching the courses.' };
@@ -171,7 +178,9 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
   }
 
   /** The list is asked again from the top: a trigger of its own, then the saved record as the filter. */
-  private requery(access: object): void {
+  private requery(access: MemberCourseAccess): void {
+    // A save for the member shown before asks nothing of this one's list.
+    if (access.memberId !== (Number(this.member?.memberId) || 0)) return;
     this.search$.next('');
     const timer = setTimeout(() => this.search$.next(JSON.stringify(access)), REQUERY_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));

@@ -10,6 +10,7 @@ import { NoPdfsView } from '../../../shell/ui-kit/prints/no-pdfs.view';
 import { PrintDownloadsView } from '../../../shell/ui-kit/prints/print-downloads.view';
 import { PrintRenderCountdownView } from '../../../shell/ui-kit/prints/print-render-countdown.view';
 import { AdminPrintListBase } from '../../admin-print-list';
+import { followRoutedRecord } from '../../shared/detail-tab-record';
 
 /** The member's prints of every course, counting down while they are made. */
 @Component({
@@ -55,12 +56,15 @@ import { AdminPrintListBase } from '../../admin-print-list';
 })
 export class AdminMemberPrintsComponent extends AdminPrintListBase {
   protected readonly ignoresFilelessClick = false;
-  private readonly member =
-    (this.route.parent?.snapshot.data['detail'] as MemberDetail | undefined) ?? null;
+  private member: MemberDetail | null = null;
 
   constructor() {
     super();
     inject(HeaderService).setSubTitleContent(null);
+    followRoutedRecord<MemberDetail>('memberId', (member, moved) => {
+      this.member = member;
+      if (moved) this.startOver();
+    });
   }
 
   protected loadPage(offset: number, rows: number): Observable<PagedResult<PrintJob>> {
