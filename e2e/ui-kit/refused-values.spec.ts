@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNothingSent } from '../support/nothing-sent';
 import { API, expect, test, type StandIn } from '../support/stand-in';
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
@@ -64,6 +65,9 @@ test.describe('refused values say why', () => {
     }) => {
       await storeAsAdmin(standIn, page, action, data);
       await page.goto(address);
+      // The words show as the form opens, before the field is touched.
+      await expect(errorLine(page, label)).toHaveText(message);
+      await expect(save(page)).toBeDisabled();
       await leave(page, label);
       await expect(errorLine(page, label)).toHaveText(message);
       await expect(save(page)).toBeDisabled();
@@ -94,7 +98,7 @@ test.describe('refused values say why', () => {
     await expect(errorLine(page, 'Team Size')).toHaveText('The team size cannot be negative.');
     await expect(save(page)).toBeDisabled();
     await page.getByLabel('Team Size').press('Enter');
-    expect(await standIn.journal('teams/saveTeam')).toHaveLength(0);
+    await expectNothingSent(standIn, 'teams/saveTeam');
 
     await page.getByLabel('Team Size').fill('1e9');
     await expect(errorLine(page, 'Team Size')).toHaveCount(0);
@@ -144,7 +148,7 @@ test.describe('refused values say why', () => {
       await expect(save(page)).toBeDisabled();
       await input.press('Enter');
       await save(page).click({ force: true });
-      expect(await standIn.journal(action)).toHaveLength(0);
+      await expectNothingSent(standIn, action);
 
       // Typing a number over it clears the words.
       await input.fill(stored);
@@ -165,7 +169,7 @@ test.describe('refused values say why', () => {
     );
     await expect(save(page)).toBeDisabled();
     await page.getByLabel('End Date').press('Enter');
-    expect(await standIn.journal('tours/saveTour')).toHaveLength(0);
+    await expectNothingSent(standIn, 'tours/saveTour');
 
     // Changing the other date checks the order again.
     await page.getByLabel('Start Date').fill('6/1/2026');
@@ -194,7 +198,7 @@ test.describe('refused values say why', () => {
       await expect(save(page)).toBeDisabled();
     }
     await date.press('Enter');
-    expect(await standIn.journal('events/saveEvent')).toHaveLength(0);
+    await expectNothingSent(standIn, 'events/saveEvent');
 
     await date.fill('2/28/2026');
     await date.blur();
