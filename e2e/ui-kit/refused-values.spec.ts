@@ -58,6 +58,27 @@ test.describe('refused values say why', () => {
       data: { sourceId: 1, name: 'Birdie Golf Shop Courses', affiliateCode: 'b'.repeat(24) },
       message: 'No more than 20 characters please.',
     },
+    {
+      page: '/admin/events/301/info',
+      label: 'Event Name',
+      action: 'events/saveEvent',
+      data: { eventId: 301, name: 'e'.repeat(60) },
+      message: 'No more than 50 characters please.',
+    },
+    {
+      page: '/admin/tours/501/info',
+      label: 'Name',
+      action: 'tours/saveTour',
+      data: { tourId: 501, name: 't'.repeat(60), startOn: '2026-06-01T00:00:00', endOn: '2026-06-10T00:00:00' },
+      message: 'No more than 50 characters please.',
+    },
+    {
+      page: '/admin/members/2/info',
+      label: 'Phone',
+      action: 'members/updateMember',
+      data: { memberId: 2, emailAddress: 'member@example.com', firstName: 'Morgan', lastName: 'Member', phone: '5'.repeat(25) },
+      message: 'No more than 20 characters please.',
+    },
   ]) {
     test(`a stored ${label} past its input's limit names the limit (${address})`, async ({
       page,
@@ -73,6 +94,28 @@ test.describe('refused values say why', () => {
       await expect(save(page)).toBeDisabled();
     });
   }
+
+  test('a stored phone the profile refuses says so as the dialog opens', async ({ page, standIn }) => {
+    await storeAsAdmin(standIn, page, 'members/updateMember', {
+      memberId: 1,
+      emailAddress: 'admin@example.com',
+      firstName: 'Avery',
+      lastName: 'Admin',
+      phone: '5'.repeat(18),
+    });
+    await page.goto('/privacy');
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
+    await expect(errorLine(page, 'Phone')).toHaveText('Only 15 characters please.');
+    await expect(page.locator('mat-error')).toHaveCount(1);
+  });
+
+  test('a new record opens without words on its empty required fields', async ({ page }) => {
+    await page.goto('/admin/tours/0/info');
+    await expect(page.getByLabel('Start Date')).toHaveValue('');
+    await expect(page.locator('mat-error')).toHaveCount(0);
+    await expect(save(page)).toBeDisabled();
+  });
 
   test('a member field takes no more characters than its rule allows', async ({ page }) => {
     await page.goto('/admin/members/2/info');
