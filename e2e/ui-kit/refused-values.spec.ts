@@ -110,6 +110,22 @@ test.describe('refused values say why', () => {
     await expect(page.locator('mat-error')).toHaveCount(1);
   });
 
+  test('a stored partner value the dialog refuses says so as the dialog opens', async ({ page, standIn }) => {
+    await storeAsAdmin(standIn, page, 'payments/saveAffiliate', {
+      affiliateId: 1,
+      affiliateCode: 'birdie',
+      name: 'Birdie Golf Shop',
+      defaultPromoCode: 'P'.repeat(24),
+      affiliateMemberEmail: 'partner@example.com',
+    });
+    await page.goto('/admin/partners/affiliates');
+    await page.getByRole('button', { name: 'Edit Birdie Golf Shop' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(errorLine(page, 'Default Promo Code')).toHaveText(/maximum length of 20/);
+    await expect(dialog.locator('mat-error')).toHaveCount(1);
+    await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
   test('a new record opens without words on its empty required fields', async ({ page }) => {
     await page.goto('/admin/tours/0/info');
     await expect(page.getByLabel('Start Date')).toHaveValue('');
