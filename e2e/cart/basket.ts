@@ -43,8 +43,11 @@ export async function storeBasket(
   standIn: StandIn,
   lines: Line[],
   extra: Record<string, unknown> = {},
+  /** A signed-in member's basket starts on the member's stored billing values. */
+  accessToken?: string,
 ) {
-  const headers = { 'x-test-partition': standIn.partition };
+  const headers: Record<string, string> = { 'x-test-partition': standIn.partition };
+  if (accessToken) headers['Authorization'] = `Bearer ${accessToken}`;
   let basket = await (
     await page.request.get(`${API}/api/baskets/activateBasket`, { headers })
   ).json();

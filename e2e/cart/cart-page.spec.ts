@@ -163,6 +163,28 @@ test('each field shows its message once touched', async ({ page, standIn }) => {
   await expect(checkoutNow(page)).toBeDisabled();
 });
 
+test('a stored phone the checkout refuses says so as the page opens; empty fields stay quiet', async ({
+  page,
+  standIn,
+}) => {
+  // The member's stored phone has seven digits.
+  const ticket = await standIn.signInAs(page, 'member');
+  await storeBasket(page, standIn, [BOOK, STANDARD], {}, ticket.access_token);
+  await page.goto('/cart');
+  const phone = billing(page).getByLabel('Phone');
+  await expect(phone).toHaveValue('(555) 010-1');
+  const phoneField = billing(page).locator('mat-form-field').filter({ has: page.getByLabel('Phone') });
+  await expect(phoneField.locator('mat-error')).toHaveText('Invalid phone number.');
+  await expect(checkoutNow(page)).toBeDisabled();
+  await expect(billing(page).getByLabel('Full Name')).toHaveValue('Morgan Member');
+  await expect(page.locator('mat-error')).toHaveCount(1);
+
+  await phone.press('ControlOrMeta+A');
+  await phone.press('Backspace');
+  await phone.pressSequentially('5155550123');
+  await expect(phoneField.locator('mat-error')).toHaveCount(0);
+});
+
 test('pay by card: receipt, new basket, billing digits and shipping in the payment', async ({
   page,
   standIn,

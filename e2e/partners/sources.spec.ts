@@ -238,6 +238,8 @@ test.describe('external sources', () => {
     await openDialog(page);
     await chooseFile(page, Buffer.from('C1\nC2\tElm Park\nC3\tOak Hills\t1 Main St\tAustin\n'));
     await expectPreviewOf(page, 3);
+    // No coordinates on a line: its Location stays empty, without a lone comma.
+    await expect(preview(page).locator('.preview-row [role=cell]:nth-child(3)')).toHaveText(['', '', '']);
     await expect(importDialog(page).getByRole('alert')).toHaveCount(0);
     await importDialog(page).getByRole('button', { name: 'Import the courses' }).click();
     await expect(importDialog(page)).toHaveCount(0);
@@ -264,6 +266,7 @@ test.describe('external sources', () => {
 
   test('imports 25 courses in three calls, one after another, skipping the title line', async ({ page, standIn }) => {
     await openImport(page, 25);
+    await expect(preview(page).locator('.preview-row').first().getByRole('cell').nth(2)).toHaveText('30.2, -97.7');
     await importDialog(page).getByRole('button', { name: 'Import the courses' }).click();
     await expect(importDialog(page)).toHaveCount(0);
     const sent = await standIn.journal('admin/saveSourceCourses');

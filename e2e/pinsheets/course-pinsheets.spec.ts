@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNothingSent } from '../support/nothing-sent';
 import { expect, test } from '../support/stand-in';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -76,6 +77,44 @@ test('pins placed by click and by typing reach the print request, and the page t
   expect(hole2.onLeftRight.left).toBeCloseTo(3 * 0.9144, 1);
   expect(hole3.location).toMatchObject({ x: 0, y: 0, z: 0 });
   await expect(page.locator('.print-row').first()).toContainText('Pending...');
+});
+
+test('a typed distance that is no number prints nothing and keeps its words; a number prints it', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/courses/101/pinsheets');
+  await page.getByRole('button', { name: 'Type the distances' }).click();
+  const row2 = page.locator('pinsheet-olr').nth(1);
+  await row2.getByLabel('On').fill('12');
+  const left = row2.getByLabel('Left');
+  await left.fill('');
+  // "1" is applied as typed; the "e" after it makes the text no number.
+  await left.pressSequentially('1e');
+  const words = row2.getByRole('alert');
+  await expect(words).toHaveText('Left is not a number.');
+  const print = page.getByRole('button', { name: 'Print', exact: true });
+  await print.click();
+  await expectNothingSent(standIn, 'printers/savePrint');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(words).toHaveText('Left is not a number.');
+
+  // With the greens shown instead, Print brings the typed rows back to say why.
+  await page.getByRole('button', { name: 'Place pins on the greens' }).click();
+  await expect(words).toBeHidden();
+  await print.click();
+  await expect(words).toHaveText('Left is not a number.');
+  await expect(dialog(page)).toHaveCount(0);
+
+  await left.fill('3');
+  await expect(words).toHaveCount(0);
+  await print.click();
+  await dialog(page).getByRole('option', { name: /Large Print Pin Sheet/ }).click();
+  await printButton(page).click();
+  await expect(page).toHaveURL(/\/courses\/101\/prints$/);
+  const [sent] = await standIn.journal('printers/savePrint');
+  const hole2 = (sent.body as PrintBody).holeLocations[1];
+  expect(hole2.onLeftRight.left).toBeCloseTo(3 * 0.9144, 3);
 });
 
 test('the name is checked, the layout remembered, and a failed print keeps the dialog open', async ({

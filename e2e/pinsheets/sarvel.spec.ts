@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNothingSent } from '../support/nothing-sent';
 import { expect, test, type StandIn } from '../support/stand-in';
 
 const card = (page: Page, hole: number) => page.getByTestId(`card-${hole}`);
@@ -329,6 +330,41 @@ test('Zoom opens the green view, the chevrons replace the address, and a moved p
   await expect(page).toHaveURL(/\/courses\/101\/sarvel$/);
   await expect(card(page, 8).locator('.pinBadgeChanged')).toBeVisible();
   expect(await menuItems(page)).toContain('Save Current');
+});
+
+test('a typed distance that is no number: Print, Save Current and Save As send nothing and the words stay', async ({
+  page,
+  standIn,
+}) => {
+  await open(page, standIn);
+  await page.getByRole('button', { name: 'Manual entry' }).click();
+  const row = page.getByTestId('manual-2');
+  await row.getByLabel('On').fill('12');
+  const left = row.getByLabel('Left');
+  await left.fill('');
+  await left.pressSequentially('1e');
+  const words = row.getByRole('alert');
+  await expect(words).toHaveText('Left is not a number.');
+
+  await page.getByRole('button', { name: 'Print' }).click();
+  await saveMenu(page, 'Save Current');
+  await saveMenu(page, 'Save as New Template');
+  for (const action of [
+    'printers/savePrint',
+    'holeLocations/saveHoleLocations',
+    'pinsheets/savePinsheetTemplate',
+  ])
+    await expectNothingSent(standIn, action, 500);
+  // Not even a question or a name prompt opens.
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(words).toHaveText('Left is not a number.');
+
+  await left.fill('3');
+  await expect(words).toHaveCount(0);
+  await saveMenu(page, 'Save Current');
+  await expect(page.getByText('Custom hole locations have been saved.')).toBeVisible();
+  const [save] = await standIn.journal('holeLocations/saveHoleLocations');
+  expect((save.body as { greenId: number }[]).map((b) => b.greenId)).toEqual([10102]);
 });
 
 test('a print goes to the prints page with the request sent', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNothingSent } from '../support/nothing-sent';
 import { API, expect, test, type StandIn } from '../support/stand-in';
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
@@ -57,6 +58,27 @@ test.describe('refused values say why', () => {
       data: { sourceId: 1, name: 'Birdie Golf Shop Courses', affiliateCode: 'b'.repeat(24) },
       message: 'No more than 20 characters please.',
     },
+    {
+      page: '/admin/events/301/info',
+      label: 'Event Name',
+      action: 'events/saveEvent',
+      data: { eventId: 301, name: 'e'.repeat(60) },
+      message: 'No more than 50 characters please.',
+    },
+    {
+      page: '/admin/tours/501/info',
+      label: 'Name',
+      action: 'tours/saveTour',
+      data: { tourId: 501, name: 't'.repeat(60), startOn: '2026-06-01T00:00:00', endOn: '2026-06-10T00:00:00' },
+      message: 'No more than 50 characters please.',
+    },
+    {
+      page: '/admin/members/2/info',
+      label: 'Phone',
+      action: 'members/updateMember',
+      data: { memberId: 2, emailAddress: 'member@example.com', firstName: 'Morgan', lastName: 'Member', phone: '5'.repeat(25) },
+      message: 'No more than 20 characters please.',
+    },
   ]) {
     test(`a stored ${label} past its input's limit names the limit (${address})`, async ({
       page,
@@ -64,11 +86,52 @@ test.describe('refused values say why', () => {
     }) => {
       await storeAsAdmin(standIn, page, action, data);
       await page.goto(address);
+      // The words show as the form opens, before the field is touched.
+      await expect(errorLine(page, label)).toHaveText(message);
+      await expect(save(page)).toBeDisabled();
       await leave(page, label);
       await expect(errorLine(page, label)).toHaveText(message);
       await expect(save(page)).toBeDisabled();
     });
   }
+
+  test('a stored phone the profile refuses says so as the dialog opens', async ({ page, standIn }) => {
+    await storeAsAdmin(standIn, page, 'members/updateMember', {
+      memberId: 1,
+      emailAddress: 'admin@example.com',
+      firstName: 'Avery',
+      lastName: 'Admin',
+      phone: '5'.repeat(18),
+    });
+    await page.goto('/privacy');
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
+    await expect(errorLine(page, 'Phone')).toHaveText('Only 15 characters please.');
+    await expect(page.locator('mat-error')).toHaveCount(1);
+  });
+
+  test('a stored partner value the dialog refuses says so as the dialog opens', async ({ page, standIn }) => {
+    await storeAsAdmin(standIn, page, 'payments/saveAffiliate', {
+      affiliateId: 1,
+      affiliateCode: 'birdie',
+      name: 'Birdie Golf Shop',
+      defaultPromoCode: 'P'.repeat(24),
+      affiliateMemberEmail: 'partner@example.com',
+    });
+    await page.goto('/admin/partners/affiliates');
+    await page.getByRole('button', { name: 'Edit Birdie Golf Shop' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(errorLine(page, 'Default Promo Code')).toHaveText(/maximum length of 20/);
+    await expect(dialog.locator('mat-error')).toHaveCount(1);
+    await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  test('a new record opens without words on its empty required fields', async ({ page }) => {
+    await page.goto('/admin/tours/0/info');
+    await expect(page.getByLabel('Start Date')).toHaveValue('');
+    await expect(page.locator('mat-error')).toHaveCount(0);
+    await expect(save(page)).toBeDisabled();
+  });
 
   test('a member field takes no more characters than its rule allows', async ({ page }) => {
     await page.goto('/admin/members/2/info');
@@ -94,7 +157,7 @@ test.describe('refused values say why', () => {
     await expect(errorLine(page, 'Team Size')).toHaveText('The team size cannot be negative.');
     await expect(save(page)).toBeDisabled();
     await page.getByLabel('Team Size').press('Enter');
-    expect(await standIn.journal('teams/saveTeam')).toHaveLength(0);
+    await expectNothingSent(standIn, 'teams/saveTeam');
 
     await page.getByLabel('Team Size').fill('1e9');
     await expect(errorLine(page, 'Team Size')).toHaveCount(0);
@@ -144,7 +207,7 @@ test.describe('refused values say why', () => {
       await expect(save(page)).toBeDisabled();
       await input.press('Enter');
       await save(page).click({ force: true });
-      expect(await standIn.journal(action)).toHaveLength(0);
+      await expectNothingSent(standIn, action);
 
       // Typing a number over it clears the words.
       await input.fill(stored);
@@ -165,7 +228,7 @@ test.describe('refused values say why', () => {
     );
     await expect(save(page)).toBeDisabled();
     await page.getByLabel('End Date').press('Enter');
-    expect(await standIn.journal('tours/saveTour')).toHaveLength(0);
+    await expectNothingSent(standIn, 'tours/saveTour');
 
     // Changing the other date checks the order again.
     await page.getByLabel('Start Date').fill('6/1/2026');
@@ -194,7 +257,7 @@ test.describe('refused values say why', () => {
       await expect(save(page)).toBeDisabled();
     }
     await date.press('Enter');
-    expect(await standIn.journal('events/saveEvent')).toHaveLength(0);
+    await expectNothingSent(standIn, 'events/saveEvent');
 
     await date.fill('2/28/2026');
     await date.blur();

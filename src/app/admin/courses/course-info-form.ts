@@ -1,6 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 import type { CourseDetail, CourseSave } from '../../core/api/records/course.records';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
+import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 export type CourseInfoForm = FormGroup<{
   name: FormControl<string>;
@@ -47,7 +48,7 @@ const text = (value: string | null | undefined): string => value ?? '';
 
 export function courseInfoForm(course: CourseDetail): CourseInfoForm {
   const at = startPosition(course);
-  return new FormGroup({
+  const form: CourseInfoForm = new FormGroup({
     name: new FormControl(text(course.name), {
       nonNullable: true,
       validators: [AppValidators.required('A name is required.'), AppValidators.maxLength(100, 'No more than 100 characters please.')],
@@ -66,6 +67,8 @@ export function courseInfoForm(course: CourseDetail): CourseInfoForm {
     latitude: new FormControl<string | number | null>(at.latitude, [position(90, 'Latitude must be a number from -90 to 90.')]),
     longitude: new FormControl<string | number | null>(at.longitude, [position(180, 'Longitude must be a number from -180 to 180.')]),
   });
+  showRefusedAtOpen(form);
+  return form;
 }
 
 /** The save body, in the back end's key order; the course id is the record's, never the form's. */

@@ -41,6 +41,7 @@ import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { PHONE_MASK, phoneDigits } from '../../shell/ui-kit/phone-digits';
+import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import {
   AMOUNT_REQUIRED,
   WHOLE_NUMBER_REQUIRED,
@@ -231,6 +232,7 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
           this.basket.set(this.cartService.basket ?? basket);
           this.countries.set(countries);
           this.form = this.createForm(basket);
+          showRefusedAtOpen(this.form);
           this.isDisabled.set(this.form.invalid);
           this.form.valueChanges
             .pipe(takeUntilDestroyed(this.destroyRef))

@@ -24,6 +24,7 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 /** Edits one postal address of an organization; the caller saves it. */
 @Component({
@@ -137,6 +138,7 @@ export class AddressDialogComponent implements OnInit {
           this.countries = countries ?? [];
           this.regions = regions ?? [];
           this.addressForm = this.createForm(this.address);
+          showRefusedAtOpen(this.addressForm);
           this.addressForm.valueChanges
             .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe(() => this.isDisabled.set(this.addressForm.invalid));

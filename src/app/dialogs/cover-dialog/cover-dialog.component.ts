@@ -15,6 +15,7 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { pdfTypes } from '../fulfillment-dialog/fulfillment-dialog.rules';
 import type { CoverDialogData } from './cover-dialog-data';
+import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 interface CoverForm {
   pdfType: FormControl<string>;
@@ -61,6 +62,7 @@ export class CoverDialogComponent implements OnInit {
 
   ngOnInit(): void {
     this.coverForm = this.createForm(this.dialogData ?? {});
+    showRefusedAtOpen(this.coverForm);
     this.coverForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isDisabled.set(this.coverForm.invalid));

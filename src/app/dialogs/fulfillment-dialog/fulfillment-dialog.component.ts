@@ -12,6 +12,7 @@ import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { provideStrictDateAdapter } from '../../shell/ui-kit/strict-date-adapter';
+import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { QUANTITY_RULES, pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
 
@@ -73,19 +74,13 @@ export class FulfillmentDialogComponent implements OnInit {
     this.isLoaded.set(true);
     // The date input adds its own checks (the earliest day) once it is drawn: read after that.
     queueMicrotask(() => {
-      this.showRefusedAtOpen();
+      // A given value it refuses (a print-by day gone by) says why at once.
+      showRefusedAtOpen(this.form);
       this.isDisabled.set(this.form.invalid);
     });
     this.form.statusChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isDisabled.set(this.form.invalid));
-  }
-
-  /** A value the dialog was given and refuses (a print-by day gone by) says why at once. */
-  private showRefusedAtOpen(): void {
-    for (const control of Object.values(this.form.controls)) {
-      if (control.value !== null && control.value !== '' && control.invalid) control.markAsTouched();
-    }
   }
 
   submit(): void {

@@ -30,6 +30,7 @@ import {
 import { TabGroupComponent } from '../../shell/ui-kit/tabs/tab-group.component';
 import { TabPanelComponent } from '../../shell/ui-kit/tabs/tab-panel.component';
 import { TabLabelDirective } from '../../shell/ui-kit/tabs/tab-label.directive';
+import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 /** The member's own contact data and password, each tab saved on its own. */
 @Component({
@@ -79,6 +80,7 @@ export class ProfileDialogComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    showRefusedAtOpen(this.accountForm);
     this.accountForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.apply({ kind: 'edit', tab: 0, valid: this.accountForm.valid }));

@@ -2,6 +2,14 @@ import type { OnLeftRight } from '../../core/api/records/geometry.records';
 
 export type OlrField = 'on' | 'left' | 'right';
 
+/** The error a hole's form carries while one of its typed fields holds text that is no number. */
+export const UNREADABLE_ENTRY = 'numberParse';
+
+/** Whether some hole's row holds text that is no number: nothing of the sheet may be sent then. */
+export function holdsUnreadableEntry(holes: { controls: { hasError(code: string): boolean }[] }): boolean {
+  return holes.controls.some((hole) => hole.hasError(UNREADABLE_ENTRY));
+}
+
 /** A typed field as a number: empty (or unreadable) counts as 0. */
 export function typedNumber(text: string | number | null | undefined): number {
   if (text === null || text === undefined || String(text).trim() === '') return 0;

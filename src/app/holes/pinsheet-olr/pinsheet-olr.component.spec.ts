@@ -129,6 +129,67 @@ describe('PinsheetOlrComponent', () => {
     expect(alerts()).toEqual([]);
   });
 
+  describe('text that is no number after digits ("1" then "1e")', () => {
+    const unreadable = (input: HTMLInputElement, on: boolean) =>
+      on
+        ? Object.defineProperty(input, 'validity', { configurable: true, get: () => ({ badInput: true }) })
+        : delete (input as { validity?: unknown }).validity;
+
+    async function typedOneE() {
+      const rendered = await render();
+      await rendered.type(1, '1');
+      expect(form.getRawValue().olre.left).toBe(1);
+      // Chromium drops "1e" from the value and flags it.
+      unreadable(rendered.inputs()[1], true);
+      await rendered.type(1, '');
+      return rendered;
+    }
+
+    it('keeps the hole form invalid while the field holds it, so its 1 yd is sent nowhere', async () => {
+      const { type, inputs } = await typedOneE();
+      expect(form.invalid).toBe(true);
+      expect(form.hasError('numberParse')).toBe(true);
+      // A keystroke elsewhere in the row keeps the refusal.
+      await type(0, '12');
+      expect(form.invalid).toBe(true);
+      unreadable(inputs()[1], false);
+      await type(1, '12');
+      expect(form.valid).toBe(true);
+      expect(form.getRawValue().olre.left).toBe(12);
+    });
+
+    it.each([
+      ['typing into the other side, which sets it to 0', 'right'],
+      ['the host loading other figures', 'host'],
+    ])('is replaced, and the form valid again, by %s', async (_name, how) => {
+      const { type, inputs, warning } = await typedOneE();
+      if (how === 'right') {
+        await type(2, '4');
+        expect(inputs()[1].value).toBe('0');
+      } else {
+        form.controls.olre.setValue({ on: 12, left: 1, right: 0 });
+        TestBed.tick();
+        expect(inputs().map((i) => i.value)).toEqual(['12', '1', '0']);
+      }
+      unreadable(inputs()[1], false);
+      expect(form.valid).toBe(true);
+      expect(warning()).toBeNull();
+    });
+
+    it('leaves the form valid once the row is gone', async () => {
+      const fixture = TestBed.createComponent(PinsheetOlrComponent);
+      form = createHoleform(sheetHole());
+      fixture.componentRef.setInput('holeForm', form);
+      fixture.detectChanges();
+      const input = fixture.nativeElement.querySelectorAll('input')[0] as HTMLInputElement;
+      unreadable(input, true);
+      input.dispatchEvent(new Event('input'));
+      expect(form.invalid).toBe(true);
+      fixture.destroy();
+      expect(form.valid).toBe(true);
+    });
+  });
+
   it('shows figures the host loads into the form', async () => {
     const { inputs } = await render();
     form.controls.olre.setValue({ on: 12, left: 0, right: 7 });

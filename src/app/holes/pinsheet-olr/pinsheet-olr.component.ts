@@ -2,13 +2,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
   inject,
   input,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { ValidatorFn } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import type { OnLeftRight, Point } from '../../core/api/records/geometry.records';
@@ -17,11 +20,14 @@ import { BorderHelperService } from '../geometry/border-helper.service';
 import { injectHoleFormContainer } from '../pinsheet-hole-form/hole-form-binding';
 import { Y2M, zeroOlr, type PinsheetHoleForm } from '../pinsheet-hole-form/pinsheet-hole-form';
 import type { PinsheetChange } from '../pinsheet-green/pinsheet-green.component';
-import { applyTyped, olreToMetres, typedNumber, type OlrField } from './olr-entry';
+import { UNREADABLE_ENTRY, applyTyped, olreToMetres, typedNumber, type OlrField } from './olr-entry';
+
+const NONE_REFUSED: Record<OlrField, string | null> = { on: null, left: null, right: null };
 
 /**
  * One hole's on/left/right typed in yards. An entry that lands on the green is written into the
- * hole's form; one that does not (or a green without a border) writes nothing and says so.
+ * hole's form; one that does not (or a green without a border) writes nothing and says so. While a
+ * field holds text that is no number, the hole's form is invalid, so the host sends none of it.
  */
 @Component({
   selector: 'pinsheet-olr',
@@ -50,12 +56,19 @@ export class PinsheetOlrComponent implements OnInit {
   protected readonly typed = signal<OnLeftRight>(zeroOlr());
   protected readonly isOnGreen = signal(true);
   /** Per field, the words for text that is not a number; such an entry writes nothing. */
-  protected readonly refused = signal<Record<OlrField, string | null>>({ on: null, left: null, right: null });
+  protected readonly refused = signal<Record<OlrField, string | null>>(NONE_REFUSED);
   protected readonly isChanged = signal(false);
+
+  private readonly entries = viewChildren<string, ElementRef<HTMLInputElement>>('entry', { read: ElementRef });
 
   private form: PinsheetHoleForm | null = null;
   private greenId = 0;
   private border: Point[] | null = null;
+  /** Set while this row writes its own entry into the form. */
+  private isApplying = false;
+  // The digits typed before the unreadable text are still in the form: keep the form invalid.
+  private readonly unreadable: ValidatorFn = () =>
+    Object.values(this.refused()).some(Boolean) ? { [UNREADABLE_ENTRY]: true } : null;
 
   ngOnInit(): void {
     const form = this.holeForm() ?? this.boundForm();
@@ -72,10 +85,16 @@ export class PinsheetOlrComponent implements OnInit {
         Number(c.approachAngle.value ?? 0),
       );
     this.typed.set({ ...c.olre.value });
+    form.addValidators(this.unreadable);
+    this.destroyRef.onDestroy(() => {
+      form.removeValidators(this.unreadable);
+      form.updateValueAndValidity({ emitEvent: false });
+    });
     // The host may load other figures (a template, a cancel); the fields follow them.
     c.olre.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((olre) => {
       this.typed.set({ ...olre });
       this.isOnGreen.set(true);
+      if (!this.isApplying) this.show(['on', 'left', 'right']);
     });
     c.isChanged.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -83,7 +102,7 @@ export class PinsheetOlrComponent implements OnInit {
   }
 
   protected onType(field: OlrField, text: string, refusal: string | null = null): void {
-    this.refused.update((all) => ({ ...all, [field]: refusal }));
+    this.setRefused({ ...this.refused(), [field]: refusal });
     if (refusal) return;
     if (field === 'on') this.onOnChange(text);
     else if (field === 'left') this.onLeftChange(text);
@@ -105,18 +124,48 @@ export class PinsheetOlrComponent implements OnInit {
   private apply(field: OlrField, text: string): void {
     if (!this.form) return;
     const olre = applyTyped(this.typed(), field, typedNumber(text));
+    // Left and right exclude each other: the other side shows its 0, whatever it held.
+    const cleared: OlrField[] = field === 'left' ? ['right'] : field === 'right' ? ['left'] : [];
     const olr = olreToMetres(olre, Y2M);
     const point = this.border ? this.borderHelperService.ConvertOLRToPoint(olr, this.border) : null;
     if (!point || !this.borderHelperService.IsOnGreen(this.border, point)) {
       // Refused: the form keeps describing its location; the fields keep what was typed.
       this.typed.set(olre);
+      this.show(cleared);
       this.isOnGreen.set(false);
       return;
     }
-    this.form.patchValue({ olre, olr, location: { x: point.x, y: point.y }, isChanged: true });
+    this.isApplying = true;
+    try {
+      this.form.patchValue({ olre, olr, location: { x: point.x, y: point.y }, isChanged: true });
+    } finally {
+      this.isApplying = false;
+    }
     this.typed.set(olre);
+    this.show(cleared);
     this.isOnGreen.set(true);
     this.isChanged.set(true);
     this.change.emit({ greenId: this.greenId });
+  }
+
+  /** Writes the figures into the named fields, over any text they held, and drops their refusals. */
+  private show(fields: OlrField[]): void {
+    if (!fields.length) return;
+    const olre = this.typed();
+    const inputs = this.entries();
+    const refused = { ...this.refused() };
+    fields.forEach((field) => {
+      const input = inputs[this.fields.findIndex((f) => f.key === field)]?.nativeElement;
+      if (input) input.value = String(olre[field]);
+      refused[field] = null;
+    });
+    this.setRefused(refused);
+  }
+
+  private setRefused(refused: Record<OlrField, string | null>): void {
+    const before = this.refused();
+    if ((Object.keys(refused) as OlrField[]).every((k) => refused[k] === before[k])) return;
+    this.refused.set(refused);
+    this.form?.updateValueAndValidity({ emitEvent: false });
   }
 }

@@ -13,6 +13,7 @@ import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
 import { PinsheetOlrComponent } from '../../holes/pinsheet-olr/pinsheet-olr.component';
+import { holdsUnreadableEntry } from '../../holes/pinsheet-olr/olr-entry';
 import {
   createForm,
   createPinsheetFlags,
@@ -80,6 +81,11 @@ export class CoursePinsheetsComponent {
   async print(): Promise<void> {
     const form = this.form();
     if (!form || !this.course) return;
+    // A typed distance that is no number prints nothing; its row shows why.
+    if (holdsUnreadableEntry(form.controls.holes)) {
+      this.isManualEntry.set(true);
+      return;
+    }
     const ref = await this.printDialogService.open({
       printers: this.printers,
       courseDetail: this.course,

@@ -35,6 +35,7 @@ import { StringDialogService } from '../../dialogs/string-dialog.service';
 import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
 import { PinsheetOlrComponent } from '../../holes/pinsheet-olr/pinsheet-olr.component';
+import { holdsUnreadableEntry } from '../../holes/pinsheet-olr/olr-entry';
 import {
   createForm,
   createHoleform,
@@ -327,7 +328,7 @@ export class CourseSarvelComponent implements OnInit {
   }
 
   save(): void {
-    if (!this.isLocationUpdate()) return;
+    if (!this.isLocationUpdate() || this.refusesTyped()) return;
     const id = Number(this.form.controls.templateId!.value);
     if (id === 0) {
       this.saveCustomHoleLocations();
@@ -408,7 +409,7 @@ export class CourseSarvelComponent implements OnInit {
   /** A failed save opens the prompt again holding the typed name. */
   saveAs(): void {
     const course = this.course;
-    if (!course) return;
+    if (!course || this.refusesTyped()) return;
     this.stringDialogService
       .promptUntilSaved(
         { nameOfField: 'Template Name', instruction: 'Enter a name for the new template.', allowCancel: true },
@@ -476,6 +477,7 @@ export class CourseSarvelComponent implements OnInit {
   }
 
   saveGameHoles(isHoleLocation: boolean): void {
+    if (this.refusesTyped()) return;
     const onePuttGameId = this.marketing?.games?.[0]?.onePuttGameId;
     this.confirm(
       'Confirm Game Save',
@@ -519,6 +521,7 @@ export class CourseSarvelComponent implements OnInit {
   }
 
   print(): void {
+    if (this.refusesTyped()) return;
     const go$ = this.isLocationUpdate()
       ? this.confirm(
           UNSAVED,
@@ -542,6 +545,13 @@ export class CourseSarvelComponent implements OnInit {
         if (result && this.course)
           void this.router.navigate(['/courses', this.course.courseId, 'prints']);
       });
+  }
+
+  /** A typed distance that is no number sends nothing; the typed rows come up to say why. */
+  private refusesTyped(): boolean {
+    if (!holdsUnreadableEntry(this.form.controls.holes)) return false;
+    this.isManualEntry.set(true);
+    return true;
   }
 
   private confirm(title: string, message: string): Observable<boolean> {

@@ -46,6 +46,7 @@ import {
   titleDate,
   toggleGroup,
 } from './sarvel-print-rules';
+import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 export const PRINT_ERROR = 'There was an error sending the print.';
 
@@ -134,6 +135,8 @@ export class SarvelPrintDialogComponent implements OnInit {
     });
     // A hidden delivery address is neither checked nor sent.
     if (!this.isEmail) this.printerForm.controls.email.disable();
+    // The profile's address may be one the form refuses: say so at once.
+    showRefusedAtOpen(this.printerForm.controls.email);
     this.printerForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.updateState());

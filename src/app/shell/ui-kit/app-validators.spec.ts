@@ -152,6 +152,19 @@ describe('AppValidators', () => {
       expect(group.controls.endOn.touched).toBe(expected !== null);
     });
 
+    it('leaves the empty required end of a new record quiet at the start', () => {
+      const group = new FormGroup({
+        startOn: new FormControl(null),
+        endOn: new FormControl(null, [
+          AppValidators.required('An end date is required.'),
+          AppValidators.notBefore('startOn', 'Ends before it starts.'),
+        ]),
+      });
+      recheckOnChange(group.controls.startOn, group.controls.endOn);
+      expect(group.controls.endOn.invalid).toBe(true);
+      expect(group.controls.endOn.touched).toBe(false);
+    });
+
     it('follows a change of the start both ways', () => {
       const group = form(new Date(2026, 5, 1), new Date(2026, 5, 5));
       group.controls.startOn.setValue(new Date(2026, 5, 6));

@@ -1,6 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 import { controlName } from './control-name';
+import { showRefusedAtOpen } from './refused-at-open';
 
 export type ErrorRecord = Record<string, unknown> & { name: string | number; errorMessage: string };
 
@@ -215,12 +216,12 @@ export class AppValidators {
 
 /**
  * A rule of `dependent` that reads `source` (such as an end date after a start date) is checked
- * again on every change of `source`, and once now that both sit in their form. A failure found
- * now shows at once.
+ * again on every change of `source`, and once now that both sit in their form. A given value
+ * found failing now shows at once; an empty one stays quiet.
  */
 export function recheckOnChange(source: AbstractControl, dependent: AbstractControl): Subscription {
   dependent.updateValueAndValidity({ emitEvent: false });
-  if (dependent.invalid) dependent.markAsTouched();
+  showRefusedAtOpen(dependent);
   return source.valueChanges.subscribe(() => {
     dependent.updateValueAndValidity({ emitEvent: false });
     dependent.markAsTouched();

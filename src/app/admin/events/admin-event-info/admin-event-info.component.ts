@@ -32,12 +32,13 @@ import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adap
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { EVENT_TYPES, type EventFormValues, eventFormValues, eventSaveBody } from './event-info-form';
+import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type EventForm = FormGroup<{ [K in keyof EventFormValues]: FormControl<EventFormValues[K]> }>;
 
 function createEventForm(event: EventDetail, now: Date): EventForm {
   const v = eventFormValues(event, now);
-  return new FormGroup({
+  const form: EventForm = new FormGroup({
     name: new FormControl(v.name, [AppValidators.required('A name is required.'), AppValidators.characterLimit(50)]),
     startOn: new FormControl(v.startOn, [AppValidators.required('A date is required.')]),
     eventType: new FormControl(v.eventType),
@@ -47,6 +48,8 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
     description: new FormControl(v.description, [AppValidators.minLength(2, 'At least 2 characters please.')]),
     isActive: new FormControl(v.isActive),
   });
+  showRefusedAtOpen(form);
+  return form;
 }
 
 /** An event's own fields, its main photo and its public link; a new event is created here. */

@@ -2,6 +2,7 @@ import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { OnePuttGameScoringTypeEnum } from '../../../core/api/enums';
 import type { OnePuttGame, OnePuttGameSave } from '../../../core/api/records/game.records';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
+import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 export const SCORING_TYPES: readonly string[] = Object.values(OnePuttGameScoringTypeEnum);
 
@@ -58,7 +59,7 @@ const nameRules: ValidatorFn[] = [
 
 /** The form of a game: stored values, the defaults where a value is empty or 0, switches on when absent. */
 export function createGameForm(game: OnePuttGame): GameForm {
-  return new FormGroup({
+  const form: GameForm = new FormGroup({
     onePuttGameId: new FormControl(Number(game.onePuttGameId) || 0, { nonNullable: true }),
     courseId: new FormControl(Number(game.courseId) || null),
     name: new FormControl(game.name ?? null, nameRules),
@@ -81,6 +82,8 @@ export function createGameForm(game: OnePuttGame): GameForm {
     isPractice: new FormControl(flag(game.isPractice)),
     isActive: new FormControl(flag(game.isActive)),
   });
+  showRefusedAtOpen(form);
+  return form;
 }
 
 /** The save record in its order; values left empty travel as nothing and are left out of the query. */

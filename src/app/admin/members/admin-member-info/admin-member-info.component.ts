@@ -16,6 +16,7 @@ import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
+import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 export type MemberInfoForm = FormGroup<{
   firstName: FormControl<string>;
@@ -39,8 +40,7 @@ export function createMemberInfoForm(member: MemberDetail): MemberInfoForm {
     ]),
     phone: text(member.phone, [AppValidators.characterLimit(20)]),
   });
-  // A stored value already over its limit shows its message at once.
-  for (const control of Object.values(form.controls)) if (control.invalid) control.markAsTouched();
+  showRefusedAtOpen(form);
   return form;
 }
 

@@ -33,12 +33,13 @@ import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-in
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { TEAM_ORGANIZATION_TYPES, TEAM_RULES, TEAM_TYPES, type TeamFormValues, teamFormValues, teamSaveBody } from './team-info-form';
+import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TeamForm = FormGroup<{ [K in keyof TeamFormValues]: FormControl<TeamFormValues[K]> }>;
 
 function createTeamForm(team: TeamDetail): TeamForm {
   const v = teamFormValues(team);
-  return new FormGroup({
+  const form: TeamForm = new FormGroup({
     name: new FormControl(v.name, TEAM_RULES.name),
     description: new FormControl(v.description),
     teamType: new FormControl(v.teamType, TEAM_RULES.teamType),
@@ -50,6 +51,8 @@ function createTeamForm(team: TeamDetail): TeamForm {
     isActive: new FormControl(v.isActive),
     isOnline: new FormControl(v.isOnline),
   });
+  showRefusedAtOpen(form);
+  return form;
 }
 
 /** An organization's own fields with its logo, public page and addresses; a new one is made here. */

@@ -18,6 +18,7 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { RecordFormSave } from '../../record-form-save';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { SourceHelperService } from '../source-helper.service';
+import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 const SAVE_ERROR = 'There was an error saving the source.';
 
@@ -142,7 +143,6 @@ export class AdminSourceInfoComponent implements AfterContentInit {
     const form = this.createForm(source);
     this.recordSave.follow(form);
     this.sourceForm.set(form);
-    // A stored value already past a limit shows its message at once.
-    if (form.invalid) form.markAllAsTouched();
+    showRefusedAtOpen(form);
   }
 }

@@ -24,7 +24,7 @@ import {
 import { CheckIconView } from '../../../shell/ui-kit/garmin/check-icon.view';
 import { CloseIconView } from '../../../shell/ui-kit/garmin/close-icon.view';
 import { AdminListView } from '../../admin-list/admin-list.view';
-import { batchPercent, importBatches, readCourseFile } from './course-import-rules';
+import { batchPercent, importBatches, locationText, readCourseFile } from './course-import-rules';
 
 export interface CourseImportDialogData {
   source: ExternalSource;
@@ -73,6 +73,7 @@ export class AdminCourseImportDialogComponent {
   /** The preview draws only the rows in view, however long the file. */
   readonly preview = computed(() => new ArrayDataSource(this.courses() ?? []));
   readonly previewRowHeight = PREVIEW_ROW_HEIGHT;
+  protected readonly location = locationText;
   private isSending = false;
   /** The batches of the file's courses and the first one not yet answered. */
   private batches: SourceCourse[][] | null = null;

@@ -3,6 +3,7 @@ import {
   courseFromLine,
   coursesFromFile,
   importBatches,
+  locationText,
   readCourseFile,
 } from './course-import-rules';
 
@@ -144,5 +145,17 @@ describe('reading a course file', () => {
     const reading = readCourseFile(bytes(text), 1);
     expect(reading.problem).toBeNull();
     expect(reading.courses?.map((c) => c.externalId)).toEqual(ids);
+  });
+});
+
+describe('the preview Location', () => {
+  it.each<[string, string, string]>([
+    ['both given', 'C1\tOak\t\t\t\t\t\t30.27\t-97.74', '30.27, -97.74'],
+    ['a line ending before them', 'C1\tOak', ''],
+    ['both columns empty', 'C1\tOak\t\t\t\t\t\t\t', ''],
+    ['only the latitude', 'C1\tOak\t\t\t\t\t\t30.27', '30.27, '],
+    ['only the longitude', 'C1\tOak\t\t\t\t\t\t\t-97.74', ', -97.74'],
+  ])('%s', (_name, line, shown) => {
+    expect(locationText(courseFromLine(line, 1))).toBe(shown);
   });
 });

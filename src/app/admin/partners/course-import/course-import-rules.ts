@@ -22,6 +22,14 @@ export function courseFromLine(line: string, sourceId: number): SourceCourse {
   return course as unknown as SourceCourse;
 }
 
+/** The preview's Location: latitude, comma, longitude; nothing when the line gave neither. */
+export function locationText(course: Pick<SourceCourse, 'latitude' | 'longitude'>): string {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  const latitude = text(course.latitude);
+  const longitude = text(course.longitude);
+  return latitude.trim() || longitude.trim() ? `${latitude}, ${longitude}` : '';
+}
+
 /** What a course file's reading gives: its courses, or the words of why it is refused. */
 export type CourseFileReading =
   { courses: SourceCourse[]; problem: null } | { courses: null; problem: string };

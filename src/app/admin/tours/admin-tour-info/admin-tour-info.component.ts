@@ -34,6 +34,7 @@ import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adap
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { SEASON_TYPES, TOUR_RULES, TOUR_TYPES, type TourFormValues, tourFormValues, tourSaveBody } from './tour-info-form';
+import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TourForm = FormGroup<{ [K in keyof TourFormValues]: FormControl<TourFormValues[K]> }>;
 
@@ -49,6 +50,7 @@ function createTourForm(tour: TourDetail): TourForm {
     isActive: new FormControl(v.isActive),
   });
   recheckOnChange(form.controls.startOn, form.controls.endOn);
+  showRefusedAtOpen(form);
   return form;
 }
 
