@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, type Navigation, Router, type Event as RouterEvent } from '@angular/router';
 import { EMPTY, Observable, Subject, finalize, of, throwError } from 'rxjs';
 import { UiService } from '../core/state/ui.service';
 import { DialogSave, DialogSaveService } from './dialog-save.service';
@@ -107,5 +109,39 @@ describe('DialogSaveService', () => {
     subscription.unsubscribe();
     closed.next({ text: 'Second' });
     expect(sent).toEqual(['First']);
+  });
+
+  describe('a failure answered while a navigation is under way', () => {
+    let navigation: ReturnType<typeof signal<Navigation | null>>;
+    let events: Subject<RouterEvent>;
+
+    beforeEach(() => {
+      navigation = signal<Navigation | null>({} as Navigation);
+      events = new Subject<RouterEvent>();
+      TestBed.overrideProvider(Router, { useValue: { currentNavigation: navigation, events } });
+    });
+
+    const ended = async () => {
+      events.next(new NavigationEnd(1, '/a', '/a'));
+      navigation.set(null);
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+
+    it('opens the dialog again only once the navigation has ended', async () => {
+      const { answers } = flow(['First', 'Second'], [() => throwError(() => refused('No.')), () => of(5)]);
+      expect(alerts).toEqual(['There was an error saving the note. No.']);
+      expect(opened).toHaveLength(1);
+      await ended();
+      expect(opened).toEqual([{ text: '' }, { text: 'First', isUnsaved: true }]);
+      expect(answers).toEqual([5]);
+    });
+
+    it('opens nothing when the navigation ended the flow (another record shown, the page left)', async () => {
+      const { subscription } = flow(['First', 'Second'], [() => throwError(() => refused('No.'))]);
+      subscription.unsubscribe();
+      await ended();
+      expect(opened).toHaveLength(1);
+      expect(sent).toEqual(['First']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take, tap } from 'rxjs';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, defaultIfEmpty, defer, filter, map, of, switchMap, take, tap, timer } from 'rxjs';
 import { withServerMessage } from '../core/api/server-message';
 import { UiService } from '../core/state/ui.service';
 import { outliving } from './outliving-request';
@@ -57,6 +58,7 @@ export function asUnsaved<D extends object>(result: D): D & { isUnsaved: true } 
 @Injectable({ providedIn: 'root' })
 export class DialogSaveService {
   private readonly uiService = inject(UiService);
+  private readonly router = inject(Router);
 
   openUntilSaved<D, R, A>(data: D, steps: DialogSave<D, R, A>): Observable<A> {
     return defer(() => steps.open(data)).pipe(
@@ -70,10 +72,36 @@ export class DialogSaveService {
         );
         return outliving(sent).pipe(
           switchMap((outcome) =>
-            outcome.stored ? of(outcome.answer) : this.openUntilSaved(steps.reopenWith(result), steps),
+            outcome.stored
+              ? of(outcome.answer)
+              : this.settled().pipe(switchMap(() => this.openUntilSaved(steps.reopenWith(result), steps))),
           ),
         );
       }),
+    );
+  }
+
+  /**
+   * Waits for a navigation under way to end before the dialog opens again: a move to another
+   * record (or off the page) then ends the flow first, and no dialog is left open over a page it
+   * does not belong to.
+   */
+  private settled(): Observable<unknown> {
+    return defer(() =>
+      this.router.currentNavigation()
+        ? this.router.events.pipe(
+            filter(
+              (event) =>
+                event instanceof NavigationEnd ||
+                event instanceof NavigationCancel ||
+                event instanceof NavigationError ||
+                event instanceof NavigationSkipped,
+            ),
+            take(1),
+            // The router lets the navigation go only after its last event, so ask again after it.
+            switchMap(() => timer(0).pipe(switchMap(() => this.settled()))),
+          )
+        : of(null),
     );
   }
 
