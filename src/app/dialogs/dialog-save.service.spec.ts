@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, type Navigation, Router, type Event as RouterEvent } from '@angular/router';
+import { type Navigation, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, finalize, of, throwError } from 'rxjs';
 import { UiService } from '../core/state/ui.service';
 import { DialogSave, DialogSaveService } from './dialog-save.service';
@@ -113,18 +113,17 @@ describe('DialogSaveService', () => {
 
   describe('a failure answered while a navigation is under way', () => {
     let navigation: ReturnType<typeof signal<Navigation | null>>;
-    let events: Subject<RouterEvent>;
 
     beforeEach(() => {
       navigation = signal<Navigation | null>({} as Navigation);
-      events = new Subject<RouterEvent>();
-      TestBed.overrideProvider(Router, { useValue: { currentNavigation: navigation, events } });
+      TestBed.overrideProvider(Router, { useValue: { currentNavigation: navigation } });
     });
 
     const ended = async () => {
-      events.next(new NavigationEnd(1, '/a', '/a'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(opened).toHaveLength(1);
       navigation.set(null);
-      await new Promise((resolve) => setTimeout(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 50));
     };
 
     it('opens the dialog again only once the navigation has ended', async () => {

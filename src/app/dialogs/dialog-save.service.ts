@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, defaultIfEmpty, defer, filter, map, of, switchMap, take, tap, timer } from 'rxjs';
 import { withServerMessage } from '../core/api/server-message';
 import { UiService } from '../core/state/ui.service';
@@ -84,22 +84,15 @@ export class DialogSaveService {
   /**
    * Waits for a navigation under way to end before the dialog opens again: a move to another
    * record (or off the page) then ends the flow first, and no dialog is left open over a page it
-   * does not belong to.
+   * does not belong to. The router's signal is read, not its events, which the first load would
+   * otherwise have to hand over.
    */
   private settled(): Observable<unknown> {
     return defer(() =>
       this.router.currentNavigation()
-        ? this.router.events.pipe(
-            filter(
-              (event) =>
-                event instanceof NavigationEnd ||
-                event instanceof NavigationCancel ||
-                event instanceof NavigationError ||
-                event instanceof NavigationSkipped,
-            ),
+        ? timer(0, 20).pipe(
+            filter(() => !this.router.currentNavigation()),
             take(1),
-            // The router lets the navigation go only after its last event, so ask again after it.
-            switchMap(() => timer(0).pipe(switchMap(() => this.settled()))),
           )
         : of(null),
     );
