@@ -59,6 +59,8 @@ export interface PickerOnRecord extends PickerRetry {
   id: number;
   /** What the other record lists of the picked kind, before and after. */
   otherListed: (page: Page) => Locator;
+  /** The other record's read, held back so the failure answers while the move is under way. */
+  slowRead?: string;
 }
 
 /**
@@ -86,9 +88,11 @@ export async function expectLateFailureKeptToItsRecord(page: Page, standIn: Stan
   await expect(picker).toHaveCount(0);
   await expect.poll(async () => (await standIn.journal(row.action)).length).toBe(chosen.length);
 
+  if (row.slowRead) await standIn.delay(row.slowRead, 4000, 1);
   await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`${row.other}$`));
   await expect(page.locator('info-snackbar')).toContainText(row.alert, { timeout: 8000 });
+  await expect(page).toHaveURL(new RegExp(`${row.other}$`));
+  if (row.slowRead) await expect(row.otherListed(page)).toHaveCount(before, { timeout: 8000 });
   // Time for a picker to open again, had the failure brought it back.
   await page.waitForTimeout(500);
   await expect(picker).toHaveCount(0);

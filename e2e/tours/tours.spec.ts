@@ -230,6 +230,11 @@ test.describe('tours area', () => {
     });
   }
 
+  test('a link failing while Back to another tour still reads that tour opens no picker over it', async ({ page, standIn }) => {
+    const row = movedRows[0];
+    await expectLateFailureKeptToItsRecord(page, standIn, { ...row, idField: 'tourId', id: 501, slowRead: 'tours/getTourDetail' });
+  });
+
   test('three events picked at once; a just-linked one orders its books with its tour event id', async ({ page, standIn }) => {
     await page.goto('/admin/tours/514/events');
     const rows = page.locator('admin-tour-events .row');

@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { type Navigation, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, finalize, of, throwError } from 'rxjs';
 import { UiService } from '../core/state/ui.service';
 import { DialogSave, DialogSaveService } from './dialog-save.service';
@@ -107,5 +109,38 @@ describe('DialogSaveService', () => {
     subscription.unsubscribe();
     closed.next({ text: 'Second' });
     expect(sent).toEqual(['First']);
+  });
+
+  describe('a failure answered while a navigation is under way', () => {
+    let navigation: ReturnType<typeof signal<Navigation | null>>;
+
+    beforeEach(() => {
+      navigation = signal<Navigation | null>({} as Navigation);
+      TestBed.overrideProvider(Router, { useValue: { currentNavigation: navigation } });
+    });
+
+    const ended = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(opened).toHaveLength(1);
+      navigation.set(null);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+
+    it('opens the dialog again only once the navigation has ended', async () => {
+      const { answers } = flow(['First', 'Second'], [() => throwError(() => refused('No.')), () => of(5)]);
+      expect(alerts).toEqual(['There was an error saving the note. No.']);
+      expect(opened).toHaveLength(1);
+      await ended();
+      expect(opened).toEqual([{ text: '' }, { text: 'First', isUnsaved: true }]);
+      expect(answers).toEqual([5]);
+    });
+
+    it('opens nothing when the navigation ended the flow (another record shown, the page left)', async () => {
+      const { subscription } = flow(['First', 'Second'], [() => throwError(() => refused('No.'))]);
+      subscription.unsubscribe();
+      await ended();
+      expect(opened).toHaveLength(1);
+      expect(sent).toEqual(['First']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take, tap } from 'rxjs';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, catchError, defaultIfEmpty, defer, filter, map, of, switchMap, take, tap, timer } from 'rxjs';
 import { withServerMessage } from '../core/api/server-message';
 import { UiService } from '../core/state/ui.service';
 import { outliving } from './outliving-request';
@@ -57,6 +58,7 @@ export function asUnsaved<D extends object>(result: D): D & { isUnsaved: true } 
 @Injectable({ providedIn: 'root' })
 export class DialogSaveService {
   private readonly uiService = inject(UiService);
+  private readonly router = inject(Router);
 
   openUntilSaved<D, R, A>(data: D, steps: DialogSave<D, R, A>): Observable<A> {
     return defer(() => steps.open(data)).pipe(
@@ -70,10 +72,29 @@ export class DialogSaveService {
         );
         return outliving(sent).pipe(
           switchMap((outcome) =>
-            outcome.stored ? of(outcome.answer) : this.openUntilSaved(steps.reopenWith(result), steps),
+            outcome.stored
+              ? of(outcome.answer)
+              : this.settled().pipe(switchMap(() => this.openUntilSaved(steps.reopenWith(result), steps))),
           ),
         );
       }),
+    );
+  }
+
+  /**
+   * Waits for a navigation under way to end before the dialog opens again: a move to another
+   * record (or off the page) then ends the flow first, and no dialog is left open over a page it
+   * does not belong to. The router's signal is read, not its events, which the first load would
+   * otherwise have to hand over.
+   */
+  private settled(): Observable<unknown> {
+    return defer(() =>
+      this.router.currentNavigation()
+        ? timer(0, 20).pipe(
+            filter(() => !this.router.currentNavigation()),
+            take(1),
+          )
+        : of(null),
     );
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { BehaviorSubject } from 'rxjs';
 import { API_ROOT_URL } from '../api/api-root';
 import { AuthenticationService } from '../signin/authentication.service';
@@ -276,17 +276,18 @@ describe('ProfileHelperService', () => {
     http.expectNone(() => true);
   });
 
-  it('a failed password save alerts with the server message and fails', () => {
+  it.each<[string, (request: TestRequest) => void, string]>([
+    ['words', (r) => r.flush('Too short.', { status: 400, statusText: 'Bad' }), 'There was an error saving the password: Too short.'],
+    ['a body without words', (r) => r.flush({ code: 7 }, { status: 500, statusText: 'Internal Server Error' }), 'There was an error saving the password.'],
+    ['an empty body', (r) => r.flush('', { status: 500, statusText: 'Internal Server Error' }), 'There was an error saving the password.'],
+    ['no answer at all', (r) => r.error(new ProgressEvent('error')), 'There was an error saving the password.'],
+  ])('a failed password save answered with %s alerts its text and fails', (_case, answer, text) => {
     signIn({ id: 2 });
     let failed = false;
     service.savePassword({ id: 2, password: 'x' }).subscribe({ error: () => (failed = true) });
-    http
-      .expectOne(`${ROOT}members/updatePassword`)
-      .flush('Too short.', { status: 400, statusText: 'Bad' });
+    answer(http.expectOne(`${ROOT}members/updatePassword`));
     expect(failed).toBe(true);
-    expect(ui.showErrorAlert).toHaveBeenCalledWith(
-      'There was an error saving the password: Too short.',
-    );
+    expect(ui.showErrorAlert).toHaveBeenCalledWith(text);
     expect(progress.show).toHaveBeenLastCalledWith(false);
   });
 

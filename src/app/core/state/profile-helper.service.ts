@@ -247,8 +247,10 @@ export class ProfileHelperService {
     return throwError(() => new Error(message));
   }
 
+  /** The lead and the answer's own words; without words, the lead alone as a sentence. */
   private fail(lead: string, failure: unknown): Observable<never> {
-    this.uiService.showErrorAlert(lead + serverMessage(failure));
+    const words = serverMessage(failure);
+    this.uiService.showErrorAlert(words ? lead + words : lead.replace(/: $/, '.'));
     return throwError(() => failure);
   }
 }
@@ -271,13 +273,12 @@ function isRefusal(failure: unknown): boolean {
 
 function serverMessage(failure: unknown): string {
   const body = failure instanceof HttpErrorResponse ? failure.error : failure;
-  if (typeof body === 'string') return body;
+  if (typeof body === 'string') return body.trim();
   if (body && typeof body === 'object') {
     const record = body as Record<string, unknown>;
     for (const key of ['message', 'Message', 'error_description']) {
-      if (typeof record[key] === 'string') return record[key];
+      if (typeof record[key] === 'string') return record[key].trim();
     }
-    return JSON.stringify(body);
   }
   return '';
 }
