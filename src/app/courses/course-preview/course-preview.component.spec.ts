@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import { CoursePreviewComponent } from './course-preview.component';
 
@@ -21,6 +21,7 @@ describe('CoursePreviewComponent', () => {
           provide: ActivatedRoute,
           useValue: {
             snapshot: { queryParamMap: convertToParamMap(showGreen === null ? {} : { showGreen }) },
+            data: of({}),
             parent: { snapshot: { data: { detail: [course, {}] } } },
           },
         },

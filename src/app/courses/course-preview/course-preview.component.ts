@@ -4,10 +4,11 @@ import { DestroyRef } from '@angular/core';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MatButtonModule } from '@angular/material/button';
-import type { CourseDetail, CoursePair } from '../../core/api/records/course.records';
+import type { CourseDetail } from '../../core/api/records/course.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
+import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 
 /** Opens a course's preview as soon as it starts; when the preview closes, hands over to the buy page. */
 @Component({
@@ -16,7 +17,7 @@ import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialo
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <section class="page" [class.isMobile]="isMobile()" [class.isTablet]="isTablet()">
-      {{ course?.name }} / Quorvane Preview
+      {{ course()?.name }} / Quorvane Preview
       <br />
       <button mat-raised-button type="button" (click)="clickPreview()">Preview</button>
     </section>
@@ -36,44 +37,61 @@ export class CoursePreviewComponent implements OnInit {
   private readonly viewportService = inject(ViewportService);
   private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly routedCourse = new RoutedCourse();
+  /** Ends with the course on show. */
+  private scope = this.destroyRef;
+  /** The preview still open: the next course's opens once it has closed (and signed its visitor out). */
+  private opened: Promise<unknown> | null = null;
 
-  protected course: CourseDetail | null = null;
+  protected readonly course = signal<CourseDetail | null>(null);
   protected isZoom = false;
   protected readonly isMobile = signal(false);
   protected readonly isTablet = signal(false);
 
   ngOnInit(): void {
-    this.isZoom =
-      String(this.route.snapshot.queryParamMap.get('showGreen') ?? '').toLowerCase() === 'true';
-    const detail = this.route.parent?.snapshot.data['detail'] as CoursePair | undefined;
-    this.course = detail?.[0] ?? null;
     this.viewportService.viewPort$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((viewport) => {
         this.isMobile.set(!!viewport.isMobile);
         this.isTablet.set(!!viewport.isTablet);
       });
-    this.progressService.show(false);
-    this.clickPreview();
+    this.routedCourse.follow((course, scope, moved) => {
+      this.isZoom =
+        String(this.route.snapshot.queryParamMap.get('showGreen') ?? '').toLowerCase() === 'true';
+      this.course.set(course);
+      this.scope = scope;
+      this.progressService.show(false);
+      if (!moved || !this.opened) void this.clickPreview();
+      else
+        void this.opened.then(() => {
+          if (!scope.destroyed) void this.clickPreview();
+        });
+    });
   }
 
   async clickPreview(): Promise<void> {
-    if (!this.course) return;
+    const course = this.course();
+    if (!course) return;
+    const scope = this.scope;
     const ref = await this.previewHoleDialogService.open({
-      course: this.course,
+      course,
       isZoom: this.isZoom,
     });
+    // Opened after a move to another course: it belongs to none on show.
+    if (scope.destroyed) {
+      ref.close();
+      return;
+    }
     // Back to the buy page only when nothing else took the visitor away while the dialog was open.
     let navigatedAway = false;
     const away = this.router.events
       .pipe(filter((event) => event instanceof NavigationStart))
       .subscribe(() => (navigatedAway = true));
-    ref
-      .afterClosed()
-      .pipe(take(1))
-      .subscribe(() => {
-        away.unsubscribe();
-        if (!navigatedAway) void this.router.navigate(['../info'], { relativeTo: this.route });
-      });
+    const closed = ref.afterClosed().pipe(take(1));
+    this.opened = new Promise((done) => closed.subscribe(done));
+    closed.subscribe(() => {
+      away.unsubscribe();
+      if (!navigatedAway) void this.router.navigate(['../info'], { relativeTo: this.route });
+    });
   }
 }

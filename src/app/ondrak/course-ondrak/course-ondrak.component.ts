@@ -17,6 +17,7 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
+import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
 import {
   createForm,
@@ -40,6 +41,7 @@ export class CourseOndrakComponent implements OnInit {
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly viewport = toSignal(inject(ViewportService).viewPort$, { requireSync: true });
+  private readonly routedCourse = new RoutedCourse();
 
   readonly isMobile = computed(() => !!this.viewport().isMobile);
   readonly isTablet = computed(() => !!this.viewport().isTablet);
@@ -51,10 +53,15 @@ export class CourseOndrakComponent implements OnInit {
   isPendingBorder = false;
 
   ngOnInit(): void {
+    this.routedCourse.follow((course) => this.start(course));
+  }
+
+  /** Builds the tab for the course on show, or refuses it. */
+  private start(course: CourseDetail | null): void {
     // The course load's progress ends with the tab, whatever the tab decides.
     this.progressService.show(false);
-    const pair = this.route.parent?.snapshot.data['detail'] as [CourseDetail, unknown] | undefined;
-    this.course = pair?.[0] ?? null;
+    this.course = course;
+    this.form.set(null);
     const start = ondrakPageStart(
       this.course,
       this.route.snapshot.data['detail'],

@@ -4,13 +4,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import type { CourseDetail, CoursePair } from '../../core/api/records/course.records';
+import type { CourseDetail } from '../../core/api/records/course.records';
 import type { Pinsheet } from '../../core/api/records/geometry.records';
 import type { PinsheetPrinter } from '../../core/api/records/lookup.records';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
+import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
 import { PinsheetOlrComponent } from '../../holes/pinsheet-olr/pinsheet-olr.component';
 import { holdsUnreadableEntry } from '../../holes/pinsheet-olr/olr-entry';
@@ -49,28 +50,33 @@ export class CoursePinsheetsComponent {
   private readonly viewportService = inject(ViewportService);
   private readonly printDialogService = inject(PinsheetPrintDialogService);
 
-  readonly course: CourseDetail | null;
-  readonly printers: PinsheetPrinter[];
+  course: CourseDetail | null = null;
+  printers: PinsheetPrinter[] = [];
+  /** Ends with the course on show: a print dialog opened for it never leads to another's prints. */
+  private scope = this.destroyRef;
   readonly form = signal<PinsheetPageForm | null>(null);
   readonly isManualEntry = signal(false);
   readonly isMobile = signal(false);
   readonly isTablet = signal(false);
 
   constructor() {
-    const pair = this.route.parent?.snapshot.data['detail'] as CoursePair | undefined;
-    this.course = pair?.[0] ?? null;
     this.isManualEntry.set(this.localStorage.get<boolean>(MANUAL_ENTRY_KEY) === true);
-    const detail = this.route.snapshot.data['detail'] as [Pinsheet, PinsheetPrinter[]] | undefined;
-    this.printers = detail?.[1] ?? [];
     this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => {
       this.isMobile.set(viewPort.isMobile);
       this.isTablet.set(viewPort.isTablet);
     });
-    const flags = createPinsheetFlags();
-    this.form.set(createForm(detail?.[0], 'pinsheets', flags));
-    const message = setupAlert(flags);
-    if (message) this.uiService.showErrorAlert(message);
-    this.progressService.show(false);
+    new RoutedCourse().follow((course, scope) => {
+      this.scope = scope;
+      this.course = course;
+      const detail = this.route.snapshot.data['detail'] as
+        [Pinsheet, PinsheetPrinter[]] | undefined;
+      this.printers = detail?.[1] ?? [];
+      const flags = createPinsheetFlags();
+      this.form.set(createForm(detail?.[0], 'pinsheets', flags));
+      const message = setupAlert(flags);
+      if (message) this.uiService.showErrorAlert(message);
+      this.progressService.show(false);
+    });
   }
 
   toggle(): void {
@@ -86,16 +92,22 @@ export class CoursePinsheetsComponent {
       this.isManualEntry.set(true);
       return;
     }
+    const { course, scope } = this;
     const ref = await this.printDialogService.open({
       printers: this.printers,
-      courseDetail: this.course,
+      courseDetail: course,
       holeLocations: pinsheetPrintItems(form.controls.holes.getRawValue()),
     });
+    // Opened after the page moved on: it prints for no course on show.
+    if (scope.destroyed) {
+      ref.close();
+      return;
+    }
     ref
       .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(scope))
       .subscribe((result) => {
-        if (result) void this.router.navigate(['/courses', this.course!.courseId, 'prints']);
+        if (result) void this.router.navigate(['/courses', course.courseId, 'prints']);
       });
   }
 }

@@ -41,6 +41,7 @@ function setUp(ticket: object | null, reply?: () => Observable<unknown>) {
         provide: ActivatedRoute,
         useValue: {
           snapshot: { data: { scrollInterface: { pageId: 'p', scrollTo: 0 } } },
+          data: of({ scrollInterface: { pageId: 'p', scrollTo: 0 } }),
           parent: { snapshot: { data: { detail: [{ courseId: 101 }] }, paramMap: new Map() } },
         },
       },

@@ -14,7 +14,7 @@ import { ActivatedRoute } from '@angular/router';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { Observable, tap } from 'rxjs';
+import { Observable, takeWhile, tap } from 'rxjs';
 import { PdfService } from '../../core/api/pdf.service';
 import type { PrintJob } from '../../core/api/records/order.records';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
@@ -45,7 +45,7 @@ import {
   printStatusText,
 } from '../../shell/ui-kit/prints/print-rows';
 import { PrintCountdowns } from '../../shell/ui-kit/prints/print-countdowns';
-import type { CoursePair } from '../../core/api/records/course.records';
+import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 
 export const ROW_HEIGHT = 68;
 
@@ -94,9 +94,11 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
   readonly isLoaded = signal(false);
 
   private readonly failedPrintEmail = AppConfig.failedPrintEmail;
-  private readonly scrollInterface: ScrollInterface;
-  private readonly courseId: number;
+  private scrollInterface!: ScrollInterface;
+  private courseId = 0;
   private readonly memberId: number;
+  /** Counts the courses the tab listed; a page answered for an earlier one is dropped. */
+  private round = 0;
 
   // A forcing filter makes the source drop its rows and ask for the pages in view again.
   private readonly countdowns = new PrintCountdowns(
@@ -106,18 +108,19 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
   );
 
   constructor() {
-    const data = this.route.snapshot.data;
-    this.scrollInterface = (data['scrollInterface'] as ScrollInterface) ?? {
-      pageId: 'course-prints',
-      scrollTo: 0,
-    };
-    const pair = this.route.parent?.snapshot.data['detail'] as CoursePair | undefined;
-    this.courseId = pair?.[0]?.courseId ?? Number(this.route.parent?.snapshot.paramMap.get('id'));
     this.memberId =
       this.profileHelperService.snapshot?.memberId ??
       this.authenticationService.userSnapshot?.id ??
       0;
     this.destroyRef.onDestroy(() => this.countdowns.stop());
+    new RoutedCourse().follow((course, _scope, moved) => {
+      this.scrollInterface = (this.route.snapshot.data['scrollInterface'] as ScrollInterface) ?? {
+        pageId: 'course-prints',
+        scrollTo: 0,
+      };
+      this.courseId = course?.courseId ?? Number(this.route.parent?.snapshot.paramMap.get('id'));
+      if (moved) this.startOver();
+    });
   }
 
   ngAfterViewInit(): void {
@@ -135,6 +138,7 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
     // The reload marker is no filter worth remembering.
     this.scrollInterface.filter = isReloadMarker(request.filter) ? null : request.filter;
     this.scrollMemoryService.setScrollInterface(this.scrollInterface);
+    const round = this.round;
     return this.pdfService
       .getPDFs({
         courseId: this.courseId,
@@ -142,7 +146,10 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
         offset: request.offset,
         rows: request.limit,
       })
-      .pipe(tap((reply) => this.onReply(reply)));
+      .pipe(
+        takeWhile(() => round === this.round),
+        tap((reply) => this.onReply(reply)),
+      );
   }
 
   handleProgress(busy: boolean): void {
@@ -187,6 +194,16 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
 
   protected downloadsLeft(row: PrintJob): number | null {
     return downloadsLeft(row);
+  }
+
+  /** The list of the course the reused tab now shows, from the top; the last one's countdowns end. */
+  private startOver(): void {
+    this.round += 1;
+    this.countdowns.stop();
+    this.count.set(0);
+    this.isLoaded.set(false);
+    this.viewport().scrollToOffset(0);
+    this.prints.filter = { force: true };
   }
 
   private onReply(reply: PagedResult<PrintJob>): void {

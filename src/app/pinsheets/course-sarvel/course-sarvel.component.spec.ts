@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { API_ROOT_URL } from '../../core/api/api-root';
 import type { Pinsheet, PinsheetHole } from '../../core/api/records/geometry.records';
 import { LocalStorageService } from '../../core/state/local-storage.service';
@@ -74,6 +74,7 @@ describe('CourseSarvelComponent', () => {
           provide: ActivatedRoute,
           useValue: {
             snapshot: { data: { detail: sheet } },
+            data: of({ detail: sheet }),
             parent: {
               snapshot: {
                 data: {

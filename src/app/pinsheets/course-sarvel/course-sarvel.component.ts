@@ -29,6 +29,7 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
+import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
 import { forRecord } from '../../dialogs/dialog-record';
 import { StringDialogService } from '../../dialogs/string-dialog.service';
@@ -131,6 +132,9 @@ export class CourseSarvelComponent implements OnInit {
   private readonly holeLocationsService = inject(HoleLocationsService);
   private readonly pinsheetsService = inject(PinsheetsService);
   private readonly gamesService = inject(GamesService);
+  private readonly routedCourse = new RoutedCourse();
+  /** Ends with the course on show: nothing begun for it reaches the next course's form. */
+  private scope = this.destroyRef;
 
   protected readonly compare = compare;
   protected readonly templateLabel = templateLabel;
@@ -161,6 +165,19 @@ export class CourseSarvelComponent implements OnInit {
 
   ngOnInit(): void {
     this.isManualEntry.set(this.localStorageService.get<boolean>(MANUAL_ENTRY_KEY) === true);
+    this.watchPage();
+    this.routedCourse.follow((_course, scope) => {
+      this.scope = scope;
+      this.start();
+    });
+  }
+
+  /** Builds the page for the course on show, or refuses it. */
+  private start(): void {
+    this.isStarted.set(false);
+    this.isLocationUpdate.set(false);
+    this.isLoading.set(false);
+    this.oldTemplateId = 0;
     this.currentTemplate.set(templateZero());
     const [course, marketing] = (this.route.parent?.snapshot.data['detail'] ?? []) as [
       CourseDetail?,
@@ -188,17 +205,7 @@ export class CourseSarvelComponent implements OnInit {
       this.profileHelperService.isSystemAdmin && !!this.marketing?.games?.length,
     );
 
-    this.viewportService.viewPort$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((viewport) => {
-        this.isMobile.set(viewport.isMobile);
-        this.isTablet.set(viewport.isTablet);
-      });
-    this.puttHoleService
-      .onRefreshData()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.changePuttHoleLocation());
-
+    const scope = this.scope;
     this.form = this.createForm(pinsheet);
     this.form.controls.holes.controls.forEach((group) => this.keepBaseline(group));
     this.holes.set(this.form.controls.holes.controls);
@@ -212,13 +219,13 @@ export class CourseSarvelComponent implements OnInit {
         c.edgee.valueChanges,
         c.pinNumber.valueChanges,
       )
-        .pipe(takeUntilDestroyed(this.destroyRef))
+        .pipe(takeUntilDestroyed(scope))
         .subscribe(() =>
           this.figures.update((list) => list.map((f, k) => (k === i ? figuresOf(group) : f))),
         );
     });
     this.form.controls
-      .templateId!.valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .templateId!.valueChanges.pipe(takeUntilDestroyed(scope))
       .subscribe((id) => this.onTemplateChoice(id));
     this.isStarted.set(true);
 
@@ -229,6 +236,20 @@ export class CourseSarvelComponent implements OnInit {
     } else if (this.isPendingBorder) {
       this.uiService.showErrorAlert('Please refresh this page to complete setup.');
     }
+  }
+
+  /** What the page follows whatever course it shows. */
+  private watchPage(): void {
+    this.viewportService.viewPort$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((viewport) => {
+        this.isMobile.set(viewport.isMobile);
+        this.isTablet.set(viewport.isTablet);
+      });
+    this.puttHoleService
+      .onRefreshData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changePuttHoleLocation());
   }
 
   createForm(pinsheet: Pinsheet): PinsheetPageForm {
@@ -351,6 +372,7 @@ export class CourseSarvelComponent implements OnInit {
   saveCustomHoleLocations(): void {
     const list = getHoleLocationListToSave(this.form.controls.holes.controls, false);
     if (!list.length || !this.course) return;
+    const scope = this.scope;
     this.startSaving();
     this.holeLocationsService
       .saveHoleLocations(this.course.courseId, list)
@@ -363,6 +385,7 @@ export class CourseSarvelComponent implements OnInit {
             return;
           }
           this.uiService.showInfoAlert('Custom hole locations have been saved.');
+          if (scope.destroyed) return;
           this.isLocationUpdate.set(false);
           list.forEach((item, k) => this.takeSaved(item.greenId, reply[k]));
         },
@@ -377,6 +400,7 @@ export class CourseSarvelComponent implements OnInit {
   savePinsheetTemplate(template: PinsheetTemplate, all: boolean): Observable<boolean> {
     const holeLocations = getHoleLocationListToSave(this.form.controls.holes.controls, all);
     if (!holeLocations.length) return of(false);
+    const scope = this.scope;
     this.startSaving();
     return this.pinsheetsService.savePinsheetTemplate({ ...template, holeLocations }).pipe(
       finalize(() => this.endSaving()),
@@ -384,8 +408,9 @@ export class CourseSarvelComponent implements OnInit {
       map((saved) => {
         if (!saved?.pinsheetTemplateId) throw new Error('not stored');
         this.uiService.showInfoAlert('The template has been saved.');
-        // A save that outlives its page keeps this pin sheet out of the hole dialogs shown since.
-        if (this.destroyRef.destroyed) return true;
+        // A save that outlives its page or course keeps this pin sheet out of the hole dialogs
+        // and the form shown since.
+        if (scope.destroyed) return true;
         this.updateSarvelTemplates(saved, false);
         this.isLocationUpdate.set(false);
         this.form.controls.templateId!.setValue(saved.pinsheetTemplateId);
@@ -445,6 +470,7 @@ export class CourseSarvelComponent implements OnInit {
       return;
     }
     const { courseId, name, description, pinsheetTemplateId, pinsheetTemplateType } = template;
+    const scope = this.scope;
     this.confirm('Delete Template', 'Are you sure you want to delete this template?')
       .pipe(
         filter(Boolean),
@@ -467,6 +493,7 @@ export class CourseSarvelComponent implements OnInit {
             this.uiService.showErrorAlert('There was an error deleting the template.');
             return;
           }
+          if (scope.destroyed) return;
           this.updateSarvelTemplates(template, true);
           // The edits belonged to the deleted template: the current locations come back unasked.
           this.isLocationUpdate.set(false);
@@ -479,6 +506,7 @@ export class CourseSarvelComponent implements OnInit {
   saveGameHoles(isHoleLocation: boolean): void {
     if (this.refusesTyped()) return;
     const onePuttGameId = this.marketing?.games?.[0]?.onePuttGameId;
+    const scope = this.scope;
     this.confirm(
       'Confirm Game Save',
       'Saving these locations will update the last game assigned to this course.',
@@ -494,7 +522,7 @@ export class CourseSarvelComponent implements OnInit {
           .subscribe({
             next: () => {
               this.uiService.showInfoAlert('The locations have been saved to the game.');
-              this.revertChanged();
+              if (!scope.destroyed) this.revertChanged();
             },
             error: () =>
               this.uiService.showErrorAlert('There was an error saving the game locations.'),
@@ -558,7 +586,10 @@ export class CourseSarvelComponent implements OnInit {
     return this.confirmDialogService
       .openConfirmDialog({ title, message })
       .afterClosed()
-      .pipe(map((ok) => ok === true));
+      .pipe(
+        map((ok) => ok === true),
+        takeUntilDestroyed(this.scope),
+      );
   }
 
   /** Every edited green back to its baseline. */

@@ -1,0 +1,39 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type Data } from '@angular/router';
+import type { CourseDetail } from '../../core/api/records/course.records';
+
+/** The course a course page's frame resolved (its `detail`: the course, then its marketing). */
+export function frameCourse(data: Data | undefined): CourseDetail | null {
+  return (data?.['detail'] as [CourseDetail?] | undefined)?.[0] ?? null;
+}
+
+/**
+ * Follows the course of a tab that builds its view for one course, made in the tab's injection
+ * context. `follow` runs `start` for the course on show and again each time the reused tab is
+ * handed another course (`moved` true), each time with a scope of its own that ends at the next
+ * course and with the tab: what the tab ties to it (watchers, timers, a reply still awaited)
+ * never reaches the view of the next course. It runs as the tab's own route data follows the
+ * move, so the records the tab's route resolved are the new course's by then.
+ */
+export class RoutedCourse {
+  private readonly route = inject(ActivatedRoute);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly destroyRef = inject(DestroyRef);
+  private scope: EnvironmentInjector | null = null;
+
+  follow(start: (course: CourseDetail | null, scope: DestroyRef, moved: boolean) => void): void {
+    let shownId: number | null = null;
+    this.destroyRef.onDestroy(() => this.scope?.destroy());
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      const course = frameCourse(this.route.parent?.snapshot.data);
+      const id = Number(course?.courseId) || 0;
+      if (id === shownId) return;
+      const moved = shownId !== null;
+      shownId = id;
+      this.scope?.destroy();
+      this.scope = createEnvironmentInjector([], this.injector);
+      start(course, this.scope.get(DestroyRef), moved);
+    });
+  }
+}
