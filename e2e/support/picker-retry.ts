@@ -18,6 +18,7 @@ export interface PickerRetry {
 }
 
 const checked = (row: Locator) => row.locator('[data-mat-icon-name="check"]');
+const alerted = (page: Page, text: string) => page.locator('info-snackbar').filter({ hasText: text }).last();
 const sorted = (bodies: unknown[]) => bodies.map((body) => JSON.stringify(body)).sort();
 
 /**
@@ -38,7 +39,8 @@ export async function expectFailedPickOfferedAgain(page: Page, standIn: StandIn,
   }
   await picker.getByRole('button', { name: 'Close' }).click();
 
-  await expect(page.locator('info-snackbar')).toContainText(row.alert);
+  // Each failed link alerts on its own: a later alert may open while an earlier one still closes.
+  await expect(alerted(page, row.alert)).toBeVisible();
   await expect.poll(async () => (await standIn.journal(row.action)).length).toBe(chosen.length);
   for (const choice of chosen) await expect(checked(choice)).toBeVisible();
   await expect(checked(picker.locator('mat-action-list'))).toHaveCount(chosen.length);
@@ -90,7 +92,7 @@ export async function expectLateFailureKeptToItsRecord(page: Page, standIn: Stan
 
   if (row.slowRead) await standIn.delay(row.slowRead, 4000, 1);
   await page.goBack();
-  await expect(page.locator('info-snackbar')).toContainText(row.alert, { timeout: 8000 });
+  await expect(alerted(page, row.alert)).toBeVisible({ timeout: 8000 });
   await expect(page).toHaveURL(new RegExp(`${row.other}$`));
   if (row.slowRead) await expect(row.otherListed(page)).toHaveCount(before, { timeout: 8000 });
   // Time for a picker to open again, had the failure brought it back.
