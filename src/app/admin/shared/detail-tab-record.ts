@@ -1,7 +1,8 @@
-import { WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Data } from '@angular/router';
 import type { EntityHelper } from '../../core/entities/entity-helper';
+import { followTabRecord } from '../../shell/ui-kit/tab-record';
 
 /** What a tab needs of a helper: the record it holds and, to follow it, its announcements. */
 export type HeldRecordSource<T extends object> = Pick<EntityHelper<T>, 'heldRecord'>;
@@ -91,22 +92,18 @@ function followedRecord<T extends object>(
  * Follows the record of a tab whose list and timers belong to it, called in the tab's injection
  * context: `take` gets the parent route's record under `dataKey` at once and again each time the
  * reused tab is handed a record with another `idField`, then with `moved` true so the tab starts
- * over for it. It runs as the tab's own route data follows the move (its route resolves its list
- * memory anew for each record), so that memory is the new record's by then.
+ * over for it (once the tab's route has resolved its list memory for that record).
  */
 export function followRoutedRecord<T extends object>(
   idField: keyof T,
   take: (record: T | null, moved: boolean) => void,
   dataKey = 'detail',
 ): void {
-  const route = inject(ActivatedRoute);
-  let shownId: number | null = null;
-  route.data.pipe(takeUntilDestroyed()).subscribe(() => {
-    const record = (route.parent?.snapshot.data[dataKey] as T | undefined) ?? null;
-    const id = Number(record?.[idField]) || 0;
-    if (id === shownId) return;
-    const moved = shownId !== null;
-    shownId = id;
-    take(record, moved);
-  });
+  followTabRecord(
+    inject(ActivatedRoute),
+    inject(DestroyRef),
+    (data) => (data?.[dataKey] as T | undefined) ?? null,
+    (record) => Number(record?.[idField]) || 0,
+    take,
+  );
 }

@@ -220,7 +220,8 @@ export abstract class EntityHelper<T extends object> {
     return request.pipe(
       tap((reply) => {
         const held = this.holds(to);
-        if (!stored(reply) || !(held || !(Number(to) || 0))) return;
+        const creates = !(Number(to) || 0);
+        if (!stored(reply) || (!held && !creates)) return;
         if (patch(held ? this.kept : null, reply) !== false) this.changes.next();
       }),
       catchError((error: unknown) => {

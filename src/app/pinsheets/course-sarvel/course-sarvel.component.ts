@@ -14,7 +14,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSelectModule } from '@angular/material/select';
-import { EMPTY, Observable, catchError, defer, filter, finalize, map, merge, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, finalize, map, merge, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
 import { GamesService } from '../../core/api/games.service';
 import { HoleLocationsService } from '../../core/api/hole-locations.service';
@@ -31,7 +31,6 @@ import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
-import { forRecord } from '../../dialogs/dialog-record';
 import { StringDialogService } from '../../dialogs/string-dialog.service';
 import { PuttHoleService } from '../../holes/hole-dialog/putt-hole.service';
 import { PinsheetGreenComponent } from '../../holes/pinsheet-green/pinsheet-green.component';
@@ -115,10 +114,6 @@ export class CourseSarvelComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  /** The course of the pin sheet on show, again for each course the router hands the page. */
-  private readonly courseIds = defer(() => this.route.parent?.data ?? EMPTY).pipe(
-    map((data) => (data['detail'] as [CourseDetail?] | undefined)?.[0]?.courseId),
-  );
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
@@ -454,7 +449,8 @@ export class CourseSarvelComponent implements OnInit {
           );
         },
       )
-      .pipe(forRecord(course.courseId, this.courseIds, this.destroyRef))
+      // Ends with the course: another course shown, or the page left.
+      .pipe(takeUntilDestroyed(this.scope))
       .subscribe();
   }
 

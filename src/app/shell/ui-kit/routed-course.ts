@@ -1,7 +1,7 @@
 import { DestroyRef, EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Data } from '@angular/router';
 import type { CourseDetail } from '../../core/api/records/course.records';
+import { followTabRecord } from './tab-record';
 
 /** The course a course page's frame resolved (its `detail`: the course, then its marketing). */
 export function frameCourse(data: Data | undefined): CourseDetail | null {
@@ -23,17 +23,17 @@ export class RoutedCourse {
   private scope: EnvironmentInjector | null = null;
 
   follow(start: (course: CourseDetail | null, scope: DestroyRef, moved: boolean) => void): void {
-    let shownId: number | null = null;
     this.destroyRef.onDestroy(() => this.scope?.destroy());
-    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      const course = frameCourse(this.route.parent?.snapshot.data);
-      const id = Number(course?.courseId) || 0;
-      if (id === shownId) return;
-      const moved = shownId !== null;
-      shownId = id;
-      this.scope?.destroy();
-      this.scope = createEnvironmentInjector([], this.injector);
-      start(course, this.scope.get(DestroyRef), moved);
-    });
+    followTabRecord(
+      this.route,
+      this.destroyRef,
+      frameCourse,
+      (course) => Number(course?.courseId) || 0,
+      (course, moved) => {
+        this.scope?.destroy();
+        this.scope = createEnvironmentInjector([], this.injector);
+        start(course, this.scope.get(DestroyRef), moved);
+      },
+    );
   }
 }

@@ -1,0 +1,27 @@
+import type { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { ActivatedRoute, Data } from '@angular/router';
+
+/**
+ * Hands a tab the record its frame's route resolved, at once and again each time the reused tab is
+ * handed a record of another id (then with `moved` true). It runs as the tab's own route data
+ * follows the move, so what the tab's route resolved for that record (its list memory) is the new
+ * record's by then.
+ */
+export function followTabRecord<T>(
+  route: ActivatedRoute,
+  destroyRef: DestroyRef,
+  recordOf: (frameData: Data | undefined) => T | null,
+  idOf: (record: T | null) => number,
+  take: (record: T | null, moved: boolean) => void,
+): void {
+  let shownId: number | null = null;
+  route.data.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => {
+    const record = recordOf(route.parent?.snapshot.data);
+    const id = idOf(record);
+    if (id === shownId) return;
+    const moved = shownId !== null;
+    shownId = id;
+    take(record, moved);
+  });
+}
