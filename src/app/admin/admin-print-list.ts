@@ -21,7 +21,7 @@ import { AuthenticationService } from '../core/signin/authentication.service';
 import { PHONE_BRIDGE } from '../core/state/phone-bridge';
 import { ProgressService } from '../core/state/progress.service';
 import type { ScrollInterface } from '../core/state/scroll-interface';
-import { scrollPageId } from '../core/state/scroll-memory.resolver';
+import { routedScrollMemory } from './routed-scroll-memory';
 import { ScrollMemoryService } from '../core/state/scroll-memory.service';
 import { UiService } from '../core/state/ui.service';
 import {
@@ -73,7 +73,7 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
   );
 
   constructor() {
-    this.scrollInterface = this.routedMemory();
+    this.scrollInterface = routedScrollMemory(this.route.snapshot);
     this.destroyRef.onDestroy(() => this.countdowns.stop());
   }
 
@@ -114,7 +114,7 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
   protected startOver(): void {
     this.round += 1;
     this.countdowns.stop();
-    this.scrollInterface = this.routedMemory();
+    this.scrollInterface = routedScrollMemory(this.route.snapshot);
     this.isRestored = false;
     this.count.set(0);
     this.isLoaded.set(false);
@@ -162,16 +162,6 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
 
   protected downloadsLeft(row: PrintJob): number | null {
     return downloadsLeft(row);
-  }
-
-  private routedMemory(): ScrollInterface {
-    const snapshot = this.route.snapshot;
-    return (
-      (snapshot.data['scrollInterface'] as ScrollInterface) ?? {
-        pageId: scrollPageId(snapshot),
-        scrollTo: 0,
-      }
-    );
   }
 
   private onReply(reply: PagedResult<PrintJob>): void {

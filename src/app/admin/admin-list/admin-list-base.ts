@@ -18,7 +18,7 @@ import { withServerMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
-import { scrollPageId } from '../../core/state/scroll-memory.resolver';
+import { routedScrollMemory } from '../routed-scroll-memory';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
 import {
@@ -140,7 +140,7 @@ export abstract class AdminListBase<TRow, TFilter = string>
     this.errorText = options.errorText;
     this.isEmpty = (options.isEmptyFilter as ((filter: unknown) => boolean) | undefined) ?? isEmptyFilter;
     this.initialFilter = options.initialFilter ?? null;
-    this.scrollInterface = this.routedMemory();
+    this.scrollInterface = routedScrollMemory(this.route.snapshot);
     this.offsetToRestore = Number(this.scrollInterface.scrollTo) || 0;
     this.results = new PagedDataSource<TRow, TFilter>(viewRunner(), {
       handler: this,
@@ -216,7 +216,7 @@ export abstract class AdminListBase<TRow, TFilter = string>
   protected startOver(): void {
     this.round += 1;
     this.clearTimers();
-    this.scrollInterface = this.routedMemory();
+    this.scrollInterface = routedScrollMemory(this.route.snapshot);
     this.offsetToRestore = Number(this.scrollInterface.scrollTo) || 0;
     this.isOffsetRestored = false;
     this.viewport()?.scrollToOffset(0);
@@ -266,11 +266,6 @@ export abstract class AdminListBase<TRow, TFilter = string>
       if (viewport.measureScrollOffset() + 1 < offset && --tries > 0) this.later(restore, RESTORE_TRY_MS);
     };
     this.later(restore, 0);
-  }
-
-  private routedMemory(): ScrollInterface {
-    const snapshot = this.route.snapshot;
-    return snapshot.data['scrollInterface'] ?? { pageId: scrollPageId(snapshot), scrollTo: 0 };
   }
 
   private clearTimers(): void {

@@ -18,7 +18,7 @@ import { HeaderService } from '../../core/state/header.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
-import { scrollPageId } from '../../core/state/scroll-memory.resolver';
+import { routedScrollMemory } from '../routed-scroll-memory';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
 import { chooseReportFilter } from './report-filter';
@@ -96,8 +96,7 @@ export abstract class AdminReportPageComponent<
 
   constructor() {
     this.options = this.reportOptions();
-    const snapshot = this.route.snapshot;
-    this.scrollInterface = snapshot.data['scrollInterface'] ?? { pageId: scrollPageId(snapshot), scrollTo: 0 };
+    this.scrollInterface = routedScrollMemory(this.route.snapshot);
     this.filter = chooseReportFilter(
       this.scrollInterface.filter,
       this.localStorageService.get(this.options.storageKey),
