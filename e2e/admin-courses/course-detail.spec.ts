@@ -1,4 +1,5 @@
 import { expect, test } from '../support/stand-in';
+import { moveInApp } from '../support/host-page';
 import { alert, badge, catchOpenedWindows, choose, menuButton, menuItems, openMenu, tabLabels, tabs, title } from './course-admin';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -36,10 +37,7 @@ test.describe('a course record as a system administrator', () => {
   test('another course opened on the same page is named in the header', async ({ page }) => {
     await page.goto('/admin/courses/101/info');
     await expect(title(page)).toHaveText('Pine Hollow Golf Club');
-    await page.evaluate(() => {
-      history.pushState(null, '', '/admin/courses/102/notes');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await moveInApp(page, '/admin/courses/102/notes');
     await expect(page).toHaveURL(/\/admin\/courses\/102\/notes$/);
     await expect(title(page)).toHaveText('Harbor Links');
     await expect(badge(page, 'Notes')).toHaveText('1');
@@ -57,10 +55,7 @@ test.describe('a course record as a system administrator', () => {
     // Willow Bend: course id 880 is answered with course id 0 and its Tessaly id.
     await page.goto('/admin/courses/101/notes');
     await expect(page.locator('note-list-item-view')).toHaveCount(1);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/admin/courses/880');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await moveInApp(page, '/admin/courses/880');
     await expect(page).toHaveURL(/\/admin\/courses\/ty\/880123\/info$/);
     await expect(title(page)).toHaveText('Willow Bend');
     await expect(tabLabels(page)).toHaveText(['Info']);
@@ -98,10 +93,7 @@ test.describe('a course record as a system administrator', () => {
     await page.goto('/admin/courses/101/notes');
     await expect(page.locator('note-list-item-view')).toHaveCount(1);
     await standIn.fail('courses/getCourseDetail');
-    await page.evaluate(() => {
-      history.pushState(null, '', '/admin/courses/102');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await moveInApp(page, '/admin/courses/102');
     await expect(alert(page)).toHaveText(/There was an error fetching the course\./);
     await expect(page).toHaveURL(/\/admin\/courses\/101\/notes$/);
   });
@@ -199,11 +191,6 @@ test.describe('a course record as a system administrator', () => {
     });
 
     test('a note still saving when the page is left is on the course opened again, saved once', async ({ page, standIn }) => {
-      const inApp = (address: string) =>
-        page.evaluate((to) => {
-          history.pushState(null, '', to);
-          dispatchEvent(new PopStateEvent('popstate'));
-        }, address);
       await page.goto('/admin/courses/101/notes');
       await expect(page.locator('note-list-item-view')).toHaveCount(1);
       await standIn.delay('notes/saveCourseNote', 2000, 1);
@@ -213,11 +200,11 @@ test.describe('a course record as a system administrator', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect.poll(async () => (await standIn.journal('notes/saveCourseNote')).length).toBe(1);
 
-      await inApp('/admin/courses');
+      await moveInApp(page, '/admin/courses');
       await expect(page).toHaveURL(/\/admin\/courses\/search$/);
       // The answer arrives while another page is shown.
       await page.waitForTimeout(2500);
-      await inApp('/admin/courses/101/notes');
+      await moveInApp(page, '/admin/courses/101/notes');
       await expect(title(page)).toHaveText('Pine Hollow Golf Club');
       await expect(page.locator('note-list-item-view')).toHaveCount(2);
       await expect(page.locator('note-list-item-view').first()).toContainText('Cart path closed on 12.');

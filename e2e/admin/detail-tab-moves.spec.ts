@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { progressBars } from '../support/progress';
 import { type JournalEntry, expect, test } from '../support/stand-in';
-
-/** An in-app move to another address, as the browser's Back and Forward make one: no reload. */
-async function moveInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const fromQuery = (key: string) => (entry: JournalEntry) => Object.fromEntries(entry.query)[key];
 const fromBody = (key: string) => (entry: JournalEntry) =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { choose } from '../admin-courses/course-admin';
 import { expect, test } from '../support/stand-in';
 
@@ -112,10 +113,7 @@ test.describe('a dialog save failing after a move to another record', () => {
       await row.send(page);
       await expect.poll(async () => (await standIn.journal(row.action)).length).toBe(1);
 
-      await page.evaluate((address) => {
-        history.pushState(null, '', address);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, row.other);
+      await moveInApp(page, row.other);
       await expect(page).toHaveURL(new RegExp(`${row.other}$`));
       await expect(page.locator('info-snackbar')).toContainText(row.alert, { timeout: 8000 });
       // Time for the dialog to open again, had the failure brought it back.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
 
 const PNG = {
@@ -94,10 +95,7 @@ test.describe('a failed photo upload', () => {
         timeout: 10_000,
       });
       // An in-app move, as Back makes one: the page goes, the app stays.
-      await page.evaluate(() => {
-        history.pushState(null, '', '/admin/members');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await moveInApp(page, '/admin/members');
       await expect(page).toHaveURL(/\/admin\/members/);
       expect((await (await upload).response())?.status()).toBe(200);
       await expect(alert(page)).toHaveCount(0);
@@ -124,10 +122,7 @@ test.describe('a failed photo upload', () => {
       await picker(page).locator('input[type=file]').setInputFiles(PNG);
       await picker(page).getByRole('button', { name: 'Close' }).click();
       await expect.poll(async () => (await standIn.journal(row.action)).length).toBe(1);
-      await page.evaluate((address) => {
-        history.pushState(null, '', address);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, other);
+      await moveInApp(page, other);
       await expect(page).toHaveURL(new RegExp(`${other}$`));
       await expect(alert(page)).toContainText(`${row.failure} Storage is full.`, { timeout: 8000 });
       await page.waitForTimeout(500);

@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
-
-/** An in-app move to another address, as the browser's Back and Forward make one: no reload. */
-async function moveInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 // Each record form: a record and another of its kind, a field to change and the save's action.
 const forms = [

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
 
 // A name as a member may type it: an image the browser would fetch and a link out of the app.
@@ -73,14 +73,6 @@ test.describe('record names in the header', () => {
 });
 
 type Detail = Record<string, unknown>;
-
-/** An in-app move to another address, as the browser's Back and Forward make one: no reload. */
-async function moveInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const named = (record: Detail) => String(record['name']);
 const renamed = (label: string) => ({ label, value: 'Renamed Record', title: () => 'Renamed Record' });

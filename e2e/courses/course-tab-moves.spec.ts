@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { API, type JournalEntry, type StandIn, type Who, expect, test } from '../support/stand-in';
-
-/** An in-app move to another address, as the browser's Back and Forward make one: no reload. */
-async function moveInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const query = (key: string) => (entry: JournalEntry) => Object.fromEntries(entry.query)[key];
 const body = (key: string) => (entry: JournalEntry) =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expectNothingSent } from '../support/nothing-sent';
 import { expect, test, type StandIn } from '../support/stand-in';
 
@@ -226,10 +227,7 @@ for (const [outcome, fails, alert] of [
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(async () => (await standIn.journal('pinsheets/savePinsheetTemplate')).length).toBe(1);
 
-    await page.evaluate(() => {
-      history.pushState(null, '', '/courses/101/info');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await moveInApp(page, '/courses/101/info');
     await expect(page.locator('pinsheet-green')).toHaveCount(0);
     await expect(page.getByText(alert)).toBeVisible({ timeout: 8000 });
     await page.waitForTimeout(500);

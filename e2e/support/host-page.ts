@@ -14,3 +14,11 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
   await page.waitForURL((url) => url.pathname + url.search === path);
 }
+
+/** An in-app move to another address, as the browser's Back and Forward make one: no reload. */
+export async function moveInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}

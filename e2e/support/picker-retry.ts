@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { moveInApp } from './host-page';
 import { expect, type StandIn } from './stand-in';
 
 /** A picker whose opener saves the picked rows, one link call each. */
@@ -74,10 +75,7 @@ export async function expectLateFailureKeptToItsRecord(page: Page, standIn: Stan
   await page.goto(row.other);
   await page.waitForLoadState('networkidle');
   const before = await row.otherListed(page).count();
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, row.address);
+  await moveInApp(page, row.address);
   await expect(page).toHaveURL(new RegExp(`${row.address}$`));
   await row.open(page);
   const picker = page.locator(row.picker);
