@@ -18,14 +18,19 @@ function fixture() {
     phone: new FormControl(''),
   });
   const alerts: string[] = [];
+  const infos: string[] = [];
   const progress: boolean[] = [];
   const recordSave = new RecordFormSave(destroyRef, {
-    uiService: { showErrorAlert: (text) => alerts.push(text) },
+    uiService: {
+      showErrorAlert: (text) => alerts.push(text),
+      showInfoAlert: (text) => infos.push(text),
+    },
     progressService: { show: (on) => progress.push(on) },
   });
   const changed = recordSave.follow(form);
   const sent: string[] = [];
   const stored: unknown[] = [];
+  const kept: unknown[] = [];
   /**
    * A save of the page, from its first form unless another is given; `direct` sends it straight
    * to the back end, not through a helper.
@@ -40,6 +45,8 @@ function fixture() {
           : {}),
         isStored: (id: number) => id > 0,
         notStoredAlert: 'There was an error saving the club.',
+        storedAlert: 'The club has been saved.',
+        kept: (id: number) => kept.push(id),
         stored: (id: number) => stored.push(id),
       };
     });
@@ -49,7 +56,9 @@ function fixture() {
     changed,
     sent,
     stored,
+    kept,
     alerts,
+    infos,
     progress,
     submit,
     leave: () => callbacks.forEach((c) => c()),
@@ -182,21 +191,27 @@ describe('RecordFormSave', () => {
         outcome: 'failed',
         answer: (out: Subject<number>) => out.error(new Error('down')),
         alerts: ['Not saved: down'],
+        infos: [],
+        kept: [],
       },
       {
         outcome: 'stored nothing',
         answer: (out: Subject<number>) => (out.next(0), out.complete()),
         alerts: ['There was an error saving the club.'],
+        infos: [],
+        kept: [],
       },
       {
         outcome: 'stored',
         answer: (out: Subject<number>) => (out.next(7), out.complete()),
         alerts: [],
+        infos: ['The club has been saved.'],
+        kept: [7],
       },
     ])(
       'that $outcome alerts as it would but leaves the next form and its Save alone',
-      ({ answer, alerts: wanted }) => {
-        const { form, recordSave, sent, stored, alerts, progress, submit } = fixture();
+      ({ answer, alerts: wanted, infos: wantedInfos, kept: wantedKept }) => {
+        const { form, recordSave, sent, stored, kept, alerts, infos, progress, submit } = fixture();
         form.controls.name.setValue('Club 2');
         const out = new Subject<number>();
         submit(() => out, true);
@@ -206,6 +221,8 @@ describe('RecordFormSave', () => {
         expect(recordSave.isDisabled()).toBe(true);
         expect(stored).toEqual([]);
         expect(alerts).toEqual(wanted);
+        expect(infos).toEqual(wantedInfos);
+        expect(kept).toEqual(wantedKept);
         expect(progress).toEqual([true, false]);
         expect(shown.getRawValue()).toEqual({ name: 'Links', phone: '' });
         // Nothing is sent from the next form until it is changed.
@@ -231,16 +248,47 @@ describe('RecordFormSave', () => {
     });
   });
 
-  it('drops a save still running when the page is left, and its progress with it', () => {
-    const { form, stored, alerts, progress, submit, leave } = fixture();
-    form.controls.name.setValue('Club 2');
-    const running = new Subject<number>();
-    submit(() => running, true);
-    leave();
-    expect(running.observed).toBe(false);
-    running.next(5);
-    expect(stored).toEqual([]);
-    expect(alerts).toEqual([]);
-    expect(progress).toEqual([true, false]);
+  // Leaving ends only what the page would do next: the save, its alerts and its keeper's part run on.
+  describe('a save still running when the page is left', () => {
+    it.each([
+      {
+        outcome: 'is stored',
+        answer: (out: Subject<number>) => (out.next(5), out.complete()),
+        alerts: [],
+        infos: ['The club has been saved.'],
+        kept: [5],
+      },
+      {
+        outcome: 'stores nothing',
+        answer: (out: Subject<number>) => (out.next(0), out.complete()),
+        alerts: ['There was an error saving the club.'],
+        infos: [],
+        kept: [],
+      },
+      {
+        outcome: 'fails',
+        answer: (out: Subject<number>) => out.error(new Error('down')),
+        alerts: ['Not saved: down'],
+        infos: [],
+        kept: [],
+      },
+    ])(
+      'runs to its end and alerts that it $outcome, but runs no step of the page',
+      ({ answer, alerts: wanted, infos: wantedInfos, kept: wantedKept }) => {
+        const { form, stored, kept, alerts, infos, progress, submit, leave } = fixture();
+        form.controls.name.setValue('Club 2');
+        const running = new Subject<number>();
+        submit(() => running, true);
+        leave();
+        expect(running.observed).toBe(true);
+        expect(progress).toEqual([true]);
+        answer(running);
+        expect(stored).toEqual([]);
+        expect(kept).toEqual(wantedKept);
+        expect(alerts).toEqual(wanted);
+        expect(infos).toEqual(wantedInfos);
+        expect(progress).toEqual([true, false]);
+      },
+    );
   });
 });

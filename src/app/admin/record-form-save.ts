@@ -1,6 +1,17 @@
 import { type DestroyRef, inject, signal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { type Observable, Subscription, catchError, defer, finalize, throwError } from 'rxjs';
+import {
+  type Observable,
+  Subject,
+  type Subscription,
+  catchError,
+  defer,
+  finalize,
+  map,
+  takeUntil,
+  throwError,
+} from 'rxjs';
+import { outliving } from '../core/api/outliving';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import { watchRecordForm } from './record-form-watch';
@@ -13,8 +24,12 @@ interface RecordSaveBase<R> {
    * progress while it runs and, on failure, the error alert with this text.
    */
   readonly failedAlert?: (error: unknown) => string;
-  /** What the page does with a stored record while its form is on show: its alert, a move to the new id. */
-  readonly stored: (reply: R) => void;
+  /** The alert of a stored save ("The tour has been saved."), shown wherever staff are by then. */
+  readonly storedAlert: string;
+  /** What the keeper of the record takes from a stored save (its held record, the frame's title), whatever the page does. */
+  readonly kept?: (reply: R) => void;
+  /** What the page does next with a stored record while its form is on show: a move to the new id. */
+  readonly stored?: (reply: R) => void;
 }
 
 /** One save of a record page, built from its form when Save is pressed. */
@@ -31,7 +46,7 @@ export type RecordSave<R> = RecordSaveBase<R> &
 
 /** What the flow shows besides the Save button. */
 export interface RecordSaveFeedback {
-  readonly uiService: Pick<UiService, 'showErrorAlert'>;
+  readonly uiService: Pick<UiService, 'showErrorAlert' | 'showInfoAlert'>;
   readonly progressService: Pick<ProgressService, 'show'>;
 }
 
@@ -39,16 +54,18 @@ export interface RecordSaveFeedback {
  * The Save button of a record page. It follows the form's validity after each change and is
  * disabled while a save runs. A save that fails, is refused or stores nothing enables it again at
  * once, with the form as typed, so pressing it again sends the save again; a reply that stored
- * nothing says so. A stored save leaves it disabled until the next change. A save answered after
- * the page moved on to another form (the next record in a reused frame) runs to its end and its
- * alerts show, but it leaves that form and its button alone and the page does nothing on it.
- * Leaving the page drops a save still running.
+ * nothing says so. A stored save leaves it disabled until the next change.
+ *
+ * A save once sent runs to its end, its alerts and what its keeper takes included, whether the
+ * page is left or moves on to another form (the next record in a reused frame) meanwhile; only
+ * what the page does next (its Save button, its `stored` step) stays with the form it was sent
+ * from, while that form is on show.
  */
 export class RecordFormSave {
   readonly isDisabled = signal(true);
   private watch: Subscription | null = null;
   private followed: FormGroup | null = null;
-  private readonly running = new Subscription();
+  private readonly left = new Subject<void>();
 
   constructor(
     private readonly destroyRef: DestroyRef,
@@ -57,7 +74,7 @@ export class RecordFormSave {
       progressService: inject(ProgressService),
     },
   ) {
-    destroyRef.onDestroy(() => this.running.unsubscribe());
+    destroyRef.onDestroy(() => this.left.next());
   }
 
   /**
@@ -85,19 +102,33 @@ export class RecordFormSave {
     const retry = () => {
       if (isFollowed()) this.isDisabled.set(form.invalid);
     };
-    // A save of the form left behind still runs to its end, whatever is sent from the next one.
-    this.running.add(
-      this.sent(save).subscribe({
-        next: (reply) => {
-          if (!save.isStored || save.isStored(reply)) {
-            if (isFollowed()) save.stored(reply);
-            return;
-          }
-          this.feedback.uiService.showErrorAlert(save.notStoredAlert);
-          retry();
+    this.outcome(save)
+      .pipe(takeUntil(this.left))
+      .subscribe({
+        next: ({ isStored, reply }) => {
+          if (!isStored) retry();
+          else if (isFollowed()) save.stored?.(reply);
         },
         error: retry,
-      }),
+      });
+  }
+
+  /** The save with its alerts and its keeper's part, which run to their end whoever listens. */
+  private outcome<R>(save: RecordSave<R>): Observable<{ isStored: boolean; reply: R }> {
+    const { uiService } = this.feedback;
+    return outliving(
+      this.sent(save).pipe(
+        map((reply) => {
+          const isStored = !save.isStored || save.isStored(reply);
+          if (isStored) {
+            save.kept?.(reply);
+            uiService.showInfoAlert(save.storedAlert);
+          } else {
+            uiService.showErrorAlert(save.notStoredAlert);
+          }
+          return { isStored, reply };
+        }),
+      ),
     );
   }
 

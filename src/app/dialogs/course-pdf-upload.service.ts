@@ -6,7 +6,7 @@ import { withServerMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import { CoursePdfPromptService, CoursePdfTarget } from './course-pdf-prompt.service';
-import { outliving } from './outliving-request';
+import { outliving } from '../core/api/outliving';
 
 const UPLOAD_ERROR = 'An error occurred uploading the pdf.';
 

@@ -1,9 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, defaultIfEmpty, defer, filter, map, of, switchMap, take, tap, timer } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  defaultIfEmpty,
+  defer,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  timer,
+} from 'rxjs';
 import { withServerMessage } from '../core/api/server-message';
 import { UiService } from '../core/state/ui.service';
-import { outliving } from './outliving-request';
+import { outliving } from '../core/api/outliving';
 
 /** What an opener says about a dialog whose result it saves. */
 export interface DialogSave<D, R, A> {
@@ -74,7 +87,9 @@ export class DialogSaveService {
           switchMap((outcome) =>
             outcome.stored
               ? of(outcome.answer)
-              : this.settled().pipe(switchMap(() => this.openUntilSaved(steps.reopenWith(result), steps))),
+              : this.settled().pipe(
+                  switchMap(() => this.openUntilSaved(steps.reopenWith(result), steps)),
+                ),
           ),
         );
       }),
@@ -101,6 +116,8 @@ export class DialogSaveService {
   private alert<D, R, A>(steps: DialogSave<D, R, A>, error: unknown): void {
     const text = steps.errorText;
     if (text === undefined) return;
-    this.uiService.showErrorAlert(typeof text === 'string' ? withServerMessage(text, error) : text(error));
+    this.uiService.showErrorAlert(
+      typeof text === 'string' ? withServerMessage(text, error) : text(error),
+    );
   }
 }

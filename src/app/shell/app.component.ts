@@ -18,6 +18,7 @@ import {
   NavigationCancel,
   NavigationCancellationCode,
   NavigationEnd,
+  NavigationStart,
   NavigationError,
   Router,
   RouterOutlet,
@@ -25,7 +26,7 @@ import {
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
-import { Observable, filter, take } from 'rxjs';
+import { Observable, filter, skipUntil, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
 import { EnvironmentConfig } from '../core/config/environment';
 import { PageAnalyticsService } from '../core/analytics/page-analytics.service';
@@ -355,6 +356,14 @@ export class AppComponent implements AfterViewInit {
       completed.subscribe((event) => this.pageAnalyticsService.pageView(event.urlAfterRedirects));
     }
     completed.subscribe(() => this.pageBookkeeping());
+    // Once a page is shown, each navigation leaves it, and the page loader with it.
+    this.router.events
+      .pipe(
+        skipUntil(completed),
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.progressService.pageLeft());
   }
 
   private pageBookkeeping(): void {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { outliving } from './outliving';
 import { apiGet, apiPostQuery } from './api-call';
 import type { BasketDetail, BasketItem } from './records/basket.records';
 import type {
@@ -22,7 +23,7 @@ export class BasketsService {
   private readonly root = inject(API_ROOT_URL);
 
   activateBasket(affiliateCode?: string | null): Observable<BasketDetail> {
-    return apiGet(this.http, this.root, 'baskets/activateBasket', { affiliateCode });
+    return outliving(apiGet(this.http, this.root, 'baskets/activateBasket', { affiliateCode }));
   }
 
   getBasketDetail(basketId: number): Observable<BasketDetail> {
@@ -46,15 +47,15 @@ export class BasketsService {
   }
 
   resetBasket(basketId: number): Observable<BasketDetail | null> {
-    return apiGet(this.http, this.root, 'baskets/resetBasket', { basketId });
+    return outliving(apiGet(this.http, this.root, 'baskets/resetBasket', { basketId }));
   }
 
   saveBasketAmount(request: BasketAmountSave): Observable<BasketDetail> {
-    return apiPostQuery(this.http, this.root, 'baskets/saveBasketAmount', request);
+    return outliving(apiPostQuery(this.http, this.root, 'baskets/saveBasketAmount', request));
   }
 
   saveBasketItem(item: BasketItem): Observable<BasketDetail | null> {
-    return apiGet(this.http, this.root, 'baskets/saveBasketItem', item);
+    return outliving(apiGet(this.http, this.root, 'baskets/saveBasketItem', item));
   }
 
   saveBasketItemTour(
@@ -62,19 +63,23 @@ export class BasketsService {
     tourId: number,
     teamId: number | null,
   ): Observable<BasketDetail | null> {
-    return apiGet(this.http, this.root, 'baskets/saveBasketItemTour', { basketId, tourId, teamId });
+    return outliving(
+      apiGet(this.http, this.root, 'baskets/saveBasketItemTour', { basketId, tourId, teamId }),
+    );
   }
 
   /** The text "EMPTY" clears the code. */
   saveBasketPromoCode(basketId: number, promoCode: string): Observable<BasketDetail | null> {
-    return apiGet(this.http, this.root, 'baskets/saveBasketPromoCode', { basketId, promoCode });
+    return outliving(
+      apiGet(this.http, this.root, 'baskets/saveBasketPromoCode', { basketId, promoCode }),
+    );
   }
 
   saveBasketStatus(request: BasketStatusSave): Observable<BasketDetail> {
-    return apiPostQuery(this.http, this.root, 'baskets/saveBasketStatus', request);
+    return outliving(apiPostQuery(this.http, this.root, 'baskets/saveBasketStatus', request));
   }
 
   saveBasketTransaction(request: BasketTransactionSave): Observable<BasketDetail> {
-    return apiPostQuery(this.http, this.root, 'baskets/saveBasketTransaction', request);
+    return outliving(apiPostQuery(this.http, this.root, 'baskets/saveBasketTransaction', request));
   }
 }

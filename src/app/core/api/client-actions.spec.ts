@@ -1552,6 +1552,21 @@ describe('back-end client actions', () => {
     },
   );
 
+  // A listener that goes away (a page left) drops a read, but a save once sent is stored.
+  it.each(CASES.map((c) => [c.action, c] as const))(
+    '%s: a listener that leaves drops a read, never an action that changes something',
+    (action, { call }) => {
+      const isRead = action.split('/')[1].startsWith('get');
+      const replies: unknown[] = [];
+      const stream = call((service) => TestBed.inject(service));
+      stream.subscribe((reply) => replies.push(reply)).unsubscribe();
+      const req = http.expectOne(() => true);
+      expect(req.cancelled).toBe(isRead);
+      if (!isRead) req.flush({ ok: 1 });
+      expect(replies).toEqual([]);
+    },
+  );
+
   it.each(CONTROLLERS.map(([service, segment, count]) => [segment, service, count] as const))(
     '%s: every action of the controller is a method and is in the table',
     (segment, service, count) => {

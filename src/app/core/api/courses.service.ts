@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type {
   CourseCoverageSave,
@@ -101,44 +102,50 @@ export class CoursesService {
     return apiGet(this.http, this.root, 'courses/getCourseRegions');
   }
 
-  getCoursesReport(request: CoursesReportRequest): Observable<DataReply<CourseReportEvent> & { total?: number }> {
+  getCoursesReport(
+    request: CoursesReportRequest,
+  ): Observable<DataReply<CourseReportEvent> & { total?: number }> {
     return apiGet(this.http, this.root, 'courses/getCoursesReport', request);
   }
 
   saveCourse(course: CourseSave): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'courses/saveCourse', course);
+    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourse', course));
   }
 
   saveCourseCoverage(request: CourseCoverageSave): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'courses/saveCourseCoverage', request);
+    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseCoverage', request));
   }
 
   saveCourseImage(image: CourseImage): Observable<CourseImageSaved> {
-    return apiPostBody(this.http, this.root, 'courses/saveCourseImage', image);
+    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseImage', image));
   }
 
   saveCourseLock(request: CourseLockSave): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'courses/saveCourseLock', request);
+    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseLock', request));
   }
 
   saveCoursePDF(pdf: CoursePdf): Observable<CoursePdf> {
-    return apiPostBody(this.http, this.root, 'courses/saveCoursePDF', pdf);
+    return outliving(apiPostBody(this.http, this.root, 'courses/saveCoursePDF', pdf));
   }
 
   saveCourseSetting(request: CourseSettingSave): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'courses/saveCourseSetting', request);
+    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseSetting', request));
   }
 
   /** A null `sourceCourseId` removes the link. */
   saveGarminSourceToTessaly(request: GarminSourceLink): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'courses/saveGarminSourceToTessaly', request);
+    return outliving(
+      apiPostBody(this.http, this.root, 'courses/saveGarminSourceToTessaly', request),
+    );
   }
 
   saveTessalyToQuorvane(request: object): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'courses/saveTessalyToQuorvane', request);
+    return outliving(apiPostBody(this.http, this.root, 'courses/saveTessalyToQuorvane', request));
   }
 
   saveIGolfSourceToTessaly(request: object): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'courses/saveIGolfSourceToTessaly', request);
+    return outliving(
+      apiPostBody(this.http, this.root, 'courses/saveIGolfSourceToTessaly', request),
+    );
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { outliving } from './outliving';
 import { apiGet, apiPostQuery } from './api-call';
 import type {
   EmailChain,
@@ -19,7 +20,7 @@ export class EmailService {
   private readonly root = inject(API_ROOT_URL);
 
   autoProcessEmailPrograms(): Observable<unknown> {
-    return apiGet(this.http, this.root, 'email/autoProcessEmailPrograms');
+    return outliving(apiGet(this.http, this.root, 'email/autoProcessEmailPrograms'));
   }
 
   getEmailChainDetail(emailChainId: number): Observable<unknown> {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { outliving } from './outliving';
 import { apiGet, apiPostQuery } from './api-call';
 import type {
   LeaderboardRequest,
@@ -22,7 +23,9 @@ export class GamesService {
   private readonly root = inject(API_ROOT_URL);
 
   activateOnePuttGameScore(onePuttGameId: number): Observable<OnePuttGameScore> {
-    return apiPostQuery(this.http, this.root, 'games/activateOnePuttGameScore', { onePuttGameId });
+    return outliving(
+      apiPostQuery(this.http, this.root, 'games/activateOnePuttGameScore', { onePuttGameId }),
+    );
   }
 
   getOnePuttGameDetail(onePuttGameId: number): Observable<OnePuttGame> {
@@ -42,14 +45,14 @@ export class GamesService {
   }
 
   saveOnePuttGame(game: OnePuttGameSave): Observable<OnePuttGame> {
-    return apiPostQuery(this.http, this.root, 'games/saveOnePuttGame', game);
+    return outliving(apiPostQuery(this.http, this.root, 'games/saveOnePuttGame', game));
   }
 
   saveOnePuttGameGreens(greens: OnePuttGameGreen[]): Observable<unknown> {
-    return apiPostQuery(this.http, this.root, 'games/saveOnePuttGameGreens', { greens });
+    return outliving(apiPostQuery(this.http, this.root, 'games/saveOnePuttGameGreens', { greens }));
   }
 
   saveOnePuttGameScore(score: OnePuttGameScoreSave): Observable<OnePuttGameScore> {
-    return apiPostQuery(this.http, this.root, 'games/saveOnePuttGameScore', score);
+    return outliving(apiPostQuery(this.http, this.root, 'games/saveOnePuttGameScore', score));
   }
 }

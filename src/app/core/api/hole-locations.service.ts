@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { outliving } from './outliving';
 import { apiGet, apiPostBodyQuery } from './api-call';
 import type { HoleLocation } from './records/geometry.records';
 import type { HoleLocationSave } from './records/print.records';
@@ -14,7 +15,7 @@ export class HoleLocationsService {
 
   /** A write that the back end expects as a GET request. */
   createPopularPins(courseId: number): Observable<unknown> {
-    return apiGet(this.http, this.root, 'holeLocations/createPopularPins', { courseId });
+    return outliving(apiGet(this.http, this.root, 'holeLocations/createPopularPins', { courseId }));
   }
 
   getHoleLocations(courseId: number): Observable<unknown> {
@@ -26,12 +27,10 @@ export class HoleLocationsService {
     courseId: number,
     holeLocations: HoleLocationSave[],
   ): Observable<HoleLocation[]> {
-    return apiPostBodyQuery(
-      this.http,
-      this.root,
-      'holeLocations/saveHoleLocations',
-      holeLocations,
-      { courseId },
+    return outliving(
+      apiPostBodyQuery(this.http, this.root, 'holeLocations/saveHoleLocations', holeLocations, {
+        courseId,
+      }),
     );
   }
 }

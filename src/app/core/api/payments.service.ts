@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { outliving } from './outliving';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { PaymentReceipt, StripePaymentRequest } from './records/basket.records';
 import type { Affiliate, PromoCode } from './records/partner.records';
@@ -13,7 +14,7 @@ export class PaymentsService {
   private readonly root = inject(API_ROOT_URL);
 
   createStripeSession(request: object): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'payments/createStripeSession', request);
+    return outliving(apiPostBody(this.http, this.root, 'payments/createStripeSession', request));
   }
 
   getAffiliate(affiliateCode: string): Observable<Affiliate> {
@@ -33,28 +34,32 @@ export class PaymentsService {
   }
 
   processShipStation(request: object): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'payments/processShipStation', request);
+    return outliving(apiPostBody(this.http, this.root, 'payments/processShipStation', request));
   }
 
   processShipStationShipment(request: object): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'payments/processShipStationShipment', request);
+    return outliving(
+      apiPostBody(this.http, this.root, 'payments/processShipStationShipment', request),
+    );
   }
 
   processStripePayment(request: StripePaymentRequest): Observable<PaymentReceipt> {
-    return apiPostBody(this.http, this.root, 'payments/processStripePayment', request);
+    return outliving(apiPostBody(this.http, this.root, 'payments/processStripePayment', request));
   }
 
   /** Saving with `isActive` false removes the partner. */
   saveAffiliate(affiliate: Affiliate): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'payments/saveAffiliate', affiliate);
+    return outliving(apiPostBody(this.http, this.root, 'payments/saveAffiliate', affiliate));
   }
 
   /** Saving with `isActive` false removes the code. */
   savePromoCode(promoCode: PromoCode): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'payments/savePromoCode', promoCode);
+    return outliving(apiPostBody(this.http, this.root, 'payments/savePromoCode', promoCode));
   }
 
   sendBasketToShipStation(basketId: number): Observable<unknown> {
-    return apiPostQuery(this.http, this.root, 'payments/sendBasketToShipStation', { basketId });
+    return outliving(
+      apiPostQuery(this.http, this.root, 'payments/sendBasketToShipStation', { basketId }),
+    );
   }
 }

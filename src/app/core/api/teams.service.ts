@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type { TeamSummary } from './records/list.records';
 import type { DataReply, KeywordPageRequest, PagedResult } from './records/paged.records';
@@ -42,27 +43,27 @@ export class TeamsService {
 
   /** Answers the organization's id. */
   saveTeam(team: TeamSave): Observable<number> {
-    return apiPostBody(this.http, this.root, 'teams/saveTeam', team);
+    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeam', team));
   }
 
   /** Answers the address's id; `isActive` false removes it. */
   saveTeamAddress(address: TeamAddress): Observable<number> {
-    return apiPostBody(this.http, this.root, 'teams/saveTeamAddress', address);
+    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamAddress', address));
   }
 
   saveTeamEvent(link: TeamEventSave): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'teams/saveTeamEvent', link);
+    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamEvent', link));
   }
 
   saveTeamImage(image: TeamImage): Observable<TeamImageSaved> {
-    return apiPostBody(this.http, this.root, 'teams/saveTeamImage', image);
+    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamImage', image));
   }
 
   saveTeamMember(link: TeamMemberSave): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'teams/saveTeamMember', link);
+    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamMember', link));
   }
 
   saveTeamTour(link: TeamTourSave): Observable<unknown> {
-    return apiPostBody(this.http, this.root, 'teams/saveTeamTour', link);
+    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamTour', link));
   }
 }

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { Observable, Subject, catchError, finalize, map, of, tap, throwError } from 'rxjs';
+import { Observable, Subject, catchError, defer, finalize, map, of, tap, throwError } from 'rxjs';
+import { outliving } from '../api/outliving';
 import { answerMessage } from '../api/server-message';
 import { ProgressService } from '../state/progress.service';
 import { UiService } from '../state/ui.service';
@@ -207,7 +208,8 @@ export abstract class EntityHelper<T extends object> {
    * stored it and the record held is still the one written to: a reply that comes after a move to
    * another record leaves that record alone. A write sent for id 0 creates a record, which is the
    * one the page goes on to show: its patch runs whatever is held, given no record of another id
-   * to change. A failure is alerted and passed on.
+   * to change. A failure is alerted and passed on. The request, its patch, its alert and its
+   * progress run to their end whoever listens: a page left meanwhile finds the record as stored.
    */
   protected write<R>(
     request: Observable<R>,
@@ -216,20 +218,24 @@ export abstract class EntityHelper<T extends object> {
     alert: string | (() => string),
     { stored = () => true, withServerMessage = true }: WriteOptions<R> = {},
   ): Observable<R> {
-    this.progressService.show(true);
-    return request.pipe(
-      tap((reply) => {
-        const held = this.holds(to);
-        const creates = !(Number(to) || 0);
-        if (!stored(reply) || (!held && !creates)) return;
-        if (patch(held ? this.kept : null, reply) !== false) this.changes.next();
+    return outliving(
+      defer(() => {
+        this.progressService.show(true);
+        return request.pipe(
+          tap((reply) => {
+            const held = this.holds(to);
+            const creates = !(Number(to) || 0);
+            if (!stored(reply) || (!held && !creates)) return;
+            if (patch(held ? this.kept : null, reply) !== false) this.changes.next();
+          }),
+          catchError((error: unknown) => {
+            const text = typeof alert === 'string' ? alert : alert();
+            this.uiService.showErrorAlert(writeFailureText(text, error, withServerMessage));
+            return throwError(() => error);
+          }),
+          finalize(() => this.progressService.show(false)),
+        );
       }),
-      catchError((error: unknown) => {
-        const text = typeof alert === 'string' ? alert : alert();
-        this.uiService.showErrorAlert(writeFailureText(text, error, withServerMessage));
-        return throwError(() => error);
-      }),
-      finalize(() => this.progressService.show(false)),
     );
   }
 

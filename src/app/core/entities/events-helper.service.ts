@@ -1,11 +1,17 @@
 import { HttpClient, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { outliving } from '../api/outliving';
 import { API_ROOT_URL, joinUrl } from '../api/api-root';
 import { EventsService } from '../api/events.service';
 import { MediaTypeEnum } from '../api/enums';
 import type { CourseSummary } from '../api/records/course.records';
-import type { EventDetail, EventImage, EventImageSaved, EventSave } from '../api/records/event.records';
+import type {
+  EventDetail,
+  EventImage,
+  EventImageSaved,
+  EventSave,
+} from '../api/records/event.records';
 import type { EventSummary, TourSummary } from '../api/records/list.records';
 import type { PagedResult } from '../api/records/paged.records';
 import { ToursService } from '../api/tours.service';
@@ -36,11 +42,21 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   }
 
   getEventDetail(eventId: number, force = false): Observable<EventDetail | LoadErrorMarker> {
-    return this.loadDetail(eventId, force, () => this.eventsService.getEventDetail(eventId), 'There was an error fetching the event.');
+    return this.loadDetail(
+      eventId,
+      force,
+      () => this.eventsService.getEventDetail(eventId),
+      'There was an error fetching the event.',
+    );
   }
 
   getEvents(force = false): Observable<EventList | LoadErrorMarker> {
-    return this.loadList(this.list, force, () => this.eventsService.getEvents({ keyword: '', tourId: null, offset: 0, rows: 100 }), 'There was an error fetching events.');
+    return this.loadList(
+      this.list,
+      force,
+      () => this.eventsService.getEvents({ keyword: '', tourId: null, offset: 0, rows: 100 }),
+      'There was an error fetching events.',
+    );
   }
 
   refreshEventData(event?: EventDetail | null): void {
@@ -57,8 +73,18 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
       event.eventId,
       (kept) => {
         if (!event.eventId || !kept) return false;
-        const { name, description, startOn, isActive, host, location, courseName, eventType } = event;
-        Object.assign(kept, { name, description, startOn, isActive, host, location, courseName, eventType });
+        const { name, description, startOn, isActive, host, location, courseName, eventType } =
+          event;
+        Object.assign(kept, {
+          name,
+          description,
+          startOn,
+          isActive,
+          host,
+          location,
+          courseName,
+          eventType,
+        });
         return true;
       },
       'There was an error saving the event: ',
@@ -90,7 +116,13 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
 
   addEventCourse(course: CourseRow, name: string, eventId = this.keptId): Observable<unknown> {
     const link = { eventId, courseId: course.courseId, isActive: true, name };
-    const entry = { courseId: course.courseId, name: course.name, isActive: true, city: course.city, region: course.region };
+    const entry = {
+      courseId: course.courseId,
+      name: course.name,
+      isActive: true,
+      city: course.city,
+      region: course.region,
+    };
     return this.write(
       this.eventsService.saveEventCourse(link),
       link.eventId,
@@ -137,7 +169,9 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
           kept.imageId = null;
           kept.photo = null;
         } else {
-          kept.images = (kept.images ?? []).filter((i) => Number(i.eventImageId) !== Number(image.eventImageId));
+          kept.images = (kept.images ?? []).filter(
+            (i) => Number(i.eventImageId) !== Number(image.eventImageId),
+          );
           kept.imageCount = kept.images.length;
         }
       },
@@ -148,20 +182,28 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
 
   /** Uploads an event PDF: empty values while it uploads (with the share sent), the reply last. */
   saveEventPDF(pdf: object): Observable<unknown> {
-    return this.http
-      .post(joinUrl(this.apiRoot, 'events/saveEventPDF'), pdf, { reportProgress: true, observe: 'events' })
-      .pipe(
-        map((event) => {
-          if (event.type === HttpEventType.UploadProgress) {
-            if (event.total) this.progressService.showProgressValue(Math.round((100 * event.loaded) / event.total));
+    return outliving(
+      this.http
+        .post(joinUrl(this.apiRoot, 'events/saveEventPDF'), pdf, {
+          reportProgress: true,
+          observe: 'events',
+        })
+        .pipe(
+          map((event) => {
+            if (event.type === HttpEventType.UploadProgress) {
+              if (event.total)
+                this.progressService.showProgressValue(
+                  Math.round((100 * event.loaded) / event.total),
+                );
+              return null;
+            }
+            if (event.type === HttpEventType.Response) {
+              this.progressService.showProgressValue(100);
+              return event.body;
+            }
             return null;
-          }
-          if (event.type === HttpEventType.Response) {
-            this.progressService.showProgressValue(100);
-            return event.body;
-          }
-          return null;
-        }),
-      );
+          }),
+        ),
+    );
   }
 }

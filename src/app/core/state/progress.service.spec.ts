@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ProgressService } from './progress.service';
 
-type Step = [atMs: number, call: 'show' | 'showSpinner' | 'showDialogSpinner', on: boolean];
+type Step = [
+  atMs: number,
+  call: 'show' | 'showSpinner' | 'showDialogSpinner' | 'pageLeft',
+  on: boolean,
+];
 
 describe('ProgressService', () => {
   let service: ProgressService;
@@ -23,9 +27,12 @@ describe('ProgressService', () => {
       if (on && loaderFrom === undefined) loaderFrom = now;
     });
     for (const [at, call, on] of steps) {
-      vi.advanceTimersByTime(at - now);
-      now = at;
-      service[call](on);
+      while (now < at) {
+        now++;
+        vi.advanceTimersByTime(1);
+      }
+      if (call === 'pageLeft') service.pageLeft();
+      else service[call](on);
     }
     while (now < untilMs) {
       now++;
@@ -87,6 +94,35 @@ describe('ProgressService', () => {
       ],
       1000,
       { progress: false, loader: true, loaderFrom: 300 },
+    ],
+    // A save runs on after its page is left: the loader belongs to the page shown.
+    [
+      'a page left while its call runs takes its loader off and keeps the bar',
+      [
+        [0, 'show', true],
+        [400, 'pageLeft', false],
+      ],
+      1000,
+      { progress: true, loader: false, loaderFrom: 300 },
+    ],
+    [
+      "a page left before the loader came: the earlier page's timer never shows it",
+      [
+        [0, 'show', true],
+        [100, 'pageLeft', false],
+      ],
+      1000,
+      { progress: true, loader: false },
+    ],
+    [
+      "the next page's own call shows the loader again",
+      [
+        [0, 'show', true],
+        [100, 'pageLeft', false],
+        [200, 'show', true],
+      ],
+      1000,
+      { progress: true, loader: true, loaderFrom: 500 },
     ],
   ])('%s', (_label, steps, untilMs, expected) => {
     const result = play(steps, untilMs);

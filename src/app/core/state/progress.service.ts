@@ -7,6 +7,8 @@ export const PAGE_LOADER_DELAY_MS = 300;
 export class ProgressService {
   // Shared by the three on/off operations; only the page loader's timer reads it.
   private toggle = false;
+  /** Counts the pages left; a loader timer set on an earlier page never fires on a later one. */
+  private page = 0;
 
   readonly progress$ = new BehaviorSubject<boolean>(false);
   readonly loader$ = new BehaviorSubject<boolean>(false);
@@ -19,13 +21,24 @@ export class ProgressService {
     this.toggle = on;
     if (on) {
       // Never cancelled: each timer reads the flag when it fires.
+      const page = this.page;
       setTimeout(() => {
-        if (this.toggle) this.loader$.next(true);
+        if (this.toggle && this.page === page) this.loader$.next(true);
       }, PAGE_LOADER_DELAY_MS);
     } else {
       this.loader$.next(false);
     }
     this.progress$.next(on);
+  }
+
+  /**
+   * The page shown is being left. The page loader, which takes all pointer input, belongs to it:
+   * it goes off, and a call of that page still running (a save runs to its end) keeps only the
+   * progress bar. The next page's own calls switch the loader on again.
+   */
+  pageLeft(): void {
+    this.page++;
+    this.loader$.next(false);
   }
 
   showSpinner(on: boolean): void {

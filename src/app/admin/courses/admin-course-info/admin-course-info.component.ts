@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -35,7 +42,14 @@ import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-imag
 import { RecordFormSave } from '../../record-form-save';
 import { hasCourseId } from '../course-detail-menu';
 import { heldOrRouted } from '../../shared/detail-tab-record';
-import { type CourseInfoForm, courseInfoForm, courseSaveBody, geocodeText, infoBanners, newCourseId } from '../course-info-form';
+import {
+  type CourseInfoForm,
+  courseInfoForm,
+  courseSaveBody,
+  geocodeText,
+  infoBanners,
+  newCourseId,
+} from '../course-info-form';
 
 /** One of the course's two own pictures, as its image row shows it. */
 interface ImageRow {
@@ -107,16 +121,34 @@ export class AdminCourseInfoComponent {
   readonly imageRows = computed<ImageRow[]>(() => {
     const course = this.course();
     return [
-      { mediaType: MediaTypeEnum.Photo, heading: 'Choose a Web Image', photo: course.photo, label: 'Web image' },
-      { mediaType: MediaTypeEnum.CoverImage, heading: 'Choose a Hi-Res Image', photo: course.coverPhoto, label: 'Hi-Res image' },
+      {
+        mediaType: MediaTypeEnum.Photo,
+        heading: 'Choose a Web Image',
+        photo: course.photo,
+        label: 'Web image',
+      },
+      {
+        mediaType: MediaTypeEnum.CoverImage,
+        heading: 'Choose a Hi-Res Image',
+        photo: course.coverPhoto,
+        label: 'Hi-Res image',
+      },
     ];
   });
   readonly publicPath = computed(() => `/courses/${this.course().permaPage ?? ''}`);
-  readonly qrAddress = computed(() => this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}${this.publicPath()}`, '100x100'));
+  readonly qrAddress = computed(() =>
+    this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}${this.publicPath()}`, '100x100'),
+  );
   protected readonly photoUrl = photoUrl;
 
   constructor() {
-    this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => this.takeRecord(heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail)));
+    this.route.parent?.data
+      .pipe(takeUntilDestroyed())
+      .subscribe((data) =>
+        this.takeRecord(
+          heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail),
+        ),
+      );
     this.coursesHelperService
       .onRefreshCourseData()
       .pipe(takeUntilDestroyed())
@@ -134,6 +166,7 @@ export class AdminCourseInfoComponent {
       request: this.coursesHelperService.saveCourse(courseSaveBody(course, form.getRawValue())),
       isStored: courseStored,
       notStoredAlert: 'There was an error saving the course.',
+      storedAlert: 'The course has been saved.',
       stored: (reply) => this.saved(course, reply),
     }));
   }
@@ -161,7 +194,11 @@ export class AdminCourseInfoComponent {
   clickTessalyPicker(): void {
     const lla = this.course().lla;
     this.tessalyCoursePickerService
-      .openPicker({ latitude: lla?.latitude ?? null, longitude: lla?.longitude ?? null, selectMultiple: false })
+      .openPicker({
+        latitude: lla?.latitude ?? null,
+        longitude: lla?.longitude ?? null,
+        selectMultiple: false,
+      })
       .afterClosed()
       .subscribe((rows) => {
         const facilityId = rows?.[0]?.facilityId;
@@ -173,7 +210,11 @@ export class AdminCourseInfoComponent {
   clickGarminPicker(): void {
     const lla = this.course().lla;
     this.garminCoursePickerService
-      .openPicker({ latitude: lla?.latitude ?? null, longitude: lla?.longitude ?? null, selectMultiple: false })
+      .openPicker({
+        latitude: lla?.latitude ?? null,
+        longitude: lla?.longitude ?? null,
+        selectMultiple: false,
+      })
       .afterClosed()
       .subscribe((rows) => {
         const garminGPSId = rows?.[0]?.garminGPSId;
@@ -184,7 +225,9 @@ export class AdminCourseInfoComponent {
   clickAddImage(mediaType: MediaTypeEnum): void {
     const key = this.imageKey(mediaType);
     this.photoPickerService
-      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) => this.coursesHelperService.addCourseImage({ ...key, photo }))
+      .pickAndUpload({ maxWidth: 600, maxHeight: 600 }, (photo) =>
+        this.coursesHelperService.addCourseImage({ ...key, photo }),
+      )
       .pipe(forRecord(key.courseId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
@@ -193,14 +236,17 @@ export class AdminCourseInfoComponent {
     this.confirmDialogService
       .confirmed({ title: 'Remove Image', message: 'Are you sure you want to remove this image?' })
       .pipe(
-        switchMap(() => this.coursesHelperService.removeCourseImage({ ...this.imageKey(mediaType), photo: null })),
+        switchMap(() =>
+          this.coursesHelperService.removeCourseImage({ ...this.imageKey(mediaType), photo: null }),
+        ),
       )
       .subscribe({ next: () => this.takeSnapshot(), error: () => undefined });
   }
 
   private imageKey(mediaType: MediaTypeEnum) {
     const course = this.course();
-    const courseImageId = (mediaType === MediaTypeEnum.Photo ? course.imageId : course.coverPhotoId) ?? 0;
+    const courseImageId =
+      (mediaType === MediaTypeEnum.Photo ? course.imageId : course.coverPhotoId) ?? 0;
     return { courseId: course.courseId, courseImageId, contentType: '', mediaType };
   }
 
@@ -222,7 +268,10 @@ export class AdminCourseInfoComponent {
         }),
       );
     this.progressService.showDialogSpinner(true);
-    forkJoin([list(this.lookupsHelperService.getCountries()), list(this.lookupsHelperService.getRegions())])
+    forkJoin([
+      list(this.lookupsHelperService.getCountries()),
+      list(this.lookupsHelperService.getRegions()),
+    ])
       .pipe(
         finalize(() => this.progressService.showDialogSpinner(false)),
         takeUntilDestroyed(this.destroyRef),
@@ -243,7 +292,6 @@ export class AdminCourseInfoComponent {
   }
 
   private saved(course: CourseDetail, reply: unknown): void {
-    this.uiService.showInfoAlert('The course has been saved.');
     if (hasCourseId(course)) return;
     // A course saved for the first time has an id now; it opens under it, read afresh.
     const courseId = newCourseId(reply);

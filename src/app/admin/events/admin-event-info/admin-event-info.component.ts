@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -20,7 +27,6 @@ import type { EventDetail } from '../../../core/api/records/event.records';
 import { EnvironmentConfig } from '../../../core/config/environment';
 import { EventsHelperService, eventStored } from '../../../core/entities/events-helper.service';
 import { QrCodeImages } from '../../../core/state/qr-code-images';
-import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -31,7 +37,12 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
-import { EVENT_TYPES, type EventFormValues, eventFormValues, eventSaveBody } from './event-info-form';
+import {
+  EVENT_TYPES,
+  type EventFormValues,
+  eventFormValues,
+  eventSaveBody,
+} from './event-info-form';
 import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type EventForm = FormGroup<{ [K in keyof EventFormValues]: FormControl<EventFormValues[K]> }>;
@@ -39,13 +50,18 @@ type EventForm = FormGroup<{ [K in keyof EventFormValues]: FormControl<EventForm
 function createEventForm(event: EventDetail, now: Date): EventForm {
   const v = eventFormValues(event, now);
   const form: EventForm = new FormGroup({
-    name: new FormControl(v.name, [AppValidators.required('A name is required.'), AppValidators.characterLimit(50)]),
+    name: new FormControl(v.name, [
+      AppValidators.required('A name is required.'),
+      AppValidators.characterLimit(50),
+    ]),
     startOn: new FormControl(v.startOn, [AppValidators.required('A date is required.')]),
     eventType: new FormControl(v.eventType),
     host: new FormControl(v.host, [AppValidators.characterLimit(100)]),
     location: new FormControl(v.location, [AppValidators.characterLimit(100)]),
     courseName: new FormControl(v.courseName, [AppValidators.characterLimit(100)]),
-    description: new FormControl(v.description, [AppValidators.minLength(2, 'At least 2 characters please.')]),
+    description: new FormControl(v.description, [
+      AppValidators.minLength(2, 'At least 2 characters please.'),
+    ]),
     isActive: new FormControl(v.isActive),
   });
   showRefusedAtOpen(form);
@@ -80,7 +96,6 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
 })
 export class AdminEventInfoComponent {
   private readonly eventsHelperService = inject(EventsHelperService);
-  private readonly uiService = inject(UiService);
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'eventId');
   private readonly confirmDialogService = inject(ConfirmDialogService);
@@ -98,7 +113,10 @@ export class AdminEventInfoComponent {
   readonly photoAddress = computed(() => photoUrl(this.event().photo));
   readonly publicPath = computed(() => `/events/${this.event().eventId}`);
   readonly qrAddress = computed(() =>
-    this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}/events/${this.event().eventId}`, '100x100'),
+    this.qrCodeImages.imageUrl(
+      `${EnvironmentConfig.URL_ROOT}/events/${this.event().eventId}`,
+      '100x100',
+    ),
   );
   /** The controls the user changed since the form was built. */
   private changed: ReadonlySet<string> = new Set();
@@ -107,7 +125,9 @@ export class AdminEventInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.event.set(heldOrRouted(this.eventsHelperService, 'eventId', data['detail'] as EventDetail));
+        this.event.set(
+          heldOrRouted(this.eventsHelperService, 'eventId', data['detail'] as EventDetail),
+        );
         this.createForm();
       });
   }
@@ -130,8 +150,8 @@ export class AdminEventInfoComponent {
         request: this.eventsHelperService.saveEvent(body),
         isStored: eventStored,
         notStoredAlert: 'There was an error saving the event.',
+        storedAlert: 'The event has been saved.',
         stored: (eventId: number) => {
-          this.uiService.showInfoAlert('The event has been saved.');
           if (body.eventId) return;
           // Should the new event's page fail to open, a second Save updates it, not another one.
           this.event.update((event) => ({ ...event, eventId }));
@@ -178,6 +198,7 @@ export class AdminEventInfoComponent {
 
   private takeSnapshot(): void {
     const snapshot = this.eventsHelperService.eventSnapshot;
-    if (snapshot && Number(snapshot.eventId) === Number(this.event().eventId)) this.event.set(snapshot);
+    if (snapshot && Number(snapshot.eventId) === Number(this.event().eventId))
+      this.event.set(snapshot);
   }
 }

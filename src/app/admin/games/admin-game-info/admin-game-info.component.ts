@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -13,14 +20,19 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import type { OnePuttGame } from '../../../core/api/records/game.records';
 import { GamesHelperService } from '../../../core/entities/games-helper.service';
-import { UiService } from '../../../core/state/ui.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { GameCourseChoiceService } from '../game-course-choice.service';
-import { type GameForm, NUMBER_FIELDS, SCORING_TYPES, createGameForm, gameSaveRecord } from './game-info-form';
+import {
+  type GameForm,
+  NUMBER_FIELDS,
+  SCORING_TYPES,
+  createGameForm,
+  gameSaveRecord,
+} from './game-info-form';
 
 /** The settings of one one-putt game; the public putting game plays what is saved here. */
 @Component({
@@ -46,7 +58,6 @@ import { type GameForm, NUMBER_FIELDS, SCORING_TYPES, createGameForm, gameSaveRe
 export class AdminGameInfoComponent {
   private readonly gamesHelperService = inject(GamesHelperService);
   private readonly coursePickerService = inject(CoursePickerService);
-  private readonly uiService = inject(UiService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly recordSave = new RecordFormSave(this.destroyRef);
@@ -62,7 +73,9 @@ export class AdminGameInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.game.set({ ...heldOrRouted(this.gamesHelperService, 'onePuttGameId', data['detail'] as OnePuttGame) });
+        this.game.set({
+          ...heldOrRouted(this.gamesHelperService, 'onePuttGameId', data['detail'] as OnePuttGame),
+        });
         this.createForm();
       });
     // "Add Course" of the game's menu opens this page's own choice.
@@ -105,8 +118,8 @@ export class AdminGameInfoComponent {
   submit(): void {
     this.recordSave.submit(this.form(), (form) => ({
       request: this.gamesHelperService.saveGame(gameSaveRecord(this.game(), form)),
+      storedAlert: 'The game has been saved.',
       stored: (reply: OnePuttGame | null) => {
-        this.uiService.showInfoAlert('The game has been saved.');
         const id = Number(reply?.onePuttGameId);
         if (id > 0) void this.router.navigateByUrl(`/admin/games/${id}`);
       },

@@ -11,7 +11,6 @@ import type { MemberDetail, MemberUpdate } from '../../../core/api/records/membe
 import { MembersHelperService, memberStored } from '../../../core/entities/members-helper.service';
 import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.component';
 import { HeaderService } from '../../../core/state/header.service';
-import { UiService } from '../../../core/state/ui.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
@@ -111,7 +110,6 @@ export function memberUpdate(memberId: number, value: MemberInfoForm['value']): 
 })
 export class AdminMemberInfoComponent {
   private readonly membersHelperService = inject(MembersHelperService);
-  private readonly uiService = inject(UiService);
   private readonly recordSave = new RecordFormSave(inject(DestroyRef));
 
   member: MemberDetail | null = null;
@@ -124,8 +122,12 @@ export class AdminMemberInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.member = heldOrRouted(this.membersHelperService, 'memberId', data['detail'] as MemberDetail) ?? null;
-        const form = createMemberInfoForm(this.member ?? { memberId: 0, name: '', emailAddress: '' });
+        this.member =
+          heldOrRouted(this.membersHelperService, 'memberId', data['detail'] as MemberDetail) ??
+          null;
+        const form = createMemberInfoForm(
+          this.member ?? { memberId: 0, name: '', emailAddress: '' },
+        );
         this.recordSave.follow(form);
         this.isDisabled.set(true);
         this.form.set(form);
@@ -139,10 +141,12 @@ export class AdminMemberInfoComponent {
     // The helper shows the progress for the whole call and, on failure, its alert with the
     // server's text.
     this.recordSave.submit(this.form(), (form) => ({
-      request: this.membersHelperService.saveMember(memberUpdate(member.memberId, form.getRawValue())),
+      request: this.membersHelperService.saveMember(
+        memberUpdate(member.memberId, form.getRawValue()),
+      ),
       isStored: memberStored,
       notStoredAlert: 'There was an error saving the member.',
-      stored: () => this.uiService.showInfoAlert('The member has been saved.'),
+      storedAlert: 'The member has been saved.',
     }));
   }
 }

@@ -13,7 +13,6 @@ import type { Subscription } from 'rxjs';
 import { OndrakService } from '../../../core/api/ondrak.service';
 import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
 import { answerMessage } from '../../../core/api/server-message';
-import { UiService } from '../../../core/state/ui.service';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
@@ -119,7 +118,6 @@ const NUMBER_FIELDS = [
 export class AdminOndrakInfoComponent {
   private readonly ondrakService = inject(OndrakService);
   private readonly ondrakHelperService = inject(OndrakHelperService);
-  private readonly uiService = inject(UiService);
   private readonly memberPickerService = inject(MemberPickerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -180,13 +178,14 @@ export class AdminOndrakInfoComponent {
         failedAlert: (error) => answerMessage(error) || SAVE_FAILED,
         isStored: (answer: unknown) => !isEmptyAnswer(answer),
         notStoredAlert: SAVE_FAILED,
-        stored: (answer) => {
-          this.uiService.showInfoAlert('The Ondrak has been saved.');
-          // The frame's title and the other tabs show the saved unit; a new one is read at its id.
-          if (ondrakId) {
+        storedAlert: 'The Ondrak has been saved.',
+        // The frame's title and the other tabs show the saved unit; a new one is read at its id.
+        kept: () => {
+          if (ondrakId)
             this.ondrakHelperService.keepSaved({ ...body, memberName: this.ondrak().memberName });
-            return;
-          }
+        },
+        stored: (answer) => {
+          if (ondrakId) return;
           // Should the new unit's page fail to open, a second Save updates it, not another one.
           this.ondrak.update((unit) => ({ ...unit, ondrakId: Number(answer) || 0 }));
           void this.router.navigateByUrl(`/admin/ondrak/${answer}`);

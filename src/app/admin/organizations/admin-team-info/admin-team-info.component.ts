@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -19,7 +26,6 @@ import type { TeamAddress, TeamDetail } from '../../../core/api/records/team.rec
 import { EnvironmentConfig } from '../../../core/config/environment';
 import { TeamsHelperService, teamStored } from '../../../core/entities/teams-helper.service';
 import { QrCodeImages } from '../../../core/state/qr-code-images';
-import { UiService } from '../../../core/state/ui.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import type { AddressDialogData } from '../../../dialogs/dialog-data';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
@@ -32,7 +38,14 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
-import { TEAM_ORGANIZATION_TYPES, TEAM_RULES, TEAM_TYPES, type TeamFormValues, teamFormValues, teamSaveBody } from './team-info-form';
+import {
+  TEAM_ORGANIZATION_TYPES,
+  TEAM_RULES,
+  TEAM_TYPES,
+  type TeamFormValues,
+  teamFormValues,
+  teamSaveBody,
+} from './team-info-form';
 import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TeamForm = FormGroup<{ [K in keyof TeamFormValues]: FormControl<TeamFormValues[K]> }>;
@@ -82,7 +95,6 @@ function createTeamForm(team: TeamDetail): TeamForm {
 })
 export class AdminTeamInfoComponent {
   private readonly teamsHelperService = inject(TeamsHelperService);
-  private readonly uiService = inject(UiService);
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'teamId');
   private readonly addressDialogService = inject(AddressDialogService);
@@ -104,7 +116,10 @@ export class AdminTeamInfoComponent {
   readonly addresses = computed(() => [...(this.team().addresses ?? [])]);
   readonly publicPath = computed(() => `/events/org/${this.team().teamId}`);
   readonly qrAddress = computed(() =>
-    this.qrCodeImages.imageUrl(`${EnvironmentConfig.URL_ROOT}/events/org/${this.team().teamId}`, '100x100'),
+    this.qrCodeImages.imageUrl(
+      `${EnvironmentConfig.URL_ROOT}/events/org/${this.team().teamId}`,
+      '100x100',
+    ),
   );
   /** The controls the user changed since the form was built. */
   private changed: ReadonlySet<string> = new Set();
@@ -113,7 +128,9 @@ export class AdminTeamInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.team.set(heldOrRouted(this.teamsHelperService, 'teamId', data['detail'] as TeamDetail));
+        this.team.set(
+          heldOrRouted(this.teamsHelperService, 'teamId', data['detail'] as TeamDetail),
+        );
         this.createForm();
       });
     // An address added from the frame's menu lands in the shared record; show it at once.
@@ -140,8 +157,8 @@ export class AdminTeamInfoComponent {
         request: this.teamsHelperService.saveTeam(body),
         isStored: teamStored,
         notStoredAlert: 'There was an error saving the team.',
+        storedAlert: 'The team has been saved.',
         stored: (teamId: number) => {
-          this.uiService.showInfoAlert('The team has been saved.');
           if (body.teamId) return;
           // Should the new organization's page fail to open, a second Save updates it, not another one.
           this.team.update((team) => ({ ...team, teamId }));
@@ -191,7 +208,8 @@ export class AdminTeamInfoComponent {
         { ...address },
         {
           open: (data) => this.addressDialogService.openDialog(data).afterClosed(),
-          save: ({ isUnsaved: _, ...edited }) => this.teamsHelperService.saveTeamAddress({ ...edited, teamId, isActive: true }),
+          save: ({ isUnsaved: _, ...edited }) =>
+            this.teamsHelperService.saveTeamAddress({ ...edited, teamId, isActive: true }),
           reopenWith: asUnsaved,
         },
       )

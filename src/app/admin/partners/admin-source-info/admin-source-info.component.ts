@@ -1,4 +1,11 @@
-import { AfterContentInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -12,7 +19,6 @@ import type { ExternalSource } from '../../../core/api/records/admin.records';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { answerMessage } from '../../../core/api/server-message';
 import { HeaderService } from '../../../core/state/header.service';
-import { UiService } from '../../../core/state/ui.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { RecordFormSave } from '../../record-form-save';
@@ -48,10 +54,17 @@ const SAVE_ERROR = 'There was an error saving the source.';
           </mat-form-field>
           <mat-form-field appearance="outline" class="full">
             <mat-label>Affiliate Code</mat-label>
-            <input matInput formControlName="affiliateCode" [attr.maxlength]="20" autocomplete="off" />
+            <input
+              matInput
+              formControlName="affiliateCode"
+              [attr.maxlength]="20"
+              autocomplete="off"
+            />
             <mat-error *appErrorFor="'affiliateCode'"></mat-error>
           </mat-form-field>
-          <button mat-raised-button color="primary" type="submit" [disabled]="isDisabled()">Save</button>
+          <button mat-raised-button color="primary" type="submit" [disabled]="isDisabled()">
+            Save
+          </button>
         </form>
       }
     </mat-card>
@@ -79,7 +92,6 @@ const SAVE_ERROR = 'There was an error saving the source.';
 export class AdminSourceInfoComponent implements AfterContentInit {
   private readonly adminService = inject(AdminService);
   private readonly headerService = inject(HeaderService);
-  private readonly uiService = inject(UiService);
   private readonly sourceHelperService = inject(SourceHelperService);
   private readonly recordSave = new RecordFormSave(inject(DestroyRef));
 
@@ -93,7 +105,8 @@ export class AdminSourceInfoComponent implements AfterContentInit {
       .subscribe((data) => {
         const source = data['detail'] as ExternalSource | undefined;
         // Back from another tab, the form shows what was saved here.
-        if (source) this.setSource({ ...heldOrRouted(this.sourceHelperService, 'sourceId', source) });
+        if (source)
+          this.setSource({ ...heldOrRouted(this.sourceHelperService, 'sourceId', source) });
       });
   }
 
@@ -129,11 +142,10 @@ export class AdminSourceInfoComponent implements AfterContentInit {
         failedAlert: (error) => answerMessage(error) || SAVE_ERROR,
         isStored: (answer: unknown) => !isEmptyAnswer(answer),
         notStoredAlert: SAVE_ERROR,
-        stored: () => {
-          this.uiService.showInfoAlert('The source has been saved.');
-          // The frame's title follows the saved name.
-          this.sourceHelperService.keepSaved({ sourceId: source.sourceId, name, affiliateCode });
-        },
+        storedAlert: 'The source has been saved.',
+        // The frame's title follows the saved name.
+        kept: () =>
+          this.sourceHelperService.keepSaved({ sourceId: source.sourceId, name, affiliateCode }),
       };
     });
   }

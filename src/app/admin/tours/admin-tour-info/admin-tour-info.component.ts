@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -19,7 +26,6 @@ import { MediaTypeEnum } from '../../../core/api/enums';
 import type { TeamSummary } from '../../../core/api/records/list.records';
 import type { TourDetail } from '../../../core/api/records/team.records';
 import { ToursHelperService, tourStored } from '../../../core/entities/tours-helper.service';
-import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
@@ -33,7 +39,14 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
-import { SEASON_TYPES, TOUR_RULES, TOUR_TYPES, type TourFormValues, tourFormValues, tourSaveBody } from './tour-info-form';
+import {
+  SEASON_TYPES,
+  TOUR_RULES,
+  TOUR_TYPES,
+  type TourFormValues,
+  tourFormValues,
+  tourSaveBody,
+} from './tour-info-form';
 import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TourForm = FormGroup<{ [K in keyof TourFormValues]: FormControl<TourFormValues[K]> }>;
@@ -81,7 +94,6 @@ function createTourForm(tour: TourDetail): TourForm {
 })
 export class AdminTourInfoComponent {
   private readonly toursHelperService = inject(ToursHelperService);
-  private readonly uiService = inject(UiService);
   private readonly photoPickerService = inject(PhotoPickerService);
   private readonly teamPickerService = inject(TeamPickerService);
   private readonly dialogSaveService = inject(DialogSaveService);
@@ -106,7 +118,9 @@ export class AdminTourInfoComponent {
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
       .subscribe((data) => {
-        this.tour.set(heldOrRouted(this.toursHelperService, 'tourId', data['detail'] as TourDetail));
+        this.tour.set(
+          heldOrRouted(this.toursHelperService, 'tourId', data['detail'] as TourDetail),
+        );
         this.createForm();
       });
   }
@@ -133,8 +147,8 @@ export class AdminTourInfoComponent {
         request: this.toursHelperService.saveTour(body),
         isStored: tourStored,
         notStoredAlert: 'There was an error saving the tour.',
+        storedAlert: 'The tour has been saved.',
         stored: (tourId: number) => {
-          this.uiService.showInfoAlert('The tour has been saved.');
           if (body.tourId) return;
           // Should the new tour's page fail to open, a second Save updates it, not another one.
           this.tour.update((tour) => ({ ...tour, tourId }));
@@ -176,10 +190,14 @@ export class AdminTourInfoComponent {
   /** The helper alerts a failed link; the picker comes back with the organization chosen. */
   clickAddTeam(): void {
     const tourId = this.tour().tourId;
-    pickUntilSaved(this.dialogSaveService, { selectMultiple: false }, {
-      open: (data) => this.teamPickerService.openPicker(data).afterClosed(),
-      save: (team: TeamSummary) => this.toursHelperService.addTourTeam(team, tourId),
-    })
+    pickUntilSaved(
+      this.dialogSaveService,
+      { selectMultiple: false },
+      {
+        open: (data) => this.teamPickerService.openPicker(data).afterClosed(),
+        save: (team: TeamSummary) => this.toursHelperService.addTourTeam(team, tourId),
+      },
+    )
       .pipe(forRecord(tourId, this.shownIds, this.destroyRef))
       .subscribe(() => this.takeSnapshot());
   }
@@ -187,7 +205,9 @@ export class AdminTourInfoComponent {
   clickRemoveTeam(): void {
     const team = this.tour().team;
     if (!team) return;
-    this.confirmed('Remove Team', 'Are you sure you want to remove this team?', () => this.toursHelperService.removeTourTeam(team));
+    this.confirmed('Remove Team', 'Are you sure you want to remove this team?', () =>
+      this.toursHelperService.removeTourTeam(team),
+    );
   }
 
   private confirmed(title: string, message: string, action: () => Observable<unknown>): void {
