@@ -1,5 +1,6 @@
 import { expect, test } from '../support/stand-in';
 import { moveInApp } from '../support/host-page';
+import { headerProgress } from '../support/progress';
 import { alert, badge, catchOpenedWindows, choose, menuButton, menuItems, openMenu, tabLabels, tabs, title } from './course-admin';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -210,6 +211,31 @@ test.describe('a course record as a system administrator', () => {
       await expect(page.locator('note-list-item-view').first()).toContainText('Cart path closed on 12.');
       await expect(badge(page, 'Notes')).toHaveText('2');
       expect(await standIn.journal('notes/saveCourseNote')).toHaveLength(1);
+    });
+
+    test('a note still saving when staff go back to Info leaves Info free to use', async ({ page, standIn }) => {
+      await page.goto('/admin/courses/101/info');
+      await expect(title(page)).toHaveText('Pine Hollow Golf Club');
+      await tabs(page).filter({ hasText: 'Notes' }).click();
+      await expect(page.locator('note-list-item-view')).toHaveCount(1);
+      await standIn.delay('notes/saveCourseNote', 4000, 1);
+      await choose(page, 'Add Note');
+      await page.getByRole('dialog').getByLabel('Note').fill('Cart path closed on 12.');
+      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+      const loader = page.locator('.app-page-loader');
+      await expect(loader).toBeVisible();
+
+      await page.goBack();
+      const name = page.getByLabel('Course Name', { exact: true });
+      await expect(name).toBeVisible();
+      // Info takes pointer input while the note's answer is still out.
+      await name.click({ timeout: 1500 });
+      await expect(name).toBeFocused();
+      await expect(loader).toHaveCount(0);
+      await expect.poll(async () => (await standIn.journal('notes/saveCourseNote')).length).toBe(1);
+      await expect(headerProgress(page)).toBeHidden({ timeout: 6000 });
+      await tabs(page).filter({ hasText: 'Notes' }).click();
+      await expect(page.locator('note-list-item-view')).toHaveCount(2);
     });
 
     for (const [body, words] of [
