@@ -68,6 +68,32 @@ test.describe('a course record as a system administrator', () => {
     ]);
   });
 
+  test.describe('a course moved to its own address leaves the asked one out of the history', () => {
+    for (const { asked, own, name } of [
+      { asked: '/admin/courses/880', own: '/admin/courses/ty/880123/info', name: 'Willow Bend' },
+      { asked: '/admin/courses/ty/9001', own: '/admin/courses/101/info', name: 'Pine Hollow Golf Club' },
+    ]) {
+      test(`${asked}: Back goes to the search, Forward to ${own}`, async ({ page }) => {
+        await page.goto('/admin/courses/search');
+        await expect(page.locator('a.course-row').first()).toBeVisible();
+        const before = await page.evaluate(() => history.length);
+        await moveInApp(page, asked);
+        await expect(page).toHaveURL(new RegExp(`${own}$`));
+        await expect(title(page)).toHaveText(name);
+        expect(await page.evaluate(() => history.length)).toBe(before + 1);
+
+        await page.goBack();
+        await expect(page).toHaveURL(/\/admin\/courses\/search$/);
+        await expect(page.locator('a.course-row').first()).toBeVisible();
+        await page.goForward();
+        await expect(page).toHaveURL(new RegExp(`${own}$`));
+        await expect(title(page)).toHaveText(name);
+        await page.goBack();
+        await expect(page).toHaveURL(/\/admin\/courses\/search$/);
+      });
+    }
+  });
+
   test('a course known only by its Garmin id keeps its address, the info tab alone and no menu', async ({ page }) => {
     // Sandpiper Dunes: a Garmin facility without a course record.
     const pending = { gSourceId: 7701 };

@@ -1,5 +1,6 @@
-import { expect, test, type JournalEntry } from '../support/stand-in';
+import { expect, test, type JournalEntry, type StandIn } from '../support/stand-in';
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 
 const dialog = (page: Page) => page.locator('preview-hole-dialog');
 const query = (entry: JournalEntry, key: string) => entry.query.find(([k]) => k === key)?.[1];
@@ -198,6 +199,85 @@ test.describe('course preview', () => {
       .toContainEqual(expect.stringContaining('The access code is not valid.'));
     await dialog(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page).toHaveURL(/\/courses\/101\/info$/);
+  });
+});
+
+test.describe('the preview in the history', () => {
+  const length = (page: Page) => page.evaluate(() => history.length);
+  const grants = async (standIn: StandIn) =>
+    (await standIn.journal('connect/getToken')).map(
+      (e) => (e.body as Record<string, string>)['grant_type'],
+    );
+  /** An in-app move to a course's preview, ended once its dialog has signed in. */
+  const previewOf = async (page: Page, courseId: number, name: RegExp) => {
+    await moveInApp(page, `/courses/${courseId}/preview`);
+    await expect(dialog(page).getByText(name)).toBeVisible();
+    await expect(dialog(page).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  };
+
+  // The page before is another course's buy page.
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/courses/102/info');
+    await expect(page.getByRole('button', { name: 'Preview GPS & Putt' })).toBeVisible();
+  });
+
+  test('from one preview to another, Back returns to the first once, and again to the page before', async ({
+    page,
+    standIn,
+  }) => {
+    const before = await length(page);
+    await previewOf(page, 101, /pine hollow/i);
+    await previewOf(page, 102, /harbor links/i);
+    expect(await length(page)).toBe(before + 2);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/courses\/101\/preview$/);
+    await expect(dialog(page).getByText(/pine hollow/i)).toBeVisible();
+    await expect(dialog(page).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    await expect(dialog(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/courses\/102\/info$/);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await length(page)).toBe(before + 2);
+    // One sign-in per preview shown, each given back when it closed.
+    expect(await grants(standIn)).toEqual(Array(3).fill('client_credentials'));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app.ticket'))).toBeNull();
+  });
+
+  test('Back from a preview, then Forward, returns to the preview', async ({ page }) => {
+    await previewOf(page, 101, /pine hollow/i);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/courses\/102\/info$/);
+    await expect(dialog(page)).toHaveCount(0);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/courses\/101\/preview$/);
+    await expect(dialog(page).getByText(/pine hollow/i)).toBeVisible();
+    // Its own Close still ends on the buy page, as a new entry.
+    const before = await length(page);
+    await dialog(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page).toHaveURL(/\/courses\/101\/info$/);
+    expect(await length(page)).toBe(before + 1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/courses\/101\/preview$/);
+    await expect(dialog(page).getByText(/pine hollow/i)).toBeVisible();
+  });
+
+  test('"Search Other Courses" ends on the store, with no buy page in between', async ({
+    page,
+  }) => {
+    await previewOf(page, 102, /harbor links/i);
+    const before = await length(page);
+    await dialog(page)
+      .locator('.previewMarketing')
+      .getByRole('button', { name: 'Search Other Courses' })
+      .click();
+    await expect(page).toHaveURL(/\/courses\/store$/);
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/courses\/store$/);
+    expect(await length(page)).toBe(before + 1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/courses\/102\/preview$/);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
@@ -64,6 +65,13 @@ describe('CoursePreviewComponent', () => {
       ['../info'],
       expect.objectContaining({ relativeTo: expect.anything() }),
     );
+  });
+
+  it('stays where the visitor went by Back or Forward, which the router hears of after the dialog closed', async () => {
+    const navigate = await start(null);
+    TestBed.inject(Location).go('/courses/101/info');
+    closed.next(undefined);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('stays where the visitor went when a navigation came first', async () => {

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DestroyRef } from '@angular/core';
@@ -33,6 +34,7 @@ import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 export class CoursePreviewComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly progressService = inject(ProgressService);
   private readonly viewportService = inject(ViewportService);
   private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
@@ -73,25 +75,31 @@ export class CoursePreviewComponent implements OnInit {
     const course = this.course();
     if (!course) return;
     const scope = this.scope;
+    // Back to the buy page only when the dialog closed while this page was the one shown. Back and
+    // Forward change the address, and close the dialog, before the router hears of them, so the
+    // address is asked as well as the router.
+    const shownAt = this.location.path();
+    let navigatedAway = false;
+    const away = this.router.events
+      .pipe(filter((event) => event instanceof NavigationStart))
+      .subscribe(() => (navigatedAway = true));
     const ref = await this.previewHoleDialogService.open({
       course,
       isZoom: this.isZoom,
     });
     // Opened after a move to another course: it belongs to none on show.
     if (scope.destroyed) {
+      away.unsubscribe();
       ref.close();
       return;
     }
-    // Back to the buy page only when nothing else took the visitor away while the dialog was open.
-    let navigatedAway = false;
-    const away = this.router.events
-      .pipe(filter((event) => event instanceof NavigationStart))
-      .subscribe(() => (navigatedAway = true));
     const closed = ref.afterClosed().pipe(take(1));
     this.opened = new Promise((done) => closed.subscribe(done));
     closed.subscribe(() => {
       away.unsubscribe();
-      if (!navigatedAway) void this.router.navigate(['../info'], { relativeTo: this.route });
+      if (!navigatedAway && this.location.path() === shownAt) {
+        void this.router.navigate(['../info'], { relativeTo: this.route });
+      }
     });
   }
 }

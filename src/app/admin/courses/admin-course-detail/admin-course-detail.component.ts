@@ -91,7 +91,8 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
     super();
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
       const move = courseRouteMove(data['qv'] === true, data['detail'] as CourseDetail);
-      if (move) void this.router.navigateByUrl(move);
+      // The course's own address takes the place of the one asked, so Back goes to the page before.
+      if (move) void this.router.navigateByUrl(move, { replaceUrl: true });
     });
   }
 
