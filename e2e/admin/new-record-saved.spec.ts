@@ -210,5 +210,33 @@ test.describe('a new record saved whose page then fails to open', () => {
       // The failed read is the one error the back end answered; nothing else went wrong.
       expect(uncaught.filter((text) => !text.includes('500'))).toEqual([]);
     });
+
+    test(`a new ${row.record} stored after a move to another record says so and moves nowhere`, async ({
+      page,
+      standIn,
+    }) => {
+      const header = page.locator('.page-title');
+      const save = page.getByRole('button', { name: 'Save' });
+      const name = page.getByLabel(row.name, { exact: true });
+      await page.goto(row.other);
+      await expect(name).toBeEditable();
+      const shown = { name: await name.inputValue(), title: (await header.textContent())!.trim() };
+      await moveInApp(page, row.address);
+      await expect(name).not.toHaveValue(shown.name);
+      await row.fill(page);
+      await standIn.delay(row.save, 2000, 1);
+      await save.click();
+      await expect.poll(async () => (await standIn.journal(row.save)).length).toBe(1);
+
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${row.other}$`));
+      await expect(page.locator('info-snackbar')).toContainText(row.saved, { timeout: 8000 });
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(new RegExp(`${row.other}$`));
+      await expect(name).toHaveValue(shown.name);
+      await expect(header).toHaveText(shown.title);
+      await expect(save).toBeDisabled();
+      expect(await standIn.journal(row.save)).toHaveLength(1);
+    });
   }
 });
