@@ -160,7 +160,7 @@ test.describe('games administration', () => {
     await expect(save(page)).toBeDisabled();
   });
 
-  test('leaving during a save drops its answer and hides the progress', async ({ page, standIn }) => {
+  test('leaving during a save lets it end: said so where staff are, moving nowhere, with no progress left', async ({ page, standIn }) => {
     await page.goto('/admin/games/search');
     await page.getByRole('button', { name: 'Games menu' }).click();
     await page.getByRole('menuitem', { name: 'New Game' }).click();
@@ -170,10 +170,11 @@ test.describe('games administration', () => {
     await expect(headerProgress(page)).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/admin\/games\/search$/);
-    await page.waitForTimeout(2000);
+    await expect(page.getByText('The game has been saved.')).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/admin\/games\/search$/);
-    await expect(page.getByText('The game has been saved.')).toHaveCount(0);
     await expect(progressBars(page)).toHaveCount(0);
+    expect(await standIn.journal('games/saveOnePuttGame')).toHaveLength(1);
   });
 
   test('a failed fetch keeps the list and the next opening asks again', async ({ page, standIn }) => {

@@ -1,7 +1,8 @@
 import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
 
-// Each record form: a record and another of its kind, a field to change and the save's action.
+// Each record form: a record and another of its kind, a field to change, the save's action and
+// its stored alert.
 const forms = [
   {
     form: 'course info',
@@ -9,6 +10,7 @@ const forms = [
     to: '/admin/courses/102/info',
     field: 'City',
     action: 'courses/saveCourse',
+    saved: 'The course has been saved.',
   },
   {
     form: 'event info',
@@ -16,6 +18,7 @@ const forms = [
     to: '/admin/events/302/info',
     field: 'Host',
     action: 'events/saveEvent',
+    saved: 'The event has been saved.',
   },
   {
     form: 'organization info',
@@ -23,6 +26,7 @@ const forms = [
     to: '/admin/organizations/401/info',
     field: 'Contact',
     action: 'teams/saveTeam',
+    saved: 'The team has been saved.',
   },
   {
     form: 'tour info',
@@ -30,6 +34,7 @@ const forms = [
     to: '/admin/tours/514/info',
     field: 'Description',
     action: 'tours/saveTour',
+    saved: 'The tour has been saved.',
   },
   {
     form: 'member info',
@@ -37,6 +42,7 @@ const forms = [
     to: '/admin/members/3/info',
     field: 'Phone',
     action: 'members/updateMember',
+    saved: 'The member has been saved.',
   },
   {
     form: 'game info',
@@ -44,6 +50,7 @@ const forms = [
     to: '/admin/games/603/info',
     field: 'Description',
     action: 'games/saveOnePuttGame',
+    saved: 'The game has been saved.',
   },
   {
     form: 'source info',
@@ -51,6 +58,7 @@ const forms = [
     to: '/admin/partners/sources/2/info',
     field: 'Source Name',
     action: 'admin/saveSource',
+    saved: 'The source has been saved.',
   },
   {
     form: 'unit info',
@@ -58,6 +66,7 @@ const forms = [
     to: '/admin/ondrak/701/info',
     field: 'Name',
     action: 'ondrak/saveOndrak',
+    saved: 'The Ondrak has been saved.',
   },
 ];
 
@@ -68,9 +77,9 @@ test.describe('a record save answered after staff moved to the next record', () 
     await standIn.signInAs(page, 'admin');
   });
 
-  for (const { form, from, to, field, action } of forms) {
+  for (const { form, from, to, field, action, saved } of forms) {
     for (const outcome of outcomes) {
-      test(`the ${form} save that ${outcome} leaves the next record's form as it opened`, async ({
+      test(`the ${form} save that ${outcome} is alerted and leaves the next record's form as it opened`, async ({
         page,
         standIn,
       }) => {
@@ -95,8 +104,10 @@ test.describe('a record save answered after staff moved to the next record', () 
         const shown = await input.inputValue();
         await expect(save).toBeDisabled();
         await answered;
-        if (outcome === 'fails')
-          await expect(page.locator('info-snackbar')).toContainText('Store offline.');
+        // Its alert names what was saved, wherever staff are by then.
+        await expect(page.locator('info-snackbar')).toContainText(
+          outcome === 'fails' ? 'Store offline.' : saved,
+        );
         await page.waitForTimeout(300);
 
         // The answer for the record left behind neither enables Save here nor moves the page.

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { EntityHelper, type LoadErrorMarker } from './entity-helper';
+import { EntityHelper, type LoadErrorMarker, isLoadError } from './entity-helper';
 import { setUpHelperTest } from './helper-testing';
 
 interface Crew {
@@ -203,6 +203,63 @@ describe('EntityHelper detail reads', () => {
     helper.get(8).subscribe((reply) => (got = reply));
     expect(got).toBe(helper.snapshot);
     expect(helper.asked.length).toBe(3);
+  });
+});
+
+describe('EntityHelper opening a record just created', () => {
+  const bed = setUpHelperTest();
+  let helper: CrewHelper;
+  const created: Crew = { crewId: 12, name: 'Twelve' };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [CrewHelper] });
+    helper = TestBed.inject(CrewHelper);
+    helper.get(8).subscribe();
+    helper.asked[0].reply.next({ crewId: 8, name: 'Eight' });
+    helper.keepCreated(created);
+  });
+
+  function open(id: number, answer: (reply: Subject<Crew | null>) => void): unknown {
+    let got: unknown;
+    helper.get(id).subscribe((reply) => (got = reply));
+    answer(helper.asked.at(-1)!.reply);
+    return got;
+  }
+
+  const fails = (reply: Subject<Crew | null>) => reply.error(new Error('down'));
+
+  it.each<[string, (reply: Subject<Crew | null>) => void, Crew, string[]]>([
+    [
+      'its read answers',
+      (reply) => (reply.next({ crewId: 12, name: 'Fresh' }), reply.complete()),
+      { crewId: 12, name: 'Fresh' },
+      [],
+    ],
+    ['its read fails', fails, created, ['There was an error fetching the crew.']],
+    [
+      'its read answers no record',
+      (reply) => (reply.next(null), reply.complete()),
+      created,
+      ['There was an error fetching the crew.'],
+    ],
+  ])('opens as the back end has it, or as saved when %s', (_case, answer, opened, alerts) => {
+    expect(open(12, answer)).toEqual(opened);
+    expect(helper.snapshot).toEqual(opened);
+    expect(bed.alerts).toEqual(alerts);
+    // Its next request asks the back end once more.
+    const asked = helper.asked.length;
+    helper.get(12).subscribe();
+    expect(helper.asked.length).toBe(asked + (alerts.length ? 1 : 0));
+  });
+
+  it.each<[string, () => void]>([
+    ['another record is read first', () => open(9, fails)],
+    ['a first read of it that failed', () => open(12, fails)],
+  ])('is answered by the next read only: a failed read of it after %s fails', (_case, before) => {
+    before();
+    const held = helper.snapshot;
+    expect(open(12, fails)).toSatisfy(isLoadError);
+    expect(helper.snapshot).toBe(held);
   });
 });
 

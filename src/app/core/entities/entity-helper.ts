@@ -60,6 +60,8 @@ export abstract class EntityHelper<T extends object> {
   private loading: T | null = null;
   /** The held record's last read failed or was given up: the next request for it asks again. */
   private stale = false;
+  /** A record a save has just created, as saved, for its first opening should the read fail. */
+  private created: { id: number; record: T } | null = null;
 
   protected abstract readonly idField: string;
   /** Keys besides the id by which the back end finds a record that has no id of its own yet. */
@@ -92,6 +94,16 @@ export abstract class EntityHelper<T extends object> {
     this.changes.next();
   }
 
+  /**
+   * A save created this record (its page is about to open it at its new id). Only the next read
+   * takes it: should that read of its id fail, the record as saved is held and answered in place
+   * of the failure, so the page opens at the record's own address; the read after asks again.
+   */
+  keepCreated(record: T): void {
+    const id = Number((record as Row)[this.idField]) || 0;
+    this.created = id > 0 ? { id, record } : null;
+  }
+
   reset(): void {
     this.keptId = 0;
     this.fallback = null;
@@ -110,7 +122,8 @@ export abstract class EntityHelper<T extends object> {
    * The held record, or a read of it. A forced read of the id held keeps that record (and its id,
    * which later writes send) until the answer; a read of another id holds an empty record under
    * the new id meanwhile. A read that fails, answers without a record, or is given up leaves the
-   * record held before it, and the next request for the id read asks the back end again.
+   * record held before it (a record just created answers as saved instead: `keepCreated`), and the
+   * next request for the id read asks the back end again.
    */
   protected loadDetail(
     id: number,
@@ -119,6 +132,8 @@ export abstract class EntityHelper<T extends object> {
     fetchAlert: string,
   ): Observable<T | LoadErrorMarker> {
     const wanted = Number(id) || 0;
+    const created = this.created?.id === wanted && wanted > 0 ? this.created.record : null;
+    this.created = null;
     const holdsIt = this.keptId !== 0 && wanted === this.keptId && !this.isLoadingOther();
     if (holdsIt && !force && !this.stale) return of(this.kept ?? ({} as T));
     this.progressService.show(true);
@@ -154,6 +169,11 @@ export abstract class EntityHelper<T extends object> {
       catchError(() => {
         answered = true;
         this.uiService.showErrorAlert(fetchAlert);
+        if (created && seq === this.loadSeq) {
+          this.keep(created);
+          this.stale = true;
+          return of(created);
+        }
         giveUp();
         return of(LOAD_ERROR);
       }),

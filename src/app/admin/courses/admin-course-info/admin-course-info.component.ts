@@ -42,6 +42,7 @@ import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-imag
 import { RecordFormSave } from '../../record-form-save';
 import { hasCourseId } from '../course-detail-menu';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { openCreated } from '../../shared/open-created';
 import {
   type CourseInfoForm,
   courseInfoForm,
@@ -300,7 +301,12 @@ export class AdminCourseInfoComponent {
       return;
     }
     this.coursesHelperService.reset();
-    void this.router.navigateByUrl(`/admin/courses/${courseId}/info`);
+    openCreated(
+      this.router,
+      this.coursesHelperService,
+      { ...course, courseId },
+      `/admin/courses/${courseId}/info`,
+    );
   }
 
   private takeSnapshot(): void {

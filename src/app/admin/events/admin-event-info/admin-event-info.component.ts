@@ -32,6 +32,7 @@ import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { openCreated } from '../../shared/open-created';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
@@ -153,9 +154,8 @@ export class AdminEventInfoComponent {
         storedAlert: 'The event has been saved.',
         stored: (eventId: number) => {
           if (body.eventId) return;
-          // Should the new event's page fail to open, a second Save updates it, not another one.
-          this.event.update((event) => ({ ...event, eventId }));
-          void this.router.navigateByUrl(`/admin/events/${eventId}`);
+          const created = { ...this.event(), ...body, eventId } as EventDetail;
+          openCreated(this.router, this.eventsHelperService, created, `/admin/events/${eventId}`);
         },
       };
     });

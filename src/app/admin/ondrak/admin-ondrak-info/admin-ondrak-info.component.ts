@@ -21,6 +21,7 @@ import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
 import { OndrakHelperService } from '../ondrak-helper.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { openCreated } from '../../shared/open-created';
 import { RecordFormSave } from '../../record-form-save';
 import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
 import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
@@ -186,9 +187,9 @@ export class AdminOndrakInfoComponent {
         },
         stored: (answer) => {
           if (ondrakId) return;
-          // Should the new unit's page fail to open, a second Save updates it, not another one.
-          this.ondrak.update((unit) => ({ ...unit, ondrakId: Number(answer) || 0 }));
-          void this.router.navigateByUrl(`/admin/ondrak/${answer}`);
+          const id = Number(answer) || 0;
+          const created = { ...this.ondrak(), ...body, ondrakId: id } as OndrakUnit;
+          openCreated(this.router, this.ondrakHelperService, created, `/admin/ondrak/${id}`);
         },
       };
     });

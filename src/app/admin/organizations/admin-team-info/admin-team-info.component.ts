@@ -29,6 +29,7 @@ import { QrCodeImages } from '../../../core/state/qr-code-images';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import type { AddressDialogData } from '../../../dialogs/dialog-data';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
+import { openCreated } from '../../shared/open-created';
 import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
@@ -160,9 +161,13 @@ export class AdminTeamInfoComponent {
         storedAlert: 'The team has been saved.',
         stored: (teamId: number) => {
           if (body.teamId) return;
-          // Should the new organization's page fail to open, a second Save updates it, not another one.
-          this.team.update((team) => ({ ...team, teamId }));
-          void this.router.navigateByUrl(`/admin/organizations/${teamId}`);
+          const created = { ...this.team(), ...body, teamId } as TeamDetail;
+          openCreated(
+            this.router,
+            this.teamsHelperService,
+            created,
+            `/admin/organizations/${teamId}`,
+          );
         },
       };
     });

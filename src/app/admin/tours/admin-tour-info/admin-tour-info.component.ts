@@ -33,6 +33,7 @@ import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { TeamPickerService } from '../../../dialogs/team-picker.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
+import { openCreated } from '../../shared/open-created';
 import { recheckOnChange } from '../../../shell/ui-kit/app-validators';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
@@ -150,9 +151,8 @@ export class AdminTourInfoComponent {
         storedAlert: 'The tour has been saved.',
         stored: (tourId: number) => {
           if (body.tourId) return;
-          // Should the new tour's page fail to open, a second Save updates it, not another one.
-          this.tour.update((tour) => ({ ...tour, tourId }));
-          void this.router.navigateByUrl(`/admin/tours/${tourId}`);
+          const created = { ...this.tour(), ...body, tourId } as TourDetail;
+          openCreated(this.router, this.toursHelperService, created, `/admin/tours/${tourId}`);
         },
       };
     });

@@ -1,0 +1,146 @@
+import type { Page, Request } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
+import { expect, test } from '../support/stand-in';
+
+/**
+ * Each record form: its record on another tab (the game's list, as a game has the one tab), its
+ * Info tab, the name field, another field a later save changes, the save's action and the field
+ * of its body that carries the name.
+ */
+const forms = [
+  {
+    form: 'course info',
+    from: '/admin/courses/101/notes',
+    info: '/admin/courses/101/info',
+    name: 'Course Name',
+    other: 'City',
+    action: 'courses/saveCourse',
+    sent: 'name',
+  },
+  {
+    form: 'event info',
+    from: '/admin/events/301/courses',
+    info: '/admin/events/301/info',
+    name: 'Event Name',
+    other: 'Host',
+    action: 'events/saveEvent',
+    sent: 'name',
+  },
+  {
+    form: 'tour info',
+    from: '/admin/tours/501/events',
+    info: '/admin/tours/501/info',
+    name: 'Name',
+    other: 'Description',
+    action: 'tours/saveTour',
+    sent: 'name',
+  },
+  {
+    form: 'organization info',
+    from: '/admin/organizations/401/tours',
+    info: '/admin/organizations/401/info',
+    name: 'Organization Name',
+    other: 'Contact',
+    action: 'teams/saveTeam',
+    sent: 'name',
+  },
+  {
+    form: 'member info',
+    from: '/admin/members/2/courses',
+    info: '/admin/members/2/info',
+    name: 'First Name',
+    other: 'Phone',
+    action: 'members/updateMember',
+    sent: 'firstName',
+  },
+  {
+    form: 'game info',
+    from: '/admin/games/search',
+    info: '/admin/games/602/info',
+    name: 'Name',
+    other: 'Description',
+    action: 'games/saveOnePuttGame',
+    sent: 'name',
+  },
+  {
+    form: 'source info',
+    from: '/admin/partners/sources/1/courses',
+    info: '/admin/partners/sources/1/info',
+    name: 'Source Name',
+    other: 'Affiliate Code',
+    action: 'admin/saveSource',
+    sent: 'name',
+  },
+  {
+    form: 'unit info',
+    from: '/admin/ondrak/701/jacks',
+    info: '/admin/ondrak/701/info',
+    name: 'Name',
+    other: 'Jack Count',
+    action: 'ondrak/saveOndrak',
+    sent: 'name',
+  },
+];
+
+/** How the save's request ended in the browser: its status, or the network's failure text. */
+function outcomeOf(page: Page, action: string): Promise<string> {
+  const ours = (request: Request) => request.url().includes(`/api/${action}`);
+  return new Promise((resolve) => {
+    page.on('requestfinished', (request) => {
+      if (!ours(request)) return;
+      void request.response().then((response) => resolve(`answered ${response?.status()}`));
+    });
+    page.on('requestfailed', (request) => {
+      if (ours(request)) resolve(request.failure()?.errorText ?? 'failed');
+    });
+  });
+}
+
+test.describe('a record form left while its save runs', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  for (const { form, from, info, name, other, action, sent } of forms) {
+    test(`the ${form} save runs to its end and the form shows it on Forward`, async ({
+      page,
+      standIn,
+    }) => {
+      const header = page.locator('.page-title');
+      const save = page.getByRole('button', { name: 'Save' });
+      const nameInput = page.getByLabel(name, { exact: true });
+      await page.goto(from);
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, info);
+      await expect(nameInput).toBeEditable();
+      const stored = await nameInput.inputValue();
+      const renamed = `${stored.slice(0, 10)} Renamed`;
+
+      await standIn.delay(action, 2000, 1);
+      const outcome = outcomeOf(page, action);
+      await nameInput.fill(renamed);
+      await save.click();
+      await expect.poll(async () => (await standIn.journal(action)).length).toBe(1);
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${from}$`));
+      expect(await outcome).toBe('answered 200');
+      await expect(page.getByText(/has been saved\.$/)).toBeVisible();
+
+      // The record held, the header and the form opened again all show what was stored.
+      await page.goForward();
+      await expect(page).toHaveURL(new RegExp(`${info}$`));
+      await expect(nameInput).toHaveValue(renamed);
+      await expect(header).toContainText(renamed);
+
+      // A later save sends the stored name along, not the one the form first opened on.
+      const otherInput = page.getByLabel(other, { exact: true });
+      await otherInput.fill(other === 'Jack Count' ? '9' : 'ab');
+      await save.click();
+      await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
+      const [, later] = await standIn.journal(action);
+      // The game's save carries its fields in the query.
+      const body = (later.body ?? {}) as Record<string, unknown>;
+      expect(body[sent] ?? Object.fromEntries(later.query)[sent]).toBe(renamed);
+    });
+  }
+});
