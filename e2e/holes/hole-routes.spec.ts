@@ -30,6 +30,18 @@ const routes: HoleRoute[] = [
   course('Sarvel', 'sarvel', 'pro'),
   course('GPS', 'gps', 'member'),
   course('Ondrak', 'ondrak', 'member'),
+  {
+    name: 'Game',
+    who: null,
+    hole: '/games/603/play',
+    home: '/games/603',
+    closeAdds: 0,
+    // The play address needs the round that Play holds.
+    open: async (page) => {
+      await moveInApp(page, '/games/603');
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
+    },
+  },
 ];
 
 const at = (address: string) => new RegExp(`${address}$`);
