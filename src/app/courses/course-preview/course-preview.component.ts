@@ -1,13 +1,13 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DestroyRef } from '@angular/core';
-import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { take } from 'rxjs';
 import { MatButtonModule } from '@angular/material/button';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
+import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 
@@ -34,7 +34,7 @@ import { RoutedCourse } from '../../shell/ui-kit/routed-course';
 export class CoursePreviewComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
+  private readonly shownPageService = inject(ShownPageService);
   private readonly progressService = inject(ProgressService);
   private readonly viewportService = inject(ViewportService);
   private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
@@ -75,31 +75,22 @@ export class CoursePreviewComponent implements OnInit {
     const course = this.course();
     if (!course) return;
     const scope = this.scope;
-    // Back to the buy page only when the dialog closed while this page was the one shown. Back and
-    // Forward change the address, and close the dialog, before the router hears of them, so the
-    // address is asked as well as the router.
-    const shownAt = this.location.path();
-    let navigatedAway = false;
-    const away = this.router.events
-      .pipe(filter((event) => event instanceof NavigationStart))
-      .subscribe(() => (navigatedAway = true));
+    // Back to the buy page only when the dialog closed while this page was the one shown.
+    const shown = this.shownPageService.watch();
     const ref = await this.previewHoleDialogService.open({
       course,
       isZoom: this.isZoom,
     });
     // Opened after a move to another course: it belongs to none on show.
     if (scope.destroyed) {
-      away.unsubscribe();
+      shown.end();
       ref.close();
       return;
     }
     const closed = ref.afterClosed().pipe(take(1));
     this.opened = new Promise((done) => closed.subscribe(done));
     closed.subscribe(() => {
-      away.unsubscribe();
-      if (!navigatedAway && this.location.path() === shownAt) {
-        void this.router.navigate(['../info'], { relativeTo: this.route });
-      }
+      if (shown.end()) void this.router.navigate(['../info'], { relativeTo: this.route });
     });
   }
 }

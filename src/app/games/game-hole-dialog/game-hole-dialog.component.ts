@@ -7,11 +7,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Location } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import type { OnePuttGameGreen } from '../../core/api/records/game.records';
+import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import { GameHolePuttComponent } from '../game-hole-putt/game-hole-putt.component';
 import { GamePlayService } from '../game-play.service';
 
@@ -28,7 +28,7 @@ import { GamePlayService } from '../game-play.service';
 export class GameHoleDialogComponent implements OnInit {
   private readonly dialogRef = inject(MatDialogRef<GameHoleDialogComponent>);
   private readonly gamePlayService = inject(GamePlayService);
-  private readonly location = inject(Location);
+  private readonly shownPageService = inject(ShownPageService);
 
   private readonly puttView = viewChild(GameHolePuttComponent);
 
@@ -91,7 +91,7 @@ export class GameHoleDialogComponent implements OnInit {
   closeDialog(): void {
     // The address becomes the game page's before the dialog goes, so it never stays on play.
     const gameId = this.game?.onePuttGameId;
-    if (gameId) this.location.replaceState(`/games/${gameId}`);
+    if (gameId) this.shownPageService.replaceAddress(`/games/${gameId}`);
     this.dialogRef.close();
   }
 

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { OnePuttGame } from '../../core/api/records/game.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
+import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import { GameHoleDialogService } from '../game-hole-dialog.service';
 import { GamePlayService } from '../game-play.service';
 
@@ -20,6 +21,7 @@ export class GameHoleComponent {
   private readonly gameHoleDialogService = inject(GameHoleDialogService);
   private readonly progressService = inject(ProgressService);
   private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
+  private readonly shownPageService = inject(ShownPageService);
 
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
@@ -47,15 +49,18 @@ export class GameHoleComponent {
         this.backToGame(game);
         return;
       }
+      // Back, Forward or a link that closed the dialog ends where it went.
+      const shown = this.shownPageService.watch();
       void this.gameHoleDialogService.open(size).then((ref) => {
         // Leaving the play address by any way ends the dialog too.
         if (this.destroyed) {
+          shown.end();
           ref.close();
           return;
         }
         this.destroyRef.onDestroy(() => ref.close());
         ref.afterClosed().subscribe(() => {
-          if (!this.destroyed) this.backToGame(game);
+          if (shown.end() && !this.destroyed) this.backToGame(game);
         });
       });
     });

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,6 +17,7 @@ import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
 import { HoleDialogServiceBase } from '../../holes/hole-dialog/hole-dialog-service-base';
 import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
 import { holeTitle, stepHole } from '../../holes/hole-dialog/hole-walk';
+import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import { CourseGPSTrackerService } from '../course-gps-tracker.service';
 import { GpsTrackerHoleService } from '../gps-tracker-hole.service';
 import {
@@ -50,7 +50,7 @@ export class GpsTrackerHoleDialogComponent implements OnInit {
   private readonly dialogRef =
     inject<MatDialogRef<GpsTrackerHoleDialogComponent, GpsHoleDialogResult>>(MatDialogRef);
   private readonly holeService = inject(GpsTrackerHoleService);
-  private readonly location = inject(Location);
+  private readonly shownPageService = inject(ShownPageService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly courseGPSTrackerService = inject(CourseGPSTrackerService);
   protected readonly dialogData = inject<HoleDialogInterface>(MAT_DIALOG_DATA);
@@ -159,7 +159,9 @@ export class GpsTrackerHoleDialogComponent implements OnInit {
       this.showHole(target.greenId);
       this.canMarkPoints.set(false);
       this.canSavePoints.set(false);
-      this.location.replaceState(`/courses/${this.course?.courseId}/gps/hole/${target.greenId}`);
+      this.shownPageService.replaceAddress(
+        `/courses/${this.course?.courseId}/gps/hole/${target.greenId}`,
+      );
     });
   }
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { Location } from '@angular/common';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -9,6 +8,7 @@ import { PuttHoleComponent } from '../putt-hole/putt-hole.component';
 import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
 import type { HoleDialogInterface } from '../hole-dialog/hole-dialog-interface';
 import { findHoleByGreen, holeTitle, stepHole } from '../hole-dialog/hole-walk';
+import { ShownPageService } from '../hole-dialog/shown-page.service';
 import { SarvelHoleDialogService } from './sarvel-hole-dialog.service';
 
 /** The premium hole dialog: one hole as the range view or the green view, with the holes before and after it. */
@@ -23,7 +23,7 @@ import { SarvelHoleDialogService } from './sarvel-hole-dialog.service';
 export class SarvelHoleDialogComponent implements OnInit {
   private readonly dialogRef = inject<MatDialogRef<SarvelHoleDialogComponent>>(MatDialogRef);
   private readonly data = inject<HoleDialogInterface>(MAT_DIALOG_DATA);
-  private readonly location = inject(Location);
+  private readonly shownPageService = inject(ShownPageService);
 
   protected readonly greenId = signal(0);
   protected readonly templateId = signal(0);
@@ -72,6 +72,8 @@ export class SarvelHoleDialogComponent implements OnInit {
     this.greenId.set(hole.greenId);
     this.hole.set(hole);
     // The address follows the hole without a navigation, which would close the dialog.
-    this.location.replaceState(`/courses/${this.course?.courseId}/sarvel/hole/${hole.greenId}`);
+    this.shownPageService.replaceAddress(
+      `/courses/${this.course?.courseId}/sarvel/hole/${hole.greenId}`,
+    );
   }
 }

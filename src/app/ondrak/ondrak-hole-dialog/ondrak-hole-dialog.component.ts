@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { Location } from '@angular/common';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -7,6 +6,7 @@ import type { CourseDetail, CourseHole } from '../../core/api/records/course.rec
 import { HoleDialogServiceBase } from '../../holes/hole-dialog/hole-dialog-service-base';
 import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
 import { findHoleByGreen, holeTitle, stepHole } from '../../holes/hole-dialog/hole-walk';
+import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import { ZuvoHoleComponent } from '../zuvo-hole/zuvo-hole.component';
 import { OndrakHoleDialogService } from './ondrak-hole-dialog.service';
 
@@ -53,7 +53,7 @@ import { OndrakHoleDialogService } from './ondrak-hole-dialog.service';
 export class OndrakHoleDialogComponent implements OnInit {
   private readonly dialogRef = inject<MatDialogRef<OndrakHoleDialogComponent>>(MatDialogRef);
   private readonly data = inject<HoleDialogInterface>(MAT_DIALOG_DATA);
-  private readonly location = inject(Location);
+  private readonly shownPageService = inject(ShownPageService);
 
   protected readonly greenId = signal(0);
   protected readonly hole = signal<CourseHole | null>(null);
@@ -82,7 +82,9 @@ export class OndrakHoleDialogComponent implements OnInit {
     this.greenId.set(hole.greenId);
     this.hole.set(this.getHoleInfo(hole.greenId));
     // The address follows the green without a navigation, which would close the dialog.
-    this.location.replaceState(`/courses/${this.course?.courseId}/ondrak/hole/${hole.greenId}`);
+    this.shownPageService.replaceAddress(
+      `/courses/${this.course?.courseId}/ondrak/hole/${hole.greenId}`,
+    );
   }
 
   closeDialog(): void {

@@ -118,6 +118,13 @@ describe('OndrakHoleComponent', () => {
     expect(router.url).toBe('/courses/101/ondrak');
   });
 
+  it("opens the other course's hole when the page is reused for it", async () => {
+    const { harness, opened } = await openHole('5');
+    await harness.navigateByUrl('/courses/102/ondrak/hole/7');
+    await Promise.resolve();
+    expect(opened.map((data) => data.greenId)).toEqual([10105, 10107]);
+  });
+
   it('lets a navigation that closes the dialog go where it was going', async () => {
     const { harness, router } = await openHole('5');
     await harness.navigateByUrl('/courses/store');

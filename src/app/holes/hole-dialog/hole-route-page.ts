@@ -1,0 +1,70 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { MatDialogRef } from '@angular/material/dialog';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { ProgressService } from '../../core/state/progress.service';
+import { ShownPageService } from './shown-page.service';
+
+/** A hole route's dialog for the address shown, and where the user's closing of it leads. */
+export interface HoleRouteOpening<R> {
+  opened: Promise<MatDialogRef<unknown, R>>;
+  home: (result: R | undefined) => string;
+}
+
+/**
+ * What the pages of the hole routes share, made in the page's injection context. `follow` opens
+ * the page's dialog for the address shown, and again when the reused page is handed another
+ * course or hole. Only the user's closing leads to the course page: a navigation that closed the
+ * dialog (Back, Forward, a link) ends where it went, and no history entry is rewritten.
+ */
+export class HoleRoutePage {
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly progressService = inject(ProgressService);
+  private readonly shownPageService = inject(ShownPageService);
+
+  /** `open` reads the route as it is now; null opens nothing. */
+  follow<R>(open: () => HoleRouteOpening<R> | null): void {
+    let openedAt: string | null = null;
+    let latest: object | null = null;
+    let dialog: { close(): void } | null = null;
+    let isGone = false;
+    this.destroyRef.onDestroy(() => {
+      isGone = true;
+      dialog?.close();
+    });
+    const start = () => {
+      if (this.router.url === openedAt) return;
+      openedAt = this.router.url;
+      const opening = {};
+      latest = opening;
+      const shown = this.shownPageService.watch();
+      const next = open();
+      if (!next) {
+        shown.end();
+        return;
+      }
+      void next.opened.then((ref) => {
+        // Left, or handed another hole, while the dialog's code was loading: it belongs to none on show.
+        if (isGone || latest !== opening) {
+          shown.end();
+          ref.close();
+          return;
+        }
+        dialog = ref;
+        ref.afterClosed().subscribe((result) => {
+          this.progressService.showDialogSpinner(false);
+          if (shown.end()) void this.router.navigateByUrl(next.home(result));
+        });
+      });
+    };
+    start();
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(start);
+  }
+}
