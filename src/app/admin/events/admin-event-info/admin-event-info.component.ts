@@ -43,7 +43,7 @@ import {
   eventFormValues,
   eventSaveBody,
 } from './event-info-form';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type EventForm = FormGroup<{ [K in keyof EventFormValues]: FormControl<EventFormValues[K]> }>;
 
@@ -64,7 +64,7 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
     ]),
     isActive: new FormControl(v.isActive),
   });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(event.eventId));
   return form;
 }
 

@@ -15,7 +15,7 @@ import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 export type MemberInfoForm = FormGroup<{
   firstName: FormControl<string>;
@@ -39,7 +39,7 @@ export function createMemberInfoForm(member: MemberDetail): MemberInfoForm {
     ]),
     phone: text(member.phone, [AppValidators.characterLimit(20)]),
   });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(member.memberId));
   return form;
 }
 

@@ -23,7 +23,7 @@ import { OndrakHelperService } from '../ondrak-helper.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 const SAVE_FAILED = 'There was an error saving the Ondrak.';
 
@@ -82,7 +82,7 @@ export function createInfoForm(ondrak: OndrakUnit): InfoForm {
     form.controls.minElevation.markAsTouched();
   });
   form.controls.minElevation.updateValueAndValidity({ emitEvent: false });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(ondrak.ondrakId));
   return form;
 }
 

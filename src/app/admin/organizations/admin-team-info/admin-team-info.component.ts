@@ -46,7 +46,7 @@ import {
   teamFormValues,
   teamSaveBody,
 } from './team-info-form';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TeamForm = FormGroup<{ [K in keyof TeamFormValues]: FormControl<TeamFormValues[K]> }>;
 
@@ -64,7 +64,7 @@ function createTeamForm(team: TeamDetail): TeamForm {
     isActive: new FormControl(v.isActive),
     isOnline: new FormControl(v.isOnline),
   });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(team.teamId));
   return form;
 }
 

@@ -24,7 +24,7 @@ import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { RecordFormSave } from '../../record-form-save';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { SourceHelperService } from '../source-helper.service';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 const SAVE_ERROR = 'There was an error saving the source.';
 
@@ -155,6 +155,6 @@ export class AdminSourceInfoComponent implements AfterContentInit {
     const form = this.createForm(source);
     this.recordSave.follow(form);
     this.sourceForm.set(form);
-    showRefusedAtOpen(form);
+    showRefusedAtOpen(form, openedOn(source.sourceId));
   }
 }

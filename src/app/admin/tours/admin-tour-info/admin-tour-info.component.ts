@@ -47,7 +47,7 @@ import {
   tourFormValues,
   tourSaveBody,
 } from './tour-info-form';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TourForm = FormGroup<{ [K in keyof TourFormValues]: FormControl<TourFormValues[K]> }>;
 
@@ -63,7 +63,7 @@ function createTourForm(tour: TourDetail): TourForm {
     isActive: new FormControl(v.isActive),
   });
   recheckOnChange(form.controls.startOn, form.controls.endOn);
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(tour.tourId));
   return form;
 }
 
