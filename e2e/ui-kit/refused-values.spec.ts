@@ -225,6 +225,57 @@ test.describe('refused values say why', () => {
     });
   }
 
+  // After a save the form element has seen a submit; the next record's fields must not inherit it.
+  for (const { address, edit, saved, menu, next, shows } of [
+    {
+      address: '/admin/tours/501/info',
+      edit: 'Description',
+      saved: 'The tour has been saved.',
+      menu: 'Tour menu',
+      next: 'New Tour',
+      shows: [],
+    },
+    {
+      address: '/admin/organizations/405/info',
+      edit: 'HTML Description',
+      saved: 'The team has been saved.',
+      menu: 'Organization menu',
+      next: 'New Organization',
+      shows: [],
+    },
+    {
+      address: '/admin/ondrak/702/info',
+      edit: 'Name',
+      saved: 'The Ondrak has been saved.',
+      menu: 'Ondrak menu',
+      next: 'New Ondrak',
+      shows: [],
+    },
+    {
+      address: '/admin/partners/sources/1/info',
+      edit: 'Source Name',
+      saved: 'The source has been saved.',
+      next: '/admin/partners/sources/2/info',
+      shows: ['An affiliate is required.'],
+    },
+  ]) {
+    test(`after a save on ${address}, ${next} opens as a fresh load of it does`, async ({ page }) => {
+      await page.goto(address);
+      await page.getByLabel(edit, { exact: true }).fill('Saved First');
+      await save(page).click();
+      await expect(page.getByText(saved)).toBeVisible();
+      if (menu) {
+        await page.getByRole('button', { name: menu }).click();
+        await page.getByRole('menuitem', { name: next }).click();
+      } else {
+        await moveInApp(page, next);
+      }
+      await expect(page.getByLabel(edit, { exact: true })).not.toHaveValue('Saved First');
+      await expect(save(page)).toBeDisabled();
+      await expect(page.locator('mat-error')).toHaveText(shows);
+    });
+  }
+
   test('a member field takes no more characters than its rule allows', async ({ page }) => {
     await page.goto('/admin/members/2/info');
     for (const [label, limit] of [

@@ -34,6 +34,7 @@ import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -86,6 +87,7 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
     MatIconModule,
     MatDividerModule,
     ErrorForDirective,
+    FreshForDirective,
     FallbackImageDirective,
     ChooseImageRowView,
   ],

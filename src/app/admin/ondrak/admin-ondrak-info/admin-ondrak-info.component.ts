@@ -16,6 +16,7 @@ import { answerMessage } from '../../../core/api/server-message';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
@@ -109,6 +110,7 @@ const NUMBER_FIELDS = [
     MatButtonModule,
     MatIconModule,
     ErrorForDirective,
+    FreshForDirective,
     NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

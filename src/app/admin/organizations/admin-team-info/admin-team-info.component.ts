@@ -35,6 +35,7 @@ import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -85,6 +86,7 @@ function createTeamForm(team: TeamDetail): TeamForm {
     MatIconModule,
     MatDividerModule,
     ErrorForDirective,
+    FreshForDirective,
     NumberInputDirective,
     FallbackImageDirective,
     ChooseImageRowView,

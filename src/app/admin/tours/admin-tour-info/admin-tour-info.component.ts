@@ -36,6 +36,7 @@ import { heldOrRouted } from '../../shared/detail-tab-record';
 import { recheckOnChange } from '../../../shell/ui-kit/app-validators';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -84,6 +85,7 @@ function createTourForm(tour: TourDetail): TourForm {
     MatIconModule,
     MatDividerModule,
     ErrorForDirective,
+    FreshForDirective,
     FallbackImageDirective,
     ChooseImageRowView,
   ],
