@@ -117,6 +117,33 @@ test('a typed distance that is no number prints nothing and keeps its words; a n
   expect(hole2.onLeftRight.left).toBeCloseTo(3 * 0.9144, 3);
 });
 
+// A redraw that lands between two keys must not turn such text into the digits typed after it.
+for (const typed of ['--1', '0--1', '1-1', '2-+1']) {
+  test(`"${typed}" typed at full speed is refused every time and prints nothing`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/courses/101/pinsheets');
+    await page.getByRole('button', { name: 'Type the distances' }).click();
+    const row2 = page.locator('pinsheet-olr').nth(1);
+    await row2.getByLabel('On').fill('12');
+    const left = row2.getByLabel('Left');
+    const words = row2.getByRole('alert');
+    const print = page.getByRole('button', { name: 'Print', exact: true });
+    for (let round = 0; round < 25; round++) {
+      // Over a number just typed, as a user retyping the field.
+      await left.fill('3');
+      await left.selectText();
+      await left.pressSequentially(typed);
+      await expect(words, `round ${round}`).toHaveText('Left is not a number.');
+    }
+    await print.click();
+    await expect(words).toHaveText('Left is not a number.');
+    await expectNothingSent(standIn, 'printers/savePrint');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+}
+
 test('the name is checked, the layout remembered, and a failed print keeps the dialog open', async ({
   page,
   standIn,

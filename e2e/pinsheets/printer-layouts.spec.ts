@@ -147,3 +147,24 @@ test('a failed save shows its alert and keeps the edit', async ({ page, standIn 
   await expect(dialog(page).getByLabel('Name', { exact: true })).toHaveValue('Renamed');
   await expect(saveButton(page)).toBeEnabled();
 });
+
+test('a stored layout without a name says so as it opens; the next opens without its marks', async ({
+  page,
+}) => {
+  await page.route('**/api/printers/getPrinterDetail**', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), name: '' } });
+  });
+  await openLayouts(page);
+  await dialog(page).getByRole('button', { name: 'Open Pro Shop Sheet' }).click();
+  await expect(dialog(page).locator('mat-error')).toHaveText(['A name is required']);
+
+  await dialog(page).getByLabel('Name', { exact: true }).fill('Renamed');
+  await dialog(page).getByLabel('Name', { exact: true }).fill('');
+  await tab(page, 'My Layouts').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await dialog(page).getByRole('button', { name: 'Open New Printer' }).click();
+  await expect(tab(page, 'Customize')).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog(page).getByLabel('Name', { exact: true })).toHaveValue('');
+  await expect(dialog(page).locator('mat-error')).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expectNothingSent } from '../support/nothing-sent';
 import { API, expect, test, type StandIn } from '../support/stand-in';
 
@@ -131,7 +132,149 @@ test.describe('refused values say why', () => {
     await expect(page.getByLabel('Start Date')).toHaveValue('');
     await expect(page.locator('mat-error')).toHaveCount(0);
     await expect(save(page)).toBeDisabled();
+    for (const [address, empty] of [
+      ['/admin/organizations/0/info', 'Team Size'],
+      ['/admin/ondrak/0/info', 'Width'],
+    ]) {
+      await moveInApp(page, address);
+      await expect(page.getByLabel(empty, { exact: true })).toHaveValue('');
+      await expect(page.locator('mat-error')).toHaveCount(0);
+      await expect(save(page)).toBeDisabled();
+    }
   });
+
+  // Each read answered with an empty required value (source 2 is stored without a code).
+  for (const { address, action, empty, label, message, edit } of [
+    {
+      address: '/admin/members/5/info',
+      action: 'members/getMemberDetail',
+      empty: { emailAddress: '' },
+      label: 'Email Address',
+      message: 'An email address is required.',
+      edit: 'Phone',
+    },
+    {
+      address: '/admin/partners/sources/2/info',
+      label: 'Affiliate Code',
+      message: 'An affiliate is required.',
+      edit: 'Source Name',
+    },
+    {
+      address: '/admin/events/302/info',
+      action: 'events/getEventDetail',
+      empty: { name: '' },
+      label: 'Event Name',
+      message: 'A name is required.',
+      edit: 'Host',
+    },
+    {
+      address: '/admin/organizations/405/info',
+      action: 'teams/getTeamDetail',
+      empty: { name: '' },
+      label: 'Organization Name',
+      message: 'A name is required.',
+      edit: 'Contact',
+    },
+    {
+      address: '/admin/tours/501/info',
+      action: 'tours/getTourDetail',
+      empty: { endOn: null },
+      label: 'End Date',
+      message: 'An end date is required.',
+      edit: 'Name',
+    },
+    {
+      address: '/admin/games/602/info',
+      action: 'games/getOnePuttGameDetail',
+      empty: { name: '' },
+      label: 'Name',
+      message: 'A name is required.',
+      edit: 'Description',
+    },
+    {
+      address: '/admin/ondrak/702/info',
+      action: 'ondrak/getOndrakDetail',
+      empty: { width: null },
+      label: 'Width',
+      message: 'A width is required.',
+      edit: 'Name',
+    },
+    {
+      address: '/admin/courses/101/info',
+      action: 'courses/getCourseDetail',
+      empty: { city: '' },
+      label: 'City',
+      message: 'City is required.',
+      edit: 'Address',
+    },
+  ]) {
+    test(`a stored ${label} left empty says so as the form opens and after an edit (${address})`, async ({
+      page,
+    }) => {
+      if (action)
+        await page.route(`**/api/${action}**`, async (route) => {
+          const response = await route.fetch();
+          const stored = (await response.json()) as Record<string, unknown>;
+          await route.fulfill({ response, json: { ...stored, ...empty } });
+        });
+      await page.goto(address);
+      await expect(errorLine(page, label)).toHaveText(message);
+      await page.getByLabel(edit, { exact: true }).fill('Changed 7');
+      await expect(errorLine(page, label)).toHaveText(message);
+      await expect(save(page)).toBeDisabled();
+    });
+  }
+
+  // After a save the form element has seen a submit; the next record's fields must not inherit it.
+  for (const { address, edit, saved, menu, next, shows } of [
+    {
+      address: '/admin/tours/501/info',
+      edit: 'Description',
+      saved: 'The tour has been saved.',
+      menu: 'Tour menu',
+      next: 'New Tour',
+      shows: [],
+    },
+    {
+      address: '/admin/organizations/405/info',
+      edit: 'HTML Description',
+      saved: 'The team has been saved.',
+      menu: 'Organization menu',
+      next: 'New Organization',
+      shows: [],
+    },
+    {
+      address: '/admin/ondrak/702/info',
+      edit: 'Name',
+      saved: 'The Ondrak has been saved.',
+      menu: 'Ondrak menu',
+      next: 'New Ondrak',
+      shows: [],
+    },
+    {
+      address: '/admin/partners/sources/1/info',
+      edit: 'Source Name',
+      saved: 'The source has been saved.',
+      next: '/admin/partners/sources/2/info',
+      shows: ['An affiliate is required.'],
+    },
+  ]) {
+    test(`after a save on ${address}, ${next} opens as a fresh load of it does`, async ({ page }) => {
+      await page.goto(address);
+      await page.getByLabel(edit, { exact: true }).fill('Saved First');
+      await save(page).click();
+      await expect(page.getByText(saved)).toBeVisible();
+      if (menu) {
+        await page.getByRole('button', { name: menu }).click();
+        await page.getByRole('menuitem', { name: next }).click();
+      } else {
+        await moveInApp(page, next);
+      }
+      await expect(page.getByLabel(edit, { exact: true })).not.toHaveValue('Saved First');
+      await expect(save(page)).toBeDisabled();
+      await expect(page.locator('mat-error')).toHaveText(shows);
+    });
+  }
 
   test('a member field takes no more characters than its rule allows', async ({ page }) => {
     await page.goto('/admin/members/2/info');

@@ -1,7 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 import type { CourseDetail, CourseSave } from '../../core/api/records/course.records';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
-import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 export type CourseInfoForm = FormGroup<{
   name: FormControl<string>;
@@ -67,7 +67,8 @@ export function courseInfoForm(course: CourseDetail): CourseInfoForm {
     latitude: new FormControl<string | number | null>(at.latitude, [position(90, 'Latitude must be a number from -90 to 90.')]),
     longitude: new FormControl<string | number | null>(at.longitude, [position(180, 'Longitude must be a number from -180 to 180.')]),
   });
-  showRefusedAtOpen(form);
+  // A course not set up yet (no course id) is made by its first save: new, for all it holds.
+  showRefusedAtOpen(form, openedOn(course.courseId));
   return form;
 }
 

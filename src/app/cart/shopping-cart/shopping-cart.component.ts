@@ -232,7 +232,8 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
           this.basket.set(this.cartService.basket ?? basket);
           this.countries.set(countries);
           this.form = this.createForm(basket);
-          showRefusedAtOpen(this.form);
+          // The checkout is a new order: what the buyer has not given yet stays quiet.
+          showRefusedAtOpen(this.form, 'new');
           this.isDisabled.set(this.form.invalid);
           this.form.valueChanges
             .pipe(takeUntilDestroyed(this.destroyRef))

@@ -24,7 +24,7 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
-import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 /** Edits one postal address of an organization; the caller saves it. */
 @Component({
@@ -138,7 +138,7 @@ export class AddressDialogComponent implements OnInit {
           this.countries = countries ?? [];
           this.regions = regions ?? [];
           this.addressForm = this.createForm(this.address);
-          showRefusedAtOpen(this.addressForm);
+          showRefusedAtOpen(this.addressForm, openedOn(this.address.teamAddressId));
           this.addressForm.valueChanges
             .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe(() => this.isDisabled.set(this.addressForm.invalid));

@@ -2,6 +2,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
+import { MatErrorHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { AffiliateDialogService } from '../affiliate-dialog.service';
 import type { AffiliateDialogData } from '../dialog-data';
@@ -42,6 +43,19 @@ describe('AffiliateDialogComponent', () => {
     expect(await dialog.getText()).not.toContain('/?aff=');
     await (await input('affiliateCode')).setValue('my code');
     expect(await dialog.getText()).toContain('/?aff=my%20code');
+  });
+
+  it.each([
+    [
+      'a stored partner without a name or member says so',
+      { ...VALID, name: '', memberEmail: '' },
+      ['Name is required.', 'Member Email is required.'],
+    ],
+    ['a new partner stays quiet', { ...NEW }, []],
+  ])('as it opens, %s', async (_name, data, words) => {
+    const { dialog } = await open(data);
+    const errors = await dialog.getAllHarnesses(MatErrorHarness);
+    expect(await Promise.all(errors.map((e) => e.getText()))).toEqual(words);
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { EnvironmentConfig } from '../../core/config/environment';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import type { AffiliateDialogData } from '../dialog-data';
-import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 /** The partner link visitors use; the code is encoded so any text makes a working address. */
 export function partnerLink(root: string, code: string): string {
@@ -104,7 +104,7 @@ export class AffiliateDialogComponent implements OnInit {
   ngOnInit(): void {
     this.affiliate = this.dialogData;
     this.affiliateForm = this.createForm(this.affiliate);
-    showRefusedAtOpen(this.affiliateForm);
+    showRefusedAtOpen(this.affiliateForm, openedOn(this.affiliate.affiliateId));
     this.code.set(this.affiliateForm.controls.affiliateCode.value);
     // Values brought back after a failed save can be sent again as they are.
     if (this.affiliate.isUnsaved) this.isDisabled.set(this.affiliateForm.invalid);

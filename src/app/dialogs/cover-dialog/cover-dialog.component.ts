@@ -62,7 +62,8 @@ export class CoverDialogComponent implements OnInit {
 
   ngOnInit(): void {
     this.coverForm = this.createForm(this.dialogData ?? {});
-    showRefusedAtOpen(this.coverForm);
+    // A prefill for a new cover, not a stored one.
+    showRefusedAtOpen(this.coverForm, 'new');
     this.coverForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isDisabled.set(this.coverForm.invalid));

@@ -29,8 +29,9 @@ describe('FulfillmentDialogComponent', () => {
     ['a print-by day gone by', { quantity: 8, printByDate: '2020-01-10T12:00:00.000Z' }, [before], [], false],
     ['a day to come', { quantity: 8, printByDate: inDays(30) }, [], [], true],
     ['a negative quantity', { quantity: -2, printByDate: inDays(30) }, [], ['The quantity cannot be negative.'], false],
-    // An empty field says it is required once visited, not at open.
-    ['no day', { quantity: 8, printByDate: null }, [], [], false],
+    // A stored fulfillment says why its empty day is refused; a new one waits for a visit.
+    ['no day', { quantity: 8, printByDate: null }, ['A date is required.'], [], false],
+    ['no day for a new one', { fulfillmentId: 0, quantity: 8, printByDate: null }, [], [], false],
   ] as const)('opened on %s, it says at once what it refuses', async (_case, given, dateWords, quantityWords, enabled) => {
     const { field, enter } = await open({ fulfillmentId: 5, pdfType: 'Greens', ...given });
     expect(await (await field('printByDate')).getTextErrors()).toEqual(dateWords);

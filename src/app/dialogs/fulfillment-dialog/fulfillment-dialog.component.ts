@@ -12,7 +12,7 @@ import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { provideStrictDateAdapter } from '../../shell/ui-kit/strict-date-adapter';
-import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import { QUANTITY_RULES, pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
 
@@ -75,7 +75,7 @@ export class FulfillmentDialogComponent implements OnInit {
     // The date input adds its own checks (the earliest day) once it is drawn: read after that.
     queueMicrotask(() => {
       // A given value it refuses (a print-by day gone by) says why at once.
-      showRefusedAtOpen(this.form);
+      showRefusedAtOpen(this.form, openedOn(data.fulfillmentId));
       this.isDisabled.set(this.form.invalid);
     });
     this.form.statusChanges

@@ -3,6 +3,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
+import { MatErrorHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
 import { of } from 'rxjs';
@@ -119,6 +120,28 @@ describe('OndrakPresetDialogComponent', () => {
     expect(req.request.body.jacks).toEqual([{ ondrakJackId: 12, elevation: 0.25 }]);
     req.flush(true);
     expect(await result).toBe(true);
+  });
+
+  it.each<[string, number, (number | null)[], string[]]>([
+    [
+      'a stored elevation past the range narrowed since',
+      21,
+      [0.5, 0.1],
+      ['Between 0 and 0.3 please.'],
+    ],
+    ['a stored elevation left empty', 21, [null, 0.1], ['Elevation is required.']],
+    ["a new preset's empty elevation", 0, [null, 0.1], []],
+  ])('%s (preset %i) opens with its words and Save off', async (_name, id, elevations, words) => {
+    const record = preset(id);
+    // A back end may answer a jack without its elevation.
+    record.jacks = record.jacks!.map((jack, i) => ({
+      ...jack,
+      elevation: elevations[i] as number,
+    }));
+    const { dialog, save } = await open(record);
+    const errors = await dialog.getAllHarnesses(MatErrorHarness);
+    expect(await Promise.all(errors.map((e) => e.getText()))).toEqual(words);
+    expect(await save.isDisabled()).toBe(true);
   });
 
   it.each([

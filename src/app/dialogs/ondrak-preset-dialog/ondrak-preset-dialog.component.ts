@@ -24,7 +24,8 @@ import { ViewportService } from '../../core/state/viewport.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { ConfirmDialogService } from '../confirm-dialog.service';
 import type { OndrakPresetDialogData } from '../dialog-data';
-import { PresetJackComponent } from '../preset-jack/preset-jack.component';
+import { PresetJackComponent, finiteElevation } from '../preset-jack/preset-jack.component';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import { elevationRangeError, presetBody, type PresetFormValue } from './ondrak-preset-rules';
 
 type JackForm = FormGroup<{
@@ -93,12 +94,15 @@ export class OndrakPresetDialogComponent {
   }
 
   createForm(): PresetForm {
-    return new FormGroup({
+    const form: PresetForm = new FormGroup({
       name: new FormControl<string | null>(this.preset.name ?? null),
       description: new FormControl<string | null>(this.preset.description ?? null),
       isActive: new FormControl<boolean>(!!this.preset.isActive, { nonNullable: true }),
       jacks: new FormArray((this.preset.jacks ?? []).map((jack) => this.createJackForm(jack))),
     });
+    // An elevation stored before the unit's range narrowed says so as the dialog opens.
+    showRefusedAtOpen(form, openedOn(this.preset.ondrakPresetId));
+    return form;
   }
 
   createJackForm(jack: OndrakPresetJack): JackForm {
@@ -111,7 +115,8 @@ export class OndrakPresetDialogComponent {
       ondrakJackId: new FormControl(jack.ondrakJackId, { nonNullable: true }),
       jackIndex: new FormControl(Number(jack.jackIndex ?? 0), { nonNullable: true }),
       isChanged: new FormControl(false, { nonNullable: true }),
-      elevation: new FormControl<number | null>(jack.elevation ?? null, [inRange]),
+      // Both rules from the start, so the opening sees an empty elevation refused too.
+      elevation: new FormControl<number | null>(jack.elevation ?? null, [finiteElevation, inRange]),
     });
   }
 

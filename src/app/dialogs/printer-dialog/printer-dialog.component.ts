@@ -25,6 +25,7 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { ConfirmDialogService } from '../confirm-dialog.service';
 import {
@@ -397,6 +398,9 @@ export class PrinterDialogComponent {
       },
       { emitEvent: false },
     );
+    // Each layout opens as a first showing would: the marks left on the one before go.
+    this.form.markAsUntouched();
+    showRefusedAtOpen(this.form, openedOn(printer.printerId));
     this.pageSizeId.set(printer.pageSizeId ?? null);
     this.formatId.set(printer.formatId ?? null);
   }

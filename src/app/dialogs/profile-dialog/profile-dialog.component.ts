@@ -80,7 +80,7 @@ export class ProfileDialogComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    showRefusedAtOpen(this.accountForm);
+    showRefusedAtOpen(this.accountForm, 'stored');
     this.accountForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.apply({ kind: 'edit', tab: 0, valid: this.accountForm.valid }));

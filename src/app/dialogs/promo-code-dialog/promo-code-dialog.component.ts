@@ -14,7 +14,7 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import type { PromoCodeDialogData } from '../dialog-data';
 import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
-import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 
 /** Edits one promo code; the list saves what it returns. */
 @Component({
@@ -123,7 +123,7 @@ export class PromoCodeDialogComponent implements OnInit {
   ngOnInit(): void {
     this.promoCode = this.dialogData;
     this.promoCodeForm = this.createForm(this.promoCode);
-    showRefusedAtOpen(this.promoCodeForm);
+    showRefusedAtOpen(this.promoCodeForm, openedOn(this.promoCode.promoCodeId));
     const counts = this.promoCodeForm.controls;
     const recheck = recheckOnChange(counts.minItemCount, counts.maxItemCount);
     this.destroyRef.onDestroy(() => recheck.unsubscribe());

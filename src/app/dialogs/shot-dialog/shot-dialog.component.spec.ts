@@ -2,6 +2,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
+import { MatErrorHarness } from '@angular/material/form-field/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { resultOf, setUpDialogTests } from '../dialogs-test-kit';
 import { ShotDialogService } from '../shot-dialog.service';
@@ -105,6 +106,15 @@ describe('ShotDialogComponent', () => {
     await all[1].open();
     await all[1].clickOptions({ text: 'Tee' });
     expect(await (await button('Save')).isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['a stored shot without its club says so', 55, ['Club is required.']],
+    ['a new shot stays quiet', 0, []],
+  ])('as it opens, %s', async (_name, gpsTrackerPointId, words) => {
+    const { dialog } = await open({ ...stored, equipmentClubType: null, gpsTrackerPointId });
+    const errors = await dialog.getAllHarnesses(MatErrorHarness);
+    expect(await Promise.all(errors.map((e) => e.getText()))).toEqual(words);
   });
 
   it.each([0, null, undefined])('hides Delete for point id %s', async (id) => {

@@ -15,6 +15,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
+import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
 import type { ShotDialogData } from './shot-dialog-data';
 import { CLUB_KEYS, SURFACE_KEYS, shotIndexOptions } from './shot-options';
@@ -74,6 +75,8 @@ export class ShotDialogComponent implements OnInit {
       ]),
       currentIndex: new FormControl<number | null>(this.shot?.currentIndex ?? null),
     });
+    // A stored shot without its club or surface says why Save stays off.
+    showRefusedAtOpen(this.shotForm, openedOn(this.shot?.gpsTrackerPointId));
   }
 
   compare(a: unknown, b: unknown): boolean {

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PinsheetHole, Point } from '../../core/api/records/geometry.records';
 import { createHoleform, type PinsheetHoleForm } from '../pinsheet-hole-form/pinsheet-hole-form';
@@ -189,6 +190,31 @@ describe('PinsheetOlrComponent', () => {
       expect(form.valid).toBe(true);
     });
   });
+
+  it.each([
+    ['no number', true],
+    ['nothing', false],
+  ])(
+    'a field holding %s keeps it when the page redraws after keys typed faster than it draws',
+    async (_name, isUnreadable) => {
+      const { inputs, warning } = await render();
+      const left = inputs()[1];
+      // Cleared (21 yd to 0 in the form), then more keys before the page draws again.
+      left.value = '';
+      left.dispatchEvent(new Event('input'));
+      if (isUnreadable)
+        Object.defineProperty(left, 'validity', {
+          configurable: true,
+          get: () => ({ badInput: true }),
+        });
+      left.dispatchEvent(new Event('input'));
+      await TestBed.inject(ApplicationRef).whenStable();
+      // A 0 written over "--" would make the "1" typed next read as 01.
+      expect(left.value).toBe('');
+      expect(warning()).toBe(isUnreadable ? 'Left is not a number.' : null);
+      expect(form.hasError('numberParse')).toBe(isUnreadable);
+    },
+  );
 
   it('shows figures the host loads into the form', async () => {
     const { inputs } = await render();

@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -36,7 +37,7 @@ const NONE_REFUSED: Record<OlrField, string | null> = { on: null, left: null, ri
   templateUrl: './pinsheet-olr.component.html',
   styleUrl: './pinsheet-olr.component.scss',
 })
-export class PinsheetOlrComponent implements OnInit {
+export class PinsheetOlrComponent implements OnInit, AfterViewInit {
   private readonly borderHelperService = inject(BorderHelperService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly boundForm = injectHoleFormContainer();
@@ -52,7 +53,7 @@ export class PinsheetOlrComponent implements OnInit {
     { key: 'right', label: 'Right' },
   ];
   protected readonly holeNumber = signal(0);
-  /** What the three fields show, yards. */
+  /** The row's figures, yards: what the fields show unless the user is typing over them. */
   protected readonly typed = signal<OnLeftRight>(zeroOlr());
   protected readonly isOnGreen = signal(true);
   /** Per field, the words for text that is not a number; such an entry writes nothing. */
@@ -99,6 +100,13 @@ export class PinsheetOlrComponent implements OnInit {
     c.isChanged.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((changed) => this.isChanged.set(changed));
+  }
+
+  // The fields take figures only from code meant to replace what they hold (a host's load, the
+  // other side's 0), never from a redraw: one landing between two keys would write 0 over "--"
+  // and the "1" typed next would read as 01.
+  ngAfterViewInit(): void {
+    this.show(['on', 'left', 'right']);
   }
 
   protected onType(field: OlrField, text: string, refusal: string | null = null): void {

@@ -135,8 +135,8 @@ export class SarvelPrintDialogComponent implements OnInit {
     });
     // A hidden delivery address is neither checked nor sent.
     if (!this.isEmail) this.printerForm.controls.email.disable();
-    // The profile's address may be one the form refuses: say so at once.
-    showRefusedAtOpen(this.printerForm.controls.email);
+    // The profile's stored address may be one the form refuses, or none: say so at once.
+    showRefusedAtOpen(this.printerForm.controls.email, 'stored');
     this.printerForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.updateState());

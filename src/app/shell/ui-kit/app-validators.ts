@@ -221,7 +221,8 @@ export class AppValidators {
  */
 export function recheckOnChange(source: AbstractControl, dependent: AbstractControl): Subscription {
   dependent.updateValueAndValidity({ emitEvent: false });
-  showRefusedAtOpen(dependent);
+  // The form's own opening says the words of an empty one where its record is stored.
+  showRefusedAtOpen(dependent, 'new');
   return source.valueChanges.subscribe(() => {
     dependent.updateValueAndValidity({ emitEvent: false });
     dependent.markAsTouched();

@@ -36,6 +36,7 @@ import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { TessalyCoursePickerService } from '../../../dialogs/tessaly-course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -79,6 +80,7 @@ interface ImageRow {
     MatSelectModule,
     MatToolbarModule,
     ErrorForDirective,
+    FreshForDirective,
     NumberInputDirective,
     FallbackImageDirective,
     ChooseImageRowView,

@@ -35,6 +35,7 @@ import { heldOrRouted } from '../../shared/detail-tab-record';
 import { openCreated } from '../../shared/open-created';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -44,7 +45,7 @@ import {
   eventFormValues,
   eventSaveBody,
 } from './event-info-form';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type EventForm = FormGroup<{ [K in keyof EventFormValues]: FormControl<EventFormValues[K]> }>;
 
@@ -65,7 +66,7 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
     ]),
     isActive: new FormControl(v.isActive),
   });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(event.eventId));
   return form;
 }
 
@@ -87,6 +88,7 @@ function createEventForm(event: EventDetail, now: Date): EventForm {
     MatIconModule,
     MatDividerModule,
     ErrorForDirective,
+    FreshForDirective,
     FallbackImageDirective,
     ChooseImageRowView,
   ],

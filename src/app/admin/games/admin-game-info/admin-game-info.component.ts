@@ -22,6 +22,7 @@ import type { OnePuttGame } from '../../../core/api/records/game.records';
 import { GamesHelperService } from '../../../core/entities/games-helper.service';
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
@@ -49,6 +50,7 @@ import {
     MatButtonModule,
     MatIconModule,
     ErrorForDirective,
+    FreshForDirective,
     NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

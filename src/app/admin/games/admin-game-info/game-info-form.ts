@@ -2,7 +2,7 @@ import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { OnePuttGameScoringTypeEnum } from '../../../core/api/enums';
 import type { OnePuttGame, OnePuttGameSave } from '../../../core/api/records/game.records';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 export const SCORING_TYPES: readonly string[] = Object.values(OnePuttGameScoringTypeEnum);
 
@@ -82,7 +82,7 @@ export function createGameForm(game: OnePuttGame): GameForm {
     isPractice: new FormControl(flag(game.isPractice)),
     isActive: new FormControl(flag(game.isActive)),
   });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(game.onePuttGameId));
   return form;
 }
 

@@ -13,9 +13,10 @@ import { GoogleMapsLoader } from '../../../core/state/google-maps-loader.compone
 import { HeaderService } from '../../../core/state/header.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 export type MemberInfoForm = FormGroup<{
   firstName: FormControl<string>;
@@ -39,7 +40,7 @@ export function createMemberInfoForm(member: MemberDetail): MemberInfoForm {
     ]),
     phone: text(member.phone, [AppValidators.characterLimit(20)]),
   });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(member.memberId));
   return form;
 }
 
@@ -65,6 +66,7 @@ export function memberUpdate(memberId: number, value: MemberInfoForm['value']): 
     MatInputModule,
     MatButtonModule,
     ErrorForDirective,
+    FreshForDirective,
     GoogleMapsLoader,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,7 +74,7 @@ export function memberUpdate(memberId: number, value: MemberInfoForm['value']): 
     <mat-card class="info-card">
       <mat-toolbar class="card-bar">Member Info</mat-toolbar>
       @if (isLoaded() && form(); as form) {
-        <form [formGroup]="form" (ngSubmit)="submit()">
+        <form *appFreshFor="form" [formGroup]="form" (ngSubmit)="submit()">
           <mat-card-content>
             <p><b>Enter the member information and save.</b></p>
             <mat-form-field appearance="outline" class="full">

@@ -16,6 +16,7 @@ import { answerMessage } from '../../../core/api/server-message';
 import { MemberPickerService } from '../../../dialogs/member-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
@@ -24,7 +25,7 @@ import { heldOrRouted } from '../../shared/detail-tab-record';
 import { openCreated } from '../../shared/open-created';
 import { RecordFormSave } from '../../record-form-save';
 import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 const SAVE_FAILED = 'There was an error saving the Ondrak.';
 
@@ -83,7 +84,7 @@ export function createInfoForm(ondrak: OndrakUnit): InfoForm {
     form.controls.minElevation.markAsTouched();
   });
   form.controls.minElevation.updateValueAndValidity({ emitEvent: false });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(ondrak.ondrakId));
   return form;
 }
 
@@ -110,6 +111,7 @@ const NUMBER_FIELDS = [
     MatButtonModule,
     MatIconModule,
     ErrorForDirective,
+    FreshForDirective,
     NumberInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

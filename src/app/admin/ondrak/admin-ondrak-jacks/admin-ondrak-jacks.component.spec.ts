@@ -31,7 +31,7 @@ const unit = (): OndrakUnit => ({
 });
 
 describe('AdminOndrakJacksComponent', () => {
-  async function setUp() {
+  async function setUp(record: OndrakUnit = unit()) {
     const alerts: string[] = [];
     const infos: string[] = [];
     TestBed.configureTestingModule({
@@ -49,11 +49,11 @@ describe('AdminOndrakJacksComponent', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: { parent: { data: new BehaviorSubject({ detail: unit() }) } },
+          useValue: { parent: { data: new BehaviorSubject({ detail: record }) } },
         },
       ],
     });
-    TestBed.inject(OndrakHelperService).refreshData(unit());
+    TestBed.inject(OndrakHelperService).refreshData(record);
     const fixture = TestBed.createComponent(AdminOndrakJacksComponent);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -67,6 +67,16 @@ describe('AdminOndrakJacksComponent', () => {
       save: await loader.getHarness(MatButtonHarness.with({ text: 'SAVE' })),
     };
   }
+
+  it('a stored jack without its offset says so as the tab opens', async () => {
+    const record = unit();
+    record.jacks![1].offsetLength = null as unknown as number;
+    const { fixture } = await setUp(record);
+    const words = [...fixture.nativeElement.querySelectorAll('mat-error')].map((e: Element) =>
+      e.textContent?.trim(),
+    );
+    expect(words).toEqual(['A number is required.']);
+  });
 
   it('numbers the rows from 1 and keeps SAVE off until a row is edited', async () => {
     const { fixture, save, inputs } = await setUp();

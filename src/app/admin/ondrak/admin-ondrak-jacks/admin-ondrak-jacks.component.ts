@@ -16,6 +16,7 @@ import { heldOrRouted } from '../../shared/detail-tab-record';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { getJacksToSave, type JackEntry } from '../ondrak-admin-rules';
 import { OndrakJackComponent, offsetNumber } from '../ondrak-jack/ondrak-jack.component';
+import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type JackForm = FormGroup<{
   ondrakJackId: FormControl<number>;
@@ -81,9 +82,12 @@ export class AdminOndrakJacksComponent {
   }
 
   createForm(): JacksForm {
-    return new FormGroup({
+    const form: JacksForm = new FormGroup({
       jacks: new FormArray((this.ondrak?.jacks ?? []).map((jack) => this.createJackForm(jack))),
     });
+    // Only a stored unit has jacks.
+    showRefusedAtOpen(form, 'stored');
+    return form;
   }
 
   createJackForm(jack: OndrakJack): JackForm {

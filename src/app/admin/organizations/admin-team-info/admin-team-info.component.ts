@@ -36,6 +36,7 @@ import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -47,7 +48,7 @@ import {
   teamFormValues,
   teamSaveBody,
 } from './team-info-form';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TeamForm = FormGroup<{ [K in keyof TeamFormValues]: FormControl<TeamFormValues[K]> }>;
 
@@ -65,7 +66,7 @@ function createTeamForm(team: TeamDetail): TeamForm {
     isActive: new FormControl(v.isActive),
     isOnline: new FormControl(v.isOnline),
   });
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(team.teamId));
   return form;
 }
 
@@ -86,6 +87,7 @@ function createTeamForm(team: TeamDetail): TeamForm {
     MatIconModule,
     MatDividerModule,
     ErrorForDirective,
+    FreshForDirective,
     NumberInputDirective,
     FallbackImageDirective,
     ChooseImageRowView,

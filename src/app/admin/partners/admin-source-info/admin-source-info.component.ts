@@ -21,10 +21,11 @@ import { answerMessage } from '../../../core/api/server-message';
 import { HeaderService } from '../../../core/state/header.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { RecordFormSave } from '../../record-form-save';
 import { heldOrRouted } from '../../shared/detail-tab-record';
 import { SourceHelperService } from '../source-helper.service';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 const SAVE_ERROR = 'There was an error saving the source.';
 
@@ -39,13 +40,14 @@ const SAVE_ERROR = 'There was an error saving the source.';
     MatInputModule,
     MatButtonModule,
     ErrorForDirective,
+    FreshForDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <mat-card class="source-info" appearance="raised">
       <mat-toolbar class="card-toolbar">External Source Info</mat-toolbar>
       @if (sourceForm(); as form) {
-        <form [formGroup]="form" (ngSubmit)="submit()">
+        <form *appFreshFor="form" [formGroup]="form" (ngSubmit)="submit()">
           <p><b>Enter the external source information and save.</b></p>
           <mat-form-field appearance="outline" class="full">
             <mat-label>Source Name</mat-label>
@@ -155,6 +157,6 @@ export class AdminSourceInfoComponent implements AfterContentInit {
     const form = this.createForm(source);
     this.recordSave.follow(form);
     this.sourceForm.set(form);
-    showRefusedAtOpen(form);
+    showRefusedAtOpen(form, openedOn(source.sourceId));
   }
 }

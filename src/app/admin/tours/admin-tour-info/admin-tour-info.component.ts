@@ -37,6 +37,7 @@ import { openCreated } from '../../shared/open-created';
 import { recheckOnChange } from '../../../shell/ui-kit/app-validators';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
+import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { provideStrictDateAdapter } from '../../../shell/ui-kit/strict-date-adapter';
 import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fallback-image.directive';
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
@@ -48,7 +49,7 @@ import {
   tourFormValues,
   tourSaveBody,
 } from './tour-info-form';
-import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
 type TourForm = FormGroup<{ [K in keyof TourFormValues]: FormControl<TourFormValues[K]> }>;
 
@@ -64,7 +65,7 @@ function createTourForm(tour: TourDetail): TourForm {
     isActive: new FormControl(v.isActive),
   });
   recheckOnChange(form.controls.startOn, form.controls.endOn);
-  showRefusedAtOpen(form);
+  showRefusedAtOpen(form, openedOn(tour.tourId));
   return form;
 }
 
@@ -85,6 +86,7 @@ function createTourForm(tour: TourDetail): TourForm {
     MatIconModule,
     MatDividerModule,
     ErrorForDirective,
+    FreshForDirective,
     FallbackImageDirective,
     ChooseImageRowView,
   ],

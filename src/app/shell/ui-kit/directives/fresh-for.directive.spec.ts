@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { AppValidators } from '../app-validators';
+import { ErrorForDirective } from '../error-for.directive';
+import { FreshForDirective } from './fresh-for.directive';
+
+const recordForm = (name: string) =>
+  new FormGroup({ name: new FormControl(name, AppValidators.required('A name is required.')) });
+
+@Component({
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    ErrorForDirective,
+    FreshForDirective,
+  ],
+  template: `
+    @if (form(); as form) {
+      <form *appFreshFor="form" [formGroup]="form">
+        <mat-form-field>
+          <mat-label>Name</mat-label>
+          <input matInput formControlName="name" />
+          <mat-error *appErrorFor="'name'"></mat-error>
+        </mat-form-field>
+        <button type="submit">Save</button>
+      </form>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HostComponent {
+  readonly form = signal(recordForm('Stored'));
+}
+
+describe('FreshForDirective', () => {
+  it('a submit on one record leaves the empty field of the next quiet', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const first = root.querySelector('form')!;
+    first.dispatchEvent(new Event('submit'));
+    fixture.componentInstance.form().controls.name.setValue('');
+    await fixture.whenStable();
+    // The record saved shows its words as a submitted form does.
+    expect(root.querySelector('mat-error')?.textContent).toBe('A name is required.');
+
+    fixture.componentInstance.form.set(recordForm(''));
+    await fixture.whenStable();
+    expect(root.querySelector('form')).not.toBe(first);
+    expect(root.querySelector('mat-error')).toBeNull();
+  });
+});
