@@ -33,14 +33,27 @@ export function heldOrRouted<T extends object>(
   return held && sameRecord(held, routed, idField) ? held : routed;
 }
 
+/**
+ * The helper's record when it holds the one on show: a record of another id, or the stand-in of
+ * one still loading (a move under way), is not it.
+ */
+export function heldFor<T extends object>(
+  helper: HeldRecordSource<T>,
+  idField: keyof T,
+  shown: T | null | undefined,
+): T | null {
+  const held = helper.heldRecord;
+  return held && sameRecord(held, shown, idField) ? held : null;
+}
+
 /** After the tab's own change: the helper's record, when it is the one on show. */
 export function takeHeld<T extends object>(
   record: WritableSignal<T>,
   helper: HeldRecordSource<T>,
   idField: keyof T,
 ): void {
-  const held = helper.heldRecord;
-  if (held && sameRecord(held, record(), idField)) record.set(held);
+  const held = heldFor(helper, idField, record());
+  if (held) record.set(held);
 }
 
 /**
