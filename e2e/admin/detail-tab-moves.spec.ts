@@ -102,3 +102,53 @@ test.describe('a detail tab handed another record in its reused frame', () => {
     });
   }
 });
+
+// Each tab whose rows come from one read for its record, and the read the next record asks.
+const readTabs = [
+  {
+    tab: 'member orders',
+    from: '/admin/members/2/baskets',
+    to: '/admin/members/3/baskets',
+    action: 'baskets/getBaskets',
+    rows: (page: Page) => page.getByRole('list', { name: 'Member orders' }).getByRole('listitem'),
+  },
+  {
+    tab: 'facility orders',
+    from: '/admin/garmin/5001/baskets',
+    to: '/admin/garmin/5002/baskets',
+    action: 'baskets/getBaskets',
+    rows: (page: Page) => page.getByRole('list', { name: 'Facility orders' }).getByRole('listitem'),
+  },
+  {
+    tab: 'course orders',
+    from: '/admin/courses/101/baskets',
+    to: '/admin/courses/102/baskets',
+    action: 'baskets/getBaskets',
+    rows: (page: Page) => page.getByRole('list', { name: 'Orders' }).getByRole('listitem'),
+  },
+  {
+    tab: 'source courses',
+    from: '/admin/partners/sources/1/courses',
+    to: '/admin/partners/sources/2/courses',
+    action: 'admin/getSourceCourses',
+    rows: (page: Page) => page.locator('.source-course-row'),
+  },
+];
+
+test.describe('a detail tab whose read fails for the next record in its reused frame', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  for (const { tab, from, to, action, rows } of readTabs) {
+    test(`the ${tab} tab shows none of the rows of the record left`, async ({ page, standIn }) => {
+      await page.goto(from);
+      await expect(rows(page).first()).toBeVisible();
+      await standIn.fail(action, { status: 500, body: 'Down.' });
+      await moveInApp(page, to);
+      await expect(page.getByText('Down.')).toBeVisible();
+      await expect(progressBars(page)).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(0);
+    });
+  }
+});

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { pickAndNamePdf } from '../support/pdf-upload';
 import { progressBars } from '../support/progress';
 import { expect, test } from '../support/stand-in';
@@ -210,6 +211,29 @@ test.describe('course PDF uploads', () => {
     const [sent] = await standIn.journal('courses/saveCoursePDF');
     expect(sent.body).toMatchObject({ courseId: '101', name: 'From 101' });
   });
+
+  // The name is asked again only once a navigation under way has ended, so the move ends it first.
+  for (const place of [places[0], places[4]]) {
+    test(`the ${place.name}: an upload failing while the next course is still read asks for no name over it`, async ({
+      page,
+      standIn,
+    }) => {
+      await openPlace(page, place);
+      await standIn.delay('courses/saveCoursePDF', 1000, 1);
+      await standIn.fail('courses/saveCoursePDF', { status: 500, body: 'Disk full.' });
+      await place.upload(page);
+      await pickAndNamePdf(page, 'Left behind');
+      await standIn.delay('courses/getCourseDetail', 3000, 1);
+      await moveInApp(page, '/admin/courses/102/info');
+      await expect(page.getByText(`${place.failed} Disk full.`)).toBeVisible();
+      await expect(page.locator('.page-title')).toHaveText('Harbor Links', { timeout: 8_000 });
+      await expect(page).toHaveURL(/\/admin\/courses\/102\/info$/);
+      // Time for the prompt to open, had the failure brought it back.
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await standIn.journal('courses/saveCoursePDF')).toHaveLength(1);
+    });
+  }
 
   test('an upload that fails after its page was left still says so, and asks for no name', async ({
     page,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test, type JournalEntry } from '../support/stand-in';
 
 const query = (entry: JournalEntry) => Object.fromEntries(entry.query);
@@ -263,6 +264,29 @@ test("the play address of another game than the held round's opens that game's p
   ).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
 });
+
+// A round started on one game page answers after the visitor went elsewhere.
+for (const [where, leave, address] of [
+  ['Back to the games list', (page: Page) => page.goBack(), /\/games$/],
+  ['another game opened', (page: Page) => moveInApp(page, '/games/605'), /\/games\/605$/],
+] as const) {
+  test(`a round answered after ${where} opens no play page there`, async ({ page, standIn }) => {
+    await page.goto('/games');
+    await page.locator('a[href$="/games/603"]').first().click();
+    await expect(page).toHaveURL(/\/games\/603$/);
+    await standIn.delay('games/activateOnePuttGameScore', 2000, 1);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect
+      .poll(async () => (await standIn.journal('games/activateOnePuttGameScore')).length)
+      .toBe(1);
+    await leave(page);
+    await expect(page).toHaveURL(address);
+    // Past the late answer.
+    await page.waitForTimeout(2500);
+    await expect(page).toHaveURL(address);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+}
 
 test('a failed games page and a failed leaderboard say so and end their spinners', async ({
   page,

@@ -13,7 +13,10 @@ export const ORDERS_ERROR = 'There was an error fetching the orders.';
 export interface AdminOrderList<K> {
   /** Absent until the first reply; a failed reload keeps what was shown. */
   readonly baskets: Signal<BasketSummary[] | null>;
-  /** Reads the orders of `key`; a newer read replaces one still running. */
+  /**
+   * Reads the orders of `key`; a newer read replaces one still running, and the rows of another
+   * key go at once, so a failed read never leaves them under the record now shown.
+   */
   load(key: K): void;
   /** Opens the order and reads the list again only when the dialog says it changed it. */
   open(basket: BasketSummary, key: K): Promise<void>;
@@ -30,6 +33,7 @@ export function adminOrderList<K>(request: (key: K) => Observable<PagedResult<Ba
   const destroyRef = inject(DestroyRef);
   const baskets = signal<BasketSummary[] | null>(null);
   const load$ = new Subject<K>();
+  let shownKey: K | undefined;
   load$
     .pipe(
       // Deferred, so the progress goes on after a replaced read has taken its own off.
@@ -51,7 +55,11 @@ export function adminOrderList<K>(request: (key: K) => Observable<PagedResult<Ba
 
   return {
     baskets: baskets.asReadonly(),
-    load: (key) => load$.next(key),
+    load: (key) => {
+      if (shownKey !== undefined && key !== shownKey) baskets.set(null);
+      shownKey = key;
+      load$.next(key);
+    },
     open: async (basket, key) => {
       if (!basket.basketId) return;
       const ref = await basketDialogService.openDialog(basket.basketId);

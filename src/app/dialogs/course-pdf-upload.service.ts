@@ -1,17 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, switchMap, tap, throwError } from 'rxjs';
+import { Observable, catchError, defer, finalize, of, switchMap, tap, throwError } from 'rxjs';
 import { CoursesService } from '../core/api/courses.service';
 import type { CoursePdf } from '../core/api/records/course.records';
 import { withServerMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import { CoursePdfPromptService, CoursePdfTarget } from './course-pdf-prompt.service';
-import { outliving } from '../core/api/outliving';
+import { DialogSaveService } from './dialog-save.service';
 
 const UPLOAD_ERROR = 'An error occurred uploading the pdf.';
 
 /** A save of the named record that alerts its own failure. */
 export type CoursePdfSave = (record: CoursePdf) => Observable<CoursePdf>;
+
+/** The named record, and whether its name is asked again after a failed save. */
+interface Naming {
+  record: CoursePdf;
+  again: boolean;
+}
 
 /**
  * An upload of a course PDF (a queue row's missing one, an order's, a course record's): pick,
@@ -21,12 +27,14 @@ export type CoursePdfSave = (record: CoursePdf) => Observable<CoursePdf>;
  * Leaving the page (unsubscribing) ends the progress and whatever the page would do after the
  * save, but never the save itself: a file the user sent is stored, or its failure still alerts.
  * A failed save opens the name prompt again with the typed name and the chosen file, so Enter
- * tries once more.
+ * tries once more; as for every dialog whose opener saves, only once a navigation under way has
+ * ended, so a move to another record or page ends the upload first.
  */
 @Injectable({ providedIn: 'root' })
 export class CoursePdfUploadService {
   private readonly coursePdfPromptService = inject(CoursePdfPromptService);
   private readonly coursesService = inject(CoursesService);
+  private readonly dialogSaveService = inject(DialogSaveService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
 
@@ -37,7 +45,7 @@ export class CoursePdfUploadService {
   upload(target: CoursePdfTarget, save: CoursePdfSave = this.plainSave): Observable<CoursePdf> {
     return this.coursePdfPromptService
       .pickNamedPdf(target)
-      .pipe(switchMap((record) => this.attempt(record, save)));
+      .pipe(switchMap((record) => this.untilStored(record, save)));
   }
 
   private readonly plainSave: CoursePdfSave = (record) =>
@@ -48,20 +56,34 @@ export class CoursePdfUploadService {
       }),
     );
 
-  private attempt(record: CoursePdf, save: CoursePdfSave): Observable<CoursePdf> {
+  private untilStored(record: CoursePdf, save: CoursePdfSave): Observable<CoursePdf> {
     return defer(() => {
-      this.progressService.show(true);
       // Off before the caller hears of the answer (its own reload shows its own progress), and
       // when the caller leaves; after that the progress belongs to whatever page is shown.
-      const off = () => this.progressService.show(false);
-      return outliving(save(record)).pipe(
-        tap({ next: off, error: off, unsubscribe: off }),
-        catchError(() =>
-          this.coursePdfPromptService
-            .askNameAgain(record)
-            .pipe(switchMap((named) => this.attempt(named, save))),
-        ),
-      );
+      let sending = false;
+      const off = () => {
+        if (!sending) return;
+        sending = false;
+        this.progressService.show(false);
+      };
+      return this.dialogSaveService
+        .openUntilSaved<Naming, CoursePdf, CoursePdf>(
+          { record, again: false },
+          {
+            open: (naming) =>
+              naming.again
+                ? this.coursePdfPromptService.askNameAgain(naming.record)
+                : of(naming.record),
+            save: (named) =>
+              defer(() => {
+                sending = true;
+                this.progressService.show(true);
+                return save(named).pipe(tap({ next: off, error: off }), finalize(off));
+              }),
+            reopenWith: (named) => ({ record: named, again: true }),
+          },
+        )
+        .pipe(finalize(off));
     });
   }
 }

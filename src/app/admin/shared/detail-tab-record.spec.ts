@@ -1,3 +1,4 @@
+import type { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, type Data } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -79,10 +80,15 @@ describe('the record a list tab follows', () => {
       providers: [{ provide: ActivatedRoute, useValue: { parent, data } }],
     });
     const taken: [CourseDetail | null, boolean][] = [];
+    const scopes: DestroyRef[] = [];
     TestBed.runInInjectionContext(() =>
-      followRoutedRecord<CourseDetail>('courseId', (record, moved) => taken.push([record, moved])),
+      followRoutedRecord<CourseDetail>('courseId', (record, moved, scope) => {
+        taken.push([record, moved]);
+        scopes.push(scope);
+      }),
     );
     data.next({ scrollInterface: { pageId: 'a', scrollTo: 40 } });
+    expect(scopes[0].destroyed).toBe(false);
     const next: CourseDetail = { courseId: 102, name: 'Elm Ridge' };
     parent.snapshot = { data: { detail: next } };
     data.next({ scrollInterface: { pageId: 'b', scrollTo: 0 } });
@@ -90,5 +96,9 @@ describe('the record a list tab follows', () => {
       [routeRecord, false],
       [next, true],
     ]);
+    // What the tab tied to the first record ends with the move, the next record's with the tab.
+    expect(scopes.map((scope) => scope.destroyed)).toEqual([true, false]);
+    TestBed.resetTestingModule();
+    expect(scopes[1].destroyed).toBe(true);
   });
 });

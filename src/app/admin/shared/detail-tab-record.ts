@@ -1,4 +1,4 @@
-import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, EnvironmentInjector, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Data } from '@angular/router';
 import type { EntityHelper } from '../../core/entities/entity-helper';
@@ -33,14 +33,27 @@ export function heldOrRouted<T extends object>(
   return held && sameRecord(held, routed, idField) ? held : routed;
 }
 
+/**
+ * The helper's record when it holds the one on show: a record of another id, or the stand-in of
+ * one still loading (a move under way), is not it.
+ */
+export function heldFor<T extends object>(
+  helper: HeldRecordSource<T>,
+  idField: keyof T,
+  shown: T | null | undefined,
+): T | null {
+  const held = helper.heldRecord;
+  return held && sameRecord(held, shown, idField) ? held : null;
+}
+
 /** After the tab's own change: the helper's record, when it is the one on show. */
 export function takeHeld<T extends object>(
   record: WritableSignal<T>,
   helper: HeldRecordSource<T>,
   idField: keyof T,
 ): void {
-  const held = helper.heldRecord;
-  if (held && sameRecord(held, record(), idField)) record.set(held);
+  const held = heldFor(helper, idField, record());
+  if (held) record.set(held);
 }
 
 /**
@@ -92,16 +105,18 @@ function followedRecord<T extends object>(
  * Follows the record of a tab whose list and timers belong to it, called in the tab's injection
  * context: `take` gets the parent route's record under `dataKey` at once and again each time the
  * reused tab is handed a record with another `idField`, then with `moved` true so the tab starts
- * over for it (once the tab's route has resolved its list memory for that record).
+ * over for it (once the tab's route has resolved its list memory for that record). `scope` ends at
+ * the next record and with the tab: a reload or reply tied to it never reaches the next record.
  */
 export function followRoutedRecord<T extends object>(
   idField: keyof T,
-  take: (record: T | null, moved: boolean) => void,
+  take: (record: T | null, moved: boolean, scope: DestroyRef) => void,
   dataKey = 'detail',
 ): void {
   followTabRecord(
     inject(ActivatedRoute),
     inject(DestroyRef),
+    inject(EnvironmentInjector),
     (data) => (data?.[dataKey] as T | undefined) ?? null,
     (record) => Number(record?.[idField]) || 0,
     take,

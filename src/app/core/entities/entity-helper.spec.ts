@@ -185,6 +185,27 @@ describe('EntityHelper detail reads', () => {
     },
   );
 
+  it.each<[string, (moveRead: number) => void, number]>([
+    ['answered first', (moveRead) => answer(moveRead, { crewId: 9, name: 'Nine' }), 9],
+    // The move failed: the record shown before is held again, and its id is read afresh.
+    ['failing', (moveRead) => fail(moveRead), 8],
+  ])(
+    "a reread of the record shown before, sent while a move's read runs, leaves that read the one kept, %s",
+    (_name, endMove, held) => {
+      helper.get(9).subscribe();
+      let reread: unknown;
+      helper.get(8, true).subscribe((reply) => (reread = reply));
+      expect(helper.asked.map((entry) => entry.id)).toEqual([8, 9, 8]);
+      answer(2, { crewId: 8, name: 'Eight again' });
+      expect(reread).toEqual({ crewId: 8, name: 'Eight again' });
+      endMove(1);
+      expect(helper.snapshot?.crewId).toBe(held);
+      helper.rename('Renamed').subscribe();
+      expect(helper.sent).toEqual([{ crewId: held, name: 'Renamed' }]);
+      expect(helper.snapshot).toEqual({ crewId: held, name: 'Renamed' });
+    },
+  );
+
   it('never hands out the record of one id as another whose read failed', () => {
     helper.get(9).subscribe();
     fail(1);

@@ -136,6 +136,10 @@ export abstract class EntityHelper<T extends object> {
     this.created = null;
     const holdsIt = this.keptId !== 0 && wanted === this.keptId && !this.isLoadingOther();
     if (holdsIt && !force && !this.stale) return of(this.kept ?? ({} as T));
+    // The record shown before a move, read again (after a save) while the move's read runs: the
+    // move's read stays the one that decides what is held, so this answer goes to its caller only.
+    if (this.isLoadingOther() && wanted === this.fallback?.id)
+      return this.readAside(wanted, request, fetchAlert);
     this.progressService.show(true);
     if (!holdsIt) {
       if (this.kept && !this.isLoadingOther() && this.keptId > 0)
@@ -181,6 +185,26 @@ export abstract class EntityHelper<T extends object> {
         if (!answered) giveUp();
         this.progressService.show(false);
       }),
+    );
+  }
+
+  /** A read answered to its caller alone: nothing held changes. */
+  private readAside(
+    id: number,
+    request: () => Observable<T>,
+    fetchAlert: string,
+  ): Observable<T | LoadErrorMarker> {
+    this.progressService.show(true);
+    return request().pipe(
+      map((reply): T | LoadErrorMarker => {
+        if (!this.holdsRecordOf(reply, id)) throw new Error('No record in the answer');
+        return reply;
+      }),
+      catchError(() => {
+        this.uiService.showErrorAlert(fetchAlert);
+        return of(LOAD_ERROR);
+      }),
+      finalize(() => this.progressService.show(false)),
     );
   }
 

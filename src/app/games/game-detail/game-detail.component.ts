@@ -123,7 +123,7 @@ export class GameDetailComponent {
     this.gamePlayService
       .startGame(game)
       .pipe(finalize(() => this.progressService.showDialogSpinner(false)))
-      .subscribe({ error: (failure: unknown) => this.failedStart(failure) });
+      .subscribe({ error: (failure: unknown) => this.failedStart(failure, game) });
   }
 
   /** Takes the held round when it is this game's; false when there is none to take. */
@@ -166,7 +166,11 @@ export class GameDetailComponent {
         client_id: '1',
       })
       .subscribe({
-        next: () => this.startAndPlay(game),
+        next: () => {
+          // Left, or another game shown meanwhile: no round is started and nothing opens.
+          if (this.isShowing(game)) this.startAndPlay(game);
+          else this.progressService.show(false);
+        },
         error: (failure: TokenError) => {
           this.uiService.showErrorAlert(
             failure?.error_description ?? 'An unexpected error occurred.',
@@ -183,11 +187,21 @@ export class GameDetailComponent {
       .pipe(finalize(() => this.progressService.showDialogSpinner(false)))
       .subscribe({
         next: () => {
+          // The round is the service's; the page plays it only while it still shows that game.
+          if (!this.isShowing(game)) return;
           this.takeHeld();
           this.clickContinueGame();
         },
-        error: (failure: unknown) => this.failedStart(failure),
+        error: (failure: unknown) => this.failedStart(failure, game),
       });
+  }
+
+  /** Whether the page is still on show with this game. */
+  private isShowing(game: OnePuttGame): boolean {
+    return (
+      !this.destroyRef.destroyed &&
+      Number(this.game()?.onePuttGameId) === Number(game.onePuttGameId)
+    );
   }
 
   clickContinueGame(): void {
@@ -228,8 +242,8 @@ export class GameDetailComponent {
     return this.gamePlayService.unitsToFeet(metres);
   }
 
-  private failedStart(failure: unknown): void {
+  private failedStart(failure: unknown, game: OnePuttGame): void {
     this.uiService.showErrorAlert(serverMessage(failure));
-    this.isLoaded.set(true);
+    if (this.isShowing(game)) this.isLoaded.set(true);
   }
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
+import { DestroyRef, EnvironmentInjector, inject } from '@angular/core';
 import { ActivatedRoute, type Data } from '@angular/router';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { followTabRecord } from './tab-record';
@@ -20,20 +20,15 @@ export class RoutedCourse {
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(EnvironmentInjector);
   private readonly destroyRef = inject(DestroyRef);
-  private scope: EnvironmentInjector | null = null;
 
   follow(start: (course: CourseDetail | null, scope: DestroyRef, moved: boolean) => void): void {
-    this.destroyRef.onDestroy(() => this.scope?.destroy());
     followTabRecord(
       this.route,
       this.destroyRef,
+      this.injector,
       frameCourse,
       (course) => Number(course?.courseId) || 0,
-      (course, moved) => {
-        this.scope?.destroy();
-        this.scope = createEnvironmentInjector([], this.injector);
-        start(course, this.scope.get(DestroyRef), moved);
-      },
+      (course, moved, scope) => start(course, scope, moved),
     );
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { Subscription, finalize } from 'rxjs';
 import { BasketsService } from '../../../core/api/baskets.service';
 import type { BasketSummary } from '../../../core/api/records/order.records';
@@ -13,7 +12,7 @@ import { DateTimePipe } from '../../../shell/ui-kit/pipes/date-time.pipe';
 import { MoneyPipe } from '../../../shell/ui-kit/pipes/money.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
 import { withServerMessage } from '../../../core/api/server-message';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { followRoutedRecord, heldOrRouted, takeHeld } from '../../shared/detail-tab-record';
 import { truncationText } from '../../admin-report-page/report-filter';
 
 export const ORDER_ROWS = 1000;
@@ -27,7 +26,6 @@ export const ORDER_ROWS = 1000;
   styleUrls: ['../tab-list.scss', './admin-course-baskets.component.scss'],
 })
 export class AdminCourseBasketsComponent {
-  private readonly route = inject(ActivatedRoute);
   private readonly basketsService = inject(BasketsService);
   private readonly basketDialogService = inject(BasketDialogService);
   private readonly coursesHelperService = inject(CoursesHelperService);
@@ -43,18 +41,21 @@ export class AdminCourseBasketsComponent {
   private loading?: Subscription;
 
   constructor() {
-    this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      this.course.set(heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail));
+    followRoutedRecord<CourseDetail>('courseId', (course, moved) => {
+      if (!course) return;
+      this.course.set(heldOrRouted(this.coursesHelperService, 'courseId', course));
+      // The orders of the course left go at once, so a failed read never leaves them here.
+      if (moved) {
+        this.baskets.set(null);
+        this.total.set(0);
+      }
       this.loadBaskets();
     });
     // A change elsewhere on the page does not ask for the orders again.
     this.coursesHelperService
       .onRefreshCourseData()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        const snapshot = this.coursesHelperService.courseSnapshot;
-        if (snapshot) this.course.set(snapshot);
-      });
+      .subscribe(() => takeHeld(this.course, this.coursesHelperService, 'courseId'));
   }
 
   loadBaskets(): void {

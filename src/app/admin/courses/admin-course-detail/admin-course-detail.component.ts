@@ -24,7 +24,7 @@ import { SarvelPrintDialogService } from '../../../pinsheets/sarvel-print-dialog
 import { PageTabsComponent } from '../../../shell/ui-kit/page-tabs/page-tabs.component';
 import { RouterOutletDetailShellView } from '../../../shell/ui-kit/shell-views/router-outlet-detail-shell.view';
 import { AdminShellComponent } from '../../admin-shell.component';
-import { recordOfFrame } from '../../shared/detail-tab-record';
+import { recordOfFrame, takeHeld } from '../../shared/detail-tab-record';
 import {
   COURSE_FLAG_SETTINGS,
   type CourseFlagToggle,
@@ -224,7 +224,6 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
   }
 
   private takeSnapshot(): void {
-    const snapshot = this.coursesHelperService.courseSnapshot;
-    if (snapshot) this.course.set(snapshot);
+    takeHeld(this.course, this.coursesHelperService, 'courseId');
   }
 }

@@ -22,7 +22,7 @@ import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { coverageSurveys } from '../../../shell/ui-kit/garmin/coverage-surveys';
 import { SurveyMenuListView } from '../../../shell/ui-kit/garmin/survey-menu-list.view';
 import { MonogramComponent } from '../../../shell/ui-kit/monogram/monogram.component';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { heldOrRouted, takeHeld } from '../../shared/detail-tab-record';
 import { batchItems, batchPercent, coverageCells, hasCoverage, linkPlace, meshRenderUrl } from '../course-groups.rules';
 
 const MESH_FAILED = 'Unable to create mesh.  Try a different survey.';
@@ -91,10 +91,7 @@ export class AdminCourseGroupsComponent {
     this.coursesHelperService
       .onRefreshCourseData()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        const snapshot = this.coursesHelperService.courseSnapshot;
-        if (snapshot) this.course.set(snapshot);
-      });
+      .subscribe(() => takeHeld(this.course, this.coursesHelperService, 'courseId'));
   }
 
   /** The item as this page shows it, with its local changes. */
@@ -223,8 +220,7 @@ export class AdminCourseGroupsComponent {
       )
       .subscribe((reply) => {
         if (isLoadError(reply)) return;
-        const snapshot = this.coursesHelperService.courseSnapshot;
-        if (snapshot) this.course.set(snapshot);
+        takeHeld(this.course, this.coursesHelperService, 'courseId');
         this.overrides.set(new Map());
         this.rando.set(String(Math.random()));
       });

@@ -42,7 +42,7 @@ import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fal
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { RecordFormSave } from '../../record-form-save';
 import { hasCourseId } from '../course-detail-menu';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { heldOrRouted, takeHeld } from '../../shared/detail-tab-record';
 import { openCreated } from '../../shared/open-created';
 import {
   type CourseInfoForm,
@@ -312,7 +312,6 @@ export class AdminCourseInfoComponent {
   }
 
   private takeSnapshot(): void {
-    const snapshot = this.coursesHelperService.courseSnapshot;
-    if (snapshot) this.course.set(snapshot);
+    takeHeld(this.course, this.coursesHelperService, 'courseId');
   }
 }

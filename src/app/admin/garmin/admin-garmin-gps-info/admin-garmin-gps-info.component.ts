@@ -72,6 +72,7 @@ import {
   iGolfGarminLink,
   iGolfGarminUnlink,
 } from '../garmin-links';
+import { followRoutedRecord } from '../../shared/detail-tab-record';
 import { FACILITY_ERROR, readFacility } from '../facility-read';
 import { GarminItemMenu } from './garmin-item-menu.component';
 import { GarminLayoutTool, GarminLayoutToolsMenu } from './garmin-layout-tools-menu.component';
@@ -212,7 +213,18 @@ export class AdminGarminGpsInfoComponent {
       this.destroyed$.next();
       this.destroyed$.complete();
     });
-    // A newer reload replaces one still running, so the last one asked is the one shown.
+    followRoutedRecord<GarminGpsDetail>('garminGPSId', (detail, _moved, scope) => {
+      if (!detail) return;
+      this.start(detail);
+      this.followReloads(scope);
+    });
+  }
+
+  /**
+   * The reloads of the facility on show: a newer one replaces one still running, so the last one
+   * asked is the one shown, and the next facility handed to the reused tab ends them.
+   */
+  private followReloads(scope: DestroyRef): void {
     this.reload$
       .pipe(
         switchMap((garminGPSId) =>
@@ -227,17 +239,13 @@ export class AdminGarminGpsInfoComponent {
             }),
           ),
         ),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(scope),
       )
       .subscribe((record) => {
         this.rando.set(this.getRandomString());
         this.course.set(record);
         this.checkMeshDownload();
       });
-
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => this.start(data['detail'] as GarminGpsDetail));
   }
 
   private start(detail: GarminGpsDetail): void {

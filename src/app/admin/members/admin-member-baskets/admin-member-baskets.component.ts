@@ -8,7 +8,7 @@ import { MembersHelperService } from '../../../core/entities/members-helper.serv
 import { HeaderService } from '../../../core/state/header.service';
 import { BasketListView } from '../../../shell/ui-kit/basket-list/basket-list.view';
 import { adminOrderList } from '../../admin-order-list';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { heldFor, heldOrRouted } from '../../shared/detail-tab-record';
 
 /** The member's orders; an order changed in its dialog reloads them. */
 @Component({
@@ -40,7 +40,9 @@ export class AdminMemberBasketsComponent {
     this.membersHelperService
       .onRefreshMemberData()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.member = this.membersHelperService.memberSnapshot));
+      .subscribe(
+        () => (this.member = heldFor(this.membersHelperService, 'memberId', this.member) ?? this.member),
+      );
   }
 
   loadBaskets(): void {

@@ -8,7 +8,7 @@ import { HeaderService } from '../../../core/state/header.service';
 import { ProfileHelperService } from '../../../core/state/profile-helper.service';
 import { ProgressService } from '../../../core/state/progress.service';
 import { CheckMarkCellView } from '../../../shell/ui-kit/stat-cells/check-mark-cell.view';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { heldFor, heldOrRouted } from '../../shared/detail-tab-record';
 import { holdsRole, roleRows } from '../member-admin-rules';
 
 /** The member's rights: a tick for each held role, a click grants or withdraws it. */
@@ -92,7 +92,7 @@ export class AdminMemberRolesComponent {
 
   private takeSnapshot(): void {
     // A new object, so the ticks redraw after the helper patched the held record in place.
-    const snapshot = this.membersHelperService.memberSnapshot;
-    if (snapshot) this.member.set({ ...snapshot });
+    const held = heldFor(this.membersHelperService, 'memberId', this.member());
+    if (held) this.member.set({ ...held });
   }
 }

@@ -12,7 +12,7 @@ import { ProgressService } from '../../../core/state/progress.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ViewportService } from '../../../core/state/viewport.service';
 import { OndrakHelperService } from '../ondrak-helper.service';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { heldFor, heldOrRouted } from '../../shared/detail-tab-record';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { getJacksToSave, type JackEntry } from '../ondrak-admin-rules';
 import { OndrakJackComponent, offsetNumber } from '../ondrak-jack/ondrak-jack.component';
@@ -64,7 +64,8 @@ export class AdminOndrakJacksComponent {
       .onRefreshData()
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
-        if (this.hasRouteData) this.ondrak = this.ondrakHelperService.ondrakSnapshot;
+        if (this.hasRouteData)
+          this.ondrak = heldFor(this.ondrakHelperService, 'ondrakId', this.ondrak) ?? this.ondrak;
       });
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
@@ -120,6 +121,7 @@ export class AdminOndrakJacksComponent {
     }
     const jacks = this.getJacksToSave();
     if (!jacks.length) return;
+    const ondrakId = this.ondrak?.ondrakId ?? 0;
     this.progressService.show(true);
     this.isLoading.set(true);
     this.ondrakService
@@ -137,8 +139,10 @@ export class AdminOndrakJacksComponent {
             return;
           }
           this.uiService.showInfoAlert('Jacks have been saved.');
+          // Another unit opened meanwhile keeps its own changes and is not read again.
+          if ((this.ondrak?.ondrakId ?? 0) !== ondrakId) return;
           this.isJacksUpdated.set(false);
-          this.ondrakHelperService.reload(this.ondrak?.ondrakId ?? 0);
+          this.ondrakHelperService.reload(ondrakId);
         },
         error: () => this.uiService.showErrorAlert('There was an error saving the jacks.'),
       });

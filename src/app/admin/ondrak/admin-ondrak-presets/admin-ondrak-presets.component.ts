@@ -9,7 +9,7 @@ import type { OndrakPreset, OndrakUnit } from '../../../core/api/records/ondrak.
 import { OndrakPresetDialogService } from '../../../dialogs/ondrak-preset-dialog.service';
 import { OndrakHelperService } from '../ondrak-helper.service';
 import { editPreset } from '../ondrak-preset-opening';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { heldFor, heldOrRouted } from '../../shared/detail-tab-record';
 
 /** The unit's presets; each opens the preset dialog. */
 @Component({
@@ -60,8 +60,8 @@ export class AdminOndrakPresetsComponent {
       .onRefreshData()
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
-        const snapshot = this.ondrakHelperService.ondrakSnapshot;
-        if (this.hasRouteData && snapshot) this.ondrak.set(snapshot);
+        const held = heldFor(this.ondrakHelperService, 'ondrakId', this.ondrak());
+        if (this.hasRouteData && held) this.ondrak.set(held);
       });
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())

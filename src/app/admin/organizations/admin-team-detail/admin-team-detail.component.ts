@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
@@ -7,7 +6,6 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { Observable, filter, from, switchMap, tap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
-import { isLoadError } from '../../../core/entities/entity-helper';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
 import type { AddressDialogData, NoteDialogData, PickerDialogData } from '../../../dialogs/dialog-data';
@@ -103,11 +101,9 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
         filter((result) => !!result),
         // The helper shows the progress bar for the reload and its own alert on failure.
         switchMap(() => this.teamsHelperService.getTeamDetail(teamId, true)),
-        takeUntilDestroyed(this.destroyRef),
+        forRecord(teamId, this.shownIds, this.destroyRef),
       )
-      .subscribe((reply) => {
-        if (!isLoadError(reply)) this.team.set(reply);
-      });
+      .subscribe(() => this.takeSnapshot());
   }
 
   clickAddImage(): void {

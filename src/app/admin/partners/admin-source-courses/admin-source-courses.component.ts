@@ -16,6 +16,7 @@ import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
+import { followRoutedRecord } from '../../shared/detail-tab-record';
 import {
   courseLinkTarget,
   garminLinkTarget,
@@ -61,14 +62,13 @@ export class AdminSourceCoursesComponent implements AfterContentInit {
   protected readonly garminLink = garminLinkTarget;
 
   constructor() {
-    inject(ActivatedRoute)
-      .parent?.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        const source = data['detail'] as ExternalSource | undefined;
-        if (!source) return;
-        this.source = source;
-        this.loadCourses();
-      });
+    followRoutedRecord<ExternalSource>('sourceId', (source, moved) => {
+      if (!source) return;
+      this.source = source;
+      // The courses of the source left go at once, so a failed read never leaves them here.
+      if (moved) this.courses.set([]);
+      this.loadCourses();
+    });
   }
 
   ngAfterContentInit(): void {
