@@ -373,6 +373,19 @@ describe('EntityHelper writes', () => {
     expect(bed.alerts).toEqual([]);
   });
 
+  it.each<[string, Crew]>([
+    ['stored', { crewId: 8, name: 'Renamed' }],
+    ['refused', { crewId: 8, name: 'Eight' }],
+  ])('a reply %s while a move\'s read runs is on the record left, should that read fail', (outcome, held) => {
+    const reply = new Subject<unknown>();
+    helper.rename('Renamed', reply).subscribe();
+    helper.get(9).subscribe();
+    reply.next(outcome === 'stored' ? 7 : 0);
+    reply.complete();
+    helper.asked[1].reply.error(new Error('down'));
+    expect(helper.snapshot).toEqual(held);
+  });
+
   it('leaves the held record alone when the write was sent for another id', () => {
     helper.rename('Seven', of(true), 7).subscribe();
     expect(helper.snapshot).toEqual({ crewId: 8, name: 'Eight' });

@@ -250,7 +250,8 @@ export abstract class EntityHelper<T extends object> {
    * A write sent for the record with id `to`. Its patch (which answers false when it changed
    * nothing) and the announcement come before the caller hears the reply, and only when the reply
    * stored it and the record held is still the one written to: a reply that comes after a move to
-   * another record leaves that record alone. A write sent for id 0 creates a record, which is the
+   * another record leaves that record alone (the record left, while the move's read still runs, is
+   * patched without an announcement). A write sent for id 0 creates a record, which is the
    * one the page goes on to show: its patch runs whatever is held, given no record of another id
    * to change. A failure is alerted and passed on. The request, its patch, its alert and its
    * progress run to their end whoever listens: a page left meanwhile finds the record as stored.
@@ -269,8 +270,12 @@ export abstract class EntityHelper<T extends object> {
           tap((reply) => {
             const held = this.holds(to);
             const creates = !(Number(to) || 0);
-            if (!stored(reply) || (!held && !creates)) return;
-            if (patch(held ? this.kept : null, reply) !== false) this.changes.next();
+            // Answered while a move's read runs: the record left is patched quietly, so a failed
+            // move brings it back as stored.
+            const left = !held && !creates ? this.leftBehind(to) : null;
+            if (!stored(reply) || (!held && !creates && !left)) return;
+            const changed = patch(held ? this.kept : left, reply) !== false;
+            if (changed && !left) this.changes.next();
           }),
           catchError((error: unknown) => {
             const text = typeof alert === 'string' ? alert : alert();
@@ -281,6 +286,13 @@ export abstract class EntityHelper<T extends object> {
         );
       }),
     );
+  }
+
+  /** The record held before a move whose read still runs, when it has this id. */
+  private leftBehind(id: number | null | undefined): T | null {
+    return this.isLoadingOther() && this.fallback && this.fallback.id === (Number(id) || 0)
+      ? this.fallback.record
+      : null;
   }
 
   /** Whether the record held, and not one loading in its place, has this id (0: a new record). */

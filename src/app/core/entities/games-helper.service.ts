@@ -39,7 +39,12 @@ export class GamesHelperService extends EntityHelper<OnePuttGame> {
     return this.write(
       this.gamesService.saveOnePuttGame(game),
       game.onePuttGameId,
-      (_kept, reply) => {
+      (kept, reply) => {
+        // A game left while the next one is read takes the answer in place.
+        if (kept && kept !== this.record) {
+          Object.assign(kept, reply);
+          return false;
+        }
         // The saved game, as the back end answers it, replaces what was open (a new game too,
         // whatever game was held), so its page opens from it without asking again.
         this.keep(reply);
