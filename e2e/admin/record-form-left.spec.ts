@@ -101,46 +101,53 @@ test.describe('a record form left while its save runs', () => {
     await standIn.signInAs(page, 'admin');
   });
 
-  for (const { form, from, info, name, other, action, sent } of forms) {
-    test(`the ${form} save runs to its end and the form shows it on Forward`, async ({
-      page,
-      standIn,
-    }) => {
-      const header = page.locator('.page-title');
-      const save = page.getByRole('button', { name: 'Save' });
-      const nameInput = page.getByLabel(name, { exact: true });
-      await page.goto(from);
-      await page.locator('#primaryContent').waitFor();
-      await moveInApp(page, info);
-      await expect(nameInput).toBeEditable();
-      const stored = await nameInput.inputValue();
-      const renamed = `${stored.slice(0, 10)} Renamed`;
+  for (const { form, from, info, name, other, action, sent } of forms)
+    for (const forwardFirst of [false, true]) {
+      test(`the ${form} save runs to its end and the form shows it on Forward ${forwardFirst ? 'before' : 'after'} its answer`, async ({
+        page,
+        standIn,
+      }) => {
+        const header = page.locator('.page-title');
+        const save = page.getByRole('button', { name: 'Save' });
+        const nameInput = page.getByLabel(name, { exact: true });
+        await page.goto(from);
+        await page.locator('#primaryContent').waitFor();
+        await moveInApp(page, info);
+        await expect(nameInput).toBeEditable();
+        const stored = await nameInput.inputValue();
+        const renamed = `${stored.slice(0, 10)} Renamed`;
 
-      await standIn.delay(action, 2000, 1);
-      const outcome = outcomeOf(page, action);
-      await nameInput.fill(renamed);
-      await save.click();
-      await expect.poll(async () => (await standIn.journal(action)).length).toBe(1);
-      await page.goBack();
-      await expect(page).toHaveURL(new RegExp(`${from}$`));
-      expect(await outcome).toBe('answered 200');
-      await expect(page.getByText(/has been saved\.$/)).toBeVisible();
+        await standIn.delay(action, 2000, 1);
+        const outcome = outcomeOf(page, action);
+        await nameInput.fill(renamed);
+        await save.click();
+        await expect.poll(async () => (await standIn.journal(action)).length).toBe(1);
+        await page.goBack();
+        await expect(page).toHaveURL(new RegExp(`${from}$`));
+        if (forwardFirst) {
+          // The form opens again on the name it was read with, then takes the stored one.
+          await page.goForward();
+          await expect(page).toHaveURL(new RegExp(`${info}$`));
+          await expect(nameInput).toHaveValue(stored);
+        }
+        expect(await outcome).toBe('answered 200');
+        await expect(page.getByText(/has been saved\.$/)).toBeVisible();
 
-      // The record held, the header and the form opened again all show what was stored.
-      await page.goForward();
-      await expect(page).toHaveURL(new RegExp(`${info}$`));
-      await expect(nameInput).toHaveValue(renamed);
-      await expect(header).toContainText(renamed);
+        // The record held, the header and the form opened again all show what was stored.
+        if (!forwardFirst) await page.goForward();
+        await expect(page).toHaveURL(new RegExp(`${info}$`));
+        await expect(nameInput).toHaveValue(renamed);
+        await expect(header).toContainText(renamed);
 
-      // A later save sends the stored name along, not the one the form first opened on.
-      const otherInput = page.getByLabel(other, { exact: true });
-      await otherInput.fill(other === 'Jack Count' ? '9' : 'ab');
-      await save.click();
-      await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
-      const [, later] = await standIn.journal(action);
-      // The game's save carries its fields in the query.
-      const body = (later.body ?? {}) as Record<string, unknown>;
-      expect(body[sent] ?? Object.fromEntries(later.query)[sent]).toBe(renamed);
-    });
-  }
+        // A later save sends the stored name along, not the one the form first opened on.
+        const otherInput = page.getByLabel(other, { exact: true });
+        await otherInput.fill(other === 'Jack Count' ? '9' : 'ab');
+        await save.click();
+        await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
+        const [, later] = await standIn.journal(action);
+        // The game's save carries its fields in the query.
+        const body = (later.body ?? {}) as Record<string, unknown>;
+        expect(body[sent] ?? Object.fromEntries(later.query)[sent]).toBe(renamed);
+      });
+    }
 });

@@ -65,6 +65,7 @@ export class RecordFormSave {
   readonly isDisabled = signal(true);
   private watch: Subscription | null = null;
   private followed: FormGroup | null = null;
+  private changed: ReadonlySet<string> = new Set();
   private readonly left = new Subject<void>();
 
   constructor(
@@ -87,7 +88,13 @@ export class RecordFormSave {
     this.isDisabled.set(true);
     const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
     this.watch = watch.subscription;
+    this.changed = watch.changed;
     return watch.changed;
+  }
+
+  /** Whether the form on show holds no change since it was built (nothing typed would be lost). */
+  isUntouched(): boolean {
+    return !!this.followed && this.changed.size === 0;
   }
 
   /** Sends the save built from `form`; nothing while Save is disabled or the form is invalid. */

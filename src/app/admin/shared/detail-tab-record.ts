@@ -1,6 +1,7 @@
 import { DestroyRef, EnvironmentInjector, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Data } from '@angular/router';
+import { type Observable, filter, map, merge, tap } from 'rxjs';
 import type { EntityHelper } from '../../core/entities/entity-helper';
 import { followTabRecord } from '../../shell/ui-kit/tab-record';
 
@@ -120,5 +121,34 @@ export function followRoutedRecord<T extends object>(
     (data) => (data?.[dataKey] as T | undefined) ?? null,
     (record) => Number(record?.[idField]) || 0,
     take,
+  );
+}
+
+/**
+ * The records a record form is built from, called in the form's injection context: the one the
+ * parent route hands it under `dataKey` (the helper's copy when it holds it), and the helper's
+ * again at each of its announcements for that record while `isUntouched()` says the form on show
+ * has no change. A save of the record answered after its form opened (staff came back to it
+ * before the answer) then shows in the form as in the header, and a later Save never sends back
+ * the values it replaced; a form already changed keeps what was typed.
+ */
+export function formRecords<T extends object>(
+  helper: FollowedRecordSource<T>,
+  idField: keyof T,
+  isUntouched: () => boolean,
+  dataKey = 'detail',
+): Observable<T> {
+  let shown: T | null = null;
+  const routed = inject(ActivatedRoute).parent!.data.pipe(
+    map((data) => heldOrRouted(helper, idField, data[dataKey] as T)),
+  );
+  const stored = helper.heldChanges().pipe(
+    filter(() => isUntouched()),
+    map(() => heldFor(helper, idField, shown)),
+    filter((held): held is T => held !== null),
+  );
+  return merge(routed, stored).pipe(
+    tap((record) => (shown = record)),
+    takeUntilDestroyed(),
   );
 }

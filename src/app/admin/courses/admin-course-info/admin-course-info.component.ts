@@ -42,7 +42,7 @@ import { FallbackImageDirective } from '../../../shell/ui-kit/fallback-image/fal
 import { ChooseImageRowView } from '../../../shell/ui-kit/image-rows/choose-image-row.view';
 import { RecordFormSave } from '../../record-form-save';
 import { hasCourseId } from '../course-detail-menu';
-import { heldOrRouted, takeHeld } from '../../shared/detail-tab-record';
+import { formRecords, takeHeld } from '../../shared/detail-tab-record';
 import { openCreated } from '../../shared/open-created';
 import {
   type CourseInfoForm,
@@ -145,13 +145,9 @@ export class AdminCourseInfoComponent {
   protected readonly photoUrl = photoUrl;
 
   constructor() {
-    this.route.parent?.data
-      .pipe(takeUntilDestroyed())
-      .subscribe((data) =>
-        this.takeRecord(
-          heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail),
-        ),
-      );
+    formRecords(this.coursesHelperService, 'courseId', () => this.recordSave.isUntouched()).subscribe((course) =>
+      this.takeRecord(course),
+    );
     this.coursesHelperService
       .onRefreshCourseData()
       .pipe(takeUntilDestroyed())

@@ -31,7 +31,7 @@ import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { formRecords } from '../../shared/detail-tab-record';
 import { openCreated } from '../../shared/open-created';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
@@ -125,14 +125,10 @@ export class AdminEventInfoComponent {
   private changed: ReadonlySet<string> = new Set();
 
   constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.event.set(
-          heldOrRouted(this.eventsHelperService, 'eventId', data['detail'] as EventDetail),
-        );
-        this.createForm();
-      });
+    formRecords(this.eventsHelperService, 'eventId', () => this.recordSave.isUntouched()).subscribe((event) => {
+      this.event.set(event);
+      this.createForm();
+    });
   }
 
   protected compare(a: unknown, b: unknown): boolean {

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -24,7 +24,7 @@ import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-input.directive';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { formRecords } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { GameCourseChoiceService } from '../game-course-choice.service';
 import {
@@ -72,14 +72,10 @@ export class AdminGameInfoComponent {
   readonly hasCourse = computed(() => !!Number(this.game().courseId));
 
   constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.game.set({
-          ...heldOrRouted(this.gamesHelperService, 'onePuttGameId', data['detail'] as OnePuttGame),
-        });
-        this.createForm();
-      });
+    formRecords(this.gamesHelperService, 'onePuttGameId', () => this.recordSave.isUntouched()).subscribe((game) => {
+      this.game.set({ ...game });
+      this.createForm();
+    });
     // "Add Course" of the game's menu opens this page's own choice.
     inject(GameCourseChoiceService)
       .requests.pipe(takeUntilDestroyed())

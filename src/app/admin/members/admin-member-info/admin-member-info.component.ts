@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -14,7 +12,7 @@ import { HeaderService } from '../../../core/state/header.service';
 import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { formRecords } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
@@ -121,12 +119,9 @@ export class AdminMemberInfoComponent {
 
   constructor() {
     inject(HeaderService).setSubTitleContent(null);
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.member =
-          heldOrRouted(this.membersHelperService, 'memberId', data['detail'] as MemberDetail) ??
-          null;
+    formRecords(this.membersHelperService, 'memberId', () => this.recordSave.isUntouched())
+      .subscribe((member) => {
+        this.member = member ?? null;
         const form = createMemberInfoForm(
           this.member ?? { memberId: 0, name: '', emailAddress: '' },
         );

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -21,7 +21,7 @@ import { NumberInputDirective } from '../../../shell/ui-kit/directives/number-in
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { infoBody, type InfoFormValue } from '../ondrak-admin-rules';
 import { OndrakHelperService } from '../ondrak-helper.service';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { formRecords } from '../../shared/detail-tab-record';
 import { openCreated } from '../../shared/open-created';
 import { RecordFormSave } from '../../record-form-save';
 import { aboveZero, minNotAboveMax, wholeAtLeastOne } from './ondrak-info-validators';
@@ -135,14 +135,10 @@ export class AdminOndrakInfoComponent {
   private memberWatch: Subscription | null = null;
 
   constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.ondrak.set({
-          ...heldOrRouted(this.ondrakHelperService, 'ondrakId', data['detail'] as OndrakUnit),
-        });
-        this.createForm();
-      });
+    formRecords(this.ondrakHelperService, 'ondrakId', () => this.recordSave.isUntouched()).subscribe((ondrak) => {
+      this.ondrak.set({ ...ondrak });
+      this.createForm();
+    });
   }
 
   createForm(): void {

@@ -33,7 +33,7 @@ import { openCreated } from '../../shared/open-created';
 import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { formRecords } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
@@ -128,14 +128,10 @@ export class AdminTeamInfoComponent {
   private changed: ReadonlySet<string> = new Set();
 
   constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.team.set(
-          heldOrRouted(this.teamsHelperService, 'teamId', data['detail'] as TeamDetail),
-        );
-        this.createForm();
-      });
+    formRecords(this.teamsHelperService, 'teamId', () => this.recordSave.isUntouched()).subscribe((team) => {
+      this.team.set(team);
+      this.createForm();
+    });
     // An address added from the frame's menu lands in the shared record; show it at once.
     this.teamsHelperService
       .onRefreshTeamData()

@@ -6,9 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -23,7 +21,7 @@ import { AppValidators } from '../../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
 import { RecordFormSave } from '../../record-form-save';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { formRecords } from '../../shared/detail-tab-record';
 import { SourceHelperService } from '../source-helper.service';
 import { openedOn, showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
 
@@ -102,14 +100,10 @@ export class AdminSourceInfoComponent implements AfterContentInit {
   readonly isDisabled = this.recordSave.isDisabled;
 
   constructor() {
-    inject(ActivatedRoute)
-      .parent?.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        const source = data['detail'] as ExternalSource | undefined;
-        // Back from another tab, the form shows what was saved here.
-        if (source)
-          this.setSource({ ...heldOrRouted(this.sourceHelperService, 'sourceId', source) });
-      });
+    // Back from another tab, the form shows what was saved here.
+    formRecords(this.sourceHelperService, 'sourceId', () => this.recordSave.isUntouched()).subscribe((source) => {
+      if (source) this.setSource({ ...source });
+    });
   }
 
   ngAfterContentInit(): void {

@@ -32,7 +32,7 @@ import { DialogSaveService } from '../../../dialogs/dialog-save.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
 import { pickUntilSaved } from '../../../dialogs/picker-save';
 import { TeamPickerService } from '../../../dialogs/team-picker.service';
-import { heldOrRouted } from '../../shared/detail-tab-record';
+import { formRecords } from '../../shared/detail-tab-record';
 import { openCreated } from '../../shared/open-created';
 import { recheckOnChange } from '../../../shell/ui-kit/app-validators';
 import { RecordFormSave } from '../../record-form-save';
@@ -118,14 +118,10 @@ export class AdminTourInfoComponent {
   private changed: ReadonlySet<string> = new Set();
 
   constructor() {
-    inject(ActivatedRoute)
-      .parent!.data.pipe(takeUntilDestroyed())
-      .subscribe((data) => {
-        this.tour.set(
-          heldOrRouted(this.toursHelperService, 'tourId', data['detail'] as TourDetail),
-        );
-        this.createForm();
-      });
+    formRecords(this.toursHelperService, 'tourId', () => this.recordSave.isUntouched()).subscribe((tour) => {
+      this.tour.set(tour);
+      this.createForm();
+    });
   }
 
   protected compare(a: unknown, b: unknown): boolean {
