@@ -24,7 +24,7 @@ function fixture() {
   const kept: number[] = [];
   const putBack: string[] = [];
   const steps: SaveSteps<number> = {
-    progress: 'bar',
+    progressBar: true,
     isStored: (id) => id > 0,
     kept: (id) => kept.push(id),
     notKept: () => putBack.push('put back'),
@@ -117,18 +117,6 @@ describe('SaveToEndService', () => {
     save.subscribe();
     save.subscribe();
     expect(sent).toBe(2);
-  });
-
-  it.each([
-    ['spinner', 'spinner$'],
-    ['dialogSpinner', 'dialogSpinner$'],
-  ] as const)('shows the %s while the save runs', (kind, stream) => {
-    const { service, progress } = fixture();
-    const request = new Subject<number>();
-    service.run(request, { progress: kind }).subscribe({ error: () => undefined });
-    expect([progress[stream].value, progress.progress$.value]).toEqual([true, false]);
-    request.error(silent);
-    expect(progress[stream].value).toBe(false);
   });
 
   it('a failure text made from the error stands as it is; without any text nothing is alerted', () => {

@@ -14,8 +14,11 @@ export class NotStoredError<R = unknown> extends Error {
 
 /** What belongs to a save sent straight to the back end, beside its request. */
 export interface SaveSteps<R> {
-  /** The indication shown while the save runs and taken off at its end; none without it. */
-  readonly progress?: 'bar' | 'spinner' | 'dialogSpinner';
+  /**
+   * The progress bar while the save runs, off at its end. Only the bar runs on past the page: a
+   * spinner over the page is the page's own, and goes with it.
+   */
+  readonly progressBar?: boolean;
   /** Whether the reply stored the save; every reply does without it. */
   readonly isStored?: (reply: R) => boolean;
   /** What the keeper of the record takes from a stored save (a cached record, a stored flag). */
@@ -46,7 +49,7 @@ export class SaveToEndService {
   run<R>(request: Observable<R>, steps: SaveSteps<R> = {}): Observable<R> {
     return outliving(
       defer(() => {
-        this.showProgress(steps.progress, true);
+        if (steps.progressBar) this.progressService.show(true);
         return request.pipe(
           map((reply) => {
             if (steps.isStored && !steps.isStored(reply)) throw new NotStoredError(reply);
@@ -64,7 +67,9 @@ export class SaveToEndService {
             if (text) this.uiService.showErrorAlert(text);
             return throwError(() => error);
           }),
-          finalize(() => this.showProgress(steps.progress, false)),
+          finalize(() => {
+            if (steps.progressBar) this.progressService.show(false);
+          }),
         );
       }),
     );
@@ -75,11 +80,5 @@ export class SaveToEndService {
     if (error instanceof NotStoredError && notStoredAlert !== undefined) return notStoredAlert;
     if (typeof failedAlert === 'function') return failedAlert(error);
     return failedAlert === undefined ? '' : withServerMessage(failedAlert, error);
-  }
-
-  private showProgress(kind: SaveSteps<unknown>['progress'], on: boolean): void {
-    if (kind === 'bar') this.progressService.show(on);
-    else if (kind === 'spinner') this.progressService.showSpinner(on);
-    else if (kind === 'dialogSpinner') this.progressService.showDialogSpinner(on);
   }
 }
