@@ -239,18 +239,27 @@ test('an already linked group is refused, and a batch without imagery sends noth
   expect(await standIn.journal('igolf/copyIGolfGPSToQuorvane')).toHaveLength(0);
 });
 
-test('leaving during a mesh build takes the progress down', async ({ page, standIn }) => {
-  const items = await coverage(page, standIn, 101);
-  const noMesh = items.find((i) => i.isCoverage && i.mediaCount > 0 && i.meshCount === 0)!;
-  await standIn.delay('garmin/saveGreenMeshFromNearmap', 3000, 1);
-  await page.goto('/admin/courses/101/groups');
-  await row(page, 'Front Nine', noMesh.holeNumber).getByRole('button', { name: `QVMesh of hole ${noMesh.holeNumber}`, exact: true }).click();
-  await ok(page);
-  await expect(progressBars(page)).toBeVisible();
-  await page.getByRole('tab', { name: 'Info' }).click();
-  await expect(page).toHaveURL(/\/info$/);
-  await expect(progressBars(page)).toHaveCount(0);
-});
+for (const outcome of ['is built', 'fails'] as const) {
+  test(`leaving during a mesh build takes the progress down; a mesh that ${outcome} meanwhile still shows on return`, async ({ page, standIn }) => {
+    const items = await coverage(page, standIn, 101);
+    const noMesh = items.find((i) => i.isCoverage && i.mediaCount > 0 && i.meshCount === 0)!;
+    await standIn.delay('garmin/saveGreenMeshFromNearmap', 2000, 1);
+    if (outcome === 'fails') await standIn.fail('garmin/saveGreenMeshFromNearmap');
+    await page.goto('/admin/courses/101/groups');
+    const hole = row(page, 'Front Nine', noMesh.holeNumber);
+    await hole.getByRole('button', { name: `QVMesh of hole ${noMesh.holeNumber}`, exact: true }).click();
+    await ok(page);
+    await expect(progressBars(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await expect(page).toHaveURL(/\/info$/);
+    await expect(progressBars(page)).toHaveCount(0);
+    if (outcome === 'fails') await expect(alert(page)).toContainText('Unable to create mesh.  Try a different survey.');
+    // A built mesh has the course read again for the tabs, though the groups tab has gone.
+    else await expect.poll(async () => (await appLoads(standIn)).length).toBe(2);
+    await tabs(page).filter({ hasText: 'Groups' }).click();
+    await expect(hole.getByRole('button', { name: /^Rebuild/ })).toHaveCount(outcome === 'fails' ? 0 : 1);
+  });
+}
 
 test('after the course is read afresh here, the other tabs show that record: a lock set then holds there too', async ({ page, standIn }) => {
   await page.goto('/admin/courses/101/groups');

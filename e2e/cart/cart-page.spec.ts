@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test, type StandIn } from '../support/stand-in';
 import { ACCESS, BOOK, STANDARD, checkoutFrame, payByCard, storeBasket } from './basket';
 
@@ -173,7 +174,9 @@ test('a stored phone the checkout refuses says so as the page opens; empty field
   await page.goto('/cart');
   const phone = billing(page).getByLabel('Phone');
   await expect(phone).toHaveValue('(555) 010-1');
-  const phoneField = billing(page).locator('mat-form-field').filter({ has: page.getByLabel('Phone') });
+  const phoneField = billing(page)
+    .locator('mat-form-field')
+    .filter({ has: page.getByLabel('Phone') });
   await expect(phoneField.locator('mat-error')).toHaveText('Invalid phone number.');
   await expect(checkoutNow(page)).toBeDisabled();
   await expect(billing(page).getByLabel('Full Name')).toHaveValue('Morgan Member');
@@ -361,12 +364,40 @@ test('a purchase order for a picked member', async ({ page, standIn }) => {
 test.describe('a custom quantity that is not stored asks again holding the entry', () => {
   // The stand-in journals what reaches it: the failed save and the retry, only the retry after an
   // answer made in the browser, and nothing for an entry refused before sending.
-  const cases: [string, string, string, (page: Page, standIn: StandIn) => Promise<unknown>, string[]][] = [
-    ['a failed save', '3', 'The basket is locked.', (_page, standIn) =>
-      standIn.fail('baskets/saveBasketItem', { status: 500, body: 'The basket is locked.' }), ['3', '3']],
-    ['a save answered without a basket', '3', 'Unable to update shopping cart.', (page) =>
-      page.route('**/api/baskets/saveBasketItem*', (route) => route.fulfill({ status: 200, body: '' }), { times: 1 }), ['3']],
-    ['an entry that is no whole number', '2.5', 'Enter a whole number of 0 or more.', async () => undefined, ['3']],
+  const cases: [
+    string,
+    string,
+    string,
+    (page: Page, standIn: StandIn) => Promise<unknown>,
+    string[],
+  ][] = [
+    [
+      'a failed save',
+      '3',
+      'The basket is locked.',
+      (_page, standIn) =>
+        standIn.fail('baskets/saveBasketItem', { status: 500, body: 'The basket is locked.' }),
+      ['3', '3'],
+    ],
+    [
+      'a save answered without a basket',
+      '3',
+      'Unable to update shopping cart.',
+      (page) =>
+        page.route(
+          '**/api/baskets/saveBasketItem*',
+          (route) => route.fulfill({ status: 200, body: '' }),
+          { times: 1 },
+        ),
+      ['3'],
+    ],
+    [
+      'an entry that is no whole number',
+      '2.5',
+      'Enter a whole number of 0 or more.',
+      async () => undefined,
+      ['3'],
+    ],
   ];
   for (const [name, typed, alert, arrange, sends] of cases) {
     test(name, async ({ page, standIn }) => {
@@ -375,7 +406,9 @@ test.describe('a custom quantity that is not stored asks again holding the entry
       await page.goto('/cart');
       const sentBefore = (await standIn.journal('baskets/saveBasketItem')).length;
       await arrange(page, standIn);
-      await row(page, 'Pine Hollow').getByRole('button', { name: 'Custom quantity 1', exact: true }).click();
+      await row(page, 'Pine Hollow')
+        .getByRole('button', { name: 'Custom quantity 1', exact: true })
+        .click();
       const entry = page.getByRole('dialog').getByLabel('Custom Quantity');
       await entry.fill(typed);
       await page.getByRole('dialog').getByRole('button', { name: 'Enter' }).click();
@@ -393,6 +426,30 @@ test.describe('a custom quantity that is not stored asks again holding the entry
       expect(sent.map((e) => queryOf(e).quantity)).toEqual(sends);
     });
   }
+});
+
+test('a card payment answered after the buyer went Back still thanks and leaves a new, empty basket', async ({
+  page,
+  standIn,
+}) => {
+  await storeBasket(page, standIn, [BOOK, STANDARD]);
+  await page.goto('/privacy');
+  await moveInApp(page, '/cart');
+  await fillShipping(page);
+  await fillBilling(page);
+  await standIn.delay('payments/processStripePayment', 2000, 1);
+  await checkoutNow(page).click();
+  await payByCard(page);
+  await expect
+    .poll(async () => (await standIn.journal('payments/processStripePayment')).length)
+    .toBe(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/privacy$/);
+  await expect(page.getByText('Thank you for your order. An email has been sent')).toBeVisible();
+  await expect.poll(async () => (await standIn.journal('baskets/activateBasket')).length).toBe(2);
+  await moveInApp(page, '/cart');
+  await expect(page.getByText('There are no items in your cart.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Checkout Complete' })).toHaveCount(0);
 });
 
 test('a purchase order that fails leaves no order-entry marks: the card road then charges the card', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
 
 const dialog = (page: Page) => page.getByRole('dialog').first();
@@ -53,6 +54,26 @@ test.describe('password request', () => {
     await dialog(page).getByLabel('Email Address').press('Enter');
     await expect(page.getByText('Please enter a valid e-mail address.')).toBeVisible();
     await expect(dialog(page).getByRole('heading', { name: 'Password Request' })).toBeVisible();
+  });
+
+  test('a refused request answered after Back still shows the server message', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await moveInApp(page, '/login');
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await dialog(page).getByLabel('Email Address').fill('member@example');
+    await standIn.delay('members/resetPassword', 2000, 1);
+    await standIn.fail('members/resetPassword', {
+      status: 400,
+      body: 'Please enter a valid e-mail address.',
+    });
+    await dialog(page).getByRole('button', { name: 'Send Password' }).click();
+    await expect.poll(async () => (await standIn.journal('members/resetPassword')).length).toBe(1);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('Please enter a valid e-mail address.')).toBeVisible();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -168,3 +169,53 @@ test('a stored layout without a name says so as it opens; the next opens without
   await expect(dialog(page).getByLabel('Name', { exact: true })).toHaveValue('');
   await expect(dialog(page).locator('mat-error')).toHaveCount(0);
 });
+
+// The dialog closes on Back; the layout list it shows when opened again is the profile's.
+for (const { change, action, send, failed, listed } of [
+  {
+    change: 'a saved layout',
+    action: 'printers/savePrinter',
+    send: async (page: Page) => {
+      await dialog(page).getByRole('button', { name: 'Open Pro Shop Sheet' }).click();
+      await dialog(page).getByLabel('Name', { exact: true }).fill('Renamed');
+      await saveButton(page).click();
+    },
+    failed: 'There was an error saving the layout.',
+    listed: (stored: boolean) => (stored ? 'Renamed' : 'Pro Shop Sheet'),
+  },
+  {
+    change: 'a deleted layout',
+    action: 'printers/removePrinter',
+    send: async (page: Page) => {
+      await dialog(page).getByRole('button', { name: 'Delete Pro Shop Sheet' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+    },
+    failed: 'There was an error deleting the layout.',
+    listed: (stored: boolean) => (stored ? '[G] GPS Green' : 'Pro Shop Sheet'),
+  },
+]) {
+  for (const stored of [true, false]) {
+    test(`${change} answered after Back (${stored ? 'stored' : 'failed'}) is what the dialog lists when opened again`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/');
+      await moveInApp(page, '/privacy');
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      await page.getByRole('menuitem', { name: 'Printer Layouts' }).click();
+      await expect(layoutTitles(page).nth(1)).toHaveText('Pro Shop Sheet');
+      await standIn.delay(action, 2000, 1);
+      if (!stored) await standIn.fail(action);
+      const answered = page.waitForResponse((r) => r.url().includes(`/api/${action}`));
+      await send(page);
+      await expect.poll(async () => (await standIn.journal(action)).length).toBe(1);
+      await page.goBack();
+      await expect(dialog(page)).toHaveCount(0);
+      await answered;
+      if (!stored) await expect(page.locator('info-snackbar')).toContainText(failed);
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      await page.getByRole('menuitem', { name: 'Printer Layouts' }).click();
+      await expect(layoutTitles(page).nth(1)).toHaveText(listed(stored));
+    });
+  }
+}

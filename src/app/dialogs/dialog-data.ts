@@ -85,4 +85,6 @@ export interface OndrakPresetDialogData {
   /** The unit's elevation limits; each elevation must lie within them. */
   minElevation?: number | null;
   maxElevation?: number | null;
+  /** What the unit's keeper takes from a stored preset, also when a page move closed the dialog. */
+  kept?: () => void;
 }

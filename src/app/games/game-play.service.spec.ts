@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OnePuttGame, OnePuttGameScore } from '../core/api/records/game.records';
 import type { PuttPath } from '../core/api/records/putt.records';
 import { AuthenticationService, type AuthUser } from '../core/signin/authentication.service';
@@ -130,6 +130,37 @@ describe('GamePlayService', () => {
     expect(got).toEqual([77, 77]);
     expect(announced).toBe(1);
     expect(service.scoreSnapshot?.onePuttGameScoreId).toBe(77);
+  });
+
+  // The game page or the putt dialog is left before the answer: the round still holds it.
+  it.each([
+    {
+      what: 'an activation',
+      send: (service: GamePlayService): Observable<unknown> => service.startGame(game('Distance')),
+      answer: () =>
+        http()
+          .expectOne((r) => r.url === `${ROOT}games/activateOnePuttGameScore`)
+          .flush(round('-----')),
+      held: 0,
+    },
+    {
+      what: 'a putt',
+      send: (service: GamePlayService): Observable<unknown> => {
+        start(service, game('Distance'), round('-----'));
+        return service.savePuttResults(10101, putt(false, 1));
+      },
+      answer: () => {
+        const stored = round('s----');
+        expectPost().flush({ ...stored, score: 1.5 });
+      },
+      held: 1.5,
+    },
+  ])('$what answered after its listener left is held', ({ send, answer, held }) => {
+    const service = setUp();
+    send(service).subscribe().unsubscribe();
+    answer();
+    expect(service.scoreSnapshot?.onePuttGameScoreId).toBe(77);
+    expect(service.scoreSnapshot?.score).toBe(held);
   });
 
   it('refuses a second Distance putt on a stored green and sends nothing', () => {

@@ -13,6 +13,7 @@ import {
   throwError,
 } from 'rxjs';
 import { GamesService } from '../core/api/games.service';
+import { outliving } from '../core/api/outliving';
 import type {
   OnePuttGame,
   OnePuttGameGreen,
@@ -76,22 +77,25 @@ export class GamePlayService {
     const gameId = Number(game.onePuttGameId);
     if (this.activation?.gameId === gameId) return this.activation.stream;
     this.progressService.show(true);
-    const stream = defer(() => this.gamesService.activateOnePuttGameScore(gameId)).pipe(
-      tap((reply) => {
-        // A round of a game left meanwhile is not the one to hold.
-        if (
-          reply?.onePuttGameId &&
-          Number(reply.onePuttGameId) !== Number(this.game?.onePuttGameId)
-        )
-          return;
-        this.keep(reply);
-      }),
-      finalize(() => {
-        if (this.activation?.stream === stream) this.activation = null;
-        this.progressService.show(false);
-      }),
-      share(),
-    );
+    // The round activated is held whoever still listens: a page left before the answer leaves
+    // it for the next visit, and a caller arriving meanwhile joins it.
+    const stream: Observable<OnePuttGameScore> = outliving(
+      defer(() => this.gamesService.activateOnePuttGameScore(gameId)).pipe(
+        tap((reply) => {
+          // A round of a game left meanwhile is not the one to hold.
+          if (
+            reply?.onePuttGameId &&
+            Number(reply.onePuttGameId) !== Number(this.game?.onePuttGameId)
+          )
+            return;
+          this.keep(reply);
+        }),
+        finalize(() => {
+          if (this.activation?.stream === stream) this.activation = null;
+          this.progressService.show(false);
+        }),
+      ),
+    ).pipe(share({ resetOnRefCountZero: false }));
     this.activation = { gameId, stream };
     return stream;
   }
@@ -134,19 +138,25 @@ export class GamePlayService {
       this.uiService.showErrorAlert('This green already has a score posted.');
       return of(false);
     }
-    return this.gamesService
-      .saveOnePuttGameScore({ onePuttGameScoreId: held.onePuttGameScoreId, greens: [scored.green] })
-      .pipe(
-        map((reply) => {
-          if (!reply?.greens) throw new Error('The score was not stored.');
-          if (this.gameResults?.onePuttGameScoreId === held.onePuttGameScoreId) this.keep(reply);
-          return true;
-        }),
-        catchError((failure: unknown) => {
-          this.uiService.showErrorAlert(serverMessage(failure));
-          return throwError(() => failure);
-        }),
-      );
+    // A putt made is kept, or its failure said, also when the green or the dialog is left.
+    return outliving(
+      this.gamesService
+        .saveOnePuttGameScore({
+          onePuttGameScoreId: held.onePuttGameScoreId,
+          greens: [scored.green],
+        })
+        .pipe(
+          map((reply) => {
+            if (!reply?.greens) throw new Error('The score was not stored.');
+            if (this.gameResults?.onePuttGameScoreId === held.onePuttGameScoreId) this.keep(reply);
+            return true;
+          }),
+          catchError((failure: unknown) => {
+            this.uiService.showErrorAlert(serverMessage(failure));
+            return throwError(() => failure);
+          }),
+        ),
+    );
   }
 
   unitsToFeet(metres: number): string {

@@ -61,6 +61,17 @@ describe('CourseGPSTrackerService', () => {
     expect(service.getCurrentTracker(5012)).toBe(got);
   });
 
+  it("makes a saved way point's tracker the current one when its view has gone meanwhile", () => {
+    service
+      .saveWaypoint([{ greenId: 5012 } as GpsTrackerPoint])
+      .subscribe()
+      .unsubscribe();
+    http
+      .expectOne((r) => r.url.endsWith('gpstracker/saveGPSTrackerPoint'))
+      .flush(tracker(5012, true, 31));
+    expect(service.currentTracker?.gpsTrackerId).toBe(31);
+  });
+
   it('sends the position with the green', () => {
     service.activateTracker(5012, { latitude: 35.5, longitude: -79.25 }).subscribe();
     const req = http.expectOne((r) => r.url.endsWith('gpstracker/activateGPSTracker'));

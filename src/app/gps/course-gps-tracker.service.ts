@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable, finalize, tap } from 'rxjs';
 import { GpsTrackerService } from '../core/api/gps-tracker.service';
+import { outliving } from '../core/api/outliving';
 import type { GeoPoint } from '../core/api/records/geometry.records';
 import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
 
@@ -71,9 +72,12 @@ export class CourseGPSTrackerService {
     return answer.asObservable();
   }
 
+  /** The stored tracker becomes the current one, whoever still listens. */
   saveWaypoint(points: GpsTrackerPoint[]): Observable<GpsTracker> {
-    return this.gpsTrackerService
-      .saveGPSTrackerPoint(points)
-      .pipe(tap((tracker) => (this.currentTracker = tracker)));
+    return outliving(
+      this.gpsTrackerService
+        .saveGPSTrackerPoint(points)
+        .pipe(tap((tracker) => (this.currentTracker = tracker))),
+    );
   }
 }

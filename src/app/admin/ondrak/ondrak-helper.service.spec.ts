@@ -64,6 +64,21 @@ describe('OndrakHelperService and OndrakDetailResolver', () => {
   });
 
   it.each([
+    ['the unit held', 701, 1],
+    ['another unit held', 702, 0],
+  ])(
+    'a reload of 701 after a save elsewhere, with %s, reads 701 only while it is held',
+    (_what, held, reads) => {
+      const helper = TestBed.inject(OndrakHelperService);
+      helper.refreshData({ ondrakId: held, name: 'Held' });
+      helper.reload(701);
+      const asked = bed.http().match((r) => r.url === DETAIL);
+      expect(asked.map((r) => r.request.params.get('ondrakId'))).toEqual(reads ? ['701'] : []);
+      expect(helper.ondrakSnapshot?.ondrakId).toBe(held);
+    },
+  );
+
+  it.each([
     ['a failed load', (req: ReturnType<typeof detailRequest>) => req.flush('down', serverError)],
     ['an answer without a unit', (req: ReturnType<typeof detailRequest>) => req.flush(null)],
   ])(

@@ -26,12 +26,19 @@ export class OndrakHelperService extends EntityHelper<OndrakUnit> {
       ONDRAK_FETCH_ERROR,
     ).pipe(
       // The helper has alerted a failed load, and an answer without a unit counts as one.
-      switchMap((reply) => (isLoadError(reply) ? throwError(() => new Error(ONDRAK_FETCH_ERROR)) : of(reply))),
+      switchMap((reply) =>
+        isLoadError(reply) ? throwError(() => new Error(ONDRAK_FETCH_ERROR)) : of(reply),
+      ),
     );
   }
 
-  /** A forced load after a save elsewhere; a failure has shown its alert and the pages keep their record. */
+  /**
+   * A forced load after a save elsewhere, while the unit saved is the one held: a save answered
+   * after a move to another unit leaves that one alone (the unit saved is read afresh when next
+   * opened). A failure has shown its alert and the pages keep their record.
+   */
   reload(ondrakId: number): void {
+    if (!(ondrakId > 0) || Number(this.ondrakSnapshot?.ondrakId) !== ondrakId) return;
     this.getOndrakDetail(ondrakId, true)
       .pipe(take(1))
       .subscribe({ error: () => undefined });

@@ -1,10 +1,19 @@
-import { AfterContentInit, DestroyRef, Directive, TemplateRef, ViewChild, inject, signal } from '@angular/core';
+import {
+  AfterContentInit,
+  DestroyRef,
+  Directive,
+  TemplateRef,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { withServerMessage } from '../../core/api/server-message';
 import { DialogSaveService, asUnsaved } from '../../dialogs/dialog-save.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 
 /**
@@ -17,6 +26,7 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   protected readonly progressService = inject(ProgressService);
   protected readonly headerService = inject(HeaderService);
   protected readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly dialogSaveService = inject(DialogSaveService);
 
@@ -47,18 +57,19 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
       )
       .subscribe({
         next: (rows) => this.rows.set(rows ?? []),
-        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(this.readErrorText, error)),
+        error: (error: unknown) =>
+          this.uiService.showErrorAlert(withServerMessage(this.readErrorText, error)),
       });
   }
 
-  /** Saves, then reads the list again; a failure alerts. */
+  /**
+   * Saves, then reads the list again; a failure alerts. The save and its alert run to their end
+   * when the page is left meanwhile; the reading again is this page's.
+   */
   protected saveRow(record: TSave, errorText: string): void {
-    this.writing(record)
+    this.writing(record, errorText)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.loadRows(),
-        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(errorText, error)),
-      });
+      .subscribe({ next: () => this.loadRows(), error: () => undefined });
   }
 
   /** A dialog's record saved as `saveRow` does; a failed save opens the dialog again as it was typed. */
@@ -80,9 +91,12 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   }
 
   // The read starts before the save's progress ends, so the indication stays on between.
-  private writing(record: TSave): Observable<unknown> {
+  private writing(record: TSave, errorText?: string): Observable<unknown> {
     this.busy(true);
-    return this.writeRow(record).pipe(finalize(() => this.busy(false)));
+    const sent = this.writeRow(record);
+    return (errorText ? this.saveToEndService.run(sent, { failedAlert: errorText }) : sent).pipe(
+      finalize(() => this.busy(false)),
+    );
   }
 
   private busy(on: boolean): void {

@@ -36,6 +36,7 @@ import { HeaderService } from '../../core/state/header.service';
 import { LookupsHelperService } from '../../core/state/lookups-helper.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -158,6 +159,7 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
   private readonly lookupsHelperService = inject(LookupsHelperService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly headerService = inject(HeaderService);
   private readonly uiService = inject(UiService);
   private readonly injector = inject(Injector);
@@ -335,36 +337,44 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
       .subscribe(() => this.checkAndSend());
   }
 
-  /** `unmarked` is stored again when a purchase order does not go through. */
+  /**
+   * `unmarked` is stored again when a purchase order does not go through. The payment runs to its
+   * end with its alerts and what the cart and profile take from it, also when the page is left;
+   * the receipt is this page's.
+   */
   processCheckout(token: string, unmarked?: BasketDetail): void {
     const basket = this.cartService.basket;
     if (!basket) {
       this.isSubmitting.set(false);
       return;
     }
-    this.progressService.show(true);
-    this.cartService
-      .processCheckout(token, basket)
+    const isPurchaseOrder = basket.basketType === 'ManualEntry';
+    this.saveToEndService
+      .run(this.cartService.processCheckout(token, basket), {
+        progressBar: true,
+        isStored: (reply) => reply?.isOk === true,
+        kept: (reply) => this.paid(reply, basket),
+        notKept: () => this.unmark(basket, unmarked),
+        storedAlert: isPurchaseOrder
+          ? 'The Purchase Order has been saved.'
+          : 'Thank you for your order. An email has been sent to the address you provided complete details.',
+        failedAlert: (failure) => serverMessage(failure),
+        notStoredAlert: PAYMENT_NOT_ACCEPTED,
+      })
       .pipe(
-        finalize(() => {
-          this.progressService.show(false);
-          this.isSubmitting.set(false);
-        }),
+        finalize(() => this.isSubmitting.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (reply) => {
-          if (reply?.isOk === true) {
-            this.paid(reply, basket);
-            return;
-          }
-          this.unmark(basket, unmarked);
-          this.uiService.showErrorAlert(PAYMENT_NOT_ACCEPTED);
+          this.receipt.set(reply);
+          this.oldBasket.set({
+            ...basket,
+            transactionId: reply.chargeToken,
+            basketStatusType: 'PaidInFull',
+          });
         },
-        error: (failure: unknown) => {
-          this.unmark(basket, unmarked);
-          this.uiService.showErrorAlert(serverMessage(failure));
-        },
+        error: () => undefined,
       });
   }
 
@@ -440,21 +450,10 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
       });
   }
 
+  /** What a paid basket leaves behind: a new basket, the sale reported, the profile's new rights. */
   private paid(reply: PaymentReceipt, basket: BasketDetail): void {
-    const isPurchaseOrder = basket.basketType === 'ManualEntry';
-    this.uiService.showInfoAlert(
-      isPurchaseOrder
-        ? 'The Purchase Order has been saved.'
-        : 'Thank you for your order. An email has been sent to the address you provided complete details.',
-    );
-    this.receipt.set(reply);
-    this.oldBasket.set({
-      ...basket,
-      transactionId: reply.chargeToken,
-      basketStatusType: 'PaidInFull',
-    });
     this.cartService.voidBasket();
-    if (isPurchaseOrder) return;
+    if (basket.basketType === 'ManualEntry') return;
     reportPurchase(
       this.window,
       AppConfig.googleAdsConversionTracking,

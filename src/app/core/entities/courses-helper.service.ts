@@ -50,13 +50,28 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   }
 
   /** Only the course id decides whether to load; the other ids let the back end find the course. */
-  getCourseDetail(courseId: number, sourceId?: number | null, gId?: number | null, force = false): Observable<CourseDetail | LoadErrorMarker> {
+  getCourseDetail(
+    courseId: number,
+    sourceId?: number | null,
+    gId?: number | null,
+    force = false,
+  ): Observable<CourseDetail | LoadErrorMarker> {
     return this.loadDetail(
       courseId,
       force,
       () => this.coursesService.getCourseDetail(courseId, sourceId, gId, null),
       'There was an error fetching the course.',
     );
+  }
+
+  /**
+   * A save that changed the course past the helper, whose outcome only the back end knows (a
+   * mesh built): the course is read again while it is the one held, so its tabs show what was
+   * stored; held no longer, it is read afresh when next asked for.
+   */
+  readAgain(courseId: number): void {
+    if (!(courseId > 0) || Number(this.courseSnapshot?.courseId) !== courseId) return;
+    this.getCourseDetail(courseId, 0, 0, true).subscribe();
   }
 
   refreshCourseData(course?: CourseDetail | null): void {
@@ -73,12 +88,34 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
       course.courseId,
       (kept) => {
         if (!kept) return;
-        const { name, sourceId, latitude, longitude, line2, city, region, postalCode, countryCode } = course;
-        Object.assign(kept, { name, sourceId, latitude, longitude, line2, city, region, postalCode, countryCode, address: course.line1 });
+        const {
+          name,
+          sourceId,
+          latitude,
+          longitude,
+          line2,
+          city,
+          region,
+          postalCode,
+          countryCode,
+        } = course;
+        Object.assign(kept, {
+          name,
+          sourceId,
+          latitude,
+          longitude,
+          line2,
+          city,
+          region,
+          postalCode,
+          countryCode,
+          address: course.line1,
+        });
         // The Garmin link and the position the editor starts from follow the save, so a second
         // save of the course sends what the first one stored.
         if (isNumber(course.gid)) kept.gSourceId = course.gid;
-        if (isNumber(latitude) && isNumber(longitude)) kept.lla = { ...kept.lla, latitude, longitude };
+        if (isNumber(latitude) && isNumber(longitude))
+          kept.lla = { ...kept.lla, latitude, longitude };
       },
       'There was an error saving the course: ',
       { stored: courseStored },
@@ -119,7 +156,9 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
           kept.coverPhotoId = null;
           kept.coverPhoto = null;
         } else {
-          kept.images = (kept.images ?? []).filter((i) => Number(i.courseImageId) !== Number(image.courseImageId));
+          kept.images = (kept.images ?? []).filter(
+            (i) => Number(i.courseImageId) !== Number(image.courseImageId),
+          );
         }
       },
       'There was an error removing the image from the course: ',
@@ -129,7 +168,9 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
   addCoursePDF(pdf: CoursePdf): Observable<CoursePdf> {
     pdf.createdOn = new Date().toISOString();
     return this.write(
-      this.coursesService.saveCoursePDF(pdf).pipe(tap((reply) => (pdf.coursePDFId = reply?.coursePDFId))),
+      this.coursesService
+        .saveCoursePDF(pdf)
+        .pipe(tap((reply) => (pdf.coursePDFId = reply?.coursePDFId))),
       pdf.courseId,
       (kept, reply) => {
         if (kept) kept.pdf = [reply, ...(kept.pdf ?? [])];
@@ -144,7 +185,10 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
       this.coursesService.saveCoursePDF(pdf),
       pdf.courseId,
       (kept) => {
-        if (kept) kept.pdf = (kept.pdf ?? []).filter((p) => Number(p.coursePDFId) !== Number(pdf.coursePDFId));
+        if (kept)
+          kept.pdf = (kept.pdf ?? []).filter(
+            (p) => Number(p.coursePDFId) !== Number(pdf.coursePDFId),
+          );
       },
       'There was an error removing the pdf from the course: ',
     );
@@ -162,7 +206,15 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
           return;
         }
         const author = this.profileHelperService.snapshot;
-        kept.notes = [{ note: note.note, noteId: reply?.noteId, memberId: author?.memberId, memberName: author?.name }, ...kept.notes];
+        kept.notes = [
+          {
+            note: note.note,
+            noteId: reply?.noteId,
+            memberId: author?.memberId,
+            memberName: author?.name,
+          },
+          ...kept.notes,
+        ];
       },
       'There was an error saving the note to the course: ',
     );

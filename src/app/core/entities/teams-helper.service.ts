@@ -2,10 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { NotesService } from '../api/notes.service';
 import { MediaTypeEnum } from '../api/enums';
-import type { EventSummary, MemberSummary, TeamSummary, TourSummary } from '../api/records/list.records';
+import type {
+  EventSummary,
+  MemberSummary,
+  TeamSummary,
+  TourSummary,
+} from '../api/records/list.records';
 import type { NoteSave, NoteSaved } from '../api/records/note.records';
 import type { PagedResult } from '../api/records/paged.records';
-import type { TeamAddress, TeamDetail, TeamImage, TeamImageSaved, TeamSave } from '../api/records/team.records';
+import type {
+  TeamAddress,
+  TeamDetail,
+  TeamImage,
+  TeamImageSaved,
+  TeamSave,
+} from '../api/records/team.records';
 import { TeamsService } from '../api/teams.service';
 import { ProfileHelperService } from '../state/profile-helper.service';
 import { EntityHelper, type LoadErrorMarker } from './entity-helper';
@@ -35,11 +46,31 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   }
 
   getTeamDetail(teamId: number, force = false): Observable<TeamDetail | LoadErrorMarker> {
-    return this.loadDetail(teamId, force, () => this.teamsService.getTeamDetail(teamId), 'There was an error fetching the team.');
+    return this.loadDetail(
+      teamId,
+      force,
+      () => this.teamsService.getTeamDetail(teamId),
+      'There was an error fetching the team.',
+    );
   }
 
   getTeams(force = false): Observable<TeamList | LoadErrorMarker> {
-    return this.loadList(this.list, force, () => this.teamsService.getTeams({ keyword: '', offset: 0, rows: 100 }), 'There was an error fetching teams.');
+    return this.loadList(
+      this.list,
+      force,
+      () => this.teamsService.getTeams({ keyword: '', offset: 0, rows: 100 }),
+      'There was an error fetching teams.',
+    );
+  }
+
+  /**
+   * A save that changed the organization past the helper, whose outcome only the back end knows
+   * (the rows a shipment marks shipped): the organization is read again while it is the one held,
+   * so its tabs show what was stored; held no longer, it is read afresh when next asked for.
+   */
+  readAgain(teamId: number): void {
+    if (!(teamId > 0) || Number(this.teamSnapshot?.teamId) !== teamId) return;
+    this.getTeamDetail(teamId, true).subscribe();
   }
 
   refreshTeamData(team?: TeamDetail | null): void {
@@ -57,8 +88,20 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
       (kept) => {
         if (!team.teamId || !kept) return false;
         // Only the fields the save carried: a field left out of the body keeps its held value.
-        const saved = ['name', 'description', 'coach', 'phone', 'email', 'isActive', 'isOnline', 'teamType', 'teamOrganizationType', 'teamSize'] as const;
-        for (const key of saved) if (key in team) (kept as unknown as Record<string, unknown>)[key] = team[key];
+        const saved = [
+          'name',
+          'description',
+          'coach',
+          'phone',
+          'email',
+          'isActive',
+          'isOnline',
+          'teamType',
+          'teamOrganizationType',
+          'teamSize',
+        ] as const;
+        for (const key of saved)
+          if (key in team) (kept as unknown as Record<string, unknown>)[key] = team[key];
         return true;
       },
       'There was an error saving the team: ',
@@ -71,7 +114,14 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
     return this.write(
       this.teamsService.saveTeamEvent(link),
       link.teamId,
-      (kept) => this.addUnlessPresent(kept, 'events', 'eventId', { eventId: event.eventId, name: event.name, isActive: true }, 'eventCount'),
+      (kept) =>
+        this.addUnlessPresent(
+          kept,
+          'events',
+          'eventId',
+          { eventId: event.eventId, name: event.name, isActive: true },
+          'eventCount',
+        ),
       'There was an error saving the event to the team: ',
     );
   }
@@ -89,7 +139,13 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
   /** `teamId`: the organization the link is for, by default the one held. */
   addTeamTour(tour: TourRow, teamId = this.keptId): Observable<unknown> {
     const link = { teamId, tourId: tour.tourId, isActive: true };
-    const entry = { photo: tour.photo, startOn: tour.startOn, tourId: tour.tourId, name: tour.name, isActive: true };
+    const entry = {
+      photo: tour.photo,
+      startOn: tour.startOn,
+      tourId: tour.tourId,
+      name: tour.name,
+      isActive: true,
+    };
     return this.write(
       this.teamsService.saveTeamTour(link),
       link.teamId,
@@ -110,7 +166,11 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
 
   addTeamMember(member: MemberSummary, teamId = this.keptId): Observable<unknown> {
     const link = { teamId, memberId: member.memberId, isActive: true };
-    const entry = { memberId: member.memberId, name: member.name, emailAddress: member.emailAddress };
+    const entry = {
+      memberId: member.memberId,
+      name: member.name,
+      emailAddress: member.emailAddress,
+    };
     return this.write(
       this.teamsService.saveTeamMember(link),
       link.teamId,
@@ -138,13 +198,18 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
         const { addressType, line1, line2, city, region, postalCode, country } = address;
         const fields = { addressType, line1, line2, city, region, postalCode, country };
         if (!address.isActive) {
-          kept.addresses = (kept.addresses ?? []).filter((a) => a.teamAddressId !== address.teamAddressId);
+          kept.addresses = (kept.addresses ?? []).filter(
+            (a) => a.teamAddressId !== address.teamAddressId,
+          );
         } else if ((address.teamAddressId ?? 0) > 0) {
           for (const entry of kept.addresses ?? []) {
             if (entry.teamAddressId === address.teamAddressId) Object.assign(entry, fields);
           }
         } else {
-          kept.addresses = [...(kept.addresses ?? []), { ...fields, teamAddressId: addressId } as TeamAddress];
+          kept.addresses = [
+            ...(kept.addresses ?? []),
+            { ...fields, teamAddressId: addressId } as TeamAddress,
+          ];
         }
       },
       'There was an error saving the address to the team: ',
@@ -179,7 +244,9 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
           kept.imageId = null;
           kept.photo = null;
         } else {
-          kept.images = (kept.images ?? []).filter((i) => Number(i.teamImageId) !== Number(image.teamImageId));
+          kept.images = (kept.images ?? []).filter(
+            (i) => Number(i.teamImageId) !== Number(image.teamImageId),
+          );
         }
       },
       'There was an error removing the image from the team: ',
@@ -193,12 +260,18 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
       (kept, reply) => {
         if (!kept) return;
         if (note.noteId) {
-          for (const entry of kept.notes ?? []) if (entry.noteId === note.noteId) entry.note = note.note;
+          for (const entry of kept.notes ?? [])
+            if (entry.noteId === note.noteId) entry.note = note.note;
           return;
         }
         const author = this.profileHelperService.snapshot;
         kept.notes = [
-          { note: note.note, noteId: reply?.noteId, memberId: author?.memberId, memberName: author?.name },
+          {
+            note: note.note,
+            noteId: reply?.noteId,
+            memberId: author?.memberId,
+            memberName: author?.name,
+          },
           ...(kept.notes ?? []),
         ];
         kept.noteCount = (Number(kept.noteCount) || 0) + 1;

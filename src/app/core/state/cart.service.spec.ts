@@ -150,6 +150,16 @@ describe('CartService', () => {
       expect(cart.basket?.itemCount).toBe(2);
     });
 
+    it('holds the activated basket when the page that asked is left before the answer', () => {
+      const cart = create();
+      cart.getBasket().subscribe().unsubscribe();
+      let joined: BasketDetail | undefined;
+      cart.getBasket().subscribe((b) => (joined = b));
+      expectAction('activateBasket').flush(basket({ basketId: 41, itemCount: 2 }));
+      expect([cart.basket?.basketId, stored()?.basketId, joined?.basketId]).toEqual([41, 41, 41]);
+      expect(spinner()).toBe(false);
+    });
+
     it('ends without a message and sends nothing when no basket can be had', () => {
       const cart = create();
       cart.saveBasketItem(line());

@@ -18,6 +18,7 @@ import {
   tap,
 } from 'rxjs';
 import { BasketsService } from '../api/baskets.service';
+import { outliving } from '../api/outliving';
 import { PaymentsService } from '../api/payments.service';
 import type { BasketDetail, BasketItem, PaymentReceipt } from '../api/records/basket.records';
 import { serverMessage } from '../api/server-message';
@@ -99,14 +100,17 @@ export class CartService {
       if (!this.activation) {
         this.progressService.showSpinner(true);
         const affiliateCode = this.localStorageService.get<string>('affiliateCode') || undefined;
-        this.activation = this.basketsService.activateBasket(affiliateCode).pipe(
-          tap((basket) => this.refreshData(basket)),
-          finalize(() => {
-            this.activation = null;
-            this.progressService.showSpinner(false);
-          }),
-          share(),
-        );
+        // A page left before the answer stops listening, but the basket activated is still
+        // the one the cart holds; a caller arriving meanwhile joins it.
+        this.activation = outliving(
+          this.basketsService.activateBasket(affiliateCode).pipe(
+            tap((basket) => this.refreshData(basket)),
+            finalize(() => {
+              this.activation = null;
+              this.progressService.showSpinner(false);
+            }),
+          ),
+        ).pipe(share({ resetOnRefCountZero: false }));
       }
       return this.activation;
     });

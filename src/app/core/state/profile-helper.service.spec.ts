@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { BehaviorSubject } from 'rxjs';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { API_ROOT_URL } from '../api/api-root';
 import { AuthenticationService } from '../signin/authentication.service';
 import type { AuthUser } from '../signin/ticket';
@@ -277,10 +281,26 @@ describe('ProfileHelperService', () => {
   });
 
   it.each<[string, (request: TestRequest) => void, string]>([
-    ['words', (r) => r.flush('Too short.', { status: 400, statusText: 'Bad' }), 'There was an error saving the password: Too short.'],
-    ['a body without words', (r) => r.flush({ code: 7 }, { status: 500, statusText: 'Internal Server Error' }), 'There was an error saving the password.'],
-    ['an empty body', (r) => r.flush('', { status: 500, statusText: 'Internal Server Error' }), 'There was an error saving the password.'],
-    ['no answer at all', (r) => r.error(new ProgressEvent('error')), 'There was an error saving the password.'],
+    [
+      'words',
+      (r) => r.flush('Too short.', { status: 400, statusText: 'Bad' }),
+      'There was an error saving the password: Too short.',
+    ],
+    [
+      'a body without words',
+      (r) => r.flush({ code: 7 }, { status: 500, statusText: 'Internal Server Error' }),
+      'There was an error saving the password.',
+    ],
+    [
+      'an empty body',
+      (r) => r.flush('', { status: 500, statusText: 'Internal Server Error' }),
+      'There was an error saving the password.',
+    ],
+    [
+      'no answer at all',
+      (r) => r.error(new ProgressEvent('error')),
+      'There was an error saving the password.',
+    ],
   ])('a failed password save answered with %s alerts its text and fails', (_case, answer, text) => {
     signIn({ id: 2 });
     let failed = false;
@@ -289,6 +309,75 @@ describe('ProfileHelperService', () => {
     expect(failed).toBe(true);
     expect(ui.showErrorAlert).toHaveBeenCalledWith(text);
     expect(progress.show).toHaveBeenLastCalledWith(false);
+  });
+
+  // The dialog that sent the save is closed (its listener gone) before the answer comes.
+  it.each<
+    [
+      string,
+      (s: ProfileHelperService) => Observable<unknown>,
+      string,
+      (r: TestRequest) => void,
+      () => void,
+    ]
+  >([
+    [
+      'a profile save keeps the new name',
+      (s) =>
+        s.saveProfile({
+          memberId: 2,
+          emailAddress: 'e@x.com',
+          firstName: 'Ann',
+          lastName: 'Lee',
+          phone: '2',
+        }),
+      'members/updateMember',
+      (r) => r.flush({}),
+      () => expect(service.snapshot?.name).toBe('Ann Lee'),
+    ],
+    [
+      'a failed password save alerts',
+      (s) => s.savePassword({ id: 2, password: 'x' }),
+      'members/updatePassword',
+      (r) => r.flush('Too short.', { status: 400, statusText: 'Bad' }),
+      () =>
+        expect(ui.showErrorAlert).toHaveBeenCalledWith(
+          'There was an error saving the password: Too short.',
+        ),
+    ],
+    [
+      'a layout save keeps the layout and says so',
+      (s) => s.savePrinter({ printerId: 0, name: 'New', pageSizeId: 1, formatId: 1 }),
+      'printers/savePrinter',
+      (r) => r.flush({ printerId: 9, message: 'Saved.' }),
+      () => {
+        expect(service.snapshot?.printers?.map((p) => p.printerId)).toEqual([9, 1]);
+        expect(ui.showInfoAlert).toHaveBeenCalledWith('Saved.');
+      },
+    ],
+    [
+      'a layout removal drops the layout',
+      (s) => s.removePrinter(1),
+      'printers/removePrinter',
+      (r) => r.flush({}),
+      () => expect(service.snapshot?.printers).toEqual([]),
+    ],
+  ])('%s when its dialog has gone before the answer', (_case, save, action, answer, then) => {
+    signIn({ id: 2 });
+    service.getProfileDetail().subscribe();
+    http
+      .expectOne(() => true)
+      .flush({
+        memberId: 2,
+        name: 'Old',
+        printers: [{ printerId: 1, name: 'B', pageSizeId: 1, formatId: 1 }],
+      });
+    save(service)
+      .subscribe({ error: () => undefined })
+      .unsubscribe();
+    answer(http.expectOne(`${ROOT}${action}`));
+    then();
+    expect(progress.show).not.toHaveBeenLastCalledWith(true);
   });
 
   describe('print layouts', () => {

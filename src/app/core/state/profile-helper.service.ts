@@ -1,6 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, Subject, catchError, filter, finalize, map, of, tap, throwError } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  filter,
+  finalize,
+  map,
+  of,
+  tap,
+  throwError,
+} from 'rxjs';
+import { outliving } from '../api/outliving';
 import { AuthenticationService } from '../signin/authentication.service';
 import { MembersService } from '../api/members.service';
 import { PrintersService } from '../api/printers.service';
@@ -173,71 +185,90 @@ export class ProfileHelperService {
     phone: string;
   }): Observable<unknown> {
     if (!this.isLoggedIn) return this.refuse('You must be signed in to save the profile.');
-    this.progressService.show(true);
-    return this.membersService.updateMember(body).pipe(
-      tap(() => {
-        const record = this.record ?? emptyRecord();
-        this.record = {
-          ...record,
-          firstName: body.firstName,
-          lastName: body.lastName,
-          emailAddress: body.emailAddress,
-          phone: body.phone,
-          name: `${body.firstName} ${body.lastName}`,
-        };
-        this.refresh$.next();
-      }),
-      catchError((failure: unknown) =>
-        this.fail('There was an error saving the profile: ', failure),
+    return this.ownSave(() =>
+      this.membersService.updateMember(body).pipe(
+        tap(() => {
+          const record = this.record ?? emptyRecord();
+          this.record = {
+            ...record,
+            firstName: body.firstName,
+            lastName: body.lastName,
+            emailAddress: body.emailAddress,
+            phone: body.phone,
+            name: `${body.firstName} ${body.lastName}`,
+          };
+          this.refresh$.next();
+        }),
+        catchError((failure: unknown) =>
+          this.fail('There was an error saving the profile: ', failure),
+        ),
       ),
-      finalize(() => this.progressService.show(false)),
     );
   }
 
   savePassword(body: { id: number; password: string }): Observable<unknown> {
     if (!this.isLoggedIn) return this.refuse('You must be signed in to save the password.');
-    this.progressService.show(true);
-    return this.membersService.updatePassword(body).pipe(
-      catchError((failure: unknown) =>
-        this.fail('There was an error saving the password: ', failure),
-      ),
-      finalize(() => this.progressService.show(false)),
+    return this.ownSave(() =>
+      this.membersService
+        .updatePassword(body)
+        .pipe(
+          catchError((failure: unknown) =>
+            this.fail('There was an error saving the password: ', failure),
+          ),
+        ),
     );
   }
 
   savePrinter(layout: PrinterLayout): Observable<PrinterSaved> {
-    return this.printersService.savePrinter(layout).pipe(
-      tap((reply) => {
-        this.uiService.showInfoAlert(reply.message);
-        const kept: PrinterLayout = {
-          printerId: reply.printerId,
-          pageSizeId: layout.pageSizeId,
-          formatId: layout.formatId,
-          name: layout.name,
-          description: layout.description,
-          isLandscape: layout.isLandscape,
-          printerOptions: layout.printerOptions,
-          isGlobal: false,
-        };
-        const record = this.record ?? emptyRecord();
-        let printers = record.printers ?? [];
-        if (layout.printerId !== 0)
-          printers = printers.filter((p) => p.printerId !== layout.printerId);
-        this.record = { ...record, printers: [kept, ...printers] };
-        this.refresh$.next();
-      }),
+    return outliving(
+      this.printersService.savePrinter(layout).pipe(
+        tap((reply) => {
+          this.uiService.showInfoAlert(reply.message);
+          const kept: PrinterLayout = {
+            printerId: reply.printerId,
+            pageSizeId: layout.pageSizeId,
+            formatId: layout.formatId,
+            name: layout.name,
+            description: layout.description,
+            isLandscape: layout.isLandscape,
+            printerOptions: layout.printerOptions,
+            isGlobal: false,
+          };
+          const record = this.record ?? emptyRecord();
+          let printers = record.printers ?? [];
+          if (layout.printerId !== 0)
+            printers = printers.filter((p) => p.printerId !== layout.printerId);
+          this.record = { ...record, printers: [kept, ...printers] };
+          this.refresh$.next();
+        }),
+      ),
     );
   }
 
   removePrinter(printerId: number): Observable<unknown> {
-    return this.printersService.removePrinter(printerId).pipe(
-      tap(() => {
-        const record = this.record ?? emptyRecord();
-        const printers = (record.printers ?? [])
-          .filter((p) => p.printerId !== printerId)
-          .sort(compareLayouts);
-        this.record = { ...record, printers };
-        this.refresh$.next();
+    return outliving(
+      this.printersService.removePrinter(printerId).pipe(
+        tap(() => {
+          const record = this.record ?? emptyRecord();
+          const printers = (record.printers ?? [])
+            .filter((p) => p.printerId !== printerId)
+            .sort(compareLayouts);
+          this.record = { ...record, printers };
+          this.refresh$.next();
+        }),
+      ),
+    );
+  }
+
+  /**
+   * A save of the member's own record with the progress bar: it runs to its end, what the
+   * profile keeps from it and its alert included, whoever listens (a dialog closed meanwhile).
+   */
+  private ownSave<T>(save: () => Observable<T>): Observable<T> {
+    return outliving(
+      defer(() => {
+        this.progressService.show(true);
+        return save().pipe(finalize(() => this.progressService.show(false)));
       }),
     );
   }

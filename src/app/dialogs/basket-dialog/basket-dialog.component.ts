@@ -14,7 +14,7 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
-import { EMPTY, Observable, defer, finalize, of, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, of, switchMap, throwError } from 'rxjs';
 import { BasketsService } from '../../core/api/baskets.service';
 import { joinUrl } from '../../core/api/api-root';
 import { withToken } from '../../core/api/file-urls';
@@ -30,6 +30,7 @@ import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { MoneyPipe } from '../../shell/ui-kit/pipes/money.pipe';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
@@ -88,6 +89,7 @@ export class BasketDialogComponent implements OnInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly stringDialogService = inject(StringDialogService);
   private readonly noteDialogService = inject(NoteDialogService);
@@ -176,7 +178,11 @@ export class BasketDialogComponent implements OnInit {
       });
     this.confirm('Are you sure you want to mark this order as completed?').subscribe(() => {
       if (Number(basket.shippingItemCount ?? 0) > 0) {
-        this.promptAndSave('Tracking Code', 'A Tracking Code is required to close this order.', complete);
+        this.promptAndSave(
+          'Tracking Code',
+          'A Tracking Code is required to close this order.',
+          complete,
+        );
       } else {
         this.replace(complete('No Shipping Required'));
       }
@@ -186,7 +192,12 @@ export class BasketDialogComponent implements OnInit {
   clickSendShipStation(): void {
     const basket = this.basketDetail();
     if (!basket || this.isBusy()) return;
-    this.reload(this.paymentsService.sendBasketToShipStation(basket.basketId));
+    // A failed send has alerted with the save; the order is read again only after a sent one.
+    this.reload(
+      this.save(this.paymentsService.sendBasketToShipStation(basket.basketId)).pipe(
+        catchError(() => EMPTY),
+      ),
+    );
   }
 
   clickAddNote(): void {
@@ -199,7 +210,11 @@ export class BasketDialogComponent implements OnInit {
           open: (data) => this.noteDialogService.openDialog(data).afterClosed(),
           save: (note) =>
             this.busy(
-              this.notesService.saveBasketNote({ itemId: note.itemId ?? basket.basketId, note: note.note, noteId: 0 }),
+              this.notesService.saveBasketNote({
+                itemId: note.itemId ?? basket.basketId,
+                note: note.note,
+                noteId: 0,
+              }),
             ),
           reopenWith: asUnsaved,
           errorText: saveFailure(NOTE_ERROR),
@@ -255,7 +270,19 @@ export class BasketDialogComponent implements OnInit {
 
   /** Saves that answer with the whole order: it replaces the one shown and marks the order changed. */
   private replace(request: Observable<BasketDetail | null>): void {
-    this.run(request, (basket) => this.replaceWith(basket));
+    this.run(
+      this.save(request),
+      (basket) => this.replaceWith(basket),
+      () => undefined,
+    );
+  }
+
+  /**
+   * A save of the order runs to its end with its failure alert, also when the dialog closes on a
+   * page move meanwhile; what the dialog does with its answer goes with the dialog.
+   */
+  private save<T>(request: Observable<T>): Observable<T> {
+    return this.saveToEndService.run(request, { failedAlert: saveFailure(SAVE_ERROR) });
   }
 
   private replaceWith(basket: BasketDetail | null): void {
@@ -280,12 +307,10 @@ export class BasketDialogComponent implements OnInit {
     failure: (error: unknown) => void = (error) =>
       this.uiService.showErrorAlert(saveFailure(SAVE_ERROR)(error)),
   ): void {
-    this.busy(request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: answer,
-        error: failure,
-      });
+    this.busy(request).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: answer,
+      error: failure,
+    });
   }
 
   /** The dialog's spinner over a request; actions and links wait for it. */
@@ -317,7 +342,6 @@ export class BasketDialogComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((basket) => this.replaceWith(basket));
   }
-
 
   private confirm(message: string): Observable<true> {
     return this.confirmDialogService

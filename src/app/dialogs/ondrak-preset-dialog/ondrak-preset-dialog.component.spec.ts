@@ -8,6 +8,7 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
 import { of } from 'rxjs';
 import type { OndrakPreset } from '../../core/api/records/ondrak.records';
+import { UiService } from '../../core/state/ui.service';
 import { ConfirmDialogService } from '../confirm-dialog.service';
 import { resultOf, setUpDialogTests } from '../dialogs-test-kit';
 import { OndrakPresetDialogService } from '../ondrak-preset-dialog.service';
@@ -91,12 +92,13 @@ describe('OndrakPresetDialogComponent', () => {
   // The opener loads the dialog's code on first use; load it once here, outside the tests' time.
   beforeAll(() => import('./ondrak-preset-dialog.component'));
 
-  async function open(record: OndrakPreset) {
+  async function open(record: OndrakPreset, kept?: () => void) {
     const { fixture, alerts } = setUpDialogTests();
     const ref = await TestBed.inject(OndrakPresetDialogService).openDialog({
       ondrakPreset: record,
       minElevation: 0,
       maxElevation: 0.3,
+      kept,
     });
     const loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
     const dialog = await loader.getHarness(MatDialogHarness);
@@ -204,6 +206,32 @@ describe('OndrakPresetDialogComponent', () => {
       expect(asked.length).toBe(change ? 1 : 0);
       if (change) expect(asked[0]).toMatchObject({ title: 'Close without Saving?' });
       expect(result).toBe(stays ? 'open' : false);
+    },
+  );
+
+  it.each([
+    { outcome: 'stored', answer: true, kept: 1, alert: 'The Preset has been saved' },
+    {
+      outcome: 'answered with nothing',
+      answer: null,
+      kept: 0,
+      alert: 'There was an error saving the preset.',
+    },
+  ])(
+    'a save $outcome after a page move closed the dialog still alerts and hands the unit its keeper',
+    async ({ answer, kept, alert }) => {
+      let keeps = 0;
+      const { ref, dialog, save, http, fixture, alerts } = await open(preset(0), () => keeps++);
+      vi.spyOn(TestBed.inject(UiService), 'showInfoAlert').mockImplementation((m) =>
+        alerts.push(m),
+      );
+      await (await dialog.getHarness(MatSlideToggleHarness)).toggle();
+      await save.click();
+      ref.close();
+      await fixture.whenStable();
+      http.expectOne(SAVE).flush(answer);
+      expect(alerts).toEqual([alert]);
+      expect(keeps).toBe(kept);
     },
   );
 });

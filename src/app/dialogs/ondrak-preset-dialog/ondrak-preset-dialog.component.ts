@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
@@ -19,6 +26,7 @@ import { OndrakService } from '../../core/api/ondrak.service';
 import type { OndrakPreset, OndrakPresetJack } from '../../core/api/records/ondrak.records';
 import { isEmptyAnswer } from '../../core/api/empty-answer';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -68,6 +76,8 @@ export class OndrakPresetDialogComponent {
   private readonly ondrakService = inject(OndrakService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly confirmDialogService = inject(ConfirmDialogService);
 
   readonly preset: OndrakPreset = this.dialogData.ondrakPreset;
@@ -127,27 +137,20 @@ export class OndrakPresetDialogComponent {
       return;
     }
     const body = presetBody(this.preset, this.form.getRawValue() as PresetFormValue);
-    this.progressService.show(true);
     this.isSaving.set(true);
-    this.ondrakService
-      .saveOndrakPreset(body)
+    this.saveToEndService
+      .run(this.ondrakService.saveOndrakPreset(body), {
+        progressBar: true,
+        isStored: (answer) => !isEmptyAnswer(answer),
+        kept: () => this.dialogData.kept?.(),
+        storedAlert: 'The Preset has been saved',
+        failedAlert: () => SAVE_ERROR,
+      })
       .pipe(
-        finalize(() => {
-          this.progressService.show(false);
-          this.isSaving.set(false);
-        }),
+        finalize(() => this.isSaving.set(false)),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (answer) => {
-          if (isEmptyAnswer(answer)) {
-            this.uiService.showErrorAlert(SAVE_ERROR);
-            return;
-          }
-          this.uiService.showInfoAlert('The Preset has been saved');
-          this.dialogRef.close(true);
-        },
-        error: () => this.uiService.showErrorAlert(SAVE_ERROR),
-      });
+      .subscribe({ next: () => this.dialogRef.close(true), error: () => undefined });
   }
 
   cancelForm(): void {

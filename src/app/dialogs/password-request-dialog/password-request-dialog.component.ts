@@ -12,6 +12,7 @@ import { finalize } from 'rxjs';
 import { MembersService } from '../../core/api/members.service';
 import { serverMessage } from '../../core/api/server-message';
 import { AuthenticationService } from '../../core/signin/authentication.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -104,6 +105,7 @@ export class PasswordRequestDialogComponent {
   private readonly membersService = inject(MembersService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -140,16 +142,15 @@ export class PasswordRequestDialogComponent {
     const email = this.passwordForm.controls.username.value;
     this.isLoading.set(true);
     this.securityForm.controls.username.setValue(email);
-    this.membersService
-      .resetPassword({ email })
+    this.saveToEndService
+      .run(this.membersService.resetPassword({ email }), {
+        failedAlert: (error) => serverMessage(error),
+      })
       .pipe(
         finalize(() => this.isLoading.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: () => this.step.set(1),
-        error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
-      });
+      .subscribe({ next: () => this.step.set(1), error: () => undefined });
   }
 
   verifySecurityCode(): void {

@@ -22,6 +22,7 @@ import { finalize } from 'rxjs';
 import { PrintersService } from '../../core/api/printers.service';
 import type { PrinterLayout, PrinterLayoutOption } from '../../core/api/records/print.records';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
@@ -104,6 +105,7 @@ export class PrinterDialogComponent {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
 
   protected readonly pageSizes = PrinterLayoutTables.pageSizes;
   protected readonly printerFormats = PrinterLayoutTables.printerFormats;
@@ -281,8 +283,10 @@ export class PrinterDialogComponent {
     );
     this.isDisabled.set(true);
     this.progressService.showDialogSpinner(true);
-    this.profileHelperService
-      .savePrinter(body)
+    this.saveToEndService
+      .run(this.profileHelperService.savePrinter(body), {
+        failedAlert: () => 'There was an error saving the layout.',
+      })
       .pipe(
         finalize(() => this.progressService.showDialogSpinner(false)),
         takeUntilDestroyed(this.destroyRef),
@@ -293,11 +297,8 @@ export class PrinterDialogComponent {
           this.isFormChanged.set(false);
           this.selectTab(MY_LAYOUTS);
         },
-        error: () => {
-          // Everything typed stays; the member may try again.
-          this.isDisabled.set(this.form.invalid);
-          this.uiService.showErrorAlert('There was an error saving the layout.');
-        },
+        // Everything typed stays; the member may try again.
+        error: () => this.isDisabled.set(this.form.invalid),
       });
   }
 
@@ -311,15 +312,15 @@ export class PrinterDialogComponent {
       .subscribe((ok) => {
         if (!ok) return;
         this.progressService.showDialogSpinner(true);
-        this.profileHelperService
-          .removePrinter(layout.printerId)
+        this.saveToEndService
+          .run(this.profileHelperService.removePrinter(layout.printerId), {
+            failedAlert: () => 'There was an error deleting the layout.',
+          })
           .pipe(
             finalize(() => this.progressService.showDialogSpinner(false)),
             takeUntilDestroyed(this.destroyRef),
           )
-          .subscribe({
-            error: () => this.uiService.showErrorAlert('There was an error deleting the layout.'),
-          });
+          .subscribe({ error: () => undefined });
       });
   }
 

@@ -19,10 +19,12 @@ const member = {
 describe('ProfileDialogComponent', () => {
   let replies: Record<'saveProfile' | 'savePassword', Subject<unknown>[]>;
   let closed: number;
+  let alerts: string[];
 
   beforeEach(() => {
     replies = { saveProfile: [], savePassword: [] };
     closed = 0;
+    alerts = [];
     const reply = (kind: 'saveProfile' | 'savePassword') => () => {
       const answer = new Subject<unknown>();
       replies[kind].push(answer);
@@ -35,7 +37,13 @@ describe('ProfileDialogComponent', () => {
           useValue: { member, regions: [], countries: [], tab: 'account' },
         },
         { provide: MatDialogRef, useValue: { close: () => (closed += 1) } },
-        { provide: UiService, useValue: { showErrorAlert: () => {}, showInfoAlert: () => {} } },
+        {
+          provide: UiService,
+          useValue: {
+            showErrorAlert: (text: string) => alerts.push(`error: ${text}`),
+            showInfoAlert: (text: string) => alerts.push(`info: ${text}`),
+          },
+        },
         { provide: ConfirmDialogService, useValue: {} },
         {
           provide: ProfileHelperService,
@@ -79,4 +87,53 @@ describe('ProfileDialogComponent', () => {
     dialog.submit();
     expect(replies.saveProfile).toHaveLength(2);
   });
+
+  it.each([
+    {
+      name: 'account',
+      tab: 0,
+      kind: 'saveProfile',
+      stored: true,
+      alert: 'info: Your account has been updated.',
+    },
+    {
+      name: 'account',
+      tab: 0,
+      kind: 'saveProfile',
+      stored: false,
+      alert: 'error: There was an error saving the profile.',
+    },
+    {
+      name: 'password',
+      tab: 1,
+      kind: 'savePassword',
+      stored: true,
+      alert: 'info: Your password has been updated.',
+    },
+    {
+      name: 'password',
+      tab: 1,
+      kind: 'savePassword',
+      stored: false,
+      alert: 'error: There was an error saving the password.',
+    },
+  ] as const)(
+    'the $name save (stored: $stored) alerts after the dialog has closed on a page move',
+    ({ tab, kind, stored, alert }) => {
+      const fixture = TestBed.createComponent(ProfileDialogComponent);
+      fixture.detectChanges();
+      const dialog = fixture.componentInstance;
+      dialog.changeTab(tab);
+      if (tab === 0) dialog.accountForm.controls.phone.setValue('515-555-0142');
+      else dialog.passwordForm.setValue({ password: 'new-secret', repassword: 'new-secret' });
+      dialog.submit();
+      fixture.destroy();
+      if (stored) {
+        replies[kind][0].next(true);
+        replies[kind][0].complete();
+      } else replies[kind][0].error(new Error('down'));
+      expect(alerts).toEqual([alert]);
+      expect(closed).toBe(0);
+    },
+  );
 });

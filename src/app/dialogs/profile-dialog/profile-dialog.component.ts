@@ -13,9 +13,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { Observable, filter, finalize, switchMap, take, throwError } from 'rxjs';
+import { EMPTY, Observable, filter, finalize, switchMap, take } from 'rxjs';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -56,6 +57,7 @@ export class ProfileDialogComponent implements OnInit {
   private readonly dialogRef = inject<MatDialogRef<ProfileDialogComponent>>(MatDialogRef);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -135,24 +137,25 @@ export class ProfileDialogComponent implements OnInit {
     if (this.saving.has(0)) return;
     const values = this.accountForm.getRawValue();
     this.saving.add(0);
-    this.profile()
+    const failed = 'There was an error saving the profile.';
+    this.profile(failed)
       .pipe(
         switchMap(() =>
-          this.profileHelperService.saveProfile({
-            memberId: values.id,
-            emailAddress: values.email,
-            firstName: values.firstName,
-            lastName: values.lastName,
-            phone: values.phone,
-          }),
+          this.saveToEndService.run(
+            this.profileHelperService.saveProfile({
+              memberId: values.id,
+              emailAddress: values.email,
+              firstName: values.firstName,
+              lastName: values.lastName,
+              phone: values.phone,
+            }),
+            { storedAlert: 'Your account has been updated.', failedAlert: () => failed },
+          ),
         ),
         finalize(() => this.saving.delete(0)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: () => this.saved(0, 'Your account has been updated.'),
-        error: () => this.uiService.showErrorAlert('There was an error saving the profile.'),
-      });
+      .subscribe({ next: () => this.saved(0), error: () => undefined });
   }
 
   savePasswordForm(): void {
@@ -165,18 +168,19 @@ export class ProfileDialogComponent implements OnInit {
     }
     if (this.saving.has(1)) return;
     this.saving.add(1);
-    this.profile()
+    const failed = 'There was an error saving the password.';
+    this.profile(failed)
       .pipe(
         switchMap((member) =>
-          this.profileHelperService.savePassword({ id: member.memberId, password }),
+          this.saveToEndService.run(
+            this.profileHelperService.savePassword({ id: member.memberId, password }),
+            { storedAlert: 'Your password has been updated.', failedAlert: () => failed },
+          ),
         ),
         finalize(() => this.saving.delete(1)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: () => this.saved(1, 'Your password has been updated.'),
-        error: () => this.uiService.showErrorAlert('There was an error saving the password.'),
-      });
+      .subscribe({ next: () => this.saved(1), error: () => undefined });
   }
 
   cancelForm(): void {
@@ -194,21 +198,23 @@ export class ProfileDialogComponent implements OnInit {
       .subscribe(() => this.dialogRef.close());
   }
 
-  private saved(tab: ProfileTab, message: string): void {
+  /** Its alert has shown with the save; what is left is this dialog's. */
+  private saved(tab: ProfileTab): void {
     this.apply({ kind: 'saved', tab });
-    this.uiService.showInfoAlert(message);
     if (!this.isAccountFormChanged() && !this.isPasswordFormChanged()) this.dialogRef.close();
   }
 
-  /** The cached profile; a missing one fails the save. */
-  private profile(): Observable<MemberDetail> {
+  /** The cached profile; without one nothing is saved and the save's failure text shows. */
+  private profile(failed: string): Observable<MemberDetail> {
     return this.profileHelperService.getProfileDetail(false).pipe(
       take(1),
-      switchMap((profile) =>
-        profile instanceof ProfileError || !profile.memberId
-          ? throwError(() => profile)
-          : [profile as MemberDetail],
-      ),
+      switchMap((profile) => {
+        if (profile instanceof ProfileError || !profile.memberId) {
+          this.uiService.showErrorAlert(failed);
+          return EMPTY;
+        }
+        return [profile as MemberDetail];
+      }),
     );
   }
 

@@ -21,9 +21,10 @@ import { finalize } from 'rxjs';
 import { FulfillmentService } from '../../core/api/fulfillment.service';
 import type { TeamShipment } from '../../core/api/records/fulfillment.records';
 import type { TeamDetail } from '../../core/api/records/team.records';
-import { withServerMessage } from '../../core/api/server-message';
 import { TeamsService } from '../../core/api/teams.service';
+import { TeamsHelperService } from '../../core/entities/teams-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -60,6 +61,8 @@ export class ShipmentDialogComponent implements OnInit {
   private readonly fulfillmentService = inject(FulfillmentService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
+  private readonly teamsHelperService = inject(TeamsHelperService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly team = signal<TeamDetail | null>(null);
@@ -125,23 +128,29 @@ export class ShipmentDialogComponent implements OnInit {
       return;
     }
     this.isSaving.set(true);
-    this.fulfillmentService
-      .saveFulfillmentShipment({
-        fulfillmentShipmentId: 0,
-        tracking: this.form.controls.tracking.value,
-        fulfilmentIdList: [...ids],
-      })
+    const teamId = this.dialogData.teamId;
+    this.saveToEndService
+      .run(
+        this.fulfillmentService.saveFulfillmentShipment({
+          fulfillmentShipmentId: 0,
+          tracking: this.form.controls.tracking.value,
+          fulfilmentIdList: [...ids],
+        }),
+        {
+          isStored: isSavedReply,
+          // Closed by a page move, the dialog hands its opener no result to read the organization
+          // again on: the organization held is read again here, so the next visit shows the shipment.
+          kept: () => {
+            if (this.destroyRef.destroyed) this.teamsHelperService.readAgain(teamId);
+          },
+          failedAlert: SAVE_FAILED,
+        },
+      )
       .pipe(
         finalize(() => this.isSaving.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (reply) => {
-          if (isSavedReply(reply)) this.dialogRef.close(1);
-          else this.uiService.showErrorAlert(SAVE_FAILED);
-        },
-        error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(SAVE_FAILED, error)),
-      });
+      .subscribe({ next: () => this.dialogRef.close(1), error: () => undefined });
   }
 
   cancelForm(): void {

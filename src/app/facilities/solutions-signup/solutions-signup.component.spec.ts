@@ -78,6 +78,7 @@ describe('SolutionsSignupComponent', () => {
       [[true]],
     ]);
     reply.next(true);
+    reply.complete();
     expect([component.isLoading(), component.isDisabled(), component.isRegistered()]).toEqual([
       false,
       false,
@@ -116,13 +117,23 @@ describe('SolutionsSignupComponent', () => {
     expect(component.form.getRawValue().courseName).toBe('Harbor Links');
   });
 
-  it('switches the progress off when the page goes during a send, and drops the late reply', () => {
-    const fixture = create();
-    fill(fixture.componentInstance);
-    fixture.componentInstance.submit();
-    fixture.destroy();
-    expect(show).toHaveBeenLastCalledWith(false);
-    reply.next(true);
-    expect(showInfoAlert).not.toHaveBeenCalled();
-  });
+  it.each([
+    { outcome: 'kept', answer: () => [reply.next(true), reply.complete()], thanked: true },
+    { outcome: 'refused', answer: () => reply.next(false), thanked: false },
+  ])(
+    'switches the progress off when the page goes during a send; a late $outcome reply still says so',
+    ({ answer, thanked }) => {
+      const fixture = create();
+      fill(fixture.componentInstance);
+      fixture.componentInstance.submit();
+      fixture.destroy();
+      expect(show).toHaveBeenLastCalledWith(false);
+      answer();
+      expect(showInfoAlert.mock.calls).toEqual(thanked ? [[THANK_YOU]] : []);
+      expect(showErrorAlert.mock.calls).toEqual(
+        thanked ? [] : [['An error occurred during registration: The request was not accepted.']],
+      );
+      expect(new LocalStorageService().get('freePinsheetReg')).toBe(thanked ? true : null);
+    },
+  );
 });

@@ -18,12 +18,13 @@ import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PhoneMaskDirective } from '../../shell/ui-kit/directives/phone-mask.directive';
+import { finalize } from 'rxjs';
 import { RegistrationsService } from '../../core/api/registrations.service';
 import { serverMessage } from '../../core/api/server-message';
 import { ContactInfo } from '../../core/config/contact-info';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
-import { UiService } from '../../core/state/ui.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { PHONE_MASK } from '../../shell/ui-kit/phone-digits';
 import {
@@ -60,7 +61,7 @@ export class SolutionsSignupComponent implements OnInit {
   private readonly registrationsService = inject(RegistrationsService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isBooks = input(false);
@@ -81,13 +82,6 @@ export class SolutionsSignupComponent implements OnInit {
     isBooks: FormControl<boolean>;
     isObrin: FormControl<boolean>;
   }>;
-
-  constructor() {
-    // A send still running when the page goes is dropped; its progress must not stay on.
-    this.destroyRef.onDestroy(() => {
-      if (this.isLoading()) this.progressService.show(false);
-    });
-  }
 
   ngOnInit(): void {
     // The presets are read once: a later change of the inputs does not move the toggles.
@@ -113,29 +107,25 @@ export class SolutionsSignupComponent implements OnInit {
     this.isLoading.set(true);
     this.isDisabled.set(true);
     this.progressService.show(true);
-    this.registrationsService
-      .affiliateRegistration(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => (isAccepted(reply) ? this.thanked() : this.failed(NOT_ACCEPTED)),
-        error: (error: unknown) => this.failed(serverMessage(error)),
-      });
+    // The request, its alerts and the stored flag run to their end when the page is left; the
+    // progress goes with the page.
+    this.saveToEndService
+      .run(this.registrationsService.affiliateRegistration(body), {
+        isStored: isAccepted,
+        kept: () => this.localStorageService.set('freePinsheetReg', true),
+        storedAlert: THANK_YOU,
+        failedAlert: (error) => REGISTRATION_ERROR + serverMessage(error),
+        notStoredAlert: REGISTRATION_ERROR + NOT_ACCEPTED,
+      })
+      .pipe(
+        finalize(() => this.endSending()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: () => this.isRegistered.set(true), error: () => undefined });
   }
 
   clickRegisterAgain(): void {
     this.isRegistered.set(false);
-  }
-
-  private thanked(): void {
-    this.endSending();
-    this.isRegistered.set(true);
-    this.localStorageService.set('freePinsheetReg', true);
-    this.uiService.showInfoAlert(THANK_YOU);
-  }
-
-  private failed(message: string): void {
-    this.uiService.showErrorAlert(REGISTRATION_ERROR + message);
-    this.endSending();
   }
 
   private endSending(): void {

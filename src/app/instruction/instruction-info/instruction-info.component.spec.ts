@@ -11,6 +11,7 @@ describe('InstructionInfoComponent', () => {
   let sent: QuizRegistration[];
   let reply: Subject<unknown>;
   let alerts: string[];
+  let left: () => void;
 
   function create() {
     TestBed.configureTestingModule({
@@ -36,6 +37,7 @@ describe('InstructionInfoComponent', () => {
     });
     const fixture = TestBed.createComponent(InstructionInfoComponent);
     fixture.detectChanges();
+    left = () => fixture.destroy();
     return fixture.componentInstance;
   }
 
@@ -105,4 +107,30 @@ describe('InstructionInfoComponent', () => {
     expect(info.isRegistered()).toBe(false);
     expect(info.form.controls.firstName.value).toBe('Pat');
   });
+
+  it.each([
+    [
+      'registered',
+      () => [reply.next(true), reply.complete()],
+      'Thank you for your registration.  Now, take the quiz.',
+      'true',
+    ],
+    [
+      'refused',
+      () => reply.error({ error: 'The list is closed.' }),
+      'An error occurred during registration: The list is closed.',
+      null,
+    ],
+  ])(
+    'a registration %s after the page was left still says so, and an accepted one keeps its mark',
+    (_name, answer, alert, mark) => {
+      const info = create();
+      fill(info);
+      info.submit();
+      left();
+      answer();
+      expect(alerts).toEqual([alert]);
+      expect(localStorage.getItem('app.grquizRegstration')).toBe(mark);
+    },
+  );
 });

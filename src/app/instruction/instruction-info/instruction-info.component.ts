@@ -21,7 +21,7 @@ import { RegistrationsService } from '../../core/api/registrations.service';
 import { serverMessage } from '../../core/api/server-message';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
-import { UiService } from '../../core/state/ui.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 
@@ -60,7 +60,7 @@ export class InstructionInfoComponent implements AfterViewInit {
   private readonly registrationsService = inject(RegistrationsService);
   private readonly storage = inject(LocalStorageService);
   private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly teaser = viewChild<ElementRef<HTMLVideoElement>>('video1');
@@ -100,8 +100,15 @@ export class InstructionInfoComponent implements AfterViewInit {
     this.isLoading.set(true);
     this.isDisabled.set(true);
     this.progressService.show(true);
-    this.registrationsService
-      .quizRegistration({ email, firstName, lastName })
+    // The registration, its alerts and the stored mark run to their end when the page is left.
+    this.saveToEndService
+      .run(this.registrationsService.quizRegistration({ email, firstName, lastName }), {
+        isStored: (answer) => answer !== null && answer !== undefined && answer !== '',
+        kept: () => this.storage.set(QUIZ_REGISTRATION_KEY, true),
+        storedAlert: 'Thank you for your registration.  Now, take the quiz.',
+        failedAlert: (failure) => REGISTRATION_FAILED + serverMessage(failure),
+        notStoredAlert: REGISTRATION_FAILED,
+      })
       .pipe(
         finalize(() => {
           // Leaving the page mid-request leaves no progress behind.
@@ -111,18 +118,6 @@ export class InstructionInfoComponent implements AfterViewInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (answer) => {
-          if (answer === null || answer === undefined || answer === '') {
-            this.uiService.showErrorAlert(REGISTRATION_FAILED);
-            return;
-          }
-          this.isRegistered.set(true);
-          this.storage.set(QUIZ_REGISTRATION_KEY, true);
-          this.uiService.showInfoAlert('Thank you for your registration.  Now, take the quiz.');
-        },
-        error: (failure: unknown) =>
-          this.uiService.showErrorAlert(REGISTRATION_FAILED + serverMessage(failure)),
-      });
+      .subscribe({ next: () => this.isRegistered.set(true), error: () => undefined });
   }
 }

@@ -14,6 +14,7 @@ describe('RegisterComponent', () => {
   let signups: Subject<{ memberId: number }>[];
   let games: GameRegistration[];
   let profile: Partial<MemberDetail>;
+  let alerts: string[];
 
   function create(query: Record<string, string> = {}) {
     TestBed.configureTestingModule({
@@ -39,7 +40,7 @@ describe('RegisterComponent', () => {
         },
         { provide: AuthenticationService, useValue: { signIn: () => of({ id: 9 }) } },
         { provide: ProfileHelperService, useValue: { getProfileDetail: () => of(profile) } },
-        { provide: UiService, useValue: { showErrorAlert: () => {} } },
+        { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
       ],
     });
     const fixture = TestBed.createComponent(RegisterComponent);
@@ -53,6 +54,7 @@ describe('RegisterComponent', () => {
   beforeEach(() => {
     signups = [];
     games = [];
+    alerts = [];
     profile = {
       memberId: 9,
       emailAddress: 'robin@example.com',
@@ -61,15 +63,26 @@ describe('RegisterComponent', () => {
     };
   });
 
-  it('leaving the page while the sign-up is on its way ends the progress', () => {
-    const fixture = create();
-    fixture.componentInstance.submit();
-    const progress = TestBed.inject(ProgressService).progress$;
-    expect(progress.value).toBe(true);
-    fixture.destroy();
-    expect(signups[0].observed).toBe(false);
-    expect(progress.value).toBe(false);
-  });
+  it.each([
+    { answer: 'a new member', games: 1, alerts: [] },
+    { answer: 'a refusal', games: 0, alerts: ['An error occurred during registration: Taken.'] },
+  ])(
+    'leaving the page while the sign-up is on its way ends the progress; $answer still ends as it would',
+    async ({ answer, games: registered, alerts: expected }) => {
+      const fixture = create({ gameId: '5', redirectUrl: '/games/5' });
+      fixture.componentInstance.submit();
+      const progress = TestBed.inject(ProgressService).progress$;
+      expect(progress.value).toBe(true);
+      fixture.destroy();
+      expect(progress.value).toBe(false);
+      if (answer === 'a refusal') signups[0].error({ error: 'Taken.' });
+      else signups[0].next({ memberId: 9 });
+      expect(games).toHaveLength(registered);
+      expect(alerts).toEqual(expected);
+      await fixture.whenStable();
+      expect(TestBed.inject(Router).url).toBe('/');
+    },
+  );
 
   it('a member without a phone is registered for the game with no phone', async () => {
     const fixture = create({ gameId: '5', redirectUrl: '/games/5' });

@@ -28,7 +28,7 @@ import { AuthenticationService } from '../../core/signin/authentication.service'
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
-import { UiService } from '../../core/state/ui.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { PHONE_MASK, phoneDigits } from '../../shell/ui-kit/phone-digits';
@@ -42,6 +42,11 @@ class RegistrationStop {
     readonly message: string,
     readonly goOn: boolean,
   ) {}
+}
+
+/** Why the registration stopped; a failure of another kind stops it with the plain text. */
+function registrationStop(stop: unknown): RegistrationStop {
+  return stop instanceof RegistrationStop ? stop : new RegistrationStop(REGISTRATION_ERROR, false);
 }
 
 /** Sign-up, then sign-in, the new profile, the game registration and the page asked for. */
@@ -70,7 +75,7 @@ export class RegisterComponent implements OnInit, AfterViewInit {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly headerService = inject(HeaderService);
-  private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -148,36 +153,36 @@ export class RegisterComponent implements OnInit, AfterViewInit {
     const target = this.redirectUrl || '/member/courses';
     this.busy(true);
 
-    this.registrationsService
-      .signup(body)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        catchError((error: unknown) =>
-          throwError(() => new RegistrationStop(REGISTRATION_ERROR + serverMessage(error), false)),
+    // The sign-up and what follows it (the sign-in, the profile, the game registration) run to
+    // their end with their alert when the page is left; the move to the target is this page's.
+    this.saveToEndService
+      .run(
+        this.registrationsService.signup(body).pipe(
+          catchError((error: unknown) =>
+            throwError(
+              () => new RegistrationStop(REGISTRATION_ERROR + serverMessage(error), false),
+            ),
+          ),
+          switchMap((reply) => {
+            if (!reply?.memberId)
+              return throwError(
+                () =>
+                  new RegistrationStop(REGISTRATION_ERROR + 'The account was not created.', false),
+              );
+            return this.afterSignup(body.email, body.password, gameId);
+          }),
         ),
-        switchMap((reply) => {
-          if (!reply?.memberId)
-            return throwError(
-              () =>
-                new RegistrationStop(REGISTRATION_ERROR + 'The account was not created.', false),
-            );
-          // What follows the sign-up runs on even if the page is left.
-          return this.afterSignup(body.email, body.password, gameId);
-        }),
+        { failedAlert: (stop) => registrationStop(stop).message },
       )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.finish(target),
-        // Left while the sign-up was still on its way: that request is dropped, and so is the busy state.
+        // The page was left while the registration ran: only its busy state goes with it.
         complete: () => {
           if (this.isLoading()) this.busy(false);
         },
         error: (stop: unknown) => {
-          const reason =
-            stop instanceof RegistrationStop
-              ? stop
-              : new RegistrationStop(REGISTRATION_ERROR, false);
-          this.uiService.showErrorAlert(reason.message);
-          if (reason.goOn) {
+          if (registrationStop(stop).goOn) {
             this.finish(target);
             return;
           }

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnChanges,
   OnDestroy,
@@ -18,6 +19,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, finalize } from 'rxjs';
 import { renderImageUrl } from '../../core/api/file-urls';
 import { OndrakService } from '../../core/api/ondrak.service';
@@ -30,6 +32,7 @@ import { AuthenticationService } from '../../core/signin/authentication.service'
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
 import { BorderHelperService } from '../../holes/geometry/border-helper.service';
@@ -121,6 +124,8 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   private readonly ondrakService = inject(OndrakService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly localStorageService = inject(LocalStorageService);
@@ -414,26 +419,20 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
       .afterClosed()
       .subscribe((ok) => {
         if (ok !== true || this.isSending()) return;
-        this.progressService.show(true);
         this.isSending.set(true);
-        this.ondrakService
-          .saveOndrakConfig(config)
+        this.saveToEndService
+          .run(this.ondrakService.saveOndrakConfig(config), {
+            progressBar: true,
+            storedAlert:
+              'The Ondrak queue has been updated.  Please make sure your Ondrak is connected to the internet to receive updates.',
+            failedAlert: (error) =>
+              'There was an error saving the Ondrak configuration: ' + serverMessage(error),
+          })
           .pipe(
-            finalize(() => {
-              this.progressService.show(false);
-              this.isSending.set(false);
-            }),
+            finalize(() => this.isSending.set(false)),
+            takeUntilDestroyed(this.destroyRef),
           )
-          .subscribe({
-            next: () =>
-              this.uiService.showInfoAlert(
-                'The Ondrak queue has been updated.  Please make sure your Ondrak is connected to the internet to receive updates.',
-              ),
-            error: (error: unknown) =>
-              this.uiService.showErrorAlert(
-                'There was an error saving the Ondrak configuration: ' + serverMessage(error),
-              ),
-          });
+          .subscribe({ error: () => undefined });
       });
   }
 

@@ -100,4 +100,26 @@ describe('PinsheetPrintDialogComponent', () => {
     expect(component.printerForm.controls.title.value).toBe('Sunday');
     expect(printButton().disabled).toBe(false);
   });
+
+  it.each([
+    {
+      outcome: 'accepted',
+      answer: { body: { printId: 71001 } },
+      alert: 'Your pinsheet is processing and will be available momentarily.',
+    },
+    {
+      outcome: 'failed',
+      answer: { body: 'no', status: 500 },
+      alert: 'There was an error sending the print.',
+    },
+  ])('a print $outcome after a page move closed the dialog still says so', ({ answer, alert }) => {
+    const { component, http, fixture } = render();
+    component.submit();
+    fixture.destroy();
+    http
+      .expectOne((r) => r.url.endsWith('printers/savePrint'))
+      .flush(answer.body, answer.status ? { status: answer.status, statusText: 'Error' } : {});
+    expect(alerts).toEqual([alert]);
+    expect(closed).toEqual([]);
+  });
 });

@@ -16,6 +16,7 @@ import { AuthenticationService } from '../../core/signin/authentication.service'
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -64,6 +65,7 @@ export class PinsheetPrintDialogComponent {
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
 
   readonly printers: PinsheetPrinter[] = this.data.printers ?? [];
   readonly groups = printableGroups(this.data.courseDetail);
@@ -155,25 +157,17 @@ export class PinsheetPrintDialogComponent {
           groupId,
           AppConfig.printDeskEmail,
         );
-        this.progressService.show(true);
-        this.printersService
-          .savePrint(request)
+        this.saveToEndService
+          .run(this.printersService.savePrint(request), {
+            progressBar: true,
+            storedAlert: 'Your pinsheet is processing and will be available momentarily.',
+            failedAlert: () => 'There was an error sending the print.',
+          })
           .pipe(
-            finalize(() => {
-              this.endRequest();
-              this.progressService.show(false);
-            }),
+            finalize(() => this.endRequest()),
             takeUntilDestroyed(this.destroyRef),
           )
-          .subscribe({
-            next: (reply) => {
-              this.uiService.showInfoAlert(
-                'Your pinsheet is processing and will be available momentarily.',
-              );
-              this.dialogRef.close(reply);
-            },
-            error: () => this.uiService.showErrorAlert('There was an error sending the print.'),
-          });
+          .subscribe({ next: (reply) => this.dialogRef.close(reply), error: () => undefined });
       });
   }
 

@@ -29,6 +29,7 @@ import type { PinsheetTemplate, SarvelPrintDialogData } from '../../core/api/rec
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { TemplatePickerService } from '../../dialogs/template-picker.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
@@ -76,6 +77,7 @@ export class SarvelPrintDialogComponent implements OnInit {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly uiService = inject(UiService);
   private readonly printersService = inject(PrintersService);
   private readonly templatePickerService = inject(TemplatePickerService);
@@ -203,24 +205,21 @@ export class SarvelPrintDialogComponent implements OnInit {
             this.templates(),
             this.currentTemplate,
           );
-          this.progressService.show(true);
-          return this.printersService.savePrint(request).pipe(finalize(() => this.endRequest()));
+          return this.saveToEndService
+            .run(this.printersService.savePrint(request), {
+              progressBar: true,
+              storedAlert: 'Your pinsheet is processing and will be available momentarily.',
+              failedAlert: () => PRINT_ERROR,
+            })
+            .pipe(finalize(() => this.endRequest()));
         }),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (reply) => {
-          this.uiService.showInfoAlert(
-            'Your pinsheet is processing and will be available momentarily.',
-          );
-          this.dialogRef.close(reply ?? true);
-        },
-        error: () => this.uiService.showErrorAlert(PRINT_ERROR),
-      });
+      .subscribe({ next: (reply) => this.dialogRef.close(reply ?? true), error: () => undefined });
   }
 
   private endRequest(): void {
     this.isLoading.set(false);
-    this.progressService.show(false);
     this.updateState();
   }
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -8,13 +15,18 @@ import { Observable, finalize } from 'rxjs';
 import { GarminService } from '../../../core/api/garmin.service';
 import { IGolfService } from '../../../core/api/i-golf.service';
 import { photoUrl } from '../../../core/api/file-urls';
-import type { CourseCoverageItem, CourseDetail, CourseGroup } from '../../../core/api/records/course.records';
+import type {
+  CourseCoverageItem,
+  CourseDetail,
+  CourseGroup,
+} from '../../../core/api/records/course.records';
 import type { CoverageSurvey } from '../../../core/api/records/garmin.records';
 import { answerMessage } from '../../../core/api/server-message';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
 import { isLoadError } from '../../../core/entities/entity-helper';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
 import { ProgressService } from '../../../core/state/progress.service';
+import { SaveToEndService } from '../../../core/state/save-to-end.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
@@ -23,7 +35,14 @@ import { coverageSurveys } from '../../../shell/ui-kit/garmin/coverage-surveys';
 import { SurveyMenuListView } from '../../../shell/ui-kit/garmin/survey-menu-list.view';
 import { MonogramComponent } from '../../../shell/ui-kit/monogram/monogram.component';
 import { heldOrRouted, takeHeld } from '../../shared/detail-tab-record';
-import { batchItems, batchPercent, coverageCells, hasCoverage, linkPlace, meshRenderUrl } from '../course-groups.rules';
+import {
+  batchItems,
+  batchPercent,
+  coverageCells,
+  hasCoverage,
+  linkPlace,
+  meshRenderUrl,
+} from '../course-groups.rules';
 
 const MESH_FAILED = 'Unable to create mesh.  Try a different survey.';
 // Shown when a failed answer carries no words of the back end's.
@@ -44,7 +63,14 @@ interface ItemOverride {
  */
 @Component({
   selector: 'admin-course-groups',
-  imports: [RouterLink, MatButtonModule, MatIconModule, MatMenuModule, MonogramComponent, SurveyMenuListView],
+  imports: [
+    RouterLink,
+    MatButtonModule,
+    MatIconModule,
+    MatMenuModule,
+    MonogramComponent,
+    SurveyMenuListView,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-course-groups.component.html',
   styleUrl: './admin-course-groups.component.scss',
@@ -58,6 +84,7 @@ export class AdminCourseGroupsComponent {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly photoDialogService = inject(PhotoDialogService);
   private readonly garminCoursePickerService = inject(GarminCoursePickerService);
@@ -85,7 +112,9 @@ export class AdminCourseGroupsComponent {
       if (this.isWorking) this.progressService.show(false);
     });
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      this.course.set(heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail));
+      this.course.set(
+        heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail),
+      );
       this.overrides.set(new Map());
     });
     this.coursesHelperService
@@ -110,15 +139,17 @@ export class AdminCourseGroupsComponent {
       'Are you sure you want reset the GPS drawings for this group to match the iGolf dataset?  All existing GPS drawings will be replaced.',
       () => {
         this.working(true);
-        this.iGolfService
-          .copyIGolfGPSToQuorvane(Number(group.garminGPSLayoutId))
-          .pipe(finalize(() => this.working(false)))
-          .subscribe({
-            next: (reply) => {
-              if (reply?.isOk === true) this.uiService.showInfoAlert('The GPS drawings have been reset to the iGolf dataset.');
-            },
-            error: (error: unknown) => this.uiService.showErrorAlert(answerMessage(error) || RESET_FAILED),
-          });
+        this.saveToEndService
+          .run(this.iGolfService.copyIGolfGPSToQuorvane(Number(group.garminGPSLayoutId)), {
+            storedAlert: (reply) =>
+              reply?.isOk === true ? 'The GPS drawings have been reset to the iGolf dataset.' : '',
+            failedAlert: (error) => answerMessage(error) || RESET_FAILED,
+          })
+          .pipe(
+            finalize(() => this.working(false)),
+            takeUntilDestroyed(this.destroyRef),
+          )
+          .subscribe({ error: () => undefined });
       },
     );
   }
@@ -127,14 +158,24 @@ export class AdminCourseGroupsComponent {
     const shown = this.shown(item);
     if (view && (shown.meshCount ?? 0) > 0) {
       // The token is read now: a page left open past a renewal still has a valid one.
-      this.photoDialogService.openPhoto({ photo: meshRenderUrl(item.greenId, this.authenticationService.ticket?.access_token, this.rando()) });
+      this.photoDialogService.openPhoto({
+        photo: meshRenderUrl(
+          item.greenId,
+          this.authenticationService.ticket?.access_token,
+          this.rando(),
+        ),
+      });
       return;
     }
     if (this.isLocked()) return;
-    this.afterConfirm('Create Quorvane Mesh from GeoTiff', 'Are you sure you want to refresh the Quorvane mesh for this hole?', () => {
-      this.working(true);
-      this.buildMesh(item);
-    });
+    this.afterConfirm(
+      'Create Quorvane Mesh from GeoTiff',
+      'Are you sure you want to refresh the Quorvane mesh for this hole?',
+      () => {
+        this.working(true);
+        this.buildMesh(item);
+      },
+    );
   }
 
   clickItemRefresh(item: CourseCoverageItem): void {
@@ -194,7 +235,9 @@ export class AdminCourseGroupsComponent {
   clickBacklink(group: CourseGroup | null): void {
     const course = this.course();
     if (!course.gSourceId) {
-      this.uiService.showErrorAlert('Before you can backlink the group, please link the course to a Garmin GPSId on the Info Tab.');
+      this.uiService.showErrorAlert(
+        'Before you can backlink the group, please link the course to a Garmin GPSId on the Info Tab.',
+      );
       return;
     }
     // The back end offers no link of a group to a layout, nor a new group: the choices send nothing.
@@ -203,10 +246,18 @@ export class AdminCourseGroupsComponent {
         this.uiService.showErrorAlert('This group is already linked.');
         return;
       }
-      this.garminCoursePickerService.openPicker({ selectMultiple: false, latitude: course.latitude ?? null, longitude: course.longitude ?? null });
+      this.garminCoursePickerService.openPicker({
+        selectMultiple: false,
+        latitude: course.latitude ?? null,
+        longitude: course.longitude ?? null,
+      });
       return;
     }
-    this.afterConfirm('Confirm?', 'Are you sure you want to create a new Garmin Group?', () => undefined);
+    this.afterConfirm(
+      'Confirm?',
+      'Are you sure you want to create a new Garmin Group?',
+      () => undefined,
+    );
   }
 
   /** Reads the course afresh; the other tabs hear of it through the helper. */
@@ -228,7 +279,7 @@ export class AdminCourseGroupsComponent {
 
   /** Builds one mesh (progress is on); success reads the course again, failure clears its imagery here. */
   private buildMesh(item: CourseCoverageItem): void {
-    this.meshRequest(item)
+    this.meshSave(item, MESH_FAILED)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
@@ -236,7 +287,6 @@ export class AdminCourseGroupsComponent {
           this.refreshCourse();
         },
         error: () => {
-          this.uiService.showErrorAlert(MESH_FAILED);
           this.override(item, { media: null, mediaCount: 0 });
           this.working(false);
         },
@@ -246,7 +296,7 @@ export class AdminCourseGroupsComponent {
   /** One item at a time; a failure stops the batch at its index in the group. */
   private runBatch(items: { item: CourseCoverageItem; index: number }[], k: number): void {
     const { item, index } = items[k];
-    this.meshRequest(item)
+    this.meshSave(item, `Hole at index: ${index} failed.`)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
@@ -260,10 +310,7 @@ export class AdminCourseGroupsComponent {
           this.endBatch();
           this.refreshCourse();
         },
-        error: () => {
-          this.uiService.showErrorAlert(`Hole at index: ${index} failed.`);
-          this.endBatch();
-        },
+        error: () => this.endBatch(),
       });
   }
 
@@ -278,8 +325,21 @@ export class AdminCourseGroupsComponent {
     this.progressService.show(on);
   }
 
-  private meshRequest(item: CourseCoverageItem): Observable<unknown> {
-    return this.garminService.saveGreenMeshFromNearmap(item.greenId, String(item.type ?? ''));
+  /**
+   * A mesh build, which runs to its end with its failure alert also when the page is left; once
+   * the page has gone, a built mesh has the course read again for its next visit.
+   */
+  private meshSave(item: CourseCoverageItem, failedAlert: string): Observable<unknown> {
+    const courseId = Number(this.course().courseId);
+    return this.saveToEndService.run(
+      this.garminService.saveGreenMeshFromNearmap(item.greenId, String(item.type ?? '')),
+      {
+        kept: () => {
+          if (this.destroyRef.destroyed) this.coursesHelperService.readAgain(courseId);
+        },
+        failedAlert: () => failedAlert,
+      },
+    );
   }
 
   private override(item: CourseCoverageItem, change: ItemOverride): void {
@@ -289,8 +349,6 @@ export class AdminCourseGroupsComponent {
   }
 
   private afterConfirm(title: string, message: string, then: () => void): void {
-    this.confirmDialogService
-      .confirmed({ title, message })
-      .subscribe(() => then());
+    this.confirmDialogService.confirmed({ title, message }).subscribe(() => then());
   }
 }

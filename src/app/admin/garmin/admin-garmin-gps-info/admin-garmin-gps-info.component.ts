@@ -49,6 +49,7 @@ import { EnvironmentConfig } from '../../../core/config/environment';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
 import { LocalStorageService } from '../../../core/state/local-storage.service';
 import { ProgressService } from '../../../core/state/progress.service';
+import { SaveToEndService } from '../../../core/state/save-to-end.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
@@ -161,6 +162,7 @@ export class AdminGarminGpsInfoComponent {
   private readonly coursesService = inject(CoursesService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
@@ -302,12 +304,25 @@ export class AdminGarminGpsInfoComponent {
   // Dialog helpers ----------------------------------------------------------------------------
 
   private confirm(title: string, message: string): Promise<boolean> {
-    return lastValueFrom(this.confirmDialogService.confirmed({ title, message }), { defaultValue: false });
+    return lastValueFrom(this.confirmDialogService.confirmed({ title, message }), {
+      defaultValue: false,
+    });
   }
 
   /** One request; `undefined` when the page was left before its answer. */
   private call<T>(request: Observable<T>): Promise<T | undefined> {
     return lastValueFrom(request.pipe(takeUntil(this.destroyed$)), { defaultValue: undefined });
+  }
+
+  /**
+   * One save, whose failure alert runs to its end with it when the page is left meanwhile; what
+   * the page does with its answer (the layout shown, the reload) stays with the page.
+   */
+  private save<T>(
+    request: Observable<T>,
+    failedAlert: (error: unknown) => string,
+  ): Promise<T | undefined> {
+    return this.call(this.saveToEndService.run(request, { failedAlert }));
   }
 
   private isLeft(): boolean {
@@ -329,14 +344,15 @@ export class AdminGarminGpsInfoComponent {
     );
     if (!ok) return;
     await this.withProgress(async () => {
-      const reply = await this.call(
+      const reply = await this.save(
         this.garminService.createCourseFromGarmin(layout.garminGPSLayoutId),
+        (error) => answerMessage(error) || 'There was an error creating the course.',
       );
       if (reply?.id) {
         layout.quorvaneCourseId = reply.id;
         this.touch();
       }
-    }, 'There was an error creating the course.');
+    });
   }
 
   clickAddTessalyCourse(index: number): void {
@@ -344,7 +360,10 @@ export class AdminGarminGpsInfoComponent {
     if (!layout) return;
     this.pickAndLink(
       (data) => this.tessalyCoursePickerService.openPicker(data).afterClosed(),
-      (chosen: TessalyCourse) => this.coursesService.saveGarminSourceToTessaly(garminSourceLink(chosen.courseId, layout.garminGPSLayoutId)),
+      (chosen: TessalyCourse) =>
+        this.coursesService.saveGarminSourceToTessaly(
+          garminSourceLink(chosen.courseId, layout.garminGPSLayoutId),
+        ),
       (chosen) =>
         Object.assign(layout, {
           tessalyCourseId: chosen.courseId,
@@ -366,8 +385,9 @@ export class AdminGarminGpsInfoComponent {
     if (!ok) return;
     // This one runs without the progress bar.
     try {
-      const reply = await this.call(
+      const reply = await this.save(
         this.coursesService.saveGarminSourceToTessaly(garminSourceUnlink(layout.tessalyCourseId)),
+        (error) => answerMessage(error) || 'There was an error saving the link.',
       );
       if (!reply) return;
       Object.assign(layout, {
@@ -378,8 +398,8 @@ export class AdminGarminGpsInfoComponent {
         tessalyPostalCode: null,
       });
       this.touch();
-    } catch (error) {
-      this.uiService.showErrorAlert(answerMessage(error) || 'There was an error saving the link.');
+    } catch {
+      // Alerted with the save.
     }
   }
 
@@ -388,7 +408,8 @@ export class AdminGarminGpsInfoComponent {
     if (!layout) return;
     this.pickAndLink(
       (data) => this.iGolfCoursePickerService.openPicker(data).afterClosed(),
-      (chosen: IGolfCourse) => this.garminService.saveIGolfToGarmin(iGolfGarminLink(layout.garminGPSLayoutId, chosen)),
+      (chosen: IGolfCourse) =>
+        this.garminService.saveIGolfToGarmin(iGolfGarminLink(layout.garminGPSLayoutId, chosen)),
       (chosen) => (layout.iGolfSourceId = chosen.id_course),
     );
   }
@@ -400,17 +421,22 @@ export class AdminGarminGpsInfoComponent {
     linked: (chosen: T) => void,
   ): void {
     const { latitude, longitude, garminGPSId } = this.course();
-    pickUntilSaved(this.dialogSaveService, { latitude, longitude, selectMultiple: false }, {
-      open,
-      save: (chosen: T) => {
-        this.progressService.show(true);
-        return link(chosen).pipe(
-          map((reply) => ({ reply, chosen })),
-          finalize(() => this.progressService.show(false)),
-        );
+    pickUntilSaved(
+      this.dialogSaveService,
+      { latitude, longitude, selectMultiple: false },
+      {
+        open,
+        save: (chosen: T) => {
+          this.progressService.show(true);
+          return link(chosen).pipe(
+            map((reply) => ({ reply, chosen })),
+            finalize(() => this.progressService.show(false)),
+          );
+        },
+        errorText: (error: unknown) =>
+          answerMessage(error) || 'There was an error saving the link.',
       },
-      errorText: (error: unknown) => answerMessage(error) || 'There was an error saving the link.',
-    })
+    )
       .pipe(forRecord(garminGPSId, this.shownIds, this.destroyRef))
       .subscribe(([{ reply, chosen }]) => {
         if (!reply) return;
@@ -428,13 +454,14 @@ export class AdminGarminGpsInfoComponent {
     );
     if (!ok) return;
     await this.withProgress(async () => {
-      const reply = await this.call(
+      const reply = await this.save(
         this.garminService.saveIGolfToGarmin(iGolfGarminUnlink(layout.garminGPSLayoutId)),
+        (error) => answerMessage(error) || 'There was an error saving the link.',
       );
       if (!reply) return;
       layout.iGolfSourceId = null;
       this.touch();
-    }, 'There was an error saving the link.');
+    });
   }
 
   clickTool(tool: GarminLayoutTool): void {
@@ -491,10 +518,10 @@ export class AdminGarminGpsInfoComponent {
     if (!(await this.confirm(title, message))) return;
     this.progressService.show(true);
     try {
-      await this.call(request(layout.garminGPSLayoutId));
+      await this.save(request(layout.garminGPSLayoutId), () => failure);
       if (!this.isLeft()) this.refreshCourse();
     } catch {
-      this.uiService.showErrorAlert(failure);
+      // Alerted with the save.
     } finally {
       this.progressService.show(false);
     }
@@ -561,12 +588,12 @@ export class AdminGarminGpsInfoComponent {
     if (!ok) return;
     this.progressService.show(true);
     try {
-      await this.call(
+      await this.save(
         this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
+        () => MESH_FAILED,
       );
       if (!this.isLeft()) this.refreshCourse();
     } catch {
-      this.uiService.showErrorAlert(MESH_FAILED);
       this.dropMedia(item);
     } finally {
       this.progressService.show(false);
@@ -600,11 +627,11 @@ export class AdminGarminGpsInfoComponent {
         item.meshCount = 0;
         this.touch();
         try {
-          await this.call(
+          await this.save(
             this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, surveyId, false),
+            () => MESH_FAILED,
           );
         } catch {
-          this.uiService.showErrorAlert(MESH_FAILED);
           this.dropMedia(item);
           return;
         }
@@ -629,7 +656,7 @@ export class AdminGarminGpsInfoComponent {
         item.garminCoverageType === 'Vexcel'
           ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
           : this.garminService.getProcessGarminMedia(item.garminNearmapId),
-      true,
+      'media',
     );
   }
 
@@ -637,20 +664,26 @@ export class AdminGarminGpsInfoComponent {
     return this.layoutRun(
       'Refresh all Garmin Mesh from GeoTiff',
       `Are you sure you want to refresh the Garmin mesh for every hole?  ${LAYOUT_RUN_MESSAGE}`,
-      (item) => this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
-      false,
+      (item, i) =>
+        this.saveToEndService.run(
+          this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
+          { failedAlert: () => `Hole at index: ${i} failed.` },
+        ),
+      'mesh',
     );
   }
 
   /**
    * Every entry of the selected layout in list order, one request at a time; a failed entry costs
    * an alert and the run goes on. A failed Vexcel fetch of a media run ends it without a reload.
+   * A mesh run's entries are saves, each alerting its own failure, also after the page is left;
+   * the entries not sent by then are not sent.
    */
   private async layoutRun(
     title: string,
     message: string,
-    request: (item: GarminCoverageItem) => Observable<unknown>,
-    stopOnVexcel: boolean,
+    request: (item: GarminCoverageItem, index: number) => Observable<unknown>,
+    kind: 'media' | 'mesh',
   ): Promise<void> {
     const layout = this.selectedLayout;
     if (!layout) return;
@@ -660,13 +693,13 @@ export class AdminGarminGpsInfoComponent {
     try {
       for (let i = 0; i < items.length; i += 1) {
         try {
-          await this.call(request(items[i]));
+          await this.call(request(items[i], i));
         } catch (error) {
-          if (stopOnVexcel && items[i].garminCoverageType === 'Vexcel') {
+          if (kind === 'media' && items[i].garminCoverageType === 'Vexcel') {
             this.uiService.showErrorAlert(answerMessage(error) || `Hole at index: ${i} failed.`);
             return;
           }
-          this.uiService.showErrorAlert(`Hole at index: ${i} failed.`);
+          if (kind === 'media') this.uiService.showErrorAlert(`Hole at index: ${i} failed.`);
         }
         if (this.isLeft()) return;
         this.progressService.showProgressValue(runPercent(i + 1, items.length));
@@ -683,10 +716,13 @@ export class AdminGarminGpsInfoComponent {
   async clickCoverage(): Promise<void> {
     this.progressService.show(true);
     try {
-      await this.call(this.garminService.saveGarminCoverage(this.course().garminGPSId));
+      await this.save(
+        this.garminService.saveGarminCoverage(this.course().garminGPSId),
+        () => 'Unable to check coverage.',
+      );
       if (!this.isLeft()) this.refreshCourse();
     } catch {
-      this.uiService.showErrorAlert('Unable to check coverage.');
+      // Alerted with the save.
     } finally {
       this.progressService.show(false);
     }
@@ -713,19 +749,18 @@ export class AdminGarminGpsInfoComponent {
     if (!ok) return;
     this.progressService.show(true);
     try {
-      await this.call(
+      await this.save(
         this.garminService.saveGarminExportQueue({
           garminGPSId: this.course().garminGPSId,
           isOverwrite: false,
           itemCount: 0,
           notes: null,
         }),
+        (error) => withServerMessage('There was an error queuing the export.', error),
       );
       if (!this.isLeft()) this.refreshCourse();
-    } catch (error) {
-      this.uiService.showErrorAlert(
-        withServerMessage('There was an error queuing the export.', error),
-      );
+    } catch {
+      // Alerted with the save.
     } finally {
       this.progressService.show(false);
     }
@@ -759,29 +794,41 @@ export class AdminGarminGpsInfoComponent {
 
   private async clearRejection(): Promise<void> {
     try {
-      await this.call(this.rejection(this.course().garminGPSId, null, false));
+      await this.call(this.rejection(this.course().garminGPSId, null, false, REJECTION_ERROR));
       if (!this.isLeft()) this.refreshCourse();
-    } catch (error) {
-      this.uiService.showErrorAlert(withServerMessage(REJECTION_ERROR, error));
+    } catch {
+      // Alerted with the save.
     }
   }
 
-  private rejection(garminGPSId: number, notes: string | null, isActive: boolean): Observable<unknown> {
+  /** With `failedAlert`, the save alerts its own failure, also after the page is left. */
+  private rejection(
+    garminGPSId: number,
+    notes: string | null,
+    isActive: boolean,
+    failedAlert?: string,
+  ): Observable<unknown> {
     return defer(() => {
       this.progressService.showSpinner(true);
-      return this.garminService
-        .saveGarminReject({ garminRejectId: 0, garminGPSId, notes, isActive })
-        .pipe(finalize(() => this.progressService.showSpinner(false)));
+      const sent = this.garminService.saveGarminReject({
+        garminRejectId: 0,
+        garminGPSId,
+        notes,
+        isActive,
+      });
+      return (failedAlert ? this.saveToEndService.run(sent, { failedAlert }) : sent).pipe(
+        finalize(() => this.progressService.showSpinner(false)),
+      );
     });
   }
 
-  /** Progress on for an action, off however it ends; a failure shows the server's text. */
-  private async withProgress(action: () => Promise<void>, fallback: string): Promise<void> {
+  /** Progress on for an action, off however it ends; its save alerts its own failure. */
+  private async withProgress(action: () => Promise<void>): Promise<void> {
     this.progressService.show(true);
     try {
       await action();
-    } catch (error) {
-      this.uiService.showErrorAlert(answerMessage(error) || fallback);
+    } catch {
+      // Alerted with the save.
     } finally {
       this.progressService.show(false);
     }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -9,6 +16,7 @@ import { finalize } from 'rxjs';
 import { OndrakService } from '../../../core/api/ondrak.service';
 import type { OndrakJack, OndrakUnit } from '../../../core/api/records/ondrak.records';
 import { ProgressService } from '../../../core/state/progress.service';
+import { SaveToEndService } from '../../../core/state/save-to-end.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ViewportService } from '../../../core/state/viewport.service';
 import { OndrakHelperService } from '../ondrak-helper.service';
@@ -48,6 +56,8 @@ export class AdminOndrakJacksComponent {
   private readonly ondrakHelperService = inject(OndrakHelperService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly viewport = toSignal(inject(ViewportService).viewPort$, { requireSync: true });
 
   readonly isMobile = computed(() => !!this.viewport().isMobile);
@@ -121,30 +131,26 @@ export class AdminOndrakJacksComponent {
     }
     const jacks = this.getJacksToSave();
     if (!jacks.length) return;
-    const ondrakId = this.ondrak?.ondrakId ?? 0;
-    this.progressService.show(true);
+    const ondrakId = Number(this.ondrak?.ondrakId) || 0;
     this.isLoading.set(true);
-    this.ondrakService
-      .saveOndrakJacks(jacks)
+    this.saveToEndService
+      .run(this.ondrakService.saveOndrakJacks(jacks), {
+        progressBar: true,
+        isStored: (answer) => !isEmptyAnswer(answer),
+        kept: () => this.ondrakHelperService.reload(ondrakId),
+        storedAlert: 'Jacks have been saved.',
+        failedAlert: () => 'There was an error saving the jacks.',
+      })
       .pipe(
-        finalize(() => {
-          this.progressService.show(false);
-          this.isLoading.set(false);
-        }),
+        finalize(() => this.isLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (answer) => {
-          if (isEmptyAnswer(answer)) {
-            this.uiService.showErrorAlert('There was an error saving the jacks.');
-            return;
-          }
-          this.uiService.showInfoAlert('Jacks have been saved.');
-          // Another unit opened meanwhile keeps its own changes and is not read again.
-          if ((this.ondrak?.ondrakId ?? 0) !== ondrakId) return;
-          this.isJacksUpdated.set(false);
-          this.ondrakHelperService.reload(ondrakId);
+        next: () => {
+          // Another unit opened meanwhile keeps its own changes.
+          if ((Number(this.ondrak?.ondrakId) || 0) === ondrakId) this.isJacksUpdated.set(false);
         },
-        error: () => this.uiService.showErrorAlert('There was an error saving the jacks.'),
+        error: () => undefined,
       });
   }
 }

@@ -92,6 +92,25 @@ describe('course import dialog', () => {
     expect(percents.filter((p) => p !== 0)).toEqual([]);
   });
 
+  it.each([
+    { file: 'one batch', count: 10, sentBefore: 0 },
+    { file: 'three batches', count: 25, sentBefore: 1 },
+  ])(
+    '$file: a batch that fails after a page move closed the dialog still alerts; no later batch is sent',
+    async ({ count, sentBefore }) => {
+      const dialog = await open(count);
+      dialog.closeDialog();
+      for (let k = 0; k < sentBefore; k++) batchIds()[0].req.flush(true);
+      const [running] = batchIds();
+      ref.close();
+      await vi.waitFor(() => expect(closed).toBe(true));
+      running.req.flush('Disk full', { status: 500, statusText: 'Server Error' });
+      expect(alerts).toEqual(['There was an error importing the courses. Disk full']);
+      expect(batchIds()).toHaveLength(0);
+      expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
+    },
+  );
+
   it('does nothing while the file is still being read', async () => {
     TestBed.configureTestingModule({ providers: [CourseImportDialogService] });
     ({ alerts } = setUpDialogTests());

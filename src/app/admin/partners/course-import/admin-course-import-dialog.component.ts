@@ -11,11 +11,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { concatMap, finalize, from, tap } from 'rxjs';
+import { type Observable, concatMap, finalize, from, tap } from 'rxjs';
 import { AdminService } from '../../../core/api/admin.service';
 import type { ExternalSource, SourceCourse } from '../../../core/api/records/admin.records';
-import { withServerMessage } from '../../../core/api/server-message';
 import { ProgressService } from '../../../core/state/progress.service';
+import { SaveToEndService } from '../../../core/state/save-to-end.service';
 import { UiService } from '../../../core/state/ui.service';
 import {
   FileInputChange,
@@ -62,6 +62,7 @@ export class AdminCourseImportDialogComponent {
   private readonly adminService = inject(AdminService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
+  private readonly saveToEndService = inject(SaveToEndService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly source = this.dialogData.source;
@@ -125,21 +126,12 @@ export class AdminCourseImportDialogComponent {
 
   private sendOne(courses: SourceCourse[]): void {
     this.isSending = true;
-    this.progressService.show(true);
-    this.adminService
-      .saveSourceCourses(courses)
+    this.batch(courses, true)
       .pipe(
-        finalize(() => {
-          this.isSending = false;
-          this.progressService.show(false);
-        }),
+        finalize(() => (this.isSending = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: () => this.dialogRef.close(),
-        error: (error: unknown) =>
-          this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
-      });
+      .subscribe({ next: () => this.dialogRef.close(), error: () => undefined });
   }
 
   private sendBatches(batches: SourceCourse[][]): void {
@@ -148,7 +140,7 @@ export class AdminCourseImportDialogComponent {
     from(batches.slice(this.nextBatch).map((batch, k) => ({ batch, index: this.nextBatch + k })))
       .pipe(
         concatMap(({ batch, index }) =>
-          this.adminService.saveSourceCourses(batch).pipe(
+          this.batch(batch, false).pipe(
             tap(() => {
               this.nextBatch = index + 1;
               this.progressService.showProgressValue(batchPercent(index, batches.length));
@@ -166,8 +158,18 @@ export class AdminCourseImportDialogComponent {
         complete: () => {
           if (this.nextBatch >= batches.length) this.dialogRef.close();
         },
-        error: (error: unknown) =>
-          this.uiService.showErrorAlert(withServerMessage(IMPORT_ERROR, error)),
+        error: () => undefined,
       });
+  }
+
+  /**
+   * One batch, which runs to its end with its failure alert also when a page move closes the
+   * dialog; the batches not sent by then are not sent.
+   */
+  private batch(courses: SourceCourse[], progressBar: boolean): Observable<unknown> {
+    return this.saveToEndService.run(this.adminService.saveSourceCourses(courses), {
+      progressBar,
+      failedAlert: IMPORT_ERROR,
+    });
   }
 }

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { type Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
+import { outliving } from '../api/outliving';
+import { withServerMessage } from '../api/server-message';
+import { ProgressService } from './progress.service';
+import { UiService } from './ui.service';
+
+/** Handed to the listener of a save whose reply stored nothing, by the save's own rule. */
+export class NotStoredError<R = unknown> extends Error {
+  constructor(readonly reply: R) {
+    super('The save stored nothing.');
+  }
+}
+
+/** What belongs to a save sent straight to the back end, beside its request. */
+export interface SaveSteps<R> {
+  /**
+   * The progress bar while the save runs, off at its end. Only the bar runs on past the page: a
+   * spinner over the page is the page's own, and goes with it.
+   */
+  readonly progressBar?: boolean;
+  /** Whether the reply stored the save; every reply does without it. */
+  readonly isStored?: (reply: R) => boolean;
+  /** What the keeper of the record takes from a stored save (a cached record, a stored flag). */
+  readonly kept?: (reply: R) => void;
+  /** What the keeper puts back after a save that failed or stored nothing. */
+  readonly notKept?: () => void;
+  /** The alert of a stored save, which names what was saved. */
+  readonly storedAlert?: string | ((reply: R) => string);
+  /** The alert of a failure: a text the answer's own words follow, or the whole line. */
+  readonly failedAlert?: string | ((error: unknown) => string);
+  /** The alert of a reply that stored nothing; the failure's alert without words when left out. */
+  readonly notStoredAlert?: string;
+}
+
+/**
+ * Runs a save sent straight to the back end (not through an entity helper or a record form) to
+ * its end whoever listens: its progress, its alerts and what its keeper takes come with the
+ * request, so a page left, a dialog closed or another record shown meanwhile cuts off none of
+ * them. The listener hears the stored reply after them; a failure, or a reply that stored
+ * nothing (`NotStoredError`), reaches it as an error. What the listener does with either is the
+ * page's next step and ends with the page.
+ */
+@Injectable({ providedIn: 'root' })
+export class SaveToEndService {
+  private readonly uiService = inject(UiService);
+  private readonly progressService = inject(ProgressService);
+
+  run<R>(request: Observable<R>, steps: SaveSteps<R> = {}): Observable<R> {
+    return outliving(
+      defer(() => {
+        if (steps.progressBar) this.progressService.show(true);
+        return request.pipe(
+          map((reply) => {
+            if (steps.isStored && !steps.isStored(reply)) throw new NotStoredError(reply);
+            steps.kept?.(reply);
+            const text =
+              typeof steps.storedAlert === 'function'
+                ? steps.storedAlert(reply)
+                : steps.storedAlert;
+            if (text) this.uiService.showInfoAlert(text);
+            return reply;
+          }),
+          catchError((error: unknown) => {
+            steps.notKept?.();
+            const text = this.failureText(steps, error);
+            if (text) this.uiService.showErrorAlert(text);
+            return throwError(() => error);
+          }),
+          finalize(() => {
+            if (steps.progressBar) this.progressService.show(false);
+          }),
+        );
+      }),
+    );
+  }
+
+  private failureText<R>(steps: SaveSteps<R>, error: unknown): string {
+    const { failedAlert, notStoredAlert } = steps;
+    if (error instanceof NotStoredError && notStoredAlert !== undefined) return notStoredAlert;
+    if (typeof failedAlert === 'function') return failedAlert(error);
+    return failedAlert === undefined ? '' : withServerMessage(failedAlert, error);
+  }
+}
