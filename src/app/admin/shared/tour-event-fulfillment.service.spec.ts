@@ -52,6 +52,17 @@ describe('TourEventFulfillmentService', () => {
     expect(opened[0]).toMatchObject({ quantity: 8, printByDate: row.startOn });
   });
 
+  it('brings the row up to date from an answer that comes after the page has gone', async () => {
+    const row: TourEvent = { tourEventId: 510560, tourId: 510, name: 'Summer Series', startOn: '2030-06-14T13:00:00.000Z' };
+    const flow = TestBed.inject(TourEventFulfillmentService).clickFullfill(row).subscribe();
+    await new Promise((resolve) => setTimeout(resolve));
+    const req = bed.http().expectOne(`${ROOT}fulfillment/saveFulfillment`);
+    flow.unsubscribe();
+    req.flush(31);
+    expect(row).toMatchObject({ fulfillmentId: 31, quantity: 8, pdfType: 'Greens' });
+    expect(TestBed.inject(ProgressService).spinner$.value).toBe(false);
+  });
+
   it.each<[string, string | null, string]>([
     ['the server\'s text', 'No printer is free.', 'There was an error saving the fulfillment: No printer is free.'],
     ['no text: the transport\'s status line is left out', null, 'There was an error saving the fulfillment.'],

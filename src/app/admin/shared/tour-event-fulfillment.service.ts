@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, finalize, from, map, switchMap } from 'rxjs';
 import { FulfillmentService } from '../../core/api/fulfillment.service';
 import type { TourEvent } from '../../core/api/records/event.records';
-import type { Fulfillment, FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
+import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { DialogSaveService } from '../../dialogs/dialog-save.service';
 import { FulfillmentDialogService } from '../../dialogs/fulfillment-dialog.service';
@@ -30,29 +30,30 @@ export class TourEventFulfillmentService {
    * and opens the dialog again as it was filled.
    */
   clickFullfill(row: TourEvent): Observable<boolean> {
-    return this.dialogSaveService
-      .openUntilSaved<FulfillmentDialogData, FulfillmentDialogData, { body: Fulfillment; reply: unknown }>(
-        fulfillmentDialogData(row),
-        {
-          open: (data) =>
-            from(this.fulfillmentDialogService.openDialog(data)).pipe(
-              switchMap((ref) => ref.afterClosed()),
-              // A fulfillment always serves a tour event; without its id nothing is sent.
-              map((result) => (result && Number(row.tourEventId) > 0 ? result : null)),
-            ),
-          save: (result) =>
-            defer(() => {
-              const body = fulfillmentBody(result, row);
-              this.progressService.showSpinner(true);
-              return this.fulfillmentService.saveFulfillment(body).pipe(
-                map((reply) => ({ body, reply })),
-                finalize(() => this.progressService.showSpinner(false)),
-              );
-            }),
-          reopenWith: (result) => ({ ...result }),
-          errorText: fulfillmentSaveError,
-        },
-      )
-      .pipe(map(({ body, reply }) => applyFulfillmentReply(row, body, reply)));
+    return this.dialogSaveService.openUntilSaved<
+      FulfillmentDialogData,
+      FulfillmentDialogData,
+      boolean
+    >(fulfillmentDialogData(row), {
+      open: (data) =>
+        from(this.fulfillmentDialogService.openDialog(data)).pipe(
+          switchMap((ref) => ref.afterClosed()),
+          // A fulfillment always serves a tour event; without its id nothing is sent.
+          map((result) => (result && Number(row.tourEventId) > 0 ? result : null)),
+        ),
+      save: (result) =>
+        defer(() => {
+          const body = fulfillmentBody(result, row);
+          this.progressService.showSpinner(true);
+          // The row, part of the record the helper holds, takes the answer even when the
+          // page has gone before it.
+          return this.fulfillmentService.saveFulfillment(body).pipe(
+            map((reply) => applyFulfillmentReply(row, body, reply)),
+            finalize(() => this.progressService.showSpinner(false)),
+          );
+        }),
+      reopenWith: (result) => ({ ...result }),
+      errorText: fulfillmentSaveError,
+    });
   }
 }
