@@ -26,7 +26,7 @@ import {
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
-import { Observable, filter, skipUntil, take } from 'rxjs';
+import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
 import { EnvironmentConfig } from '../core/config/environment';
 import { PageAnalyticsService } from '../core/analytics/page-analytics.service';
@@ -357,13 +357,11 @@ export class AppComponent implements AfterViewInit {
     }
     completed.subscribe(() => this.pageBookkeeping());
     // Once a page is shown, each navigation leaves it, and the page loader with it.
+    let shown = false;
+    completed.subscribe(() => (shown = true));
     this.router.events
-      .pipe(
-        skipUntil(completed),
-        filter((event) => event instanceof NavigationStart),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.progressService.pageLeft());
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => shown && event instanceof NavigationStart && this.progressService.pageLeft());
   }
 
   private pageBookkeeping(): void {

@@ -11,6 +11,6 @@ export function outliving<T>(request: Observable<T>): Observable<T> {
   return defer(() => {
     const answer = new ReplaySubject<T>();
     request.subscribe(answer);
-    return answer.asObservable();
+    return answer;
   });
 }

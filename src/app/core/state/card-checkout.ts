@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { FrameCardCheckout } from './frame-card-checkout';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, from, switchMap } from 'rxjs';
 
 /** What the checkout is opened with; `amount` is in cents. */
 export interface CardCheckoutOptions {
@@ -26,7 +25,26 @@ export interface CardCheckoutHandler {
 }
 
 /** The hosted card checkout: creates a handler for a publishable key. */
-@Injectable({ providedIn: 'root', useFactory: () => inject(FrameCardCheckout) })
+@Injectable({ providedIn: 'root', useFactory: () => onDemandCheckout(inject(Injector)) })
 export abstract class CardCheckout {
   abstract configure(key: string): Promise<CardCheckoutHandler>;
+}
+
+/** The frame checkout, an overlay whose code arrives with the first checkout opened. */
+function onDemandCheckout(injector: Injector): CardCheckout {
+  return {
+    configure: (key) => {
+      let frame: Promise<CardCheckoutHandler> | null = null;
+      let opened: CardCheckoutHandler | null = null;
+      const load = () =>
+        (frame ??= import('./frame-card-checkout').then(({ FrameCardCheckout }) =>
+          injector.get(FrameCardCheckout).configure(key),
+        ));
+      return Promise.resolve({
+        open: (options) =>
+          from(load()).pipe(switchMap((handler) => (opened = handler).open(options))),
+        close: () => opened?.close(),
+      });
+    },
+  };
 }
