@@ -1,18 +1,8 @@
 import { type DestroyRef, inject, signal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import {
-  type Observable,
-  Subject,
-  type Subscription,
-  catchError,
-  defer,
-  finalize,
-  map,
-  takeUntil,
-  throwError,
-} from 'rxjs';
-import { outliving } from '../core/api/outliving';
+import { type Observable, Subject, type Subscription, takeUntil } from 'rxjs';
 import { ProgressService } from '../core/state/progress.service';
+import { type SaveFeedback, runToEnd } from '../core/state/save-to-end.service';
 import { UiService } from '../core/state/ui.service';
 import { watchRecordForm } from './record-form-watch';
 
@@ -45,10 +35,7 @@ export type RecordSave<R> = RecordSaveBase<R> &
   );
 
 /** What the flow shows besides the Save button. */
-export interface RecordSaveFeedback {
-  readonly uiService: Pick<UiService, 'showErrorAlert' | 'showInfoAlert'>;
-  readonly progressService: Pick<ProgressService, 'show'>;
-}
+export type RecordSaveFeedback = SaveFeedback;
 
 /**
  * The Save button of a record page. It follows the form's validity after each change and is
@@ -109,48 +96,19 @@ export class RecordFormSave {
     const retry = () => {
       if (isFollowed()) this.isDisabled.set(form.invalid);
     };
-    this.outcome(save)
+    const { request, failedAlert, isStored, notStoredAlert, storedAlert, kept } = save;
+    // A save straight to the back end shows its own progress and failure; a helper's does both.
+    runToEnd(
+      request,
+      { progressBar: !!failedAlert, isStored, kept, storedAlert, failedAlert, notStoredAlert },
+      this.feedback,
+    )
       .pipe(takeUntil(this.left))
       .subscribe({
-        next: ({ isStored, reply }) => {
-          if (!isStored) retry();
-          else if (isFollowed()) save.stored?.(reply);
+        next: (reply) => {
+          if (isFollowed()) save.stored?.(reply);
         },
         error: retry,
       });
-  }
-
-  /** The save with its alerts and its keeper's part, which run to their end whoever listens. */
-  private outcome<R>(save: RecordSave<R>): Observable<{ isStored: boolean; reply: R }> {
-    const { uiService } = this.feedback;
-    return outliving(
-      this.sent(save).pipe(
-        map((reply) => {
-          const isStored = !save.isStored || save.isStored(reply);
-          if (isStored) {
-            save.kept?.(reply);
-            uiService.showInfoAlert(save.storedAlert);
-          } else {
-            uiService.showErrorAlert(save.notStoredAlert);
-          }
-          return { isStored, reply };
-        }),
-      ),
-    );
-  }
-
-  private sent<R>({ request, failedAlert }: RecordSave<R>): Observable<R> {
-    if (!failedAlert) return request;
-    const { uiService, progressService } = this.feedback;
-    return defer(() => {
-      progressService.show(true);
-      return request.pipe(
-        catchError((error: unknown) => {
-          uiService.showErrorAlert(failedAlert(error));
-          return throwError(() => error);
-        }),
-        finalize(() => progressService.show(false)),
-      );
-    });
   }
 }

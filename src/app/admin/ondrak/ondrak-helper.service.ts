@@ -38,7 +38,7 @@ export class OndrakHelperService extends EntityHelper<OndrakUnit> {
    * opened). A failure has shown its alert and the pages keep their record.
    */
   reload(ondrakId: number): void {
-    if (!(ondrakId > 0) || Number(this.ondrakSnapshot?.ondrakId) !== ondrakId) return;
+    if (!this.holdsStored(ondrakId)) return;
     this.getOndrakDetail(ondrakId, true)
       .pipe(take(1))
       .subscribe({ error: () => undefined });

@@ -70,8 +70,7 @@ export class CoursesHelperService extends EntityHelper<CourseDetail> {
    * stored; held no longer, it is read afresh when next asked for.
    */
   readAgain(courseId: number): void {
-    if (!(courseId > 0) || Number(this.courseSnapshot?.courseId) !== courseId) return;
-    this.getCourseDetail(courseId, 0, 0, true).subscribe();
+    if (this.holdsStored(courseId)) this.getCourseDetail(courseId, 0, 0, true).subscribe();
   }
 
   refreshCourseData(course?: CourseDetail | null): void {

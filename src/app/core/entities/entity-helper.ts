@@ -300,6 +300,14 @@ export abstract class EntityHelper<T extends object> {
     return (Number(id) || 0) === this.keptId && !this.isLoadingOther();
   }
 
+  /**
+   * Whether a stored record of this id is the one held: a read again after a save past the
+   * helper is sent only then; held no longer, it is read afresh when next asked for.
+   */
+  protected holdsStored(id: number): boolean {
+    return id > 0 && this.holds(id);
+  }
+
   /** Appends the entry unless one with the same id is listed, sorting by name; false when present. */
   protected addUnlessPresent(
     kept: T | null,

@@ -69,8 +69,7 @@ export class TeamsHelperService extends EntityHelper<TeamDetail> {
    * so its tabs show what was stored; held no longer, it is read afresh when next asked for.
    */
   readAgain(teamId: number): void {
-    if (!(teamId > 0) || Number(this.teamSnapshot?.teamId) !== teamId) return;
-    this.getTeamDetail(teamId, true).subscribe();
+    if (this.holdsStored(teamId)) this.getTeamDetail(teamId, true).subscribe();
   }
 
   refreshTeamData(team?: TeamDetail | null): void {

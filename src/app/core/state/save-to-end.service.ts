@@ -33,52 +33,67 @@ export interface SaveSteps<R> {
   readonly notStoredAlert?: string;
 }
 
+/** What a save run to its end shows besides its answer: its alerts and its progress bar. */
+export interface SaveFeedback {
+  readonly uiService: Pick<UiService, 'showErrorAlert' | 'showInfoAlert'>;
+  readonly progressService: Pick<ProgressService, 'show'>;
+}
+
 /**
- * Runs a save sent straight to the back end (not through an entity helper or a record form) to
- * its end whoever listens: its progress, its alerts and what its keeper takes come with the
- * request, so a page left, a dialog closed or another record shown meanwhile cuts off none of
- * them. The listener hears the stored reply after them; a failure, or a reply that stored
- * nothing (`NotStoredError`), reaches it as an error. What the listener does with either is the
- * page's next step and ends with the page.
+ * Runs a save sent straight to the back end (not through an entity helper) to its end whoever
+ * listens: its progress, its alerts and what its keeper takes come with the request, so a page
+ * left, a dialog closed or another record shown meanwhile cuts off none of them. The listener
+ * hears the stored reply after them; a failure, or a reply that stored nothing
+ * (`NotStoredError`), reaches it as an error. What the listener does with either is the page's
+ * next step and ends with the page.
  */
+export function runToEnd<R>(
+  request: Observable<R>,
+  steps: SaveSteps<R>,
+  { uiService, progressService }: SaveFeedback,
+): Observable<R> {
+  return outliving(
+    defer(() => {
+      if (steps.progressBar) progressService.show(true);
+      return request.pipe(
+        map((reply) => {
+          if (steps.isStored && !steps.isStored(reply)) throw new NotStoredError(reply);
+          steps.kept?.(reply);
+          const text =
+            typeof steps.storedAlert === 'function' ? steps.storedAlert(reply) : steps.storedAlert;
+          if (text) uiService.showInfoAlert(text);
+          return reply;
+        }),
+        catchError((error: unknown) => {
+          steps.notKept?.();
+          const text = failureText(steps, error);
+          if (text) uiService.showErrorAlert(text);
+          return throwError(() => error);
+        }),
+        finalize(() => {
+          if (steps.progressBar) progressService.show(false);
+        }),
+      );
+    }),
+  );
+}
+
+function failureText<R>(steps: SaveSteps<R>, error: unknown): string {
+  const { failedAlert, notStoredAlert } = steps;
+  if (error instanceof NotStoredError && notStoredAlert !== undefined) return notStoredAlert;
+  if (typeof failedAlert === 'function') return failedAlert(error);
+  return failedAlert === undefined ? '' : withServerMessage(failedAlert, error);
+}
+
+/** `runToEnd` with the app's alerts and progress bar. */
 @Injectable({ providedIn: 'root' })
 export class SaveToEndService {
-  private readonly uiService = inject(UiService);
-  private readonly progressService = inject(ProgressService);
+  private readonly feedback: SaveFeedback = {
+    uiService: inject(UiService),
+    progressService: inject(ProgressService),
+  };
 
   run<R>(request: Observable<R>, steps: SaveSteps<R> = {}): Observable<R> {
-    return outliving(
-      defer(() => {
-        if (steps.progressBar) this.progressService.show(true);
-        return request.pipe(
-          map((reply) => {
-            if (steps.isStored && !steps.isStored(reply)) throw new NotStoredError(reply);
-            steps.kept?.(reply);
-            const text =
-              typeof steps.storedAlert === 'function'
-                ? steps.storedAlert(reply)
-                : steps.storedAlert;
-            if (text) this.uiService.showInfoAlert(text);
-            return reply;
-          }),
-          catchError((error: unknown) => {
-            steps.notKept?.();
-            const text = this.failureText(steps, error);
-            if (text) this.uiService.showErrorAlert(text);
-            return throwError(() => error);
-          }),
-          finalize(() => {
-            if (steps.progressBar) this.progressService.show(false);
-          }),
-        );
-      }),
-    );
-  }
-
-  private failureText<R>(steps: SaveSteps<R>, error: unknown): string {
-    const { failedAlert, notStoredAlert } = steps;
-    if (error instanceof NotStoredError && notStoredAlert !== undefined) return notStoredAlert;
-    if (typeof failedAlert === 'function') return failedAlert(error);
-    return failedAlert === undefined ? '' : withServerMessage(failedAlert, error);
+    return runToEnd(request, steps, this.feedback);
   }
 }
