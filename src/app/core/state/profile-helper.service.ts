@@ -1,8 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, Subject, catchError, filter, finalize, map, of, tap, throwError } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  filter,
+  finalize,
+  map,
+  of,
+  tap,
+  throwError,
+} from 'rxjs';
 import { outliving } from '../api/outliving';
-import { SaveToEndService } from './save-to-end.service';
 import { AuthenticationService } from '../signin/authentication.service';
 import { MembersService } from '../api/members.service';
 import { PrintersService } from '../api/printers.service';
@@ -26,7 +36,6 @@ export class ProfileHelperService {
   private readonly printersService = inject(PrintersService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
-  private readonly saveToEndService = inject(SaveToEndService);
 
   private memberId = 0;
   /** The member whose last profile load failed; asked again only when someone asks anew. */
@@ -176,8 +185,7 @@ export class ProfileHelperService {
     phone: string;
   }): Observable<unknown> {
     if (!this.isLoggedIn) return this.refuse('You must be signed in to save the profile.');
-    // Run to its end, what the profile keeps and its alert included, whoever listens.
-    return this.saveToEndService.run(
+    return this.ownSave(() =>
       this.membersService.updateMember(body).pipe(
         tap(() => {
           const record = this.record ?? emptyRecord();
@@ -195,13 +203,12 @@ export class ProfileHelperService {
           this.fail('There was an error saving the profile: ', failure),
         ),
       ),
-      { progressBar: true },
     );
   }
 
   savePassword(body: { id: number; password: string }): Observable<unknown> {
     if (!this.isLoggedIn) return this.refuse('You must be signed in to save the password.');
-    return this.saveToEndService.run(
+    return this.ownSave(() =>
       this.membersService
         .updatePassword(body)
         .pipe(
@@ -209,7 +216,6 @@ export class ProfileHelperService {
             this.fail('There was an error saving the password: ', failure),
           ),
         ),
-      { progressBar: true },
     );
   }
 
@@ -251,6 +257,21 @@ export class ProfileHelperService {
           this.refresh$.next();
         }),
       ),
+    );
+  }
+
+  /**
+   * A save of the member's own record with the progress bar: it runs to its end, what the
+   * profile keeps from it and its alert included, whoever listens (a dialog closed meanwhile).
+   * The save flow of the pages would serve too, but this helper is in the first load and these
+   * few lines keep that flow out of it.
+   */
+  private ownSave<T>(save: () => Observable<T>): Observable<T> {
+    return outliving(
+      defer(() => {
+        this.progressService.show(true);
+        return save().pipe(finalize(() => this.progressService.show(false)));
+      }),
     );
   }
 
