@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNothingSent } from '../support/nothing-sent';
+import { expectFiguresUnderRaisedLabels } from '../support/raised-labels';
 import { expect, test } from '../support/stand-in';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -143,6 +144,14 @@ for (const typed of ['--1', '0--1', '1-1', '2-+1']) {
     await expect(dialog(page)).toHaveCount(0);
   });
 }
+
+test('every typed field shows its figure under its raised label and takes a click at its middle', async ({
+  page,
+}) => {
+  await page.goto('/courses/101/pinsheets');
+  await page.getByRole('button', { name: 'Type the distances' }).click();
+  await expectFiguresUnderRaisedLabels(page.locator('pinsheet-olr mat-form-field'), 54);
+});
 
 test('the name is checked, the layout remembered, and a failed print keeps the dialog open', async ({
   page,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { moveInApp } from '../support/host-page';
 import { expectNothingSent } from '../support/nothing-sent';
+import { expectFiguresUnderRaisedLabels } from '../support/raised-labels';
 import { expect, test, type StandIn } from '../support/stand-in';
 
 const card = (page: Page, hole: number) => page.getByTestId(`card-${hole}`);
@@ -66,6 +67,17 @@ test('cards show each green with its figures; the mode switch swaps in typed row
   expect(await page.evaluate(() => localStorage.getItem('app.manualEntryPinsheets'))).toBe('true');
   await page.reload();
   await expect(page.getByTestId('manual-1')).toBeVisible();
+});
+
+test('every manual entry field shows its figure under its raised label after a template loads', async ({
+  page,
+  standIn,
+}) => {
+  await open(page, standIn);
+  await page.getByRole('button', { name: 'Manual entry' }).click();
+  await chooseTemplate(page, 'Ladies Day');
+  await expect(templateSelect(page)).toContainText('Ladies Day');
+  await expectFiguresUnderRaisedLabels(page.locator('pinsheet-olr mat-form-field'), 54);
 });
 
 test('a member sees no game items; a course without the right says so and returns to the course', async ({

@@ -216,6 +216,35 @@ describe('PinsheetOlrComponent', () => {
     },
   );
 
+  // The form field raises its label only once it learns that its input holds a figure; a label
+  // left over the figure also takes the clicks aimed at the field.
+  describe('every field holding a figure has its label raised', () => {
+    async function raisedLabels(how: string) {
+      const rendered = await render();
+      if (how === 'host') {
+        form.controls.olre.setValue({ on: 12, left: 0, right: 7 });
+        await TestBed.inject(ApplicationRef).whenStable();
+      } else if (how === 'other side') {
+        await rendered.type(2, '4');
+      }
+      return rendered.inputs().map((input) => [
+        input.value,
+        input
+          .closest('mat-form-field')!
+          .querySelector('label')!
+          .classList.contains('mdc-floating-label--float-above'),
+      ]);
+    }
+
+    it.each([
+      ['at first showing', 'first', ['22.97', '22.97', '20.78']],
+      ['after the host loads figures', 'host', ['12', '0', '7']],
+      ['after typing into the other side, which sets it to 0', 'other side', ['22.97', '0', '4']],
+    ])('%s', async (_name, how, figures) => {
+      expect(await raisedLabels(how)).toEqual(figures.map((f) => [f, true]));
+    });
+  });
+
   it('shows figures the host loads into the form', async () => {
     const { inputs } = await render();
     form.controls.olre.setValue({ on: 12, left: 0, right: 7 });

@@ -1,10 +1,9 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
+  afterNextRender,
   inject,
   input,
   output,
@@ -14,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ValidatorFn } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { MatInput, MatInputModule } from '@angular/material/input';
 import type { OnLeftRight, Point } from '../../core/api/records/geometry.records';
 import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { BorderHelperService } from '../geometry/border-helper.service';
@@ -37,7 +36,7 @@ const NONE_REFUSED: Record<OlrField, string | null> = { on: null, left: null, ri
   templateUrl: './pinsheet-olr.component.html',
   styleUrl: './pinsheet-olr.component.scss',
 })
-export class PinsheetOlrComponent implements OnInit, AfterViewInit {
+export class PinsheetOlrComponent implements OnInit {
   private readonly borderHelperService = inject(BorderHelperService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly boundForm = injectHoleFormContainer();
@@ -60,7 +59,7 @@ export class PinsheetOlrComponent implements OnInit, AfterViewInit {
   protected readonly refused = signal<Record<OlrField, string | null>>(NONE_REFUSED);
   protected readonly isChanged = signal(false);
 
-  private readonly entries = viewChildren<string, ElementRef<HTMLInputElement>>('entry', { read: ElementRef });
+  private readonly entries = viewChildren('entry', { read: MatInput });
 
   private form: PinsheetHoleForm | null = null;
   private greenId = 0;
@@ -70,6 +69,14 @@ export class PinsheetOlrComponent implements OnInit, AfterViewInit {
   // The digits typed before the unreadable text are still in the form: keep the form invalid.
   private readonly unreadable: ValidatorFn = () =>
     Object.values(this.refused()).some(Boolean) ? { [UNREADABLE_ENTRY]: true } : null;
+
+  // The fields take figures only from code meant to replace what they hold (a host's load, the
+  // other side's 0), never from a redraw: one landing between two keys would write 0 over "--"
+  // and the "1" typed next would read as 01. The first figures go in once the row is drawn, when
+  // the form fields can still be redrawn to raise their labels.
+  constructor() {
+    afterNextRender({ write: () => this.show(['on', 'left', 'right']) });
+  }
 
   ngOnInit(): void {
     const form = this.holeForm() ?? this.boundForm();
@@ -100,13 +107,6 @@ export class PinsheetOlrComponent implements OnInit, AfterViewInit {
     c.isChanged.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((changed) => this.isChanged.set(changed));
-  }
-
-  // The fields take figures only from code meant to replace what they hold (a host's load, the
-  // other side's 0), never from a redraw: one landing between two keys would write 0 over "--"
-  // and the "1" typed next would read as 01.
-  ngAfterViewInit(): void {
-    this.show(['on', 'left', 'right']);
   }
 
   protected onType(field: OlrField, text: string, refusal: string | null = null): void {
@@ -163,7 +163,9 @@ export class PinsheetOlrComponent implements OnInit, AfterViewInit {
     const inputs = this.entries();
     const refused = { ...this.refused() };
     fields.forEach((field) => {
-      const input = inputs[this.fields.findIndex((f) => f.key === field)]?.nativeElement;
+      // Through the input's own value, so its form field learns it holds a figure and raises
+      // the label above it.
+      const input = inputs[this.fields.findIndex((f) => f.key === field)];
       if (input) input.value = String(olre[field]);
       refused[field] = null;
     });
