@@ -23,7 +23,9 @@ function fixture(outcomes: ('fails' | 'arrives')[]) {
   const handler: CardCheckoutHandler = { open: () => of({ id: 'tok_1' }), close: () => undefined };
   const frame: CardCheckout = { configure: () => Promise.resolve(handler) };
   const checkout = onDemandCheckout(() =>
-    outcomes[loads++] === 'fails' ? Promise.reject(new Error('chunk refused')) : Promise.resolve(frame),
+    outcomes[loads++] === 'fails'
+      ? Promise.reject(new Error('chunk refused'))
+      : Promise.resolve(frame),
   );
   return { checkout, loads: () => loads };
 }
@@ -31,7 +33,12 @@ function fixture(outcomes: ('fails' | 'arrives')[]) {
 describe('onDemandCheckout', () => {
   it.each([
     { presses: 2, outcomes: ['fails', 'arrives'] as const, heard: ['failed', 'tok_1'], loads: 2 },
-    { presses: 3, outcomes: ['fails', 'fails', 'arrives'] as const, heard: ['failed', 'failed', 'tok_1'], loads: 3 },
+    {
+      presses: 3,
+      outcomes: ['fails', 'fails', 'arrives'] as const,
+      heard: ['failed', 'failed', 'tok_1'],
+      loads: 3,
+    },
     { presses: 2, outcomes: ['arrives'] as const, heard: ['tok_1', 'tok_1'], loads: 1 },
   ])('code that $outcomes: each opening hears $heard', async (row) => {
     const { checkout, loads } = fixture([...row.outcomes]);

@@ -139,12 +139,20 @@ describe('SaveToEndService', () => {
   it.each([
     {
       step: 'what the keeper takes',
-      throwing: { kept: () => { throw new Error('keeper broke'); } },
+      throwing: {
+        kept: () => {
+          throw new Error('keeper broke');
+        },
+      },
       infos: ['Saved as 7.'],
     },
     {
       step: 'the stored alert',
-      throwing: { storedAlert: (): string => { throw new Error('keeper broke'); } },
+      throwing: {
+        storedAlert: (): string => {
+          throw new Error('keeper broke');
+        },
+      },
       infos: [],
     },
   ])('a stored save whose step after it throws ($step) is still reported stored', (row) => {

@@ -102,7 +102,7 @@ describe('CoursePreviewComponent', () => {
     expect(after).not.toHaveBeenCalled();
   });
 
-  it('says so when the dialog\'s code does not arrive, and leaves no watch behind', async () => {
+  it("says so when the dialog's code does not arrive, and leaves no watch behind", async () => {
     const navigate = await start(null, true);
     expect({ alerts, watching }).toEqual({ alerts: [HOLE_NOT_LOADED], watching: 0 });
     expect(navigate).not.toHaveBeenCalled();

@@ -1,4 +1,8 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MatDialogRef } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
