@@ -248,6 +248,33 @@ test('a double click on Checkout Now opens one checkout', async ({ page, standIn
   await expect(checkoutNow(page)).toBeEnabled();
 });
 
+test('a checkout whose code does not arrive says so, and the next press opens it', async ({
+  page,
+  standIn,
+}) => {
+  await storeBasket(page, standIn, [BOOK, STANDARD]);
+  await page.goto('/cart');
+  await fillBilling(page);
+  // An alert of the session before: its own code has arrived.
+  await checkoutNow(page).click();
+  await expect(
+    page.getByText('Please enter complete shipping information to recieve your order.'),
+  ).toBeVisible();
+  await fillShipping(page);
+
+  const appOrigin = new URL(page.url()).origin;
+  const appScript = (url: URL) => url.origin === appOrigin && url.pathname.endsWith('.js');
+  await page.route(appScript, (route) => route.abort());
+  await checkoutNow(page).click();
+  await expect(page.getByText('There was an error loading the checkout.')).toBeVisible();
+  await expect(page.locator('iframe[title="Card checkout"]')).toHaveCount(0);
+  await expect(checkoutNow(page)).toBeEnabled();
+
+  await page.unroute(appScript);
+  await checkoutNow(page).click();
+  await expect(checkoutFrame(page).getByText('pat@example.com')).toBeVisible();
+});
+
 test.describe('nothing typed is lost when the payment does not go through', () => {
   test('closing the checkout', async ({ page, standIn }) => {
     await storeBasket(page, standIn, [ACCESS]);

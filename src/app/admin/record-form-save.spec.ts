@@ -26,6 +26,7 @@ function fixture() {
       showInfoAlert: (text) => infos.push(text),
     },
     progressService: { show: (on) => progress.push(on) },
+    errorHandler: { handleError: () => undefined },
   });
   const changed = recordSave.follow(form);
   const sent: string[] = [];

@@ -1,4 +1,4 @@
-import { type DestroyRef, inject, signal } from '@angular/core';
+import { type DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { type Observable, Subject, type Subscription, takeUntil } from 'rxjs';
 import { ProgressService } from '../core/state/progress.service';
@@ -60,6 +60,7 @@ export class RecordFormSave {
     private readonly feedback: RecordSaveFeedback = {
       uiService: inject(UiService),
       progressService: inject(ProgressService),
+      errorHandler: inject(ErrorHandler),
     },
   ) {
     destroyRef.onDestroy(() => this.left.next());

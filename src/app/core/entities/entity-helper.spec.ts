@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { ErrorHandler, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { EntityHelper, type LoadErrorMarker, isLoadError } from './entity-helper';
@@ -67,6 +67,18 @@ class CrewHelper extends EntityHelper<Crew> {
     return this.write(reply, this.keptId, () => undefined, 'There was an error removing the crew.', {
       withServerMessage: false,
     });
+  }
+
+  /** A save whose patch throws. */
+  breakingSave(reply: Observable<unknown>): Observable<unknown> {
+    return this.write(
+      reply,
+      this.keptId,
+      () => {
+        throw new Error('patch broke');
+      },
+      'There was an error saving the crew: ',
+    );
   }
 
   onChange(): Observable<void> {
@@ -415,6 +427,21 @@ describe('EntityHelper writes', () => {
   it('a write sent for id 0 is given no record of another id to change', () => {
     helper.rename('Nobody', of(true), 0).subscribe();
     expect(helper.snapshot).toEqual({ crewId: 8, name: 'Eight' });
+  });
+
+  it('a stored write whose patch throws is heard as stored, its fault handed to the error handler', () => {
+    const faults: unknown[] = [];
+    vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation((e) => faults.push(e));
+    const heard: string[] = [];
+    helper.breakingSave(of(7)).subscribe({
+      next: () => heard.push('stored'),
+      error: () => heard.push('failed'),
+    });
+    expect({ heard, alerts: bed.alerts, faults }).toEqual({
+      heard: ['stored'],
+      alerts: [],
+      faults: [new Error('patch broke')],
+    });
   });
 });
 

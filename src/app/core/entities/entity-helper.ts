@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { ErrorHandler, inject } from '@angular/core';
 import { Observable, Subject, catchError, defer, finalize, map, of, tap, throwError } from 'rxjs';
 import { outliving } from '../api/outliving';
 import { answerMessage } from '../api/server-message';
 import { ProgressService } from '../state/progress.service';
+import { afterStored } from '../state/stored-step';
 import { UiService } from '../state/ui.service';
 
 /** Delivered by a load in place of the record when the request failed; carries no record field. */
@@ -49,6 +50,7 @@ export function byName(a: { name?: unknown }, b: { name?: unknown }): number {
 export abstract class EntityHelper<T extends object> {
   protected readonly progressService = inject(ProgressService);
   protected readonly uiService = inject(UiService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   protected keptId = 0;
   protected kept: T | null = null;
@@ -253,7 +255,8 @@ export abstract class EntityHelper<T extends object> {
    * another record leaves that record alone (the record left, while the move's read still runs, is
    * patched without an announcement). A write sent for id 0 creates a record, which is the
    * one the page goes on to show: its patch runs whatever is held, given no record of another id
-   * to change. A failure is alerted and passed on. The request, its patch, its alert and its
+   * to change. A failure is alerted and passed on; a patch that throws is no failure of the write,
+   * which the caller still hears as stored. The request, its patch, its alert and its
    * progress run to their end whoever listens: a page left meanwhile finds the record as stored.
    */
   protected write<R>(
@@ -274,8 +277,10 @@ export abstract class EntityHelper<T extends object> {
             // move brings it back as stored.
             const left = !held && !creates ? this.leftBehind(to) : null;
             if (!stored(reply) || (!held && !creates && !left)) return;
-            const changed = patch(held ? this.kept : left, reply) !== false;
-            if (changed && !left) this.changes.next();
+            afterStored(() => {
+              const changed = patch(held ? this.kept : left, reply) !== false;
+              if (changed && !left) this.changes.next();
+            }, this.errorHandler);
           }),
           catchError((error: unknown) => {
             const text = typeof alert === 'string' ? alert : alert();

@@ -25,24 +25,40 @@ export interface CardCheckoutHandler {
 }
 
 /** The hosted card checkout: creates a handler for a publishable key. */
-@Injectable({ providedIn: 'root', useFactory: () => onDemandCheckout(inject(Injector)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const injector = inject(Injector);
+    return onDemandCheckout(() =>
+      import('./frame-card-checkout').then(({ FrameCardCheckout }) =>
+        injector.get(FrameCardCheckout),
+      ),
+    );
+  },
+})
 export abstract class CardCheckout {
   abstract configure(key: string): Promise<CardCheckoutHandler>;
 }
 
-/** The frame checkout, an overlay whose code arrives with the first checkout opened. */
-function onDemandCheckout(injector: Injector): CardCheckout {
+/**
+ * A checkout whose code (the frame checkout's, an overlay) arrives with the first checkout opened.
+ * A load that failed is not kept: the next opening asks for the code again.
+ */
+export function onDemandCheckout(load: () => Promise<CardCheckout>): CardCheckout {
   return {
     configure: (key) => {
       let frame: Promise<CardCheckoutHandler> | null = null;
       let opened: CardCheckoutHandler | null = null;
-      const load = () =>
-        (frame ??= import('./frame-card-checkout').then(({ FrameCardCheckout }) =>
-          injector.get(FrameCardCheckout).configure(key),
-        ));
+      const loaded = () =>
+        (frame ??= load()
+          .then((checkout) => checkout.configure(key))
+          .catch((error: unknown) => {
+            frame = null;
+            throw error;
+          }));
       return Promise.resolve({
         open: (options) =>
-          from(load()).pipe(switchMap((handler) => (opened = handler).open(options))),
+          from(loaded()).pipe(switchMap((handler) => (opened = handler).open(options))),
         close: () => opened?.close(),
       });
     },

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { API_ROOT_URL } from '../api/api-root';
 import type { BasketDetail, BasketItem } from '../api/records/basket.records';
 import { AuthenticationService } from '../signin/authentication.service';
 import { CardCheckout, type CardCheckoutHandler, type CardCheckoutOptions } from './card-checkout';
-import { CartService } from './cart.service';
+import { CHECKOUT_NOT_LOADED, CartService } from './cart.service';
 import { ProgressService } from './progress.service';
 import { UiService } from './ui.service';
 
@@ -37,6 +37,7 @@ describe('CartService', () => {
   let alerts: string[];
   let opened: CardCheckoutOptions[];
   let user: { userName?: string } | null;
+  let checkoutArrives: boolean;
 
   function create(): CartService {
     return TestBed.inject(CartService);
@@ -62,8 +63,10 @@ describe('CartService', () => {
     alerts = [];
     opened = [];
     user = null;
+    checkoutArrives = true;
     const handler: CardCheckoutHandler = {
       open: (options) => {
+        if (!checkoutArrives) return throwError(() => new Error('chunk refused'));
         opened.push(options);
         return of({ id: 'tok_test_x' });
       },
@@ -374,6 +377,13 @@ describe('CartService', () => {
     ])('uses %s as e-mail', async (_case, billingEmail, signedIn, email) => {
       user = signedIn;
       expect((await open({ billingEmail })).email).toBe(email);
+    });
+
+    it('a checkout whose code did not arrive says so and fails to its caller', async () => {
+      checkoutArrives = false;
+      store('BASKET_DETAIL', basket({ totalAmount: 5 }));
+      await expect(firstValueFrom(create().openCheckout())).rejects.toThrow('chunk refused');
+      expect(alerts).toEqual([CHECKOUT_NOT_LOADED]);
     });
   });
 

@@ -16,6 +16,7 @@ import {
   switchMap,
   take,
   tap,
+  throwError,
 } from 'rxjs';
 import { BasketsService } from '../api/baskets.service';
 import { outliving } from '../api/outliving';
@@ -33,6 +34,7 @@ export const ALREADY_IN_CART =
   'This item is already in your cart.  Only one can be purchased at a time.';
 export const UNABLE_TO_UPDATE = 'Unable to update shopping cart.';
 export const UNABLE_TO_RESET = 'Unable to reset shopping cart.';
+export const CHECKOUT_NOT_LOADED = 'There was an error loading the checkout.';
 export const INVALID_PROMO_CODE = 'The promo code is not valid.';
 /** The promo code by which the back end clears a basket's code. */
 export const NO_PROMO_CODE = 'EMPTY';
@@ -216,7 +218,14 @@ export class CartService {
         allowRememberMe: false,
         description: items.length === 1 ? (items[0].description ?? '') : '',
       };
-      return from(this.checkoutReady).pipe(switchMap((handler) => handler.open(options)));
+      // A checkout whose code did not arrive says so; the next opening asks for it again.
+      return from(this.checkoutReady).pipe(
+        switchMap((handler) => handler.open(options)),
+        catchError((error: unknown) => {
+          this.uiService.showErrorAlert(CHECKOUT_NOT_LOADED);
+          return throwError(() => error);
+        }),
+      );
     });
   }
 

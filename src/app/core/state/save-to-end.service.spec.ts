@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, defer, of } from 'rxjs';
@@ -8,8 +9,10 @@ import { UiService } from './ui.service';
 function fixture() {
   const alerts: string[] = [];
   const infos: string[] = [];
+  const faults: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => faults.push(error) } },
       {
         provide: UiService,
         useValue: {
@@ -32,7 +35,7 @@ function fixture() {
     failedAlert: 'There was an error saving the club.',
     notStoredAlert: 'The club was not stored.',
   };
-  return { service, progress, alerts, infos, kept, putBack, steps };
+  return { service, progress, alerts, infos, faults, kept, putBack, steps };
 }
 
 const refused = new HttpErrorResponse({ status: 400, error: 'The name is taken.' });
@@ -130,5 +133,41 @@ describe('SaveToEndService', () => {
     service.run(second, { isStored: () => false }).subscribe({ error: () => undefined });
     second.next(1);
     expect(alerts).toEqual(['Line: 400']);
+  });
+
+  // The card payment's keeper starts a new basket: a throw there must not put the paid one back.
+  it.each([
+    {
+      step: 'what the keeper takes',
+      throwing: {
+        kept: () => {
+          throw new Error('keeper broke');
+        },
+      },
+      infos: ['Saved as 7.'],
+    },
+    {
+      step: 'the stored alert',
+      throwing: {
+        storedAlert: (): string => {
+          throw new Error('keeper broke');
+        },
+      },
+      infos: [],
+    },
+  ])('a stored save whose step after it throws ($step) is still reported stored', (row) => {
+    const { service, alerts, infos, faults, putBack, steps } = fixture();
+    const heard: string[] = [];
+    service.run(of(7), { ...steps, ...row.throwing }).subscribe({
+      next: (id) => heard.push(`stored ${id}`),
+      error: () => heard.push('failed'),
+    });
+    expect({ heard, alerts, infos, putBack }).toEqual({
+      heard: ['stored 7'],
+      alerts: [],
+      infos: row.infos,
+      putBack: [],
+    });
+    expect(faults).toEqual([new Error('keeper broke')]);
   });
 });

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { type Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
 import { outliving } from '../api/outliving';
 import { withServerMessage } from '../api/server-message';
 import { ProgressService } from './progress.service';
+import { afterStored } from './stored-step';
 import { UiService } from './ui.service';
 
 /** Handed to the listener of a save whose reply stored nothing, by the save's own rule. */
@@ -37,6 +38,8 @@ export interface SaveSteps<R> {
 export interface SaveFeedback {
   readonly uiService: Pick<UiService, 'showErrorAlert' | 'showInfoAlert'>;
   readonly progressService: Pick<ProgressService, 'show'>;
+  /** Hears a step after a stored save that threw. */
+  readonly errorHandler: Pick<ErrorHandler, 'handleError'>;
 }
 
 /**
@@ -44,13 +47,15 @@ export interface SaveFeedback {
  * listens: its progress, its alerts and what its keeper takes come with the request, so a page
  * left, a dialog closed or another record shown meanwhile cuts off none of them. The listener
  * hears the stored reply after them; a failure, or a reply that stored nothing
- * (`NotStoredError`), reaches it as an error. What the listener does with either is the page's
+ * (`NotStoredError`), reaches it as an error. A step after a stored reply that throws (`kept`,
+ * the stored alert) goes to the error handler: the save is still reported stored, and nothing is
+ * put back. What the listener does with either is the page's
  * next step and ends with the page.
  */
 export function runToEnd<R>(
   request: Observable<R>,
   steps: SaveSteps<R>,
-  { uiService, progressService }: SaveFeedback,
+  { uiService, progressService, errorHandler }: SaveFeedback,
 ): Observable<R> {
   return outliving(
     defer(() => {
@@ -58,10 +63,6 @@ export function runToEnd<R>(
       return request.pipe(
         map((reply) => {
           if (steps.isStored && !steps.isStored(reply)) throw new NotStoredError(reply);
-          steps.kept?.(reply);
-          const text =
-            typeof steps.storedAlert === 'function' ? steps.storedAlert(reply) : steps.storedAlert;
-          if (text) uiService.showInfoAlert(text);
           return reply;
         }),
         catchError((error: unknown) => {
@@ -69,6 +70,15 @@ export function runToEnd<R>(
           const text = failureText(steps, error);
           if (text) uiService.showErrorAlert(text);
           return throwError(() => error);
+        }),
+        map((reply) => {
+          afterStored(() => steps.kept?.(reply), errorHandler);
+          afterStored(() => {
+            const alert = steps.storedAlert;
+            const text = typeof alert === 'function' ? alert(reply) : alert;
+            if (text) uiService.showInfoAlert(text);
+          }, errorHandler);
+          return reply;
         }),
         finalize(() => {
           if (steps.progressBar) progressService.show(false);
@@ -91,6 +101,7 @@ export class SaveToEndService {
   private readonly feedback: SaveFeedback = {
     uiService: inject(UiService),
     progressService: inject(ProgressService),
+    errorHandler: inject(ErrorHandler),
   };
 
   run<R>(request: Observable<R>, steps: SaveSteps<R> = {}): Observable<R> {

@@ -6,7 +6,9 @@ import { take } from 'rxjs';
 import { MatButtonModule } from '@angular/material/button';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
+import { HOLE_NOT_LOADED } from '../../holes/hole-dialog/hole-dialog-service-base';
 import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import { RoutedCourse } from '../../shell/ui-kit/routed-course';
@@ -36,6 +38,7 @@ export class CoursePreviewComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly shownPageService = inject(ShownPageService);
   private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
   private readonly viewportService = inject(ViewportService);
   private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
   private readonly destroyRef = inject(DestroyRef);
@@ -77,10 +80,15 @@ export class CoursePreviewComponent implements OnInit {
     const scope = this.scope;
     // Back to the buy page only when the dialog closed while this page was the one shown.
     const shown = this.shownPageService.watch();
-    const ref = await this.previewHoleDialogService.open({
-      course,
-      isZoom: this.isZoom,
-    });
+    const ref = await this.previewHoleDialogService
+      .open({ course, isZoom: this.isZoom })
+      .catch(() => null);
+    // The dialog's code did not arrive: said only while its course is still the one on show.
+    if (!ref) {
+      shown.end();
+      if (!scope.destroyed) this.uiService.showErrorAlert(HOLE_NOT_LOADED);
+      return;
+    }
     // Opened after a move to another course: it belongs to none on show.
     if (scope.destroyed) {
       shown.end();

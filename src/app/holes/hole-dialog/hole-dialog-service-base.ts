@@ -9,6 +9,9 @@ import type { BoundryFile, Point } from '../../core/api/records/geometry.records
 import type { HoleDialogInterface } from './hole-dialog-interface';
 import { findHoleByGreen } from './hole-walk';
 
+/** Said by an opener whose hole dialog's code did not arrive. */
+export const HOLE_NOT_LOADED = 'There was an error loading the hole.';
+
 /**
  * What every hole dialog's service shares: the interface the dialog was opened with, handed to
  * its views, and one kept boundary file per view kind so that switching panes costs no request.

@@ -4,6 +4,8 @@ import type { MatDialogRef } from '@angular/material/dialog';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
+import { HOLE_NOT_LOADED } from './hole-dialog-service-base';
 import { ShownPageService } from './shown-page.service';
 
 /** A hole route's dialog for the address shown, and where the user's closing of it leads. */
@@ -23,6 +25,7 @@ export class HoleRoutePage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly progressService = inject(ProgressService);
   private readonly shownPageService = inject(ShownPageService);
+  private readonly uiService = inject(UiService);
 
   /** `open` reads the route as it is now; null opens nothing. */
   follow<R>(open: () => HoleRouteOpening<R> | null): void {
@@ -45,19 +48,26 @@ export class HoleRoutePage {
         shown.end();
         return;
       }
-      void next.opened.then((ref) => {
-        // Left, or handed another hole, while the dialog's code was loading: it belongs to none on show.
-        if (isGone || latest !== opening) {
+      next.opened.then(
+        (ref) => {
+          // Left, or handed another hole, while the dialog's code was loading: it belongs to none on show.
+          if (isGone || latest !== opening) {
+            shown.end();
+            ref.close();
+            return;
+          }
+          dialog = ref;
+          ref.afterClosed().subscribe((result) => {
+            this.progressService.showDialogSpinner(false);
+            if (shown.end()) void this.router.navigateByUrl(next.home(result));
+          });
+        },
+        // The dialog's code did not arrive: said only while its hole is still the one on show.
+        () => {
           shown.end();
-          ref.close();
-          return;
-        }
-        dialog = ref;
-        ref.afterClosed().subscribe((result) => {
-          this.progressService.showDialogSpinner(false);
-          if (shown.end()) void this.router.navigateByUrl(next.home(result));
-        });
-      });
+          if (!isGone && latest === opening) this.uiService.showErrorAlert(HOLE_NOT_LOADED);
+        },
+      );
     };
     start();
     this.router.events
