@@ -21,7 +21,11 @@ export interface SaveSteps<R> {
   readonly progressBar?: boolean;
   /** Whether the reply stored the save; every reply does without it. */
   readonly isStored?: (reply: R) => boolean;
-  /** What the keeper of the record takes from a stored save (a cached record, a stored flag). */
+  /**
+   * What the keeper of the record takes from a stored save (a cached record, a stored flag). A
+   * read it sends (the record read again) brings the page loader only while the page the save
+   * was sent from is the one shown; past it, the progress bar alone.
+   */
   readonly kept?: (reply: R) => void;
   /** What the keeper puts back after a save that failed or stored nothing. */
   readonly notKept?: () => void;
@@ -36,7 +40,7 @@ export interface SaveSteps<R> {
 /** What a save run to its end shows besides its answer: its alerts and its progress bar. */
 export interface SaveFeedback {
   readonly uiService: Pick<UiService, 'showErrorAlert' | 'showInfoAlert'>;
-  readonly progressService: Pick<ProgressService, 'show'>;
+  readonly progressService: Pick<ProgressService, 'show' | 'ofPageShown'>;
 }
 
 /**
@@ -55,10 +59,11 @@ export function runToEnd<R>(
   return outliving(
     defer(() => {
       if (steps.progressBar) progressService.show(true);
+      const ofPage = progressService.ofPageShown();
       return request.pipe(
         map((reply) => {
           if (steps.isStored && !steps.isStored(reply)) throw new NotStoredError(reply);
-          steps.kept?.(reply);
+          ofPage(() => steps.kept?.(reply));
           const text =
             typeof steps.storedAlert === 'function' ? steps.storedAlert(reply) : steps.storedAlert;
           if (text) uiService.showInfoAlert(text);
