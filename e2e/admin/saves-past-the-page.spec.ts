@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { moveInApp } from '../support/host-page';
+import { headerProgress } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
 const ok = (page: Page) =>
@@ -215,7 +216,7 @@ test.describe("a save's own read again, answered after staff pressed Back", () =
   });
 
   for (const { save, info, page: address, send, action, read, field } of rereads) {
-    test(`${save}: the record read again brings no loader, and the page gone Back to stays usable`, async ({
+    test(`${save}: the record read again shows the bar alone, and the page gone Back to stays usable`, async ({
       page,
       standIn,
     }) => {
@@ -239,6 +240,7 @@ test.describe("a save's own read again, answered after staff pressed Back", () =
       await expect.poll(readsAfter).toBe(1);
       // Well past the loader's delay, with the read still unanswered.
       await page.waitForTimeout(1500);
+      await expect(headerProgress(page)).toBeVisible();
       await expect(page.locator('.app-page-loader')).toHaveCount(0, { timeout: 500 });
       const input = page.getByLabel(field, { exact: true });
       await input.fill('Typed While Read', { timeout: 1000 });
