@@ -277,3 +277,28 @@ test('after the course is read afresh here, the other tabs show that record: a l
   await expect(page.getByText('This course is locked from edits.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
 });
+
+test("the course read again by a mesh built after Groups was left runs with the bar alone: Info stays usable", async ({ page, standIn }) => {
+  await page.goto('/admin/courses/101/info');
+  await tabs(page).filter({ hasText: 'Groups' }).click();
+  const rebuild = row(page, 'Front Nine', 1).getByRole('button', { name: 'Rebuild QVMesh of hole 1', exact: true });
+  await expect(rebuild).toBeVisible();
+  await standIn.delay('garmin/saveGreenMeshFromNearmap', 1000, 1);
+  await standIn.delay('courses/getCourseDetail', 6000, 1);
+  const built = page.waitForResponse((r) => r.url().includes('/api/garmin/saveGreenMeshFromNearmap'));
+  await rebuild.click();
+  await ok(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin\/courses\/101\/info$/);
+
+  expect((await built).ok()).toBe(true);
+  await expect.poll(async () => (await appLoads(standIn)).length).toBe(2);
+  // Well past the loader's delay, with the read still unanswered.
+  await page.waitForTimeout(1500);
+  await expect(progressBars(page)).toBeVisible();
+  await expect(page.locator('.app-page-loader')).toHaveCount(0, { timeout: 500 });
+  const name = page.getByLabel('Course Name', { exact: true });
+  await name.click({ timeout: 1000 });
+  await name.fill('Typed While Read', { timeout: 1000 });
+  await expect(name).toHaveValue('Typed While Read');
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { moveInApp } from '../support/host-page';
+import { headerProgress } from '../support/progress';
 import { expect, test } from '../support/stand-in';
 
 const ok = (page: Page) =>
@@ -185,5 +186,65 @@ test.describe('a save answered after staff pressed Back', () => {
         expect(await standIn.journal(action)).toHaveLength(1);
       });
     }
+  }
+});
+
+// A save whose own step reads its record again once stored, when its dialog was closed by Back:
+// the tab gone Back to, the tab it is sent from, how it is sent, its action, the read it sends and
+// a field of the tab gone Back to.
+const rereads = [
+  {
+    save: 'a shipment of organization 401 in its dialog',
+    info: '/admin/organizations/401/info',
+    page: '/admin/organizations/401/shipments',
+    send: async (page: Page) => {
+      await page.getByRole('button', { name: 'Organization menu' }).click();
+      await page.getByRole('menuitem', { name: 'Add Shipment' }).click();
+      await dialog(page).getByLabel('Tracking Code').fill('1Z-LEFT');
+      await dialog(page).getByRole('option').filter({ hasText: 'Not Shipped' }).first().click();
+      await dialog(page).getByRole('button', { name: 'Save' }).click();
+    },
+    action: 'fulfillment/saveFulfillmentShipment',
+    read: 'teams/getTeamDetail',
+    field: 'Organization Name',
+  },
+];
+
+test.describe("a save's own read again, answered after staff pressed Back", () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  for (const { save, info, page: address, send, action, read, field } of rereads) {
+    test(`${save}: the record read again shows the bar alone, and the page gone Back to stays usable`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto(info);
+      await moveInApp(page, address);
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await standIn.delay(action, 1000, 1);
+      const answered = page.waitForResponse((r) => r.url().includes(`/api/${action}`));
+      await send(page);
+      await expect.poll(async () => (await standIn.journal(action)).length).toBe(1);
+      // Only the read the save sends is late, not the dialog's own on opening.
+      await standIn.delay(read, 6000, 1);
+      const [sent] = await standIn.journal(action);
+
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${info}$`));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect((await answered).ok()).toBe(true);
+      const readsAfter = async () =>
+        (await standIn.journal(read)).filter((entry) => entry.seq > sent.seq).length;
+      await expect.poll(readsAfter).toBe(1);
+      // Well past the loader's delay, with the read still unanswered.
+      await page.waitForTimeout(1500);
+      await expect(headerProgress(page)).toBeVisible();
+      await expect(page.locator('.app-page-loader')).toHaveCount(0, { timeout: 500 });
+      const input = page.getByLabel(field, { exact: true });
+      await input.fill('Typed While Read', { timeout: 1000 });
+      await expect(input).toHaveValue('Typed While Read');
+    });
   }
 });

@@ -25,7 +25,7 @@ function fixture() {
       showErrorAlert: (text) => alerts.push(text),
       showInfoAlert: (text) => infos.push(text),
     },
-    progressService: { show: (on) => progress.push(on) },
+    progressService: { show: (on) => progress.push(on), ofPageShown: () => (step) => step() },
     errorHandler: { handleError: () => undefined },
   });
   const changed = recordSave.follow(form);

@@ -2,6 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { PAGE_LOADER_DELAY_MS, ProgressService } from '../state/progress.service';
+import { SaveToEndService } from '../state/save-to-end.service';
 import { EntityHelper, type LoadErrorMarker, isLoadError } from './entity-helper';
 import { setUpHelperTest } from './helper-testing';
 
@@ -83,6 +85,11 @@ class CrewHelper extends EntityHelper<Crew> {
 
   onChange(): Observable<void> {
     return this.changes.asObservable();
+  }
+
+  /** A save past the helper stored: the crew is read again while it is the one held. */
+  readAgain(id: number): void {
+    if (this.holdsStored(id)) this.get(id, true).subscribe();
   }
 }
 
@@ -236,6 +243,64 @@ describe('EntityHelper detail reads', () => {
     helper.get(8).subscribe((reply) => (got = reply));
     expect(got).toBe(helper.snapshot);
     expect(helper.asked.length).toBe(3);
+  });
+});
+
+describe("EntityHelper reads sent by a save's own step", () => {
+  setUpHelperTest();
+  let helper: CrewHelper;
+  let progress: ProgressService;
+  let saved: Subject<number>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [CrewHelper] });
+    helper = TestBed.inject(CrewHelper);
+    progress = TestBed.inject(ProgressService);
+    helper.get(8).subscribe();
+    helper.asked[0].reply.next({ crewId: 8, name: 'Eight' });
+    helper.asked[0].reply.complete();
+    saved = new Subject<number>();
+    // Sent from the page shown now; its keeper reads the crew again once stored.
+    TestBed.inject(SaveToEndService)
+      .run(saved, { kept: () => helper.readAgain(8) })
+      .subscribe();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  // Each read again runs (unanswered) past the loader's delay.
+  it.each<[string, () => void, { read: boolean; bar: boolean; loader: boolean }]>([
+    ['answered on the page it was sent from', () => saved.next(1), { read: true, bar: true, loader: true }],
+    [
+      'answered after its page was left',
+      () => (progress.pageLeft(), saved.next(1)),
+      { read: true, bar: true, loader: false },
+    ],
+    [
+      "answered after its page was left, with the next page's own read running",
+      () => (progress.pageLeft(), helper.get(8, true).subscribe(), saved.next(1)),
+      { read: true, bar: true, loader: true },
+    ],
+    [
+      "answered after its page was left, the next page's own read sent after",
+      () => (progress.pageLeft(), saved.next(1), helper.get(8, true).subscribe()),
+      { read: true, bar: true, loader: true },
+    ],
+    [
+      'answered after a move to another crew',
+      () => (progress.pageLeft(), helper.get(9).subscribe(), saved.next(1)),
+      { read: false, bar: true, loader: true },
+    ],
+  ])('%s', (_name, act, expected) => {
+    const asked = helper.asked.length;
+    act();
+    vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+    expect(helper.asked.slice(asked).some((entry) => entry.id === 8)).toBe(expected.read);
+    expect({ bar: progress.progress$.value, loader: progress.loader$.value }).toEqual({
+      bar: expected.bar,
+      loader: expected.loader,
+    });
   });
 });
 

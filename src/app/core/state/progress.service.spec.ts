@@ -3,7 +3,8 @@ import { ProgressService } from './progress.service';
 
 type Step = [
   atMs: number,
-  call: 'show' | 'showSpinner' | 'showDialogSpinner' | 'pageLeft',
+  // `step`: a show run as a later step of a call sent from the first page.
+  call: 'show' | 'step' | 'showSpinner' | 'showDialogSpinner' | 'pageLeft',
   on: boolean,
 ];
 
@@ -22,6 +23,7 @@ describe('ProgressService', () => {
     untilMs: number,
   ): { progress: boolean; loader: boolean; loaderFrom?: number } {
     let now = 0;
+    const ofFirstPage = service.ofPageShown();
     let loaderFrom: number | undefined;
     service.loader$.subscribe((on) => {
       if (on && loaderFrom === undefined) loaderFrom = now;
@@ -32,6 +34,7 @@ describe('ProgressService', () => {
         vi.advanceTimersByTime(1);
       }
       if (call === 'pageLeft') service.pageLeft();
+      else if (call === 'step') ofFirstPage(() => service.show(on));
       else service[call](on);
     }
     while (now < untilMs) {
@@ -123,6 +126,63 @@ describe('ProgressService', () => {
       ],
       1000,
       { progress: true, loader: true, loaderFrom: 500 },
+    ],
+    // A save's own step (its record read again) may run after its page has gone.
+    [
+      'a step on its own page shows the loader as its calls do',
+      [[0, 'step', true]],
+      1000,
+      { progress: true, loader: true, loaderFrom: 300 },
+    ],
+    [
+      'a step of a page left shows the bar alone',
+      [
+        [0, 'pageLeft', false],
+        [100, 'step', true],
+      ],
+      1000,
+      { progress: true, loader: false },
+    ],
+    [
+      "a step of a page left brings back no loader of the next page's call that ended",
+      [
+        [0, 'pageLeft', false],
+        [100, 'show', true],
+        [150, 'show', false],
+        [200, 'step', true],
+      ],
+      1000,
+      { progress: true, loader: false },
+    ],
+    [
+      "the next page's call running beside a step of a page left keeps its loader",
+      [
+        [0, 'pageLeft', false],
+        [100, 'show', true],
+        [200, 'step', true],
+      ],
+      1000,
+      { progress: true, loader: true, loaderFrom: 400 },
+    ],
+    [
+      "the next page's call sent after a step of a page left shows the loader",
+      [
+        [0, 'pageLeft', false],
+        [100, 'step', true],
+        [200, 'show', true],
+      ],
+      1000,
+      { progress: true, loader: true, loaderFrom: 500 },
+    ],
+    [
+      "a step's end takes the bar down",
+      [
+        [0, 'pageLeft', false],
+        [100, 'step', true],
+        [200, 'show', false],
+      ],
+      1000,
+      { progress: false, loader: false },
     ],
   ])('%s', (_label, steps, untilMs, expected) => {
     const result = play(steps, untilMs);

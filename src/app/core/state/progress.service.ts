@@ -9,6 +9,8 @@ export class ProgressService {
   private toggle = false;
   /** Counts the pages left; a loader timer set on an earlier page never fires on a later one. */
   private page = 0;
+  /** The page whose call's step is running now (see `ofPageShown`); null for any other call. */
+  private stepOf: number | null = null;
 
   readonly progress$ = new BehaviorSubject<boolean>(false);
   readonly loader$ = new BehaviorSubject<boolean>(false);
@@ -18,6 +20,12 @@ export class ProgressService {
 
   /** The progress bar at once; the page loader only when the wait outlasts the delay. */
   show(on: boolean): void {
+    if (on && this.stepOf !== null && this.stepOf !== this.page) {
+      // A call made for a page already left: the loader, which takes all pointer input, is the
+      // page shown's own.
+      this.progress$.next(true);
+      return;
+    }
     this.toggle = on;
     if (on) {
       // Never cancelled: each timer reads the flag when it fires.
@@ -39,6 +47,24 @@ export class ProgressService {
   pageLeft(): void {
     this.page++;
     this.loader$.next(false);
+  }
+
+  /**
+   * Binds a call's later steps to the page shown now: a step run through the answer (a save's own
+   * read again of its record, answered after its page may be gone) shows the progress bar alone
+   * once that page has been left; on the page itself it shows as any call of the page does.
+   */
+  ofPageShown(): <T>(step: () => T) => T {
+    const page = this.page;
+    return (step) => {
+      const outer = this.stepOf;
+      this.stepOf = page;
+      try {
+        return step();
+      } finally {
+        this.stepOf = outer;
+      }
+    };
   }
 
   showSpinner(on: boolean): void {

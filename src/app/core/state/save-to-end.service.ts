@@ -22,7 +22,11 @@ export interface SaveSteps<R> {
   readonly progressBar?: boolean;
   /** Whether the reply stored the save; every reply does without it. */
   readonly isStored?: (reply: R) => boolean;
-  /** What the keeper of the record takes from a stored save (a cached record, a stored flag). */
+  /**
+   * What the keeper of the record takes from a stored save (a cached record, a stored flag). A
+   * read it sends (the record read again) brings the page loader only while the page the save
+   * was sent from is the one shown; past it, the progress bar alone.
+   */
   readonly kept?: (reply: R) => void;
   /** What the keeper puts back after a save that failed or stored nothing. */
   readonly notKept?: () => void;
@@ -37,7 +41,7 @@ export interface SaveSteps<R> {
 /** What a save run to its end shows besides its answer: its alerts and its progress bar. */
 export interface SaveFeedback {
   readonly uiService: Pick<UiService, 'showErrorAlert' | 'showInfoAlert'>;
-  readonly progressService: Pick<ProgressService, 'show'>;
+  readonly progressService: Pick<ProgressService, 'show' | 'ofPageShown'>;
   /** Hears a step after a stored save that threw. */
   readonly errorHandler: Pick<ErrorHandler, 'handleError'>;
 }
@@ -60,6 +64,7 @@ export function runToEnd<R>(
   return outliving(
     defer(() => {
       if (steps.progressBar) progressService.show(true);
+      const ofPage = progressService.ofPageShown();
       return request.pipe(
         map((reply) => {
           if (steps.isStored && !steps.isStored(reply)) throw new NotStoredError(reply);
@@ -72,7 +77,7 @@ export function runToEnd<R>(
           return throwError(() => error);
         }),
         map((reply) => {
-          afterStored(() => steps.kept?.(reply), errorHandler);
+          afterStored(() => ofPage(() => steps.kept?.(reply)), errorHandler);
           afterStored(() => {
             const alert = steps.storedAlert;
             const text = typeof alert === 'function' ? alert(reply) : alert;

@@ -24,7 +24,7 @@ describe('SolutionsSignupComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UiService, useValue: { showErrorAlert, showInfoAlert } },
-        { provide: ProgressService, useValue: { show } },
+        { provide: ProgressService, useValue: { show, ofPageShown: () => (step: () => unknown) => step() } },
         { provide: RegistrationsService, useValue: { affiliateRegistration } },
       ],
     });
