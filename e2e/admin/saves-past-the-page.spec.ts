@@ -8,11 +8,22 @@ const ok = (page: Page) =>
 const order = (page: Page, id: number) =>
   page.locator('basket-list-item-view').filter({ hasText: String(id) });
 const dialog = (page: Page) => page.locator('mat-dialog-container').first();
+const layout50010 = (page: Page) => page.getByRole('region', { name: 'Layout 50010' });
+const survey = (page: Page) => page.getByRole('menuitem', { name: /^\d{4}-\d{2}-\d{2}$/ }).first();
 
 // Each save: a list page to go Back to, the page it is sent from, how it is sent, its action,
-// its failure alert when the back end answers "Store offline.", and what the page shows of the
-// stored change when opened again (`stored`) or of the record as it was.
-const saves = [
+// its failure alert when the back end answers "Store offline." (or `answer`), and what the page
+// shows of the stored change when opened again (`stored`) or of the record as it was.
+const saves: {
+  save: string;
+  from: string;
+  page: string;
+  send: (page: Page) => Promise<void>;
+  action: string;
+  answer?: string;
+  failed: string;
+  shows: (page: Page, stored: boolean) => Promise<void>;
+}[] = [
   {
     save: 'a tour removed from event 301',
     from: '/admin/events',
@@ -151,6 +162,64 @@ const saves = [
         page.getByRole('region', { name: 'Layout 50010' }).getByRole('button', { name: 'Tools' }),
       ).toBeVisible(),
   },
+  // Processing steps sent as GET: they run to their end like any save.
+  {
+    save: "a hole's imagery fetched again for a survey on course 101's groups",
+    from: '/admin/courses',
+    page: '/admin/courses/101/groups',
+    send: async (page: Page) => {
+      await page
+        .getByRole('group', { name: 'Front Nine' })
+        .locator('.coverage-row')
+        .first()
+        .getByRole('button', { name: /^Media/ })
+        .click();
+      await page.getByRole('menuitem', { name: 'Re-Survey' }).click();
+      await survey(page).click();
+      await ok(page);
+    },
+    action: 'garmin/getProcessGarminMedia',
+    answer: '',
+    failed: 'There was an error refreshing the data.',
+    shows: async (page: Page) =>
+      expect(page.getByRole('group', { name: 'Front Nine' }).locator('.coverage-row')).toHaveCount(
+        9,
+      ),
+  },
+  {
+    save: "a hole's imagery fetched again for a survey of GPS facility 5001",
+    from: '/admin/garmin',
+    page: '/admin/garmin/5001/info',
+    send: async (page: Page) => {
+      await layout50010(page)
+        .locator('.coverage-row')
+        .first()
+        .getByRole('button', { name: 'Media' })
+        .click();
+      await page.getByRole('menuitem', { name: 'Re-Survey' }).click();
+      await survey(page).click();
+      await ok(page);
+    },
+    action: 'garmin/getProcessGarminMedia',
+    failed: 'Store offline.',
+    shows: async (page: Page) =>
+      expect(layout50010(page).getByRole('button', { name: 'Tools' })).toBeVisible(),
+  },
+  {
+    // The run stops with the page: the entries after the one on its way are not sent.
+    save: 'the imagery of every hole of GPS facility 5001 fetched again',
+    from: '/admin/garmin',
+    page: '/admin/garmin/5001/info',
+    send: async (page: Page) => {
+      await layout50010(page).getByRole('button', { name: 'Tools' }).click();
+      await page.getByRole('menuitem', { name: 'ReMedia', exact: true }).click();
+      await ok(page);
+    },
+    action: 'garmin/getProcessGarminMedia',
+    failed: 'Hole at index: 0 failed.',
+    shows: async (page: Page) =>
+      expect(layout50010(page).getByRole('button', { name: 'Tools' })).toBeVisible(),
+  },
 ];
 
 test.describe('a save answered after staff pressed Back', () => {
@@ -158,7 +227,7 @@ test.describe('a save answered after staff pressed Back', () => {
     await standIn.signInAs(page, 'admin');
   });
 
-  for (const { save, from, page: address, send, action, failed, shows } of saves) {
+  for (const { save, from, page: address, send, action, answer, failed, shows } of saves) {
     for (const outcome of ['is stored', 'fails'] as const) {
       test(`${save}: a save that ${outcome} ends as it would, and the page opened again shows it`, async ({
         page,
@@ -168,7 +237,7 @@ test.describe('a save answered after staff pressed Back', () => {
         await moveInApp(page, address);
         await expect(page).toHaveURL(new RegExp(`${address}$`));
         await standIn.delay(action, 2000, 1);
-        if (outcome === 'fails') await standIn.fail(action, { body: 'Store offline.' });
+        if (outcome === 'fails') await standIn.fail(action, { body: answer ?? 'Store offline.' });
         const answered = page.waitForResponse((r) => r.url().includes(`/api/${action}`));
         await send(page);
         await expect.poll(async () => (await standIn.journal(action)).length).toBe(1);

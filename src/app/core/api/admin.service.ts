@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type {
   AffiliateClickRow,
@@ -84,14 +83,14 @@ export class AdminService {
   }
 
   saveSource(source: ExternalSource): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'admin/saveSource', source));
+    return apiPostBody(this.http, this.root, 'admin/saveSource', source);
   }
 
   saveSourceCourseLink(link: SourceCourseLinkSave): Observable<SourceCourseLinked> {
-    return outliving(apiPostBody(this.http, this.root, 'admin/saveSourceCourseLink', link));
+    return apiPostBody(this.http, this.root, 'admin/saveSourceCourseLink', link);
   }
 
   saveSourceCourses(courses: SourceCourse[]): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'admin/saveSourceCourses', courses));
+    return apiPostBody(this.http, this.root, 'admin/saveSourceCourses', courses);
   }
 }

@@ -1,9 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { joinUrl, toHttpParams } from './api-root';
+import { runsToItsEnd } from './client-actions';
+import { outliving } from './outliving';
 
 // The four ways an action is sent. Each returns the client's cold stream: one request per subscription,
-// the parsed JSON reply, and the client's error unchanged on failure.
+// the parsed JSON reply, and the client's error unchanged on failure. A listener that leaves drops a
+// read; an action that changes something, by the table of actions, runs to its end once sent.
+
+function sent<T>(path: string, request: Observable<T>): Observable<T> {
+  return runsToItsEnd(path) ? outliving(request) : request;
+}
 
 /** GET with the record flattened into the query (no query at all when there is no record). */
 export function apiGet<T>(
@@ -12,7 +19,10 @@ export function apiGet<T>(
   path: string,
   query?: object,
 ): Observable<T> {
-  return http.get<T>(joinUrl(root, path), query ? { params: toHttpParams({ ...query }) } : {});
+  return sent(
+    path,
+    http.get<T>(joinUrl(root, path), query ? { params: toHttpParams({ ...query }) } : {}),
+  );
 }
 
 /** POST with an empty body and the record flattened into the query. */
@@ -22,10 +32,9 @@ export function apiPostQuery<T>(
   path: string,
   query?: object,
 ): Observable<T> {
-  return http.post<T>(
-    joinUrl(root, path),
-    null,
-    query ? { params: toHttpParams({ ...query }) } : {},
+  return sent(
+    path,
+    http.post<T>(joinUrl(root, path), null, query ? { params: toHttpParams({ ...query }) } : {}),
   );
 }
 
@@ -36,7 +45,7 @@ export function apiPostBody<T>(
   path: string,
   body: unknown,
 ): Observable<T> {
-  return http.post<T>(joinUrl(root, path), body);
+  return sent(path, http.post<T>(joinUrl(root, path), body));
 }
 
 /** POST with a body and a query at once. */
@@ -47,5 +56,8 @@ export function apiPostBodyQuery<T>(
   body: unknown,
   query: object,
 ): Observable<T> {
-  return http.post<T>(joinUrl(root, path), body, { params: toHttpParams({ ...query }) });
+  return sent(
+    path,
+    http.post<T>(joinUrl(root, path), body, { params: toHttpParams({ ...query }) }),
+  );
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostQuery } from './api-call';
 import type { BasketDetail, BasketItem } from './records/basket.records';
 import type {
@@ -23,7 +22,7 @@ export class BasketsService {
   private readonly root = inject(API_ROOT_URL);
 
   activateBasket(affiliateCode?: string | null): Observable<BasketDetail> {
-    return outliving(apiGet(this.http, this.root, 'baskets/activateBasket', { affiliateCode }));
+    return apiGet(this.http, this.root, 'baskets/activateBasket', { affiliateCode });
   }
 
   getBasketDetail(basketId: number): Observable<BasketDetail> {
@@ -47,15 +46,15 @@ export class BasketsService {
   }
 
   resetBasket(basketId: number): Observable<BasketDetail | null> {
-    return outliving(apiGet(this.http, this.root, 'baskets/resetBasket', { basketId }));
+    return apiGet(this.http, this.root, 'baskets/resetBasket', { basketId });
   }
 
   saveBasketAmount(request: BasketAmountSave): Observable<BasketDetail> {
-    return outliving(apiPostQuery(this.http, this.root, 'baskets/saveBasketAmount', request));
+    return apiPostQuery(this.http, this.root, 'baskets/saveBasketAmount', request);
   }
 
   saveBasketItem(item: BasketItem): Observable<BasketDetail | null> {
-    return outliving(apiGet(this.http, this.root, 'baskets/saveBasketItem', item));
+    return apiGet(this.http, this.root, 'baskets/saveBasketItem', item);
   }
 
   saveBasketItemTour(
@@ -63,23 +62,19 @@ export class BasketsService {
     tourId: number,
     teamId: number | null,
   ): Observable<BasketDetail | null> {
-    return outliving(
-      apiGet(this.http, this.root, 'baskets/saveBasketItemTour', { basketId, tourId, teamId }),
-    );
+    return apiGet(this.http, this.root, 'baskets/saveBasketItemTour', { basketId, tourId, teamId });
   }
 
   /** The text "EMPTY" clears the code. */
   saveBasketPromoCode(basketId: number, promoCode: string): Observable<BasketDetail | null> {
-    return outliving(
-      apiGet(this.http, this.root, 'baskets/saveBasketPromoCode', { basketId, promoCode }),
-    );
+    return apiGet(this.http, this.root, 'baskets/saveBasketPromoCode', { basketId, promoCode });
   }
 
   saveBasketStatus(request: BasketStatusSave): Observable<BasketDetail> {
-    return outliving(apiPostQuery(this.http, this.root, 'baskets/saveBasketStatus', request));
+    return apiPostQuery(this.http, this.root, 'baskets/saveBasketStatus', request);
   }
 
   saveBasketTransaction(request: BasketTransactionSave): Observable<BasketDetail> {
-    return outliving(apiPostQuery(this.http, this.root, 'baskets/saveBasketTransaction', request));
+    return apiPostQuery(this.http, this.root, 'baskets/saveBasketTransaction', request);
   }
 }

@@ -1,9 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
+import { apiGet } from './api-call';
+import { actionKind } from './client-actions';
 import { AdminService } from './admin.service';
 import { BasketsService } from './baskets.service';
 import { PaymentsService } from './payments.service';
@@ -1552,11 +1554,11 @@ describe('back-end client actions', () => {
     },
   );
 
-  // A listener that goes away (a page left) drops a read, but a save once sent is stored.
+  // A listener that goes away (a page left) drops a read, but a change once sent runs to its end.
   it.each(CASES.map((c) => [c.action, c] as const))(
     '%s: a listener that leaves drops a read, never an action that changes something',
     (action, { call }) => {
-      const isRead = action.split('/')[1].startsWith('get');
+      const isRead = actionKind(action) === 'read';
       const replies: unknown[] = [];
       const stream = call((service) => TestBed.inject(service));
       stream.subscribe((reply) => replies.push(reply)).unsubscribe();
@@ -1579,6 +1581,69 @@ describe('back-end client actions', () => {
       expect([...listed].sort()).toEqual([...methods].sort());
     },
   );
+
+  // What an action does, not its verb or its name, puts it among the changes.
+  it.each([
+    'baskets/activateBasket',
+    'baskets/resetBasket',
+    'baskets/saveBasketItem',
+    'baskets/saveBasketItemTour',
+    'baskets/saveBasketPromoCode',
+    'email/autoProcessEmailPrograms',
+    'garmin/autoProcessBlueSkyGPS',
+    'garmin/autoProcessExportLayout',
+    'garmin/autoProcessGarminAltMesh',
+    'garmin/autoProcessGarminCoverage',
+    'garmin/autoProcessGarminExportQueue',
+    'garmin/autoProcessGarminMedia',
+    'garmin/autoProcessGarminMesh',
+    'garmin/autoProcessGarminMeshStats',
+    'garmin/autoProcessGreenMesh',
+    'garmin/autoProcessNearmapToAmazon',
+    'garmin/autoProcessVexcelCoverage',
+    'garmin/processGarminGPSImport',
+    'garmin/saveGarminCoverage',
+    'garmin/saveGarminMeshFromNearmap',
+    'garmin/getProcessGarminMedia',
+    'garmin/getProcessGarminMediaVexcel',
+    'igolf/autoProcessIGolfQueue',
+    'renders/autoProcessHoleStarts',
+    'holeLocations/createPopularPins',
+    'gpstracker/activateGPSTracker',
+  ])('%s changes something though it is sent as GET', (action) => {
+    expect(CASES.find((c) => c.action === action)?.verb).toBe('GET');
+    expect(actionKind(action)).toBe('change');
+  });
+
+  it.each([
+    'email/getEmailPrograms',
+    'email/getEmailTransactions',
+    'garmin/getGarminGPS',
+    'gpstracker/getGPSTrackers',
+    'putts/getPuttPath',
+  ])('%s only reads though it is sent as POST', (action) => {
+    expect(CASES.find((c) => c.action === action)?.verb).toBe('POST');
+    expect(actionKind(action)).toBe('read');
+  });
+
+  it.each(CONTROLLERS.map(([service, segment]) => [segment, service] as const))(
+    '%s: the table of actions says what each of the controller\'s methods does',
+    (segment, service) => {
+      const unlisted = methodsOf(service).filter((name) => !actionKind(`${segment}/${name}`));
+      expect(unlisted).toEqual([]);
+    },
+  );
+
+  it('lets an action missing from the table run to its end', () => {
+    const replies: unknown[] = [];
+    apiGet(TestBed.inject(HttpClient), ROOT, 'garmin/notInTheTable')
+      .subscribe((reply) => replies.push(reply))
+      .unsubscribe();
+    const req = http.expectOne(`${ROOT}garmin/notInTheTable`);
+    expect(req.cancelled).toBe(false);
+    req.flush({ ok: 1 });
+    expect(replies).toEqual([]);
+  });
 
   it('sends the token request as a form, the only call that sets its own content type', () => {
     TestBed.inject(OpenIdConnectService)

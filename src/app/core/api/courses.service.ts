@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type {
   CourseCoverageSave,
@@ -109,43 +108,39 @@ export class CoursesService {
   }
 
   saveCourse(course: CourseSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourse', course));
+    return apiPostBody(this.http, this.root, 'courses/saveCourse', course);
   }
 
   saveCourseCoverage(request: CourseCoverageSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseCoverage', request));
+    return apiPostBody(this.http, this.root, 'courses/saveCourseCoverage', request);
   }
 
   saveCourseImage(image: CourseImage): Observable<CourseImageSaved> {
-    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseImage', image));
+    return apiPostBody(this.http, this.root, 'courses/saveCourseImage', image);
   }
 
   saveCourseLock(request: CourseLockSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseLock', request));
+    return apiPostBody(this.http, this.root, 'courses/saveCourseLock', request);
   }
 
   saveCoursePDF(pdf: CoursePdf): Observable<CoursePdf> {
-    return outliving(apiPostBody(this.http, this.root, 'courses/saveCoursePDF', pdf));
+    return apiPostBody(this.http, this.root, 'courses/saveCoursePDF', pdf);
   }
 
   saveCourseSetting(request: CourseSettingSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'courses/saveCourseSetting', request));
+    return apiPostBody(this.http, this.root, 'courses/saveCourseSetting', request);
   }
 
   /** A null `sourceCourseId` removes the link. */
   saveGarminSourceToTessaly(request: GarminSourceLink): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'courses/saveGarminSourceToTessaly', request),
-    );
+    return apiPostBody(this.http, this.root, 'courses/saveGarminSourceToTessaly', request);
   }
 
   saveTessalyToQuorvane(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'courses/saveTessalyToQuorvane', request));
+    return apiPostBody(this.http, this.root, 'courses/saveTessalyToQuorvane', request);
   }
 
   saveIGolfSourceToTessaly(request: object): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'courses/saveIGolfSourceToTessaly', request),
-    );
+    return apiPostBody(this.http, this.root, 'courses/saveIGolfSourceToTessaly', request);
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostQuery } from './api-call';
 import type {
   EmailChain,
@@ -20,7 +19,7 @@ export class EmailService {
   private readonly root = inject(API_ROOT_URL);
 
   autoProcessEmailPrograms(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'email/autoProcessEmailPrograms'));
+    return apiGet(this.http, this.root, 'email/autoProcessEmailPrograms');
   }
 
   getEmailChainDetail(emailChainId: number): Observable<unknown> {

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type {
   EventCourseSave,
@@ -42,18 +41,18 @@ export class EventsService {
 
   /** Answers the event's id. */
   saveEvent(event: EventSave): Observable<number> {
-    return outliving(apiPostBody(this.http, this.root, 'events/saveEvent', event));
+    return apiPostBody(this.http, this.root, 'events/saveEvent', event);
   }
 
   saveEventCourse(link: EventCourseSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'events/saveEventCourse', link));
+    return apiPostBody(this.http, this.root, 'events/saveEventCourse', link);
   }
 
   saveEventImage(image: EventImage): Observable<EventImageSaved> {
-    return outliving(apiPostBody(this.http, this.root, 'events/saveEventImage', image));
+    return apiPostBody(this.http, this.root, 'events/saveEventImage', image);
   }
 
   saveEventPDF(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'events/saveEventPDF', request));
+    return apiPostBody(this.http, this.root, 'events/saveEventPDF', request);
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type {
   Fulfillment,
@@ -50,28 +49,22 @@ export class FulfillmentService {
 
   /** Answers the fulfillment's id, or 0 when it was cleared. */
   saveFulfillment(fulfillment: Fulfillment): Observable<number> {
-    return outliving(apiPostBody(this.http, this.root, 'fulfillment/saveFulfillment', fulfillment));
+    return apiPostBody(this.http, this.root, 'fulfillment/saveFulfillment', fulfillment);
   }
 
   saveFulfillmentPrint(request: object): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentPrint', request),
-    );
+    return apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentPrint', request);
   }
 
   saveFulfillmentPrintShopPrint(request: object): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentPrintShopPrint', request),
-    );
+    return apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentPrintShopPrint', request);
   }
 
   saveFulfillmentShip(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentShip', request));
+    return apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentShip', request);
   }
 
   saveFulfillmentShipment(shipment: Shipment): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentShipment', shipment),
-    );
+    return apiPostBody(this.http, this.root, 'fulfillment/saveFulfillmentShipment', shipment);
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostQuery } from './api-call';
 import type {
   LeaderboardRequest,
@@ -23,9 +22,7 @@ export class GamesService {
   private readonly root = inject(API_ROOT_URL);
 
   activateOnePuttGameScore(onePuttGameId: number): Observable<OnePuttGameScore> {
-    return outliving(
-      apiPostQuery(this.http, this.root, 'games/activateOnePuttGameScore', { onePuttGameId }),
-    );
+    return apiPostQuery(this.http, this.root, 'games/activateOnePuttGameScore', { onePuttGameId });
   }
 
   getOnePuttGameDetail(onePuttGameId: number): Observable<OnePuttGame> {
@@ -45,14 +42,14 @@ export class GamesService {
   }
 
   saveOnePuttGame(game: OnePuttGameSave): Observable<OnePuttGame> {
-    return outliving(apiPostQuery(this.http, this.root, 'games/saveOnePuttGame', game));
+    return apiPostQuery(this.http, this.root, 'games/saveOnePuttGame', game);
   }
 
   saveOnePuttGameGreens(greens: OnePuttGameGreen[]): Observable<unknown> {
-    return outliving(apiPostQuery(this.http, this.root, 'games/saveOnePuttGameGreens', { greens }));
+    return apiPostQuery(this.http, this.root, 'games/saveOnePuttGameGreens', { greens });
   }
 
   saveOnePuttGameScore(score: OnePuttGameScoreSave): Observable<OnePuttGameScore> {
-    return outliving(apiPostQuery(this.http, this.root, 'games/saveOnePuttGameScore', score));
+    return apiPostQuery(this.http, this.root, 'games/saveOnePuttGameScore', score);
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody, apiPostBodyQuery } from './api-call';
 import type {
   CreatedCourse,
@@ -30,64 +29,56 @@ export class GarminService {
   private readonly root = inject(API_ROOT_URL);
 
   autoProcessBlueSkyGPS(blueSkyGPSItemId: number): Observable<unknown> {
-    return outliving(
-      apiGet(this.http, this.root, 'garmin/autoProcessBlueSkyGPS', { blueSkyGPSItemId }),
-    );
+    return apiGet(this.http, this.root, 'garmin/autoProcessBlueSkyGPS', { blueSkyGPSItemId });
   }
 
   autoProcessExportLayout(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessExportLayout'));
+    return apiGet(this.http, this.root, 'garmin/autoProcessExportLayout');
   }
 
   autoProcessGarminAltMesh(prefix: string): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessGarminAltMesh', { prefix }));
+    return apiGet(this.http, this.root, 'garmin/autoProcessGarminAltMesh', { prefix });
   }
 
   autoProcessGarminCoverage(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessGarminCoverage'));
+    return apiGet(this.http, this.root, 'garmin/autoProcessGarminCoverage');
   }
 
   autoProcessGarminExportQueue(garminGPSId: number): Observable<unknown> {
-    return outliving(
-      apiGet(this.http, this.root, 'garmin/autoProcessGarminExportQueue', { garminGPSId }),
-    );
+    return apiGet(this.http, this.root, 'garmin/autoProcessGarminExportQueue', { garminGPSId });
   }
 
   autoProcessGarminMedia(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessGarminMedia'));
+    return apiGet(this.http, this.root, 'garmin/autoProcessGarminMedia');
   }
 
   autoProcessGarminMesh(prefix: string): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessGarminMesh', { prefix }));
+    return apiGet(this.http, this.root, 'garmin/autoProcessGarminMesh', { prefix });
   }
 
   autoProcessGarminMeshStats(garminNearmapId: number): Observable<unknown> {
-    return outliving(
-      apiGet(this.http, this.root, 'garmin/autoProcessGarminMeshStats', { garminNearmapId }),
-    );
+    return apiGet(this.http, this.root, 'garmin/autoProcessGarminMeshStats', { garminNearmapId });
   }
 
   autoProcessGreenMesh(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessGreenMesh'));
+    return apiGet(this.http, this.root, 'garmin/autoProcessGreenMesh');
   }
 
   autoProcessNearmapToAmazon(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessNearmapToAmazon'));
+    return apiGet(this.http, this.root, 'garmin/autoProcessNearmapToAmazon');
   }
 
   autoProcessVexcelCoverage(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/autoProcessVexcelCoverage'));
+    return apiGet(this.http, this.root, 'garmin/autoProcessVexcelCoverage');
   }
 
   checkVexcelCoverage(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'garmin/checkVexcelCoverage', request));
+    return apiPostBody(this.http, this.root, 'garmin/checkVexcelCoverage', request);
   }
 
   /** The layout id alone is the JSON body. */
   createCourseFromGarmin(garminGPSLayoutId: number): Observable<CreatedCourse> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'garmin/createCourseFromGarmin', garminGPSLayoutId),
-    );
+    return apiPostBody(this.http, this.root, 'garmin/createCourseFromGarmin', garminGPSLayoutId);
   }
 
   getGarminDataReport(): Observable<GarminDataReportRow[]> {
@@ -162,21 +153,19 @@ export class GarminService {
   }
 
   processGarminGPSImport(countryCode: string): Observable<unknown> {
-    return outliving(
-      apiGet(this.http, this.root, 'garmin/processGarminGPSImport', { countryCode }),
-    );
+    return apiGet(this.http, this.root, 'garmin/processGarminGPSImport', { countryCode });
   }
 
   saveGarminCoverage(garminGPSId: number): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'garmin/saveGarminCoverage', { garminGPSId }));
+    return apiGet(this.http, this.root, 'garmin/saveGarminCoverage', { garminGPSId });
   }
 
   saveGarminExportQueue(request: GarminQueueRequest): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'garmin/saveGarminExportQueue', request));
+    return apiPostBody(this.http, this.root, 'garmin/saveGarminExportQueue', request);
   }
 
   saveGarminMediaQueue(request: GarminQueueRequest): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'garmin/saveGarminMediaQueue', request));
+    return apiPostBody(this.http, this.root, 'garmin/saveGarminMediaQueue', request);
   }
 
   /** Without a survey, no `surveyId` key is sent; the alternate GPS is off unless asked for. */
@@ -185,68 +174,58 @@ export class GarminService {
     surveyId: number | string | null = null,
     useAlternateGPS = false,
   ): Observable<unknown> {
-    return outliving(
-      apiGet(this.http, this.root, 'garmin/saveGarminMeshFromNearmap', {
-        garminNearmapId,
-        surveyId,
-        useAlternateGPS,
-      }),
-    );
+    return apiGet(this.http, this.root, 'garmin/saveGarminMeshFromNearmap', {
+      garminNearmapId,
+      surveyId,
+      useAlternateGPS,
+    });
   }
 
   saveGarminMeshQueue(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'garmin/saveGarminMeshQueue', request));
+    return apiPostBody(this.http, this.root, 'garmin/saveGarminMeshQueue', request);
   }
 
   /** `isActive` true rejects the facility, false lifts the rejection. */
   saveGarminReject(request: GarminReject): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'garmin/saveGarminReject', request));
+    return apiPostBody(this.http, this.root, 'garmin/saveGarminReject', request);
   }
 
   /** The green id alone is the JSON body; the coverage item's type goes in the query. */
   saveGreenMeshFromNearmap(greenId: number, gpsType: string): Observable<unknown> {
-    return outliving(
-      apiPostBodyQuery(this.http, this.root, 'garmin/saveGreenMeshFromNearmap', greenId, {
-        gpsType,
-      }),
-    );
+    return apiPostBodyQuery(this.http, this.root, 'garmin/saveGreenMeshFromNearmap', greenId, {
+      gpsType,
+    });
   }
 
   /** "NO-MATCH" with `vectorData` null removes the link; with "" it declares that none matches. */
   saveIGolfToGarmin(request: IGolfGarminLink): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'garmin/saveIGolfToGarmin', request));
+    return apiPostBody(this.http, this.root, 'garmin/saveIGolfToGarmin', request);
   }
 
   updateGarminGPSLayout_Deactivate(garminGPSLayoutId: number): Observable<unknown> {
-    return outliving(
-      apiPostBody(
-        this.http,
-        this.root,
-        'garmin/updateGarminGPSLayout_Deactivate',
-        garminGPSLayoutId,
-      ),
+    return apiPostBody(
+      this.http,
+      this.root,
+      'garmin/updateGarminGPSLayout_Deactivate',
+      garminGPSLayoutId,
     );
   }
 
   updateGarminGPSLayout_DedupeHoles(garminGPSLayoutId: number): Observable<unknown> {
-    return outliving(
-      apiPostBody(
-        this.http,
-        this.root,
-        'garmin/updateGarminGPSLayout_DedupeHoles',
-        garminGPSLayoutId,
-      ),
+    return apiPostBody(
+      this.http,
+      this.root,
+      'garmin/updateGarminGPSLayout_DedupeHoles',
+      garminGPSLayoutId,
     );
   }
 
   updateGarminGPSLayout_FlipNines(garminGPSLayoutId: number): Observable<unknown> {
-    return outliving(
-      apiPostBody(
-        this.http,
-        this.root,
-        'garmin/updateGarminGPSLayout_FlipNines',
-        garminGPSLayoutId,
-      ),
+    return apiPostBody(
+      this.http,
+      this.root,
+      'garmin/updateGarminGPSLayout_FlipNines',
+      garminGPSLayoutId,
     );
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { PagedResult } from './records/paged.records';
 import type {
@@ -24,13 +23,11 @@ export class GpsTrackerService {
     latitude?: number | null,
     longitude?: number | null,
   ): Observable<GpsTracker> {
-    return outliving(
-      apiGet(this.http, this.root, 'gpstracker/activateGPSTracker', {
-        greenId,
-        latitude,
-        longitude,
-      }),
-    );
+    return apiGet(this.http, this.root, 'gpstracker/activateGPSTracker', {
+      greenId,
+      latitude,
+      longitude,
+    });
   }
 
   getGPSTracker(gpsTrackerId: number): Observable<GpsTracker> {
@@ -42,6 +39,6 @@ export class GpsTrackerService {
   }
 
   saveGPSTrackerPoint(points: GpsTrackerPoint[]): Observable<GpsTracker> {
-    return outliving(apiPostBody(this.http, this.root, 'gpstracker/saveGPSTrackerPoint', points));
+    return apiPostBody(this.http, this.root, 'gpstracker/saveGPSTrackerPoint', points);
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBodyQuery } from './api-call';
 import type { HoleLocation } from './records/geometry.records';
 import type { HoleLocationSave } from './records/print.records';
@@ -15,7 +14,7 @@ export class HoleLocationsService {
 
   /** A write that the back end expects as a GET request. */
   createPopularPins(courseId: number): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'holeLocations/createPopularPins', { courseId }));
+    return apiGet(this.http, this.root, 'holeLocations/createPopularPins', { courseId });
   }
 
   getHoleLocations(courseId: number): Observable<unknown> {
@@ -27,10 +26,14 @@ export class HoleLocationsService {
     courseId: number,
     holeLocations: HoleLocationSave[],
   ): Observable<HoleLocation[]> {
-    return outliving(
-      apiPostBodyQuery(this.http, this.root, 'holeLocations/saveHoleLocations', holeLocations, {
+    return apiPostBodyQuery(
+      this.http,
+      this.root,
+      'holeLocations/saveHoleLocations',
+      holeLocations,
+      {
         courseId,
-      }),
+      },
     );
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { IGolfCoursesReply } from './records/course.records';
 import type { IGolfCopyReply } from './records/garmin.records';
@@ -14,14 +13,12 @@ export class IGolfService {
   private readonly root = inject(API_ROOT_URL);
 
   autoProcessIGolfQueue(processCount: number): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'igolf/autoProcessIGolfQueue', { processCount }));
+    return apiGet(this.http, this.root, 'igolf/autoProcessIGolfQueue', { processCount });
   }
 
   /** The layout id alone is the JSON body. */
   copyIGolfGPSToQuorvane(garminGPSLayoutId: number): Observable<IGolfCopyReply> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'igolf/copyIGolfGPSToQuorvane', garminGPSLayoutId),
-    );
+    return apiPostBody(this.http, this.root, 'igolf/copyIGolfGPSToQuorvane', garminGPSLayoutId);
   }
 
   /** The reply's `result` is JSON text holding `courseList`. */

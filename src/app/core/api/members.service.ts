@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type { ApiKey, ApiKeyDetail, MemberSummary } from './records/list.records';
 import type {
@@ -38,23 +37,23 @@ export class MembersService {
   }
 
   resetPassword(request: PasswordReset): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'members/resetPassword', request));
+    return apiPostBody(this.http, this.root, 'members/resetPassword', request);
   }
 
   saveMemberCourse(access: MemberCourseAccess): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'members/saveMemberCourse', access));
+    return apiPostBody(this.http, this.root, 'members/saveMemberCourse', access);
   }
 
   /** `isActive` false takes the role away. */
   saveMemberRole(role: MemberRoleSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'members/saveMemberRole', role));
+    return apiPostBody(this.http, this.root, 'members/saveMemberRole', role);
   }
 
   updateMember(member: MemberUpdate): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'members/updateMember', member));
+    return apiPostBody(this.http, this.root, 'members/updateMember', member);
   }
 
   updatePassword(request: PasswordUpdate): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'members/updatePassword', request));
+    return apiPostBody(this.http, this.root, 'members/updatePassword', request);
   }
 }

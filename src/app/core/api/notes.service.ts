@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type { NoteSave, NoteSaved } from './records/note.records';
 
@@ -22,14 +21,14 @@ export class NotesService {
 
   /** `itemId` holds the basket id. */
   saveBasketNote(note: NoteSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'notes/saveBasketNote', note));
+    return apiPostBody(this.http, this.root, 'notes/saveBasketNote', note);
   }
 
   saveCourseNote(note: NoteSave): Observable<NoteSaved> {
-    return outliving(apiPostBody(this.http, this.root, 'notes/saveCourseNote', note));
+    return apiPostBody(this.http, this.root, 'notes/saveCourseNote', note);
   }
 
   saveTeamNote(note: NoteSave): Observable<NoteSaved> {
-    return outliving(apiPostBody(this.http, this.root, 'notes/saveTeamNote', note));
+    return apiPostBody(this.http, this.root, 'notes/saveTeamNote', note);
   }
 }

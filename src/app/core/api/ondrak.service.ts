@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type {
   OndrakConfig,
@@ -56,26 +55,26 @@ export class OndrakService {
 
   /** Answers the unit's id. */
   saveOndrak(unit: OndrakSave): Observable<number> {
-    return outliving(apiPostBody(this.http, this.root, 'ondrak/saveOndrak', unit));
+    return apiPostBody(this.http, this.root, 'ondrak/saveOndrak', unit);
   }
 
   saveOndrakConfig(config: OndrakConfig): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'ondrak/saveOndrakConfig', config));
+    return apiPostBody(this.http, this.root, 'ondrak/saveOndrakConfig', config);
   }
 
   saveOndrakHoles(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'ondrak/saveOndrakHoles', request));
+    return apiPostBody(this.http, this.root, 'ondrak/saveOndrakHoles', request);
   }
 
   saveOndrakJacks(jacks: OndrakJack[]): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'ondrak/saveOndrakJacks', jacks));
+    return apiPostBody(this.http, this.root, 'ondrak/saveOndrakJacks', jacks);
   }
 
   saveOndrakPreset(preset: OndrakPresetSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'ondrak/saveOndrakPreset', preset));
+    return apiPostBody(this.http, this.root, 'ondrak/saveOndrakPreset', preset);
   }
 
   saveOndrakProjection(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'ondrak/saveOndrakProjection', request));
+    return apiPostBody(this.http, this.root, 'ondrak/saveOndrakProjection', request);
   }
 }

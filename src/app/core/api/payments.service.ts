@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { PaymentReceipt, StripePaymentRequest } from './records/basket.records';
 import type { Affiliate, PromoCode } from './records/partner.records';
@@ -14,7 +13,7 @@ export class PaymentsService {
   private readonly root = inject(API_ROOT_URL);
 
   createStripeSession(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'payments/createStripeSession', request));
+    return apiPostBody(this.http, this.root, 'payments/createStripeSession', request);
   }
 
   getAffiliate(affiliateCode: string): Observable<Affiliate> {
@@ -34,32 +33,28 @@ export class PaymentsService {
   }
 
   processShipStation(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'payments/processShipStation', request));
+    return apiPostBody(this.http, this.root, 'payments/processShipStation', request);
   }
 
   processShipStationShipment(request: object): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'payments/processShipStationShipment', request),
-    );
+    return apiPostBody(this.http, this.root, 'payments/processShipStationShipment', request);
   }
 
   processStripePayment(request: StripePaymentRequest): Observable<PaymentReceipt> {
-    return outliving(apiPostBody(this.http, this.root, 'payments/processStripePayment', request));
+    return apiPostBody(this.http, this.root, 'payments/processStripePayment', request);
   }
 
   /** Saving with `isActive` false removes the partner. */
   saveAffiliate(affiliate: Affiliate): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'payments/saveAffiliate', affiliate));
+    return apiPostBody(this.http, this.root, 'payments/saveAffiliate', affiliate);
   }
 
   /** Saving with `isActive` false removes the code. */
   savePromoCode(promoCode: PromoCode): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'payments/savePromoCode', promoCode));
+    return apiPostBody(this.http, this.root, 'payments/savePromoCode', promoCode);
   }
 
   sendBasketToShipStation(basketId: number): Observable<unknown> {
-    return outliving(
-      apiPostQuery(this.http, this.root, 'payments/sendBasketToShipStation', { basketId }),
-    );
+    return apiPostQuery(this.http, this.root, 'payments/sendBasketToShipStation', { basketId });
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type { Pinsheet } from './records/geometry.records';
 import type { PinsheetTemplate, PinsheetTemplateRemove } from './records/print.records';
@@ -22,12 +21,10 @@ export class PinsheetsService {
   }
 
   removePinsheetTemplate(template: PinsheetTemplateRemove): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'pinsheets/removePinsheetTemplate', template),
-    );
+    return apiPostBody(this.http, this.root, 'pinsheets/removePinsheetTemplate', template);
   }
 
   savePinsheetTemplate(template: PinsheetTemplate): Observable<PinsheetTemplate> {
-    return outliving(apiPostBody(this.http, this.root, 'pinsheets/savePinsheetTemplate', template));
+    return apiPostBody(this.http, this.root, 'pinsheets/savePinsheetTemplate', template);
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type { PrinterLayout, PrinterSaved, PrintRequest } from './records/print.records';
 
@@ -23,14 +22,14 @@ export class PrintersService {
 
   /** The layout id alone is the JSON body. */
   removePrinter(printerId: number): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'printers/removePrinter', printerId));
+    return apiPostBody(this.http, this.root, 'printers/removePrinter', printerId);
   }
 
   savePrint(request: PrintRequest): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'printers/savePrint', request));
+    return apiPostBody(this.http, this.root, 'printers/savePrint', request);
   }
 
   savePrinter(layout: PrinterLayout): Observable<PrinterSaved> {
-    return outliving(apiPostBody(this.http, this.root, 'printers/savePrinter', layout));
+    return apiPostBody(this.http, this.root, 'printers/savePrinter', layout);
   }
 }

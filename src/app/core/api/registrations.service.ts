@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiPostBody } from './api-call';
 import type { SignupReply, SignupRequest } from './records/member.records';
 import type {
@@ -18,36 +17,26 @@ export class RegistrationsService {
   private readonly root = inject(API_ROOT_URL);
 
   affiliateRegistration(registration: AffiliateRegistration): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'registrations/affiliateRegistration', registration),
-    );
+    return apiPostBody(this.http, this.root, 'registrations/affiliateRegistration', registration);
   }
 
   freePinsheetRegistration(request: object): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'registrations/freePinsheetRegistration', request),
-    );
+    return apiPostBody(this.http, this.root, 'registrations/freePinsheetRegistration', request);
   }
 
   gameRegistration(registration: GameRegistration): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'registrations/gameRegistration', registration),
-    );
+    return apiPostBody(this.http, this.root, 'registrations/gameRegistration', registration);
   }
 
   hurricaneRegistration(request: object): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'registrations/hurricaneRegistration', request),
-    );
+    return apiPostBody(this.http, this.root, 'registrations/hurricaneRegistration', request);
   }
 
   quizRegistration(registration: QuizRegistration): Observable<unknown> {
-    return outliving(
-      apiPostBody(this.http, this.root, 'registrations/quizRegistration', registration),
-    );
+    return apiPostBody(this.http, this.root, 'registrations/quizRegistration', registration);
   }
 
   signup(request: SignupRequest): Observable<SignupReply> {
-    return outliving(apiPostBody(this.http, this.root, 'registrations/signup', request));
+    return apiPostBody(this.http, this.root, 'registrations/signup', request);
   }
 }

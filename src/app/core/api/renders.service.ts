@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet } from './api-call';
 import type { BoundryFile, BoundryFileRequest } from './records/geometry.records';
 
@@ -20,7 +19,7 @@ export class RendersService {
   }
 
   autoProcessHoleStarts(): Observable<unknown> {
-    return outliving(apiGet(this.http, this.root, 'renders/autoProcessHoleStarts'));
+    return apiGet(this.http, this.root, 'renders/autoProcessHoleStarts');
   }
 
   getBlueSkyPng(

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody, apiPostBodyQuery } from './api-call';
 
 /** Slope compass uploads. */
@@ -16,14 +15,12 @@ export class SlopeCompassService {
   }
 
   saveSlopeCompass(request: object): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'slopecompass/saveSlopeCompass', request));
+    return apiPostBody(this.http, this.root, 'slopecompass/saveSlopeCompass', request);
   }
 
   saveSlopeCompassFile(request: object, boundary: string | number): Observable<unknown> {
-    return outliving(
-      apiPostBodyQuery(this.http, this.root, 'slopecompass/saveSlopeCompassFile', request, {
-        boundary,
-      }),
-    );
+    return apiPostBodyQuery(this.http, this.root, 'slopecompass/saveSlopeCompassFile', request, {
+      boundary,
+    });
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type { TeamSummary } from './records/list.records';
 import type { DataReply, KeywordPageRequest, PagedResult } from './records/paged.records';
@@ -43,27 +42,27 @@ export class TeamsService {
 
   /** Answers the organization's id. */
   saveTeam(team: TeamSave): Observable<number> {
-    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeam', team));
+    return apiPostBody(this.http, this.root, 'teams/saveTeam', team);
   }
 
   /** Answers the address's id; `isActive` false removes it. */
   saveTeamAddress(address: TeamAddress): Observable<number> {
-    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamAddress', address));
+    return apiPostBody(this.http, this.root, 'teams/saveTeamAddress', address);
   }
 
   saveTeamEvent(link: TeamEventSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamEvent', link));
+    return apiPostBody(this.http, this.root, 'teams/saveTeamEvent', link);
   }
 
   saveTeamImage(image: TeamImage): Observable<TeamImageSaved> {
-    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamImage', image));
+    return apiPostBody(this.http, this.root, 'teams/saveTeamImage', image);
   }
 
   saveTeamMember(link: TeamMemberSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamMember', link));
+    return apiPostBody(this.http, this.root, 'teams/saveTeamMember', link);
   }
 
   saveTeamTour(link: TeamTourSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'teams/saveTeamTour', link));
+    return apiPostBody(this.http, this.root, 'teams/saveTeamTour', link);
   }
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
-import { outliving } from './outliving';
 import { apiGet, apiPostBody } from './api-call';
 import type { TourSummary } from './records/list.records';
 import type { KeywordPageRequest, PagedResult } from './records/paged.records';
@@ -31,18 +30,18 @@ export class ToursService {
 
   /** Answers the tour's id. */
   saveTour(tour: TourSave): Observable<number> {
-    return outliving(apiPostBody(this.http, this.root, 'tours/saveTour', tour));
+    return apiPostBody(this.http, this.root, 'tours/saveTour', tour);
   }
 
   saveTourCourse(link: TourCourseSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'tours/saveTourCourse', link));
+    return apiPostBody(this.http, this.root, 'tours/saveTourCourse', link);
   }
 
   saveTourEvent(link: TourEventSave): Observable<unknown> {
-    return outliving(apiPostBody(this.http, this.root, 'tours/saveTourEvent', link));
+    return apiPostBody(this.http, this.root, 'tours/saveTourEvent', link);
   }
 
   saveTourImage(image: TourImage): Observable<TourImageSaved> {
-    return outliving(apiPostBody(this.http, this.root, 'tours/saveTourImage', image));
+    return apiPostBody(this.http, this.root, 'tours/saveTourImage', image);
   }
 }

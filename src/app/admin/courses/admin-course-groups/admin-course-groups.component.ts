@@ -196,8 +196,12 @@ export class AdminCourseGroupsComponent {
       const hadMesh = (this.shown(item).meshCount ?? 0) > 0;
       this.override(item, { media: null, mediaCount: 0 });
       this.working(true);
-      this.garminService
-        .getProcessGarminMedia(Number(item.garminNearmapId), survey.id)
+      // The fetch alerts its own failure, also after the page is left; the mesh build after it
+      // is this page's next step.
+      this.saveToEndService
+        .run(this.garminService.getProcessGarminMedia(Number(item.garminNearmapId), survey.id), {
+          failedAlert: (error) => answerMessage(error) || REFRESH_FAILED,
+        })
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: () => {
@@ -209,10 +213,7 @@ export class AdminCourseGroupsComponent {
             this.override(item, { meshCount: 0 });
             this.buildMesh(item);
           },
-          error: (error: unknown) => {
-            this.uiService.showErrorAlert(answerMessage(error) || REFRESH_FAILED);
-            this.working(false);
-          },
+          error: () => this.working(false),
         });
     });
   }

@@ -94,6 +94,7 @@ export const SHOW_PHOTOS_KEY = 'showGarminPhotos';
 const MESH_FAILED = 'Unable to create mesh.  Try a different survey.';
 const REJECTION_ERROR = 'There was an error saving the rejection.';
 const LAYOUT_RUN_MESSAGE = 'This can take several minutes...';
+const REFRESH_FAILED = 'There was an error refreshing the data.';
 
 /** A coverage entry with whether it opens its hole's group. */
 interface CoverageRow {
@@ -611,15 +612,13 @@ export class AdminGarminGpsInfoComponent {
     this.progressService.show(true);
     try {
       try {
-        await this.call(
+        await this.save(
           item.garminCoverageType === 'Vexcel'
             ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
             : this.garminService.getProcessGarminMedia(item.garminNearmapId, surveyId),
+          (error) => answerMessage(error) || REFRESH_FAILED,
         );
-      } catch (error) {
-        this.uiService.showErrorAlert(
-          answerMessage(error) || 'There was an error refreshing the data.',
-        );
+      } catch {
         return;
       }
       if (this.isLeft()) return;
@@ -652,11 +651,19 @@ export class AdminGarminGpsInfoComponent {
     return this.layoutRun(
       'Refresh all Garmin Media',
       `Are you sure you want to refresh the Garmin media for every hole?  ${LAYOUT_RUN_MESSAGE}`,
-      (item) =>
-        item.garminCoverageType === 'Vexcel'
-          ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
-          : this.garminService.getProcessGarminMedia(item.garminNearmapId),
-      'media',
+      (item, i) => {
+        const isVexcel = item.garminCoverageType === 'Vexcel';
+        return this.saveToEndService.run(
+          isVexcel
+            ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
+            : this.garminService.getProcessGarminMedia(item.garminNearmapId),
+          {
+            failedAlert: (error) =>
+              (isVexcel && answerMessage(error)) || `Hole at index: ${i} failed.`,
+          },
+        );
+      },
+      (item) => item.garminCoverageType === 'Vexcel',
     );
   }
 
@@ -669,21 +676,21 @@ export class AdminGarminGpsInfoComponent {
           this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
           { failedAlert: () => `Hole at index: ${i} failed.` },
         ),
-      'mesh',
+      () => false,
     );
   }
 
   /**
    * Every entry of the selected layout in list order, one request at a time; a failed entry costs
-   * an alert and the run goes on. A failed Vexcel fetch of a media run ends it without a reload.
-   * A mesh run's entries are saves, each alerting its own failure, also after the page is left;
-   * the entries not sent by then are not sent.
+   * an alert and the run goes on, but for one whose failure `endsRun` (a media run's Vexcel fetch),
+   * which ends it without a reload. Each entry's request alerts its own failure, also after the
+   * page is left; the entries not sent by then are not sent.
    */
   private async layoutRun(
     title: string,
     message: string,
     request: (item: GarminCoverageItem, index: number) => Observable<unknown>,
-    kind: 'media' | 'mesh',
+    endsRun: (item: GarminCoverageItem) => boolean,
   ): Promise<void> {
     const layout = this.selectedLayout;
     if (!layout) return;
@@ -694,12 +701,8 @@ export class AdminGarminGpsInfoComponent {
       for (let i = 0; i < items.length; i += 1) {
         try {
           await this.call(request(items[i], i));
-        } catch (error) {
-          if (kind === 'media' && items[i].garminCoverageType === 'Vexcel') {
-            this.uiService.showErrorAlert(answerMessage(error) || `Hole at index: ${i} failed.`);
-            return;
-          }
-          if (kind === 'media') this.uiService.showErrorAlert(`Hole at index: ${i} failed.`);
+        } catch {
+          if (endsRun(items[i])) return;
         }
         if (this.isLeft()) return;
         this.progressService.showProgressValue(runPercent(i + 1, items.length));
