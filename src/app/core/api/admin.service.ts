@@ -21,6 +21,26 @@ import type {
 import type { MonthlyRevenueReport } from './records/order.records';
 import type { DataReply } from './records/paged.records';
 import type { AffiliateRegistration, GameRegistrationRow } from './records/partner.records';
+import { defineActions } from './client-actions';
+
+defineActions('admin', {
+  reads: [
+    'getAffilateClickReport',
+    'getAffiliateRegistrations',
+    'getBasketsReport',
+    'getCourseTrendReport',
+    'getGameRegistrationReport',
+    'getGPSTrackerLog',
+    'getHurricaneRegistrationReport',
+    'getMonthlyRevenueReport',
+    'getNearmapAPILog',
+    'getRevenueReport',
+    'getSourceCourses',
+    'getSourceDetail',
+    'getSources',
+  ],
+  changes: ['saveSource', 'saveSourceCourseLink', 'saveSourceCourses'],
+});
 
 /** Administration reports, activity logs and external course sources. */
 @Injectable({ providedIn: 'root' })

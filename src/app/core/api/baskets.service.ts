@@ -14,6 +14,27 @@ import type {
   ShipmentQueueRequest,
 } from './records/order.records';
 import type { PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('baskets', {
+  reads: [
+    'getBasketDetail',
+    'getBasketItemsForShipment',
+    'getBaskets',
+    'getBasketsByAffiliate',
+    'getPromoCode',
+  ],
+  changes: [
+    'activateBasket',
+    'resetBasket',
+    'saveBasketAmount',
+    'saveBasketItem',
+    'saveBasketItemTour',
+    'saveBasketPromoCode',
+    'saveBasketStatus',
+    'saveBasketTransaction',
+  ],
+});
 
 /** The basket (order) actions. Several writes go as GET requests because the back end expects them so. */
 @Injectable({ providedIn: 'root' })

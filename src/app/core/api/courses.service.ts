@@ -29,6 +29,34 @@ import type {
 } from './records/course.records';
 import type { DataReply, PagedResult } from './records/paged.records';
 import type { GarminSourceLink } from './records/garmin.records';
+import { defineActions } from './client-actions';
+
+defineActions('courses', {
+  reads: [
+    'getByGarmin',
+    'getByTessaly',
+    'getByTessalyQuorvaneGarmin',
+    'getByKeyword',
+    'getByKeywordAndLocation',
+    'getByMember',
+    'getByRegion',
+    'getCourseDetail',
+    'getCourseMarketing',
+    'getCourseRegions',
+    'getCoursesReport',
+  ],
+  changes: [
+    'saveCourse',
+    'saveCourseCoverage',
+    'saveCourseImage',
+    'saveCourseLock',
+    'saveCoursePDF',
+    'saveCourseSetting',
+    'saveGarminSourceToTessaly',
+    'saveTessalyToQuorvane',
+    'saveIGolfSourceToTessaly',
+  ],
+});
 
 /** The course catalogue, course records and their links to the outside course databases. */
 @Injectable({ providedIn: 'root' })

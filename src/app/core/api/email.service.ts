@@ -11,6 +11,21 @@ import type {
   EmailTransaction,
 } from './records/email.records';
 import type { KeywordPageRequest, PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('email', {
+  reads: [
+    'getEmailChainDetail',
+    'getEmailChains',
+    'getEmailLists',
+    'getEmailPrograms',
+    'getEmailTemplateDetail',
+    'getEmailTemplates',
+    'getEmailTransactionDetail',
+    'getEmailTransactions',
+  ],
+  changes: ['autoProcessEmailPrograms'],
+});
 
 /** The read-only history and settings of the back end's e-mail sending. */
 @Injectable({ providedIn: 'root' })

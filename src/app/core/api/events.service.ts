@@ -16,6 +16,12 @@ import type {
 } from './records/event.records';
 import type { EventSummary } from './records/list.records';
 import type { DataReply, PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('events', {
+  reads: ['getEventDetail', 'getEventMarketing', 'getEvents', 'getEventsReport'],
+  changes: ['saveEvent', 'saveEventCourse', 'saveEventImage', 'saveEventPDF'],
+});
 
 /** Tournament events, their courses, images and PDFs. */
 @Injectable({ providedIn: 'root' })

@@ -12,6 +12,26 @@ import type {
   YearReportRequest,
 } from './records/fulfillment.records';
 import type { DataReply, PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('fulfillment', {
+  reads: [
+    'getFulfillmentPrinting',
+    'getFulfillmentPrintShop',
+    'getFulfillmentReport',
+    'getFulfillments',
+    'getFulfillmentShipping',
+    'getFulfillmentShippingTeamReport',
+    'getFulfillmentStats',
+  ],
+  changes: [
+    'saveFulfillment',
+    'saveFulfillmentPrint',
+    'saveFulfillmentPrintShopPrint',
+    'saveFulfillmentShip',
+    'saveFulfillmentShipment',
+  ],
+});
 
 /** Print fulfillment of books for tour events and orders. */
 @Injectable({ providedIn: 'root' })

@@ -14,6 +14,22 @@ import type {
   OnePuttGameSummary,
 } from './records/game.records';
 import type { DataReply, KeywordsPageRequest, PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('games', {
+  reads: [
+    'getOnePuttGameDetail',
+    'getOnePuttGameLeaderboard',
+    'getOnePuttGames',
+    'getOnePuttGameScore',
+  ],
+  changes: [
+    'activateOnePuttGameScore',
+    'saveOnePuttGame',
+    'saveOnePuttGameGreens',
+    'saveOnePuttGameScore',
+  ],
+});
 
 /** One-putt putting games. Every write sends its record flattened into the query, with an empty body. */
 @Injectable({ providedIn: 'root' })

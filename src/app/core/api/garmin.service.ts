@@ -18,6 +18,49 @@ import type {
 } from './records/garmin.records';
 import type { GarminLayout } from './records/course.records';
 import type { PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('garmin', {
+  reads: [
+    'getGarminDataReport',
+    'getGarminExportsReport',
+    'getGarminGPS',
+    'getGarminGPSDetail',
+    'getGarminGPSExportQueue',
+    'getGarminGPSMediaQueue',
+    'getGarminGPSMeshQueue',
+    'getGarminIGolf',
+  ],
+  changes: [
+    'autoProcessBlueSkyGPS',
+    'autoProcessExportLayout',
+    'autoProcessGarminAltMesh',
+    'autoProcessGarminCoverage',
+    'autoProcessGarminExportQueue',
+    'autoProcessGarminMedia',
+    'autoProcessGarminMesh',
+    'autoProcessGarminMeshStats',
+    'autoProcessGreenMesh',
+    'autoProcessNearmapToAmazon',
+    'autoProcessVexcelCoverage',
+    'checkVexcelCoverage',
+    'createCourseFromGarmin',
+    'getProcessGarminMedia',
+    'getProcessGarminMediaVexcel',
+    'processGarminGPSImport',
+    'saveGarminCoverage',
+    'saveGarminExportQueue',
+    'saveGarminMediaQueue',
+    'saveGarminMeshFromNearmap',
+    'saveGarminMeshQueue',
+    'saveGarminReject',
+    'saveGreenMeshFromNearmap',
+    'saveIGolfToGarmin',
+    'updateGarminGPSLayout_Deactivate',
+    'updateGarminGPSLayout_DedupeHoles',
+    'updateGarminGPSLayout_FlipNines',
+  ],
+});
 
 /**
  * Garmin GPS facilities, imagery, meshes, processing queues and exports. The processing steps

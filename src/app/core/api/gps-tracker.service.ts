@@ -10,6 +10,12 @@ import type {
   GpsTrackersRequest,
   GpsTrackerSummary,
 } from './records/tracker.records';
+import { defineActions } from './client-actions';
+
+defineActions('gpstracker', {
+  reads: ['getGPSTracker', 'getGPSTrackers'],
+  changes: ['activateGPSTracker', 'saveGPSTrackerPoint'],
+});
 
 /** GPS tracker sessions on a hole. */
 @Injectable({ providedIn: 'root' })

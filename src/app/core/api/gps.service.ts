@@ -3,6 +3,12 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet } from './api-call';
+import { defineActions } from './client-actions';
+
+defineActions('gps', {
+  reads: ['getCourseGPS'],
+  changes: [],
+});
 
 /** A course's GPS data. */
 @Injectable({ providedIn: 'root' })

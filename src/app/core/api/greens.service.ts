@@ -4,6 +4,12 @@ import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet } from './api-call';
 import type { GreenRenderObj } from './records/putt.records';
+import { defineActions } from './client-actions';
+
+defineActions('greens', {
+  reads: ['getGreenRenderObj'],
+  changes: [],
+});
 
 @Injectable({ providedIn: 'root' })
 export class GreensService {

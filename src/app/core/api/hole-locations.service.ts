@@ -5,6 +5,12 @@ import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBodyQuery } from './api-call';
 import type { HoleLocation } from './records/geometry.records';
 import type { HoleLocationSave } from './records/print.records';
+import { defineActions } from './client-actions';
+
+defineActions('holeLocations', {
+  reads: ['getHoleLocations'],
+  changes: ['createPopularPins', 'saveHoleLocations'],
+});
 
 /** Custom hole locations. */
 @Injectable({ providedIn: 'root' })

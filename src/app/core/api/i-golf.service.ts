@@ -5,6 +5,12 @@ import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { IGolfCoursesReply } from './records/course.records';
 import type { IGolfCopyReply } from './records/garmin.records';
+import { defineActions } from './client-actions';
+
+defineActions('igolf', {
+  reads: ['getIGolfCourses'],
+  changes: ['autoProcessIGolfQueue', 'copyIGolfGPSToQuorvane'],
+});
 
 /** The iGolf course database. */
 @Injectable({ providedIn: 'root' })

@@ -11,6 +11,12 @@ import type {
   PinsheetPrinter,
   Region,
 } from './records/lookup.records';
+import { defineActions } from './client-actions';
+
+defineActions('lookups', {
+  reads: ['getAppSetup', 'getCountries', 'getFaqs', 'getPinsheetPrinters', 'getRegions'],
+  changes: [],
+});
 
 /** Fixed reference lists. */
 @Injectable({ providedIn: 'root' })

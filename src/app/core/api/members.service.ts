@@ -13,6 +13,18 @@ import type {
   PasswordUpdate,
 } from './records/member.records';
 import type { KeywordsPageRequest, PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('members', {
+  reads: ['getAPIKeyDetail', 'getAPIKeys', 'getByKeyword', 'getMemberDetail'],
+  changes: [
+    'resetPassword',
+    'saveMemberCourse',
+    'saveMemberRole',
+    'updateMember',
+    'updatePassword',
+  ],
+});
 
 /** Member records, roles, course rights, passwords and widget keys. */
 @Injectable({ providedIn: 'root' })

@@ -4,6 +4,12 @@ import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody } from './api-call';
 import type { NoteSave, NoteSaved } from './records/note.records';
+import { defineActions } from './client-actions';
+
+defineActions('notes', {
+  reads: ['getCourseNotes', 'getTeamNotes'],
+  changes: ['saveBasketNote', 'saveCourseNote', 'saveTeamNote'],
+});
 
 /** Notes on courses, organizations and baskets. */
 @Injectable({ providedIn: 'root' })

@@ -13,6 +13,28 @@ import type {
   OndrakUnit,
 } from './records/ondrak.records';
 import type { PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('ondrak', {
+  reads: [
+    'getOndrakConfig',
+    'getOndrakConfigLog',
+    'getOndrakDetail',
+    'getOndrakDXF',
+    'getOndrakProjection',
+    'getOndrakProjectionLog',
+    'getOndrakRenderData',
+    'getOndraks',
+  ],
+  changes: [
+    'saveOndrak',
+    'saveOndrakConfig',
+    'saveOndrakHoles',
+    'saveOndrakJacks',
+    'saveOndrakPreset',
+    'saveOndrakProjection',
+  ],
+});
 
 /** Adjustable putting green units, their jacks, presets, configurations and logs. */
 @Injectable({ providedIn: 'root' })

@@ -2,6 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL, joinUrl, toHttpParams } from './api-root';
+import { defineActions } from './client-actions';
+
+defineActions('connect', {
+  reads: ['getToken'],
+  changes: [],
+});
 
 /** The grant and its parameters, as flat text fields. */
 export type TokenRequest = Record<string, string | number | boolean | null | undefined>;

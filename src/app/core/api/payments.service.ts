@@ -5,6 +5,20 @@ import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody, apiPostQuery } from './api-call';
 import type { PaymentReceipt, StripePaymentRequest } from './records/basket.records';
 import type { Affiliate, PromoCode } from './records/partner.records';
+import { defineActions } from './client-actions';
+
+defineActions('payments', {
+  reads: ['getAffiliate', 'getAffiliates', 'getPromoCodes', 'getShipStationWebhooks'],
+  changes: [
+    'createStripeSession',
+    'processShipStation',
+    'processShipStationShipment',
+    'processStripePayment',
+    'saveAffiliate',
+    'savePromoCode',
+    'sendBasketToShipStation',
+  ],
+});
 
 /** Card payment, partners, promo codes and the shipping service. */
 @Injectable({ providedIn: 'root' })

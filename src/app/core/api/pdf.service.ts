@@ -5,6 +5,12 @@ import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody } from './api-call';
 import type { PrintJob, PrintJobsRequest } from './records/order.records';
 import type { PagedResult } from './records/paged.records';
+import { defineActions } from './client-actions';
+
+defineActions('pdf', {
+  reads: ['getPDF', 'getPDFCover', 'getPDFs'],
+  changes: [],
+});
 
 /** Generated print files. The two file actions are normally opened by address (see file-urls.ts). */
 @Injectable({ providedIn: 'root' })

@@ -5,6 +5,12 @@ import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody } from './api-call';
 import type { Pinsheet } from './records/geometry.records';
 import type { PinsheetTemplate, PinsheetTemplateRemove } from './records/print.records';
+import { defineActions } from './client-actions';
+
+defineActions('pinsheets', {
+  reads: ['getSarvelPinsheet', 'getPinsheet'],
+  changes: ['removePinsheetTemplate', 'savePinsheetTemplate'],
+});
 
 /** A course's pin sheet and its hole-location templates. */
 @Injectable({ providedIn: 'root' })

@@ -4,6 +4,12 @@ import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody } from './api-call';
 import type { PrinterLayout, PrinterSaved, PrintRequest } from './records/print.records';
+import { defineActions } from './client-actions';
+
+defineActions('printers', {
+  reads: ['getPendingPrint', 'getPrinterDetail'],
+  changes: ['removePrinter', 'savePrint', 'savePrinter'],
+});
 
 /** Custom print layouts and print requests. */
 @Injectable({ providedIn: 'root' })

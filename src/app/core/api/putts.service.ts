@@ -9,6 +9,12 @@ import type {
   PuttPath,
   PuttPathRequest,
 } from './records/putt.records';
+import { defineActions } from './client-actions';
+
+defineActions('putts', {
+  reads: ['getFallLines', 'getPuttPath'],
+  changes: [],
+});
 
 /** The back end's putt path and fall-line computations. */
 @Injectable({ providedIn: 'root' })

@@ -9,6 +9,19 @@ import type {
   GameRegistration,
   QuizRegistration,
 } from './records/partner.records';
+import { defineActions } from './client-actions';
+
+defineActions('registrations', {
+  reads: [],
+  changes: [
+    'affiliateRegistration',
+    'freePinsheetRegistration',
+    'gameRegistration',
+    'hurricaneRegistration',
+    'quizRegistration',
+    'signup',
+  ],
+});
 
 /** Sign-up and the public registration forms. */
 @Injectable({ providedIn: 'root' })

@@ -4,6 +4,24 @@ import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet } from './api-call';
 import type { BoundryFile, BoundryFileRequest } from './records/geometry.records';
+import { defineActions } from './client-actions';
+
+defineActions('renders', {
+  reads: [
+    'getBoundryFile',
+    'getBlueSkyPng',
+    'getGarminPng',
+    'getGreenPng',
+    'getGreenWithMediaPng',
+    'getPinsheetPng',
+    'getRangeFinderPNG',
+    'getOndrakConfigPng',
+    'getSlopeCompassGreenPNG',
+    'getSlopeCompassUploadPNG',
+    'getYardagePNG',
+  ],
+  changes: ['autoProcessHoleStarts'],
+});
 
 /** Render options travel as plain query fields; one named like the id, `width` or `height` replaces that value. */
 export type RenderOptions = Record<string, string | number | boolean | null | undefined>;

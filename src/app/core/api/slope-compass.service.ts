@@ -3,6 +3,12 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL } from './api-root';
 import { apiGet, apiPostBody, apiPostBodyQuery } from './api-call';
+import { defineActions } from './client-actions';
+
+defineActions('slopecompass', {
+  reads: ['getSlopeCompassUploads'],
+  changes: ['saveSlopeCompass', 'saveSlopeCompassFile'],
+});
 
 /** Slope compass uploads. */
 @Injectable({ providedIn: 'root' })

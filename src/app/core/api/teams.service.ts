@@ -17,6 +17,19 @@ import type {
   TeamsReportRequest,
   TeamTourSave,
 } from './records/team.records';
+import { defineActions } from './client-actions';
+
+defineActions('teams', {
+  reads: ['getTeamDetail', 'getTeamMarketing', 'getTeams', 'getTeamsReport'],
+  changes: [
+    'saveTeam',
+    'saveTeamAddress',
+    'saveTeamEvent',
+    'saveTeamImage',
+    'saveTeamMember',
+    'saveTeamTour',
+  ],
+});
 
 /** Organizations with their addresses, members, tours, events and images. */
 @Injectable({ providedIn: 'root' })

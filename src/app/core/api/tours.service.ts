@@ -13,6 +13,12 @@ import type {
   TourImageSaved,
   TourSave,
 } from './records/team.records';
+import { defineActions } from './client-actions';
+
+defineActions('tours', {
+  reads: ['getTourDetail', 'getTours'],
+  changes: ['saveTour', 'saveTourCourse', 'saveTourEvent', 'saveTourImage'],
+});
 
 /** Tour series with their events, courses and images. */
 @Injectable({ providedIn: 'root' })
