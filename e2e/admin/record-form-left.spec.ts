@@ -177,10 +177,23 @@ test.describe('a record form left while its save runs', () => {
       const renamed = `${stored.slice(0, 10)} Renamed`;
       const typed = other === 'Jack Count' ? '9' : 'ab';
 
-      await standIn.delay(action, 3000, 1);
+      // The save's answer waits until staff have typed, however long the moves take.
+      let answer!: () => void;
+      const typedFirst = new Promise<void>((resolve) => (answer = resolve));
+      let reached!: () => void;
+      const sentSave = new Promise<void>((resolve) => (reached = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith(`/api/${action}`),
+        async (route) => {
+          reached();
+          await typedFirst;
+          await route.continue();
+        },
+        { times: 1 },
+      );
       await nameInput.fill(renamed);
       await save.click();
-      await expect.poll(async () => (await standIn.journal(action)).length).toBe(1);
+      await sentSave;
       await page.goBack();
       await expect(page).toHaveURL(new RegExp(`${from}$`));
       await page.goForward();
@@ -188,6 +201,7 @@ test.describe('a record form left while its save runs', () => {
       await expect(nameInput).toHaveValue(stored);
       await otherInput.fill(typed);
       await expect(savedAlert).toHaveCount(0);
+      answer();
 
       // The answer fills the name staff left alone; the field being typed in keeps its text and focus.
       await expect(savedAlert).toBeVisible();
