@@ -4,8 +4,8 @@ import { expect, test } from '../support/stand-in';
 
 /**
  * Each record form: its record on another tab (the game's list, as a game has the one tab), its
- * Info tab, the name field, another field a later save changes, the save's action and the field
- * of its body that carries the name.
+ * Info tab, the name field, another field a later save changes, the save's action and the fields
+ * of its body that carry the name and the other field.
  */
 const forms = [
   {
@@ -16,6 +16,7 @@ const forms = [
     other: 'City',
     action: 'courses/saveCourse',
     sent: 'name',
+    otherSent: 'city',
   },
   {
     form: 'event info',
@@ -25,6 +26,7 @@ const forms = [
     other: 'Host',
     action: 'events/saveEvent',
     sent: 'name',
+    otherSent: 'host',
   },
   {
     form: 'tour info',
@@ -34,6 +36,7 @@ const forms = [
     other: 'Description',
     action: 'tours/saveTour',
     sent: 'name',
+    otherSent: 'description',
   },
   {
     form: 'organization info',
@@ -43,6 +46,7 @@ const forms = [
     other: 'Contact',
     action: 'teams/saveTeam',
     sent: 'name',
+    otherSent: 'coach',
   },
   {
     form: 'member info',
@@ -52,6 +56,7 @@ const forms = [
     other: 'Phone',
     action: 'members/updateMember',
     sent: 'firstName',
+    otherSent: 'phone',
   },
   {
     form: 'game info',
@@ -61,6 +66,7 @@ const forms = [
     other: 'Description',
     action: 'games/saveOnePuttGame',
     sent: 'name',
+    otherSent: 'description',
   },
   {
     form: 'source info',
@@ -70,6 +76,7 @@ const forms = [
     other: 'Affiliate Code',
     action: 'admin/saveSource',
     sent: 'name',
+    otherSent: 'affiliateCode',
   },
   {
     form: 'unit info',
@@ -79,6 +86,7 @@ const forms = [
     other: 'Jack Count',
     action: 'ondrak/saveOndrak',
     sent: 'name',
+    otherSent: 'jackCount',
   },
 ];
 
@@ -150,4 +158,64 @@ test.describe('a record form left while its save runs', () => {
         expect(body[sent] ?? Object.fromEntries(later.query)[sent]).toBe(renamed);
       });
     }
+
+  for (const { form, from, info, name, other, action, sent, otherSent } of forms) {
+    test(`the ${form} form opened again before its save answered and typed in takes the stored name beside what was typed`, async ({
+      page,
+      standIn,
+    }) => {
+      const header = page.locator('.page-title');
+      const save = page.getByRole('button', { name: 'Save' });
+      const savedAlert = page.getByText(/has been saved\.$/);
+      const nameInput = page.getByLabel(name, { exact: true });
+      const otherInput = page.getByLabel(other, { exact: true });
+      await page.goto(from);
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, info);
+      await expect(nameInput).toBeEditable();
+      const stored = await nameInput.inputValue();
+      const renamed = `${stored.slice(0, 10)} Renamed`;
+      const typed = other === 'Jack Count' ? '9' : 'ab';
+
+      // The save's answer waits until staff have typed, however long the moves take.
+      let answer!: () => void;
+      const typedFirst = new Promise<void>((resolve) => (answer = resolve));
+      let reached!: () => void;
+      const sentSave = new Promise<void>((resolve) => (reached = resolve));
+      await page.route(
+        (url) => url.pathname.endsWith(`/api/${action}`),
+        async (route) => {
+          reached();
+          await typedFirst;
+          await route.continue();
+        },
+        { times: 1 },
+      );
+      await nameInput.fill(renamed);
+      await save.click();
+      await sentSave;
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${from}$`));
+      await page.goForward();
+      await expect(page).toHaveURL(new RegExp(`${info}$`));
+      await expect(nameInput).toHaveValue(stored);
+      await otherInput.fill(typed);
+      await expect(savedAlert).toHaveCount(0);
+      answer();
+
+      // The answer fills the name staff left alone; the field being typed in keeps its text and focus.
+      await expect(savedAlert).toBeVisible();
+      await expect(nameInput).toHaveValue(renamed);
+      await expect(header).toContainText(renamed);
+      await expect(otherInput).toHaveValue(typed);
+      await expect(otherInput).toBeFocused();
+
+      await save.click();
+      await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
+      const [, later] = await standIn.journal(action);
+      // The game's save carries its fields in the query.
+      const body = { ...Object.fromEntries(later.query), ...((later.body ?? {}) as object) } as Record<string, unknown>;
+      expect([body[sent], String(body[otherSent])]).toEqual([renamed, typed]);
+    });
+  }
 });

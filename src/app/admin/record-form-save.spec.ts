@@ -179,6 +179,36 @@ describe('RecordFormSave', () => {
     expect(sent).toEqual(['Club 2']);
   });
 
+  // The record's keeper announces its stored values; the page builds the form afresh from them.
+  describe('a form built afresh from its stored record', () => {
+    const rebuilt = (name: string) => () =>
+      new FormGroup({ name: new FormControl(name, Validators.required), phone: new FormControl('') });
+
+    it.each([
+      { sent: 'with a save of its own running', running: true, disabled: true },
+      { sent: 'with no save running', running: false, disabled: false },
+    ])('$sent: Save follows what was typed unless a save runs', ({ running, disabled }) => {
+      const { form, recordSave, submit } = fixture();
+      form.controls.phone.setValue('555');
+      if (running) submit(() => new Subject<number>());
+      recordSave.takeStored(() => recordSave.follow(rebuilt('Club')()));
+      expect(recordSave.isDisabled()).toBe(disabled);
+    });
+
+    it("a save answered after it runs the page's next step", () => {
+      const { form, recordSave, stored, submit } = fixture();
+      form.controls.name.setValue('Club 2');
+      const out = new Subject<number>();
+      submit(() => out);
+      // As a helper does: the stored values are announced before the caller hears the reply.
+      recordSave.takeStored(() => recordSave.follow(rebuilt('Club 2')()));
+      out.next(7);
+      out.complete();
+      expect(stored).toEqual([7]);
+      expect(recordSave.isDisabled()).toBe(true);
+    });
+  });
+
   // Another record handed to the reused page builds its own form while the first save is out.
   describe('a save answered after the page moved on to the next form', () => {
     const next = () =>

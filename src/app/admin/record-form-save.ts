@@ -1,6 +1,7 @@
 import { type DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
-import type { FormGroup } from '@angular/forms';
-import { type Observable, Subject, type Subscription, takeUntil } from 'rxjs';
+import { type AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import { type Observable, Subject, type Subscription, finalize, takeUntil } from 'rxjs';
+import { drawnAsBefore } from '../shell/ui-kit/directives/fresh-for.directive';
 import { ProgressService } from '../core/state/progress.service';
 import { type SaveFeedback, runToEnd } from '../core/state/save-to-end.service';
 import { UiService } from '../core/state/ui.service';
@@ -52,7 +53,13 @@ export class RecordFormSave {
   readonly isDisabled = signal(true);
   private watch: Subscription | null = null;
   private followed: FormGroup | null = null;
-  private changed: ReadonlySet<string> = new Set();
+  /** The values the form on show was built with: staff changed what differs from them. */
+  private built: unknown = null;
+  private changed = new Set<string>();
+  /** One token for a form and the same record's forms built afresh from it since. */
+  private readonly lineages = new WeakMap<FormGroup, object>();
+  /** The tokens of the forms with a save still running. */
+  private readonly running = new Set<object>();
   private readonly left = new Subject<void>();
 
   constructor(
@@ -73,6 +80,8 @@ export class RecordFormSave {
   follow(form: FormGroup): ReadonlySet<string> {
     this.watch?.unsubscribe();
     this.followed = form;
+    this.built = form.getRawValue();
+    this.lineages.set(form, {});
     this.isDisabled.set(true);
     const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
     this.watch = watch.subscription;
@@ -80,9 +89,30 @@ export class RecordFormSave {
     return watch.changed;
   }
 
-  /** Whether the form on show holds no change since it was built (nothing typed would be lost). */
-  isUntouched(): boolean {
-    return !!this.followed && this.changed.size === 0;
+  /**
+   * The stored values of the record on show, announced by its keeper: `rebuild` builds and follows
+   * its form afresh from them, and each field staff changed (its value is not the one the form on
+   * show was built with; typed and typed back is no change) keeps what they typed. Save then
+   * follows what differs from the stored values; one already sent and still running keeps it as
+   * it was. The form's element stays, so the field being typed in keeps its focus.
+   */
+  takeStored(rebuild: () => void): void {
+    const shown = this.followed;
+    const typed = shown ? typedControls(shown, this.built) : [];
+    const wasDisabled = this.isDisabled();
+    rebuild();
+    const next = this.followed;
+    const lineage = shown && this.lineages.get(shown);
+    if (!shown || !next || next === shown || !lineage) return;
+    this.lineages.set(next, lineage);
+    drawnAsBefore(next, shown);
+    let differs = false;
+    for (const control of typed) {
+      if (!carry(control, next)) continue;
+      differs = true;
+      this.changed.add(String(control.path[0]));
+    }
+    this.isDisabled.set(this.running.has(lineage) ? wasDisabled : !differs || next.invalid);
   }
 
   /** Sends the save built from `form`; nothing while Save is disabled or the form is invalid. */
@@ -93,9 +123,11 @@ export class RecordFormSave {
     if (form.invalid) return;
     const save = build(form);
     this.isDisabled.set(true);
-    const isFollowed = () => this.followed === form;
+    const lineage = this.lineages.get(form) ?? {};
+    this.running.add(lineage);
+    const isFollowed = () => !!this.followed && this.lineages.get(this.followed) === lineage;
     const retry = () => {
-      if (isFollowed()) this.isDisabled.set(form.invalid);
+      if (isFollowed()) this.isDisabled.set(!!this.followed?.invalid);
     };
     const { request, failedAlert, isStored, notStoredAlert, storedAlert, kept } = save;
     // A save straight to the back end shows its own progress and failure; a helper's does both.
@@ -104,7 +136,10 @@ export class RecordFormSave {
       { progressBar: !!failedAlert, isStored, kept, storedAlert, failedAlert, notStoredAlert },
       this.feedback,
     )
-      .pipe(takeUntil(this.left))
+      .pipe(
+        takeUntil(this.left),
+        finalize(() => this.running.delete(lineage)),
+      )
       .subscribe({
         next: (reply) => {
           if (isFollowed()) save.stored?.(reply);
@@ -112,4 +147,64 @@ export class RecordFormSave {
         error: retry,
       });
   }
+}
+
+/** A control staff changed, by its path from the form: a field, or a list taken as one value. */
+interface TypedControl {
+  readonly path: readonly (string | number)[];
+  readonly control: AbstractControl;
+}
+
+/** The fields (and lists) of `form` whose values are not the ones it was built with. */
+function typedControls(form: FormGroup, built: unknown): TypedControl[] {
+  const found: TypedControl[] = [];
+  const walk = (control: AbstractControl, was: unknown, path: (string | number)[]) => {
+    if (control instanceof FormGroup) {
+      const values = (was ?? {}) as Record<string, unknown>;
+      for (const [key, child] of Object.entries(control.controls))
+        walk(child, values[key], [...path, key]);
+    } else if (!sameValue(control.getRawValue(), was)) {
+      found.push({ path, control });
+    }
+  };
+  walk(form, built, []);
+  return found;
+}
+
+/**
+ * Puts what staff typed into the form built afresh; answers whether it differs there. A list
+ * takes the one staff edited as it stands: its rows need not match the stored ones.
+ */
+function carry({ path, control }: TypedControl, form: FormGroup): boolean {
+  const target = form.get(path as (string | number)[]);
+  if (!target || sameValue(target.getRawValue(), control.getRawValue())) return false;
+  const parent = target.parent;
+  const key = path[path.length - 1];
+  if (control instanceof FormArray && parent instanceof FormGroup) {
+    parent.setControl(String(key), control);
+  } else if (control instanceof FormArray && parent instanceof FormArray) {
+    parent.setControl(Number(key), control);
+  } else {
+    target.setValue(control.getRawValue());
+    if (control.touched) target.markAsTouched();
+    if (control.dirty) target.markAsDirty();
+  }
+  return true;
+}
+
+/** Values alike field by field: dates by their moment, lists and groups by their parts. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Date && b instanceof Date) return Object.is(a.getTime(), b.getTime());
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  if (isPlain(a) && isPlain(b)) {
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    return [...keys].every((key) => sameValue(a[key], b[key]));
+  }
+  return Number.isNaN(a) && Number.isNaN(b);
+}
+
+function isPlain(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }

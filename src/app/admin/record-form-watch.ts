@@ -6,7 +6,7 @@ import type { Subscription } from 'rxjs';
 /** What a record page follows of its freshly built form. */
 export interface RecordFormWatch {
   /** The names of the controls the user changed: a save sends only those. */
-  readonly changed: ReadonlySet<string>;
+  readonly changed: Set<string>;
   /** Ends the watch; a page that builds a new form ends the old one's. */
   readonly subscription: Subscription;
 }

@@ -1,9 +1,11 @@
-import type { DestroyRef } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, type Data } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import type { CourseDetail } from '../../core/api/records/course.records';
-import { followRoutedRecord, heldOrRouted, recordOfTab } from './detail-tab-record';
+import { RecordFormSave } from '../record-form-save';
+import { followRoutedRecord, formRecords, heldOrRouted, recordOfTab } from './detail-tab-record';
 
 const routeRecord: CourseDetail = { courseId: 101, name: 'Pine Hollow' };
 
@@ -100,5 +102,139 @@ describe('the record a list tab follows', () => {
     expect(scopes.map((scope) => scope.destroyed)).toEqual([true, false]);
     TestBed.resetTestingModule();
     expect(scopes[1].destroyed).toBe(true);
+  });
+});
+
+describe('a record form told of a stored save of its record', () => {
+  interface Club {
+    clubId: number;
+    name: string;
+    host: string;
+    startOn: string;
+    city: string;
+  }
+  const opened: Club = { clubId: 7, name: 'Old Name', host: 'Ann', startOn: '2026-05-01', city: 'Brno' };
+
+  /** A form page as the record pages build theirs: afresh from each record handed to it. */
+  function openForm() {
+    const helper = {
+      heldRecord: { ...opened } as Club | null,
+      changes: new Subject<void>(),
+      heldChanges: () => helper.changes.asObservable(),
+    };
+    const data = new BehaviorSubject<Data>({ detail: helper.heldRecord });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ActivatedRoute, useValue: { parent: { data } } }],
+    });
+    const page = TestBed.runInInjectionContext(() => {
+      const recordSave = new RecordFormSave(inject(DestroyRef), {
+        uiService: { showErrorAlert: () => undefined, showInfoAlert: () => undefined },
+        progressService: { show: () => undefined, ofPageShown: () => (step) => step() },
+        errorHandler: { handleError: () => undefined },
+      });
+      const shown = {
+        recordSave,
+        record: null as Club | null,
+        form: null as FormGroup | null,
+        changed: new Set<string>() as ReadonlySet<string>,
+      };
+      formRecords<Club>(helper, 'clubId', recordSave).subscribe((club) => {
+        shown.record = club;
+        const form = new FormGroup({
+          name: new FormControl(club.name, Validators.required),
+          host: new FormControl(club.host),
+          startOn: new FormControl(new Date(club.startOn)),
+          place: new FormGroup({ city: new FormControl(club.city) }),
+        });
+        shown.changed = recordSave.follow(form);
+        shown.form = form;
+      });
+      return shown;
+    });
+    /** The stored save of another form of the record, answered now. */
+    const stored = (club: Partial<Club>) => {
+      Object.assign(helper.heldRecord!, club);
+      helper.changes.next();
+    };
+    const sent: Record<string, unknown>[] = [];
+    const save = () =>
+      page.recordSave.submit(page.form, (form) => {
+        sent.push({ ...form.getRawValue(), changed: [...page.changed] });
+        return { request: NEVER, storedAlert: 'The club has been saved.' };
+      });
+    return { page, helper, stored, sent, save };
+  }
+
+  const renamed = { name: 'New Name' };
+  // What the form shows after the answer, and what its next Save sends (none: Save stays off).
+  it.each<{
+    label: string;
+    typed: (form: FormGroup) => void;
+    storedSave?: Partial<Club>;
+    shows: Record<string, unknown>;
+    sends: Record<string, unknown> | null;
+  }>([
+    {
+      label: 'an untouched form takes every stored value',
+      typed: () => undefined,
+      shows: { name: 'New Name', host: 'Ann', city: 'Brno' },
+      sends: null,
+    },
+    {
+      label: 'a typed field keeps what was typed, the others take the stored values',
+      typed: (form) => form.get('host')!.setValue('Bob'),
+      shows: { name: 'New Name', host: 'Bob', city: 'Brno' },
+      sends: { name: 'New Name', host: 'Bob', changed: ['host'] },
+    },
+    {
+      label: 'a field typed and typed back takes the stored value',
+      typed: (form) => {
+        form.get('name')!.setValue('Old Nam');
+        form.get('name')!.setValue('Old Name');
+        form.get('host')!.setValue('Bob');
+      },
+      shows: { name: 'New Name', host: 'Bob' },
+      sends: { name: 'New Name', host: 'Bob', changed: ['host'] },
+    },
+    {
+      label: 'a date picked again on the same day is no change',
+      typed: (form) => form.get('startOn')!.setValue(new Date('2026-05-01')),
+      storedSave: { ...renamed, startOn: '2026-06-01' },
+      shows: { name: 'New Name', startOn: new Date('2026-06-01') },
+      sends: null,
+    },
+    {
+      label: 'a field in a group keeps what was typed beside the stored ones',
+      typed: (form) => form.get('place.city')!.setValue('Zlin'),
+      storedSave: { ...renamed, city: 'Praha' },
+      shows: { name: 'New Name', city: 'Zlin' },
+      sends: { name: 'New Name', place: { city: 'Zlin' }, changed: ['place'] },
+    },
+    {
+      label: 'a field typed as the save stored it is no change',
+      typed: (form) => form.get('host')!.setValue('Bob'),
+      storedSave: { ...renamed, host: 'Bob' },
+      shows: { name: 'New Name', host: 'Bob' },
+      sends: null,
+    },
+    {
+      label: 'a typed field the rules refuse stays, with Save off',
+      typed: (form) => form.get('name')!.setValue(''),
+      storedSave: { name: 'New Name', host: 'Cy' },
+      shows: { name: '', host: 'Cy' },
+      sends: null,
+    },
+  ])('$label', ({ typed, storedSave = renamed, shows, sends }) => {
+    const { page, stored, save, sent } = openForm();
+    const first = page.form!;
+    typed(first);
+    stored(storedSave);
+    const { place, ...values } = page.form!.getRawValue() as Record<string, unknown> & {
+      place: { city: string };
+    };
+    expect({ ...values, city: place.city }).toMatchObject(shows);
+    expect(page.recordSave.isDisabled()).toBe(!sends);
+    save();
+    expect(sent).toEqual(sends ? [expect.objectContaining(sends)] : []);
   });
 });

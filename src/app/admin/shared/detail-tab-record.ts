@@ -1,7 +1,7 @@
 import { DestroyRef, EnvironmentInjector, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Data } from '@angular/router';
-import { type Observable, filter, map, merge, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { EntityHelper } from '../../core/entities/entity-helper';
 import { followTabRecord } from '../../shell/ui-kit/tab-record';
 
@@ -124,31 +124,41 @@ export function followRoutedRecord<T extends object>(
   );
 }
 
+/** What takes a record form over to the stored values of its record: the form's save flow. */
+export interface StoredValuesTaker {
+  takeStored(rebuild: () => void): void;
+}
+
 /**
  * The records a record form is built from, called in the form's injection context: the one the
  * parent route hands it under `dataKey` (the helper's copy when it holds it), and the helper's
- * again at each of its announcements for that record while `isUntouched()` says the form on show
- * has no change. A save of the record answered after its form opened (staff came back to it
- * before the answer) then shows in the form as in the header, and a later Save never sends back
- * the values it replaced; a form already changed keeps what was typed.
+ * again at each of its announcements for that record, handed over through `form.takeStored`. A
+ * save of the record answered after its form opened (staff came back to it before the answer)
+ * then shows in every field staff have not changed, as in the header, and a later Save never sends
+ * back the values it replaced; what staff typed stays.
  */
 export function formRecords<T extends object>(
   helper: FollowedRecordSource<T>,
   idField: keyof T,
-  isUntouched: () => boolean,
+  form: StoredValuesTaker,
   dataKey = 'detail',
 ): Observable<T> {
-  let shown: T | null = null;
-  const routed = inject(ActivatedRoute).parent!.data.pipe(
-    map((data) => heldOrRouted(helper, idField, data[dataKey] as T)),
-  );
-  const stored = helper.heldChanges().pipe(
-    filter(() => isUntouched()),
-    map(() => heldFor(helper, idField, shown)),
-    filter((held): held is T => held !== null),
-  );
-  return merge(routed, stored).pipe(
-    tap((record) => (shown = record)),
-    takeUntilDestroyed(),
-  );
+  const routed = inject(ActivatedRoute).parent!.data;
+  return new Observable<T>((subscriber) => {
+    let shown: T | null = null;
+    const show = (record: T) => {
+      shown = record;
+      subscriber.next(record);
+    };
+    const subscription = routed.subscribe((data) =>
+      show(heldOrRouted(helper, idField, data[dataKey] as T)),
+    );
+    subscription.add(
+      helper.heldChanges().subscribe(() => {
+        const held = heldFor(helper, idField, shown);
+        if (held) form.takeStored(() => show(held));
+      }),
+    );
+    return subscription;
+  }).pipe(takeUntilDestroyed());
 }

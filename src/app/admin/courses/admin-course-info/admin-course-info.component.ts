@@ -145,7 +145,7 @@ export class AdminCourseInfoComponent {
   protected readonly photoUrl = photoUrl;
 
   constructor() {
-    formRecords(this.coursesHelperService, 'courseId', () => this.recordSave.isUntouched()).subscribe((course) =>
+    formRecords(this.coursesHelperService, 'courseId', this.recordSave).subscribe((course) =>
       this.takeRecord(course),
     );
     this.coursesHelperService

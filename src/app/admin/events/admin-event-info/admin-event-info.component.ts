@@ -125,7 +125,7 @@ export class AdminEventInfoComponent {
   private changed: ReadonlySet<string> = new Set();
 
   constructor() {
-    formRecords(this.eventsHelperService, 'eventId', () => this.recordSave.isUntouched()).subscribe((event) => {
+    formRecords(this.eventsHelperService, 'eventId', this.recordSave).subscribe((event) => {
       this.event.set(event);
       this.createForm();
     });

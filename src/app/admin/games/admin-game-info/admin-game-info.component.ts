@@ -72,7 +72,7 @@ export class AdminGameInfoComponent {
   readonly hasCourse = computed(() => !!Number(this.game().courseId));
 
   constructor() {
-    formRecords(this.gamesHelperService, 'onePuttGameId', () => this.recordSave.isUntouched()).subscribe((game) => {
+    formRecords(this.gamesHelperService, 'onePuttGameId', this.recordSave).subscribe((game) => {
       this.game.set({ ...game });
       this.createForm();
     });

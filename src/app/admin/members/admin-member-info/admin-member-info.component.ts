@@ -119,7 +119,7 @@ export class AdminMemberInfoComponent {
 
   constructor() {
     inject(HeaderService).setSubTitleContent(null);
-    formRecords(this.membersHelperService, 'memberId', () => this.recordSave.isUntouched())
+    formRecords(this.membersHelperService, 'memberId', this.recordSave)
       .subscribe((member) => {
         this.member = member ?? null;
         const form = createMemberInfoForm(

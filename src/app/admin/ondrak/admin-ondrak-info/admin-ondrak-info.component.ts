@@ -135,7 +135,7 @@ export class AdminOndrakInfoComponent {
   private memberWatch: Subscription | null = null;
 
   constructor() {
-    formRecords(this.ondrakHelperService, 'ondrakId', () => this.recordSave.isUntouched()).subscribe((ondrak) => {
+    formRecords(this.ondrakHelperService, 'ondrakId', this.recordSave).subscribe((ondrak) => {
       this.ondrak.set({ ...ondrak });
       this.createForm();
     });

@@ -128,7 +128,7 @@ export class AdminTeamInfoComponent {
   private changed: ReadonlySet<string> = new Set();
 
   constructor() {
-    formRecords(this.teamsHelperService, 'teamId', () => this.recordSave.isUntouched()).subscribe((team) => {
+    formRecords(this.teamsHelperService, 'teamId', this.recordSave).subscribe((team) => {
       this.team.set(team);
       this.createForm();
     });

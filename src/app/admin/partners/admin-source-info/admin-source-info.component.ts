@@ -101,7 +101,7 @@ export class AdminSourceInfoComponent implements AfterContentInit {
 
   constructor() {
     // Back from another tab, the form shows what was saved here.
-    formRecords(this.sourceHelperService, 'sourceId', () => this.recordSave.isUntouched()).subscribe((source) => {
+    formRecords(this.sourceHelperService, 'sourceId', this.recordSave).subscribe((source) => {
       if (source) this.setSource({ ...source });
     });
   }

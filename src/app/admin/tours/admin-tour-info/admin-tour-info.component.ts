@@ -118,7 +118,7 @@ export class AdminTourInfoComponent {
   private changed: ReadonlySet<string> = new Set();
 
   constructor() {
-    formRecords(this.toursHelperService, 'tourId', () => this.recordSave.isUntouched()).subscribe((tour) => {
+    formRecords(this.toursHelperService, 'tourId', this.recordSave).subscribe((tour) => {
       this.tour.set(tour);
       this.createForm();
     });

@@ -5,7 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { AppValidators } from '../app-validators';
 import { ErrorForDirective } from '../error-for.directive';
-import { FreshForDirective } from './fresh-for.directive';
+import { FreshForDirective, drawnAsBefore } from './fresh-for.directive';
 
 const recordForm = (name: string) =>
   new FormGroup({ name: new FormControl(name, AppValidators.required('A name is required.')) });
@@ -52,5 +52,25 @@ describe('FreshForDirective', () => {
     await fixture.whenStable();
     expect(root.querySelector('form')).not.toBe(first);
     expect(root.querySelector('mat-error')).toBeNull();
+  });
+
+  it("the same record's form built afresh keeps its element, and the field its focus", async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    document.body.append(root);
+    const first = root.querySelector('form')!;
+    root.querySelector('input')!.focus();
+    const shown = fixture.componentInstance.form();
+    const next = recordForm('Stored again');
+    drawnAsBefore(next, shown);
+    fixture.componentInstance.form.set(next);
+    await fixture.whenStable();
+    expect(root.querySelector('form')).toBe(first);
+    expect(document.activeElement).toBe(root.querySelector('input'));
+    // The element now shows the form it was handed.
+    expect(root.querySelector('input')!.value).toBe('Stored again');
+    root.remove();
   });
 });
