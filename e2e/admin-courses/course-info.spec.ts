@@ -167,8 +167,14 @@ test('the web and cover images are removed and added; the public link shows its 
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByAltText('Hi-Res image')).toBeVisible();
   const bodies = (await standIn.journal('courses/saveCourseImage')).map((e) => e.body as Record<string, unknown>);
-  expect(bodies[0]).toEqual(expect.objectContaining({ courseId: 101, mediaType: 'Photo', contentType: '', photo: null }));
+  expect(bodies[0]).toEqual(expect.objectContaining({ courseId: 101, courseImageId: 1010, mediaType: 'Photo', contentType: '', photo: null }));
   expect(bodies[1]).toEqual(expect.objectContaining({ courseId: '101', mediaType: 'CoverImage', courseImageId: '0' }));
+
+  // A fresh load shows what was stored: the web image stays gone, the cover stays.
+  await page.reload();
+  await expect(page.getByAltText('Hi-Res image')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose a Web Image' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Web image' })).toHaveCount(0);
 });
 
 test('a locked course shows its warning and no Save or image buttons; pickers and geocoding stay', async ({ page }) => {
