@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/stand-in';
+import { moveInApp } from '../support/host-page';
+import { type StandIn, expect, test } from '../support/stand-in';
 import { alert, choose, tabs } from './course-admin';
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -138,6 +139,71 @@ test('a new course whose save answers no id stays, with Save disabled from then 
   expect(await standIn.journal('courses/saveCourse')).toHaveLength(0);
 });
 
+test('a Save blocked by an answer without an id stays with that course: the next course of the tab saves', async ({ page, standIn }) => {
+  await page.route('**/api/courses/saveCourse', (route) => route.fulfill({ json: true }), { times: 1 });
+  await page.goto('/admin/courses/gm/7701');
+  await field(page, 'Address').fill('1 Dune Road');
+  await save(page).click();
+  await expect(alert(page)).toContainText('The course has been saved.');
+
+  await moveInApp(page, '/admin/courses/gm/7702');
+  await expect(field(page, 'Course Name')).toHaveValue('Sandpiper Creek Links');
+  await field(page, 'Address').fill('2 Creek Road');
+  await expect(save(page)).toBeEnabled();
+  await save(page).click();
+  await expect.poll(async () => (await standIn.journal('courses/saveCourse')).length).toBe(1);
+  const [sent] = await standIn.journal('courses/saveCourse');
+  expect(sent.body).toEqual(expect.objectContaining({ courseId: 0, gid: 7702, line1: '2 Creek Road' }));
+});
+
+/** Holds each answer of the map script's geocoder for a while. */
+async function slowGeocoder(page: Page, ms: number) {
+  await page.evaluate((wait) => {
+    const geocoder = (window as unknown as { google: { maps: { Geocoder: { prototype: { geocode: (...a: unknown[]) => void } } } } }).google.maps.Geocoder.prototype;
+    const answer = geocoder.geocode;
+    geocoder.geocode = function (...args: unknown[]) {
+      setTimeout(() => answer.apply(this, args), wait);
+    };
+  }, ms);
+}
+
+const rebuilds: { what: string; rebuild: (page: Page, standIn: StandIn) => Promise<void>; latitude: string }[] = [
+  {
+    what: 'another course shown',
+    rebuild: async (page) => {
+      await moveInApp(page, '/admin/courses/102/info');
+      await expect(field(page, 'Course Name')).toHaveValue('Harbor Links');
+    },
+    latitude: '32.78',
+  },
+  {
+    what: 'its form rebuilt from a stored change',
+    rebuild: async (page, standIn) => {
+      await choose(page, 'Change Coverage: Incomplete');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect.poll(async () => (await standIn.journal('courses/saveCourseSetting')).length).toBe(1);
+      await expect(page.getByText('This course has incomplete coverage and does not have green data for sale.')).toBeVisible();
+    },
+    latitude: '35.19',
+  },
+];
+
+for (const row of rebuilds) {
+  test(`a position found for a form answered after ${row.what} leaves the form on show and its Save alone`, async ({ page, standIn }) => {
+    await page.goto('/admin/courses/101/info');
+    const link = page.getByRole('button', { name: 'Refresh Lat/Lng from Google' });
+    await expect(link).toBeEnabled();
+    await slowGeocoder(page, 1500);
+    await link.click();
+    await row.rebuild(page, standIn);
+    await expect(save(page)).toBeDisabled();
+    // Past the held answer, had it been taken.
+    await page.waitForTimeout(2000);
+    await expect(field(page, 'Latitude')).toHaveValue(row.latitude);
+    await expect(save(page)).toBeDisabled();
+  });
+}
+
 test('a country list that cannot be loaded is alerted; the form shows with the regions', async ({ page, standIn }) => {
   await standIn.fail('lookups/getCountries');
   await page.goto('/admin/courses/101/info');
@@ -167,8 +233,14 @@ test('the web and cover images are removed and added; the public link shows its 
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByAltText('Hi-Res image')).toBeVisible();
   const bodies = (await standIn.journal('courses/saveCourseImage')).map((e) => e.body as Record<string, unknown>);
-  expect(bodies[0]).toEqual(expect.objectContaining({ courseId: 101, mediaType: 'Photo', contentType: '', photo: null }));
+  expect(bodies[0]).toEqual(expect.objectContaining({ courseId: 101, courseImageId: 1010, mediaType: 'Photo', contentType: '', photo: null }));
   expect(bodies[1]).toEqual(expect.objectContaining({ courseId: '101', mediaType: 'CoverImage', courseImageId: '0' }));
+
+  // A fresh load shows what was stored: the web image stays gone, the cover stays.
+  await page.reload();
+  await expect(page.getByAltText('Hi-Res image')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose a Web Image' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Web image' })).toHaveCount(0);
 });
 
 test('a locked course shows its warning and no Save or image buttons; pickers and geocoding stay', async ({ page }) => {

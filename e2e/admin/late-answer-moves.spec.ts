@@ -203,7 +203,11 @@ const saves: LateSave[] = [
       await page.getByLabel('Offset Width').first().fill('1.25');
       await page.getByRole('button', { name: 'SAVE' }).click();
     },
-    onOther: (page) => page.getByLabel('Offset Width').first().fill('2'),
+    onOther: async (page) => {
+      await page.getByLabel('Offset Width').first().fill('2');
+      // The first unit's save still runs; this unit's Save is not held by it.
+      await expect(page.getByRole('button', { name: 'SAVE' })).toBeEnabled({ timeout: 500 });
+    },
     check: async (page) => {
       await expect(page.getByText('Jacks have been saved.')).toBeVisible({ timeout: 8000 });
       await expect(page.getByLabel('Offset Width').first()).toHaveValue('2');

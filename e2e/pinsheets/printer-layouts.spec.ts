@@ -219,3 +219,25 @@ for (const { change, action, send, failed, listed } of [
     });
   }
 }
+
+const laterChoices = [
+  { what: 'another layout', open: 'Open GPS Green', name: 'GPS Green' },
+  { what: 'a new layout', open: 'Open New Printer', name: '' },
+];
+
+for (const choice of laterChoices) {
+  test(`a layout chosen while an earlier one still loads: ${choice.what} stays in the editor`, async ({
+    page,
+    standIn,
+  }) => {
+    await openLayouts(page);
+    await standIn.delay('printers/getPrinterDetail', 1500, 1);
+    await dialog(page).getByRole('button', { name: 'Open Pro Shop Sheet' }).click();
+    await dialog(page).getByRole('button', { name: choice.open }).click();
+    const name = dialog(page).getByLabel('Name', { exact: true });
+    await expect(name).toHaveValue(choice.name);
+    // Past the earlier layout's answer, had it been taken.
+    await page.waitForTimeout(2000);
+    await expect(name).toHaveValue(choice.name);
+  });
+}

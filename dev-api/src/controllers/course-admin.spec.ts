@@ -20,6 +20,12 @@ beforeEach(async () => {
   token = (await res.json()).access_token;
 });
 
+async function post(path: string, body: unknown) {
+  const res = await fetch(`${base}/api/${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
 async function get(path: string) {
   const res = await fetch(`${base}/api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
   expect(res.status).toBe(200);
@@ -59,5 +65,15 @@ describe('the course administration data', () => {
     expect((await get('courses/getCourseDetail?courseId=104')).isDataLocked).toBe(true);
     const item = pine.groups[0].coverage[0];
     expect(item).toEqual(expect.objectContaining({ mediaCount: expect.any(Number), meshCount: expect.any(Number) }));
+  });
+
+  it('removes a course\'s web image for good when sent the id its record gives', async () => {
+    const before = await get('courses/getCourseDetail?courseId=101');
+    expect(before.imageId).toBeGreaterThan(0);
+    expect(before.photo).toBeTruthy();
+    await post('courses/saveCourseImage', { courseId: 101, courseImageId: before.imageId, contentType: '', mediaType: 'Photo', photo: null });
+    const after = await get('courses/getCourseDetail?courseId=101');
+    expect(after).toEqual(expect.objectContaining({ imageId: 0, photo: '' }));
+    expect(after.images).toEqual(before.images);
   });
 });

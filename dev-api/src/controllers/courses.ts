@@ -50,7 +50,7 @@ export function courseDetail(ctx: ActionContext, c: SeedCourse): Row {
     postalCode: c.postalCode,
     countryCode: c.countryCode,
     imageId: photo?.courseImageId ?? 0,
-    photo: photo?.photo ?? c.photo,
+    photo: photo?.photo ?? '',
     coverPhotoId: cover?.courseImageId ?? 0,
     coverPhoto: cover?.photo ?? '',
     images: c.images.filter((i) => i.mediaType === 'List'),
@@ -319,7 +319,7 @@ export const courses: Controller = {
       if (!course) {
         const id = nextId(ctx.db, 'course');
         const template = ctx.db.courses[0];
-        course = { ...template, courseId: id, pageName: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`, images: [], pdf: [], notes: [], holes: template.holes.map((h) => ({ ...h, holeId: id * 100 + h.number, greenId: id * 100 + h.number })) };
+        course = { ...template, courseId: id, pageName: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`, photo: '', images: [], pdf: [], notes: [], holes: template.holes.map((h) => ({ ...h, holeId: id * 100 + h.number, greenId: id * 100 + h.number })) };
         ctx.db.courses.push(course);
       }
       Object.assign(course, {
@@ -356,12 +356,15 @@ export const courses: Controller = {
       const courseImageId = num(body['courseImageId'], 0);
       if (!body['photo']) {
         course.images = course.images.filter((i) => i.courseImageId !== courseImageId && (courseImageId || i.mediaType !== mediaType));
+        // The course lists show the web image too.
+        if (mediaType === 'Photo' && !course.images.some((i) => i.mediaType === 'Photo')) course.photo = '';
         return { courseImageId, photo: null };
       }
       if (mediaType !== 'List') course.images = course.images.filter((i) => i.mediaType !== mediaType);
       const id = nextId(ctx.db, 'image');
       const image = { courseId: course.courseId, courseImageId: id, mediaType, contentType: '', photo: storedPhoto('courses', id, body['photo']) };
       course.images.push(image);
+      if (mediaType === 'Photo') course.photo = image.photo ?? '';
       return image;
     },
   },

@@ -166,7 +166,7 @@ export const garmin: Controller = {
       ctx.db.courses.push({
         ...template, courseId: id, gSourceId: g.garminGPSId, sourceId: 0, name: layout.name, pageName: `${String(layout.name).toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
         city: g.city, region: g.region, postalCode: g.postalCode, address: g.address, lla: { latitude: g.latitude, longitude: g.longitude },
-        images: [], pdf: [], notes: [], holes: template.holes.map((h) => ({ ...h, holeId: id * 100 + h.number, greenId: id * 100 + h.number })),
+        photo: '', images: [], pdf: [], notes: [], holes: template.holes.map((h) => ({ ...h, holeId: id * 100 + h.number, greenId: id * 100 + h.number })),
       });
       layout.quorvaneCourseId = id;
       layout.quorvaneCourseName = layout.name;

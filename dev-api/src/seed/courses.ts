@@ -70,6 +70,7 @@ export function seedCourses(): SeedCourse[] {
     const latitude = fixed ? fixed[3] : Math.round((place[2] + (rnd() - 0.5) * 0.6) * 10000) / 10000;
     const longitude = fixed ? fixed[4] : Math.round((place[3] + (rnd() - 0.5) * 0.6) * 10000) / 10000;
     const unique = fixed ? slug(name) : `${slug(name)}-${courseId}`;
+    const photo = `/images/courses/${courseId}.png`;
     courses.push({
       courseId,
       gSourceId: 5001 + i,
@@ -82,7 +83,7 @@ export function seedCourses(): SeedCourse[] {
       address: `${100 + i} Fairway Drive`,
       line2: '',
       postalCode: String(10000 + ((i * 1111) % 89999)),
-      photo: `/images/courses/${courseId}.png`,
+      photo,
       lla: { latitude, longitude },
       holes: PARS.map((par, h) => ({
         holeId: courseId * 100 + h + 1,
@@ -99,7 +100,8 @@ export function seedCourses(): SeedCourse[] {
       isGreensComplete: i < 5 || rnd() > 0.3,
       is27Holes: false,
       isPracticeGreenComplete: i < 3,
-      images: [],
+      // The web image is a stored image record like any other, so it can be replaced and removed.
+      images: [{ courseId, courseImageId: courseId * 10, mediaType: 'Photo', contentType: '', photo }],
       pdf:
         i < 5
           ? [

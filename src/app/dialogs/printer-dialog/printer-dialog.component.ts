@@ -18,7 +18,7 @@ import { MatInput } from '@angular/material/input';
 import { MatMenu, MatMenuItem } from '@angular/material/menu';
 import { MatSelect, MatOption } from '@angular/material/select';
 import { MatSlideToggle } from '@angular/material/slide-toggle';
-import { finalize } from 'rxjs';
+import { type Subscription, finalize } from 'rxjs';
 import { PrintersService } from '../../core/api/printers.service';
 import type { PrinterLayout, PrinterLayoutOption } from '../../core/api/records/print.records';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -124,6 +124,8 @@ export class PrinterDialogComponent {
   private readonly memberRoles = signal<number[]>([]);
   private readonly pageSizeId = signal<number | null>(1);
   private readonly formatId = signal<number | null>(10);
+  /** The read of the layout chosen last: a later choice ends it, so only the last one fills the editor. */
+  private layoutRead: Subscription | null = null;
 
   readonly form: LayoutForm = new FormGroup({
     printerId: new FormControl(0, { nonNullable: true }),
@@ -204,13 +206,14 @@ export class PrinterDialogComponent {
   }
 
   clickPrinter(layout?: PrinterLayout): void {
+    this.layoutRead?.unsubscribe();
     if (!layout) {
       this.printer.set(newPrinterLayout());
       this.refreshPrinterForm();
       return;
     }
     this.progressService.show(true);
-    this.printersService
+    this.layoutRead = this.printersService
       .getPrinterDetail(layout.printerId)
       .pipe(
         finalize(() => this.progressService.show(false)),

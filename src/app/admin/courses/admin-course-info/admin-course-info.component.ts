@@ -115,8 +115,9 @@ export class AdminCourseInfoComponent {
   readonly isLoaded = signal(false);
   /** Save follows the form's validity; a stored save disables it until the next change. */
   readonly isDisabled = this.recordSave.isDisabled;
-  /** A new course whose save answered no id: nothing more is saved from this page. */
-  readonly isSaveBlocked = signal(false);
+  /** The form of a new course whose save answered no id: nothing more is saved from it. */
+  private readonly blockedForm = signal<CourseInfoForm | null>(null);
+  readonly isSaveBlocked = computed(() => !!this.form() && this.blockedForm() === this.form());
 
   readonly banners = computed(() => infoBanners(this.course()));
   readonly hasCourseId = computed(() => hasCourseId(this.course()));
@@ -166,7 +167,7 @@ export class AdminCourseInfoComponent {
       isStored: courseStored,
       notStoredAlert: 'There was an error saving the course.',
       storedAlert: 'The course has been saved.',
-      stored: (reply) => this.saved(course, reply),
+      stored: (reply) => this.saved(course, form, reply),
     }));
   }
 
@@ -177,7 +178,8 @@ export class AdminCourseInfoComponent {
       .geocode(geocodeText(form.getRawValue()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((position) => {
-        if (!position) return;
+        // An answer for a form since rebuilt (the record again, or another) is not the one on show.
+        if (!position || this.form() !== form) return;
         const { latitude, longitude } = form.controls;
         latitude.setValue(position.latitude);
         longitude.setValue(position.longitude);
@@ -290,12 +292,12 @@ export class AdminCourseInfoComponent {
     control.markAsTouched();
   }
 
-  private saved(course: CourseDetail, reply: unknown): void {
+  private saved(course: CourseDetail, form: CourseInfoForm, reply: unknown): void {
     if (hasCourseId(course)) return;
     // A course saved for the first time has an id now; it opens under it, read afresh.
     const courseId = newCourseId(reply);
     if (courseId === null) {
-      this.isSaveBlocked.set(true);
+      this.blockedForm.set(form);
       return;
     }
     this.coursesHelperService.reset();

@@ -17,12 +17,12 @@ import { OndrakHelperService } from '../ondrak-helper.service';
 import { AdminOndrakJacksComponent } from './admin-ondrak-jacks.component';
 
 const ROOT = 'http://api/';
-const unit = (): OndrakUnit => ({
-  ondrakId: 701,
+const unit = (ondrakId = 701): OndrakUnit => ({
+  ondrakId,
   name: 'Studio',
   jacks: [0, 1, 2].map((i) => ({
-    ondrakJackId: 70101 + i,
-    ondrakId: 701,
+    ondrakJackId: ondrakId * 100 + 1 + i,
+    ondrakId,
     jackIndex: i,
     offsetWidth: 0.5,
     offsetLength: 0.75 + i,
@@ -34,6 +34,7 @@ describe('AdminOndrakJacksComponent', () => {
   async function setUp(record: OndrakUnit = unit()) {
     const alerts: string[] = [];
     const infos: string[] = [];
+    const data = new BehaviorSubject({ detail: record });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -49,7 +50,7 @@ describe('AdminOndrakJacksComponent', () => {
         },
         {
           provide: ActivatedRoute,
-          useValue: { parent: { data: new BehaviorSubject({ detail: record }) } },
+          useValue: { parent: { data } },
         },
       ],
     });
@@ -60,6 +61,8 @@ describe('AdminOndrakJacksComponent', () => {
     const loader = TestbedHarnessEnvironment.loader(fixture);
     return {
       fixture,
+      data,
+      loader,
       alerts,
       infos,
       http: TestBed.inject(HttpTestingController),
@@ -153,4 +156,33 @@ describe('AdminOndrakJacksComponent', () => {
       expect(await inputs[2].getValue()).toBe('3.5');
     },
   );
+
+  it("holds off only its own unit's Save while its save runs: the next unit saves at once", async () => {
+    const { fixture, data, loader, http, inputs, save } = await setUp();
+    await inputs[0].setValue('1.25');
+    await save.click();
+    const first = http.expectOne(`${ROOT}ondrak/saveOndrakJacks`);
+    expect(await save.isDisabled()).toBe(true);
+
+    data.next({ detail: unit(702) });
+    fixture.detectChanges();
+    const next = await loader.getAllHarnesses(MatInputHarness);
+    await next[0].setValue('2');
+    const nextSave = await loader.getHarness(MatButtonHarness.with({ text: 'SAVE' }));
+    expect(await nextSave.isDisabled()).toBe(false);
+    await nextSave.click();
+    const second = http.expectOne(`${ROOT}ondrak/saveOndrakJacks`);
+    expect(second.request.body[0].ondrakId).toBe(702);
+
+    // Back on the first unit while its save still runs: its Save stays held.
+    data.next({ detail: unit() });
+    fixture.detectChanges();
+    await (await loader.getAllHarnesses(MatInputHarness))[0].setValue('3');
+    const firstSave = await loader.getHarness(MatButtonHarness.with({ text: 'SAVE' }));
+    expect(await firstSave.isDisabled()).toBe(true);
+    first.flush(true);
+    expect(await firstSave.isDisabled()).toBe(false);
+    second.flush(true);
+    http.match((r) => r.url === `${ROOT}ondrak/getOndrakDetail`).forEach((r) => r.flush(unit()));
+  });
 });

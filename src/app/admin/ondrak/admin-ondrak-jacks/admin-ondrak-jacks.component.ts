@@ -65,7 +65,10 @@ export class AdminOndrakJacksComponent {
   ondrak: OndrakUnit | null = null;
   readonly form = signal<JacksForm | null>(null);
   readonly isJacksUpdated = signal(false);
-  readonly isLoading = signal(false);
+  /** The units whose jacks save still runs: each holds off only its own Save. */
+  private readonly savingIds = signal<ReadonlySet<number>>(new Set());
+  private readonly shownId = signal(0);
+  readonly isLoading = computed(() => this.savingIds().has(this.shownId()));
   private hasRouteData = false;
 
   constructor() {
@@ -83,6 +86,7 @@ export class AdminOndrakJacksComponent {
         this.hasRouteData = true;
         this.ondrak =
           heldOrRouted(this.ondrakHelperService, 'ondrakId', data['detail'] as OndrakUnit) ?? null;
+        this.shownId.set(Number(this.ondrak?.ondrakId) || 0);
         this.form.set(this.createForm());
         this.isJacksUpdated.set(false);
       });
@@ -132,7 +136,7 @@ export class AdminOndrakJacksComponent {
     const jacks = this.getJacksToSave();
     if (!jacks.length) return;
     const ondrakId = Number(this.ondrak?.ondrakId) || 0;
-    this.isLoading.set(true);
+    this.savingIds.update((ids) => new Set(ids).add(ondrakId));
     this.saveToEndService
       .run(this.ondrakService.saveOndrakJacks(jacks), {
         progressBar: true,
@@ -142,13 +146,19 @@ export class AdminOndrakJacksComponent {
         failedAlert: () => 'There was an error saving the jacks.',
       })
       .pipe(
-        finalize(() => this.isLoading.set(false)),
+        finalize(() =>
+          this.savingIds.update((ids) => {
+            const rest = new Set(ids);
+            rest.delete(ondrakId);
+            return rest;
+          }),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: () => {
-          // Another unit opened meanwhile keeps its own changes.
-          if ((Number(this.ondrak?.ondrakId) || 0) === ondrakId) this.isJacksUpdated.set(false);
+          // A form built since (another unit, or this one opened again) keeps its own changes.
+          if (this.form() === form) this.isJacksUpdated.set(false);
         },
         error: () => undefined,
       });
