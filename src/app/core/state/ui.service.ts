@@ -69,12 +69,14 @@ export class UiService {
 
   /** Alerts open in the order they were raised, also while the snack bar code still loads. */
   private open(config: MatSnackBarConfig<AlertData>): void {
-    this.opener ??= Promise.all([import('./alert-opener'), this.loadAlertView()]).then(
+    const opener = (this.opener ??= Promise.all([
+      import('./alert-opener'),
+      this.loadAlertView(),
+    ]).then(
       ([m, view]) =>
         (next) =>
           m.openAlert(this.injector, view, next),
-    );
-    const opener = this.opener;
+    ));
     void opener.then(
       (open) => {
         this.plain?.remove();
@@ -99,7 +101,7 @@ export class UiService {
     const plain = (this.plain = this.document.createElement('div'));
     plain.setAttribute('role', politeness === 'assertive' ? 'alert' : 'status');
     plain.textContent = data?.message ?? '';
-    plain.style.cssText = `position:fixed;${verticalPosition}:0;left:0;right:0;z-index:9999;padding:14px 16px;background:#323232;color:#fff;font:14px sans-serif`;
+    plain.style.cssText = `position:fixed;${verticalPosition}:0;inset-inline:0;z-index:9999;padding:14px;background:#323232;color:#fff`;
     plain.onclick = () => plain.remove();
     setTimeout(() => plain.remove(), duration);
     this.document.body.append(plain);
