@@ -255,13 +255,9 @@ test('a checkout whose code does not arrive says so, and the next press opens it
   await storeBasket(page, standIn, [BOOK, STANDARD]);
   await page.goto('/cart');
   await fillBilling(page);
-  // An alert of the session before: its own code has arrived.
-  await checkoutNow(page).click();
-  await expect(
-    page.getByText('Please enter complete shipping information to recieve your order.'),
-  ).toBeVisible();
   await fillShipping(page);
 
+  // No alert was shown before: the alert's own code is refused as well.
   const appOrigin = new URL(page.url()).origin;
   const appScript = (url: URL) => url.origin === appOrigin && url.pathname.endsWith('.js');
   await page.route(appScript, (route) => route.abort());

@@ -185,6 +185,25 @@ test('"Preview GPS & Putt" opens the course preview over the buy page', async ({
   await expect(page).toHaveURL(/\/courses\/101\/info$/);
 });
 
+test('a preview whose code does not arrive says so, and the next press opens it', async ({
+  page,
+}) => {
+  await page.goto('/courses/101/info');
+  const preview = page.getByRole('button', { name: 'Preview GPS & Putt' });
+  await expect(preview).toBeVisible();
+  const appOrigin = new URL(page.url()).origin;
+  const appScript = (url: URL) => url.origin === appOrigin && url.pathname.endsWith('.js');
+  await page.route(appScript, (route) => route.abort());
+  await preview.click();
+  await expect(page.getByRole('alert')).toHaveText('There was an error loading the hole.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.unroute(appScript);
+  await preview.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page).toHaveURL(/\/courses\/101\/info$/);
+});
+
 test('presses made while the basket is still coming send one save', async ({ page, standIn }) => {
   await standIn.delay('baskets/activateBasket', 1_500);
   await page.goto('/courses/101/info');

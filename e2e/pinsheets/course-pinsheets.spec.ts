@@ -221,3 +221,21 @@ test.describe('on a phone', () => {
     expect(scrollWidth).toBeLessThanOrEqual(414);
   });
 });
+
+test('a print dialog whose code does not arrive says so, and the next press opens it', async ({
+  page,
+}) => {
+  await page.goto('/courses/101/pinsheets');
+  await expect(page.locator('pinsheet-green')).toHaveCount(18);
+  const appOrigin = new URL(page.url()).origin;
+  const appScript = (url: URL) => url.origin === appOrigin && url.pathname.endsWith('.js');
+  await page.route(appScript, (route) => route.abort());
+  const print = page.getByRole('button', { name: 'Print', exact: true });
+  await print.click();
+  await expect(page.getByRole('alert')).toHaveText('There was an error loading the print dialog.');
+  await expect(dialog(page)).toHaveCount(0);
+
+  await page.unroute(appScript);
+  await print.click();
+  await expect(dialog(page)).toBeVisible();
+});

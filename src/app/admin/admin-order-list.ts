@@ -63,6 +63,7 @@ export function adminOrderList<K>(request: (key: K) => Observable<PagedResult<Ba
     open: async (basket, key) => {
       if (!basket.basketId) return;
       const ref = await basketDialogService.openDialog(basket.basketId);
+      if (!ref) return;
       ref
         .afterClosed()
         .pipe(takeUntilDestroyed(destroyRef))

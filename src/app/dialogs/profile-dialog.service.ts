@@ -4,6 +4,7 @@ import { AuthenticationService } from '../core/signin/authentication.service';
 import { LookupsHelperService } from '../core/state/lookups-helper.service';
 import { ProfileError, ProfileHelperService } from '../core/state/profile-helper.service';
 import { UiService } from '../core/state/ui.service';
+import { loadDialog } from './load-dialog';
 import type { ProfileDialogData } from './profile-dialog/profile-dialog-data';
 
 const SETTINGS_ERROR = 'There was an error fetching your account settings.';
@@ -49,11 +50,18 @@ export class ProfileDialogService {
 
   private async show(data: ProfileDialogData): Promise<void> {
     // The dialog kit arrives with the dialog, not with the first load.
-    const [{ ProfileDialogComponent }, { MatDialog }, { dialogOptions }] = await Promise.all([
-      import('./profile-dialog/profile-dialog.component'),
-      import('@angular/material/dialog'),
-      import('./dialog-options'),
-    ]);
+    const code = await loadDialog(
+      () =>
+        Promise.all([
+          import('./profile-dialog/profile-dialog.component'),
+          import('@angular/material/dialog'),
+          import('./dialog-options'),
+        ]),
+      this.uiService,
+      SETTINGS_ERROR,
+    );
+    if (!code) return;
+    const [{ ProfileDialogComponent }, { MatDialog }, { dialogOptions }] = code;
     // Closes on history moves only (the kit's own rule); not by a click outside or Escape.
     this.injector
       .get(MatDialog)

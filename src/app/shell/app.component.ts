@@ -44,6 +44,7 @@ import { ScrollMemoryService } from '../core/state/scroll-memory.service';
 import { UiService } from '../core/state/ui.service';
 import type { ViewportInfo } from '../core/state/viewport-info';
 import { ViewportService } from '../core/state/viewport.service';
+import { loadDialog } from '../dialogs/load-dialog';
 import type { ProfileDialogService } from '../dialogs/profile-dialog.service';
 import {
   composeContentClass,
@@ -283,23 +284,33 @@ export class AppComponent implements AfterViewInit {
   }
 
   clickEditProfile(): void {
-    void this.profileDialogs().then((dialogs) => dialogs.openProfileDialog());
+    void this.profileDialogs().then((dialogs) => dialogs?.openProfileDialog());
   }
 
   clickChangePassword(): void {
-    void this.profileDialogs().then((dialogs) => dialogs.openPasswordDialog());
+    void this.profileDialogs().then((dialogs) => dialogs?.openPasswordDialog());
   }
 
   clickEditPrinters(): void {
-    void import('../dialogs/printer-dialog.service').then((m) =>
-      this.injector.get(m.PrinterDialogService).openDialog({}),
+    void loadDialog(
+      () =>
+        import('../dialogs/printer-dialog.service').then((m) =>
+          this.injector.get(m.PrinterDialogService).openDialog({}),
+        ),
+      this.uiService,
+      'There was an error loading the printer layouts.',
     );
   }
 
   // The dialog openers come with the first click of the account menu, not with the first load.
-  private profileDialogs(): Promise<ProfileDialogService> {
-    return import('../dialogs/profile-dialog.service').then((m) =>
-      this.injector.get(m.ProfileDialogService),
+  private profileDialogs(): Promise<ProfileDialogService | null> {
+    return loadDialog(
+      () =>
+        import('../dialogs/profile-dialog.service').then((m) =>
+          this.injector.get(m.ProfileDialogService),
+        ),
+      this.uiService,
+      'There was an error fetching your account settings.',
     );
   }
 

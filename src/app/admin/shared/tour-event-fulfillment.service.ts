@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, finalize, from, map, switchMap } from 'rxjs';
+import { Observable, defer, finalize, from, map, of, switchMap } from 'rxjs';
 import { FulfillmentService } from '../../core/api/fulfillment.service';
 import type { TourEvent } from '../../core/api/records/event.records';
 import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
@@ -37,7 +37,7 @@ export class TourEventFulfillmentService {
     >(fulfillmentDialogData(row), {
       open: (data) =>
         from(this.fulfillmentDialogService.openDialog(data)).pipe(
-          switchMap((ref) => ref.afterClosed()),
+          switchMap((ref) => ref?.afterClosed() ?? of(undefined)),
           // A fulfillment always serves a tour event; without its id nothing is sent.
           map((result) => (result && Number(row.tourEventId) > 0 ? result : null)),
         ),

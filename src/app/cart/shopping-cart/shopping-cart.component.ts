@@ -43,6 +43,7 @@ import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input.directive';
 import { PHONE_MASK, phoneDigits } from '../../shell/ui-kit/phone-digits';
 import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { loadDialog } from '../../dialogs/load-dialog';
 import {
   AMOUNT_REQUIRED,
   WHOLE_NUMBER_REQUIRED,
@@ -72,6 +73,9 @@ const SHIPPING_LABELS: { key: keyof typeof ShippingOptions; label: string }[] = 
 
 /** Line ids stand for lines; the shipping chooser has none yet. */
 const SHIPPING_PENDING = -1;
+
+const QUANTITY_NOT_LOADED = 'There was an error loading the custom quantity.';
+const MEMBERS_NOT_LOADED = 'There was an error loading the member picker.';
 
 function text(value: string | null | undefined): string {
   return value ? value : '';
@@ -276,9 +280,14 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
 
   /** A refused entry or a failed save opens the prompt again holding the typed quantity. */
   async clickCustomQuantity(line: BasketItem): Promise<void> {
-    const { StringDialogService } = await import('../../dialogs/string-dialog.service');
+    const code = await loadDialog(
+      () => import('../../dialogs/string-dialog.service'),
+      this.uiService,
+      QUANTITY_NOT_LOADED,
+    );
+    if (!code) return;
     this.injector
-      .get(StringDialogService)
+      .get(code.StringDialogService)
       .promptUntilSaved(
         {
           allowCancel: true,
@@ -309,9 +318,14 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
   }
 
   async clickMemberPicker(): Promise<void> {
-    const { MemberPickerService } = await import('../../dialogs/member-picker.service');
+    const code = await loadDialog(
+      () => import('../../dialogs/member-picker.service'),
+      this.uiService,
+      MEMBERS_NOT_LOADED,
+    );
+    if (!code) return;
     this.injector
-      .get(MemberPickerService)
+      .get(code.MemberPickerService)
       .openPicker({ selectMultiple: false })
       .afterClosed()
       .subscribe((chosen) => {

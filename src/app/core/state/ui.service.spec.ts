@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
+import { ALERT_VIEW } from './alert-view';
 import { UiService } from './ui.service';
+
+@Component({ template: '' })
+class StubAlertView {}
 
 describe('UiService', () => {
   let service: UiService;
@@ -35,6 +40,64 @@ describe('UiService', () => {
         horizontalPosition: 'left',
         politeness: 'polite',
       });
+    });
+  });
+
+  describe('an alert whose code does not arrive', () => {
+    /** Refuses the alert's code at the first load only. */
+    function refusingOnce() {
+      let loads = 0;
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: ALERT_VIEW,
+            useValue: () =>
+              ++loads === 1
+                ? Promise.reject(new Error('chunk refused'))
+                : Promise.resolve(StubAlertView),
+          },
+        ],
+      });
+      service = TestBed.inject(UiService);
+      return vi
+        .spyOn(TestBed.inject(MatSnackBar), 'openFromComponent')
+        .mockReturnValue(undefined as never);
+    }
+    const plain = () => [...document.querySelectorAll<HTMLElement>('[role=alert], [role=status]')];
+
+    afterEach(() => plain().forEach((element) => element.remove()));
+
+    it('still tells its text, in the order raised, and the next alert loads the snack bar', async () => {
+      const open = refusingOnce();
+      service.showErrorAlert('first');
+      service.showInfoAlert('second');
+      await vi.waitFor(() =>
+        expect(plain().map((e) => [e.role, e.textContent])).toEqual([['status', 'second']]),
+      );
+      service.showErrorAlert('third');
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      expect(open.mock.calls[0][1]?.data).toEqual({ message: 'third', isError: true });
+      // The snack bar's alert takes the place of the plain one.
+      expect(plain()).toEqual([]);
+    });
+
+    it.each([
+      ['a click', (element: HTMLElement) => element.click()],
+      ['its duration', () => vi.advanceTimersByTime(10000)],
+    ])('goes at %s', async (_label, end) => {
+      vi.useFakeTimers();
+      try {
+        refusingOnce();
+        service.showErrorAlert('Gone soon.');
+        await vi.waitFor(() =>
+          expect(plain().map((e) => [e.role, e.textContent])).toEqual([['alert', 'Gone soon.']]),
+        );
+        end(plain()[0]);
+        expect(plain()).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

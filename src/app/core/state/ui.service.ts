@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBarConfig } from '@angular/material/snack-bar';
 import { AppSettings } from '../config/app-settings';
 import type { AlertData } from './alert-data';
@@ -41,7 +41,10 @@ export class UiService {
   private readonly injector = inject(Injector);
   private readonly device = {} as DeviceInfo;
   private readonly loadAlertView = inject(ALERT_VIEW);
+  private readonly document = inject(DOCUMENT);
   private opener?: Promise<(config: MatSnackBarConfig<AlertData>) => void>;
+  /** The alert shown without the snack bar, while its code could not arrive. */
+  private plain?: HTMLElement;
 
   showErrorAlert(message: string): void {
     this.open({
@@ -66,12 +69,42 @@ export class UiService {
 
   /** Alerts open in the order they were raised, also while the snack bar code still loads. */
   private open(config: MatSnackBarConfig<AlertData>): void {
-    this.opener ??= Promise.all([import('./alert-opener'), this.loadAlertView()]).then(
+    const opener = (this.opener ??= Promise.all([
+      import('./alert-opener'),
+      this.loadAlertView(),
+    ]).then(
       ([m, view]) =>
         (next) =>
           m.openAlert(this.injector, view, next),
+    ));
+    void opener.then(
+      (open) => {
+        this.plain?.remove();
+        open(config);
+      },
+      () => {
+        // Not kept: the next alert asks for the code again.
+        if (this.opener === opener) this.opener = undefined;
+        this.showPlain(config);
+      },
     );
-    void this.opener.then((open) => open(config));
+  }
+
+  /** Still tells the text when the snack bar's code did not arrive; a click or the next alert removes it. */
+  private showPlain({
+    data,
+    duration,
+    verticalPosition,
+    politeness,
+  }: MatSnackBarConfig<AlertData>): void {
+    this.plain?.remove();
+    const plain = (this.plain = this.document.createElement('div'));
+    plain.setAttribute('role', politeness === 'assertive' ? 'alert' : 'status');
+    plain.textContent = data?.message ?? '';
+    plain.style.cssText = `position:fixed;${verticalPosition}:0;inset-inline:0;z-index:9999;padding:14px;background:#323232;color:#fff`;
+    plain.onclick = () => plain.remove();
+    setTimeout(() => plain.remove(), duration);
+    this.document.body.append(plain);
   }
 
   setDevice(): void {

@@ -5,6 +5,8 @@ import type { BasketDetail, BasketItem } from '../../core/api/records/basket.rec
 import type { CourseDetail, CourseMarketing } from '../../core/api/records/course.records';
 import { CartService } from '../../core/state/cart.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { UiService } from '../../core/state/ui.service';
+import { HOLE_NOT_LOADED } from '../../holes/hole-dialog/hole-dialog-service-base';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import { CourseInfoComponent } from './course-info.component';
 
@@ -26,7 +28,14 @@ const marketing: CourseMarketing = {
 };
 
 describe('CourseInfoComponent Add to Cart', () => {
-  function render(options: { basket$?: Observable<BasketDetail>; line?: BasketItem } = {}) {
+  function render(
+    options: {
+      basket$?: Observable<BasketDetail>;
+      line?: BasketItem;
+      preview?: () => unknown;
+    } = {},
+  ) {
+    const alerts: string[] = [];
     const refreshed = new Subject<void>();
     const saved = new BehaviorSubject(true);
     const cart = {
@@ -41,7 +50,8 @@ describe('CourseInfoComponent Add to Cart', () => {
       providers: [
         provideRouter([]),
         { provide: ProfileHelperService, useValue: { isOrderEntry: false } },
-        { provide: PreviewHoleDialogService, useValue: {} },
+        { provide: PreviewHoleDialogService, useValue: { open: options.preview } },
+        { provide: UiService, useValue: { showErrorAlert: (text: string) => alerts.push(text) } },
         { provide: CartService, useValue: cart },
         {
           provide: ActivatedRoute,
@@ -57,7 +67,7 @@ describe('CourseInfoComponent Add to Cart', () => {
       refreshed.next();
     };
     const saveEnds = () => saved.next(true);
-    return { component: fixture.componentInstance, cart, navigate, refresh, saveEnds };
+    return { component: fixture.componentInstance, cart, navigate, refresh, saveEnds, alerts };
   }
 
   it.each<[string, number, BasketItem | undefined, Partial<BasketItem>]>([
@@ -88,6 +98,14 @@ describe('CourseInfoComponent Add to Cart', () => {
         description: 'Pine Hollow',
       }),
     );
+  });
+
+  it("says so when the preview's code does not arrive", async () => {
+    const refused = Promise.reject(new Error('chunk refused'));
+    const { component, alerts } = render({ preview: () => refused });
+    component.clickPreview();
+    await refused.catch(() => undefined);
+    expect(alerts).toEqual([HOLE_NOT_LOADED]);
   });
 
   it('sends one save for presses made while the basket is still coming', () => {

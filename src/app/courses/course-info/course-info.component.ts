@@ -19,8 +19,10 @@ import { EnvironmentConfig } from '../../core/config/environment';
 import { CartService } from '../../core/state/cart.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { courseBasketItem } from '../../dialogs/course-basket-item';
+import { HOLE_NOT_LOADED } from '../../holes/hole-dialog/hole-dialog-service-base';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
 import {
   OFFERS,
@@ -50,6 +52,7 @@ export class CourseInfoComponent implements OnInit {
   private readonly cartService = inject(CartService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
+  private readonly uiService = inject(UiService);
   private readonly viewportService = inject(ViewportService);
   private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
   private readonly destroyRef = inject(DestroyRef);
@@ -149,7 +152,9 @@ export class CourseInfoComponent implements OnInit {
   clickPreview(): void {
     const memberId = this.profileHelperService.snapshot?.memberId ?? 0;
     // The preview's own Buy answer leaves the visitor on this page.
-    void this.previewHoleDialogService.open({ course: this.course(), memberId });
+    this.previewHoleDialogService
+      .open({ course: this.course(), memberId })
+      .catch(() => this.uiService.showErrorAlert(HOLE_NOT_LOADED));
   }
 
   updateCourseBasket(basket: BasketDetail): void {

@@ -94,12 +94,12 @@ describe('OndrakPresetDialogComponent', () => {
 
   async function open(record: OndrakPreset, kept?: () => void) {
     const { fixture, alerts } = setUpDialogTests();
-    const ref = await TestBed.inject(OndrakPresetDialogService).openDialog({
+    const ref = (await TestBed.inject(OndrakPresetDialogService).openDialog({
       ondrakPreset: record,
       minElevation: 0,
       maxElevation: 0.3,
       kept,
-    });
+    }))!;
     const loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
     const dialog = await loader.getHarness(MatDialogHarness);
     const save = await dialog.getHarness(MatButtonHarness.with({ text: 'Save' }));

@@ -21,12 +21,15 @@ import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { dialogOptions } from '../../dialogs/dialog-options';
+import { loadDialog } from '../../dialogs/load-dialog';
 import { GamePlayService } from '../game-play.service';
 import { holesPlayed, isPuttCount } from '../game-scoring';
 import { isGameReady, scorecardLines, scorecardTotal } from './scorecard';
 
 /** The brand's public site with the partner code of this widget. */
 export const GAME_SHARE_URL = 'https://www.quorvane.example/?aff=DORVELL';
+
+const LEADERBOARD_NOT_LOADED = 'There was an error loading the leaderboard.';
 
 const NOT_READY =
   'This game is not quite ready.  Approach locations must to be set in order to render greens correctly.  Please notify support of this issue.';
@@ -216,13 +219,18 @@ export class GameDetailComponent {
   clickLeaderboard(): void {
     const game = this.game();
     if (!game) return;
-    void import('../game-leaderboard/game-leaderboard.component').then((m) =>
+    void loadDialog(
+      () => import('../game-leaderboard/game-leaderboard.component'),
+      this.uiService,
+      LEADERBOARD_NOT_LOADED,
+    ).then((m) => {
+      if (!m) return;
       // The area's injector, so the dialog shares the area's round.
       this.dialog.open(m.GameLeaderboardComponent, {
         ...dialogOptions({ game }, ['appDialog', 'pickerDialog'], true, false),
         injector: this.injector,
-      }),
-    );
+      });
+    });
   }
 
   clickSignup(): void {

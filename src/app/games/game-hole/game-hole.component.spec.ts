@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import type { OnePuttGameScore } from '../../core/api/records/game.records';
 import { GameHoleDialogService } from '../game-hole-dialog.service';
 import { GamePlayService } from '../game-play.service';
 import { GameHoleComponent } from './game-hole.component';
 
 describe('GameHoleComponent', () => {
-  function create(held: Partial<OnePuttGameScore> | null) {
+  /** `notLoaded`: the dialog's code does not arrive (the opener said so and gives null). */
+  function create(held: Partial<OnePuttGameScore> | null, notLoaded = false) {
     const opened: unknown[] = [];
     const closing = new Subject<void>();
     TestBed.configureTestingModule({
@@ -24,6 +26,7 @@ describe('GameHoleComponent', () => {
           useValue: {
             open: (size: unknown) => {
               opened.push(size);
+              if (notLoaded) return Promise.resolve(null);
               return Promise.resolve({ afterClosed: () => closing, close: () => undefined });
             },
           },
@@ -35,8 +38,16 @@ describe('GameHoleComponent', () => {
       navigations.push(c);
       return Promise.resolve(true);
     }) as Router['navigate'];
+    const shownPages = TestBed.inject(ShownPageService);
+    const watch = shownPages.watch.bind(shownPages);
+    const watches = { open: 0 };
+    vi.spyOn(shownPages, 'watch').mockImplementation(() => {
+      const started = watch();
+      watches.open++;
+      return { end: () => (watches.open--, started.end()) };
+    });
     TestBed.createComponent(GameHoleComponent);
-    return { opened, navigations, closing };
+    return { opened, navigations, closing, watches };
   }
 
   it.each([
@@ -59,5 +70,15 @@ describe('GameHoleComponent', () => {
     expect(opened[0]).toMatchObject({ padding: 20 });
     closing.next();
     expect(navigations).toEqual([['/games', 602]]);
+  });
+
+  it("goes back to the game page, watching nothing, when the dialog's code does not arrive", async () => {
+    const round = { onePuttGameScoreId: 1, onePuttGameId: 602, greens: [] };
+    const { navigations, watches } = create(round, true);
+    await new Promise((done) => setTimeout(done));
+    expect({ navigations, watching: watches.open }).toEqual({
+      navigations: [['/games', 602]],
+      watching: 0,
+    });
   });
 });

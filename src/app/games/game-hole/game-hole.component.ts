@@ -52,6 +52,12 @@ export class GameHoleComponent {
       // Back, Forward or a link that closed the dialog ends where it went.
       const shown = this.shownPageService.watch();
       void this.gameHoleDialogService.open(size).then((ref) => {
+        // Its code did not arrive (said so): back on the game page the next play tries again.
+        if (!ref) {
+          shown.end();
+          if (!this.destroyed) this.backToGame(game);
+          return;
+        }
         // Leaving the play address by any way ends the dialog too.
         if (this.destroyed) {
           shown.end();

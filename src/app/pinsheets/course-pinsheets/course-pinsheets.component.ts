@@ -98,6 +98,7 @@ export class CoursePinsheetsComponent {
       courseDetail: course,
       holeLocations: pinsheetPrintItems(form.controls.holes.getRawValue()),
     });
+    if (!ref) return;
     // Opened after the page moved on: it prints for no course on show.
     if (scope.destroyed) {
       ref.close();

@@ -563,7 +563,7 @@ export class CourseSarvelComponent implements OnInit {
             currentTemplate: this.currentTemplate(),
           }),
         ),
-        switchMap((ref) => ref.afterClosed()),
+        switchMap((ref) => ref?.afterClosed() ?? EMPTY),
       )
       .subscribe((result) => {
         if (result && this.course)

@@ -25,6 +25,6 @@ export class CoverDialogHostComponent implements OnInit {
   protected async open(): Promise<void> {
     const data = queryRecord(this.route.snapshot.queryParamMap) as CoverDialogData;
     const ref = await this.coverDialogService.openDialog(data);
-    ref.afterClosed().subscribe((result) => this.result.set(resultText(result)));
+    ref?.afterClosed().subscribe((result) => this.result.set(resultText(result)));
   }
 }

@@ -25,6 +25,6 @@ export class FulfillmentDialogHostComponent implements OnInit {
   protected async open(): Promise<void> {
     const data = queryRecord(this.route.snapshot.queryParamMap, ['fulfillmentId', 'quantity']) as FulfillmentDialogData;
     const ref = await this.fulfillmentDialogService.openDialog(data);
-    ref.afterClosed().subscribe((result) => this.result.set(resultText(result)));
+    ref?.afterClosed().subscribe((result) => this.result.set(resultText(result)));
   }
 }

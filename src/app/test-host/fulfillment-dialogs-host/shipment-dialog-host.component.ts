@@ -25,6 +25,6 @@ export class ShipmentDialogHostComponent implements OnInit {
   protected async open(): Promise<void> {
     const data = queryRecord(this.route.snapshot.queryParamMap, ['teamId']) as unknown as ShipmentDialogData;
     const ref = await this.shipmentDialogService.openDialog(data);
-    ref.afterClosed().subscribe((result) => this.result.set(resultText(result)));
+    ref?.afterClosed().subscribe((result) => this.result.set(resultText(result)));
   }
 }

@@ -27,6 +27,6 @@ export class OrderHostComponent implements OnInit {
     const ref = await this.basketDialogService.openDialog(
       Number(this.route.snapshot.paramMap.get('basketId')),
     );
-    ref.afterClosed().subscribe((result) => this.result.set(String(result)));
+    ref?.afterClosed().subscribe((result) => this.result.set(String(result)));
   }
 }

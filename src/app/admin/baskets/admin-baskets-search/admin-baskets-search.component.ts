@@ -76,6 +76,7 @@ export class AdminBasketsSearchComponent extends AdminListBase<BasketSummary> {
   async clickBasket(row: BasketSummary): Promise<void> {
     if (!row.basketId) return;
     const ref = await this.basketDialogService.openDialog(row.basketId);
+    if (!ref) return;
     ref.afterClosed().subscribe((changed) => {
       // Only an administrative change closed by the close control reloads, with the same filter.
       if (changed === true) this.reload();

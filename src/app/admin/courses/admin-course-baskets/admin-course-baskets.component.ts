@@ -80,6 +80,7 @@ export class AdminCourseBasketsComponent {
   async clickBasket(basket: BasketSummary): Promise<void> {
     if (!basket.basketId) return;
     const ref = await this.basketDialogService.openDialog(basket.basketId);
+    if (!ref) return;
     ref.afterClosed().subscribe((changed) => {
       if (changed === true) this.loadBaskets();
     });

@@ -188,6 +188,7 @@ export class AdminCourseDetailComponent extends AdminShellComponent {
       templates: [],
       currentTemplate: { pinsheetTemplateId: 0, name: '', description: '' },
     });
+    if (!ref) return;
     const reply = await firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
     // The dialog closes with the print's reply when it was accepted; false or nothing otherwise.
     if (reply !== false && reply !== undefined && reply !== null) {

@@ -4,7 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, filter, from, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, filter, from, switchMap, tap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import { TeamsHelperService } from '../../../core/entities/teams-helper.service';
 import { AddressDialogService } from '../../../dialogs/address-dialog.service';
@@ -97,7 +97,7 @@ export class AdminTeamDetailComponent extends AdminShellComponent {
     const teamId = this.team().teamId;
     from(this.shipmentDialogService.openDialog({ teamId }))
       .pipe(
-        switchMap((ref) => ref.afterClosed()),
+        switchMap((ref) => ref?.afterClosed() ?? EMPTY),
         filter((result) => !!result),
         // The helper shows the progress bar for the reload and its own alert on failure.
         switchMap(() => this.teamsHelperService.getTeamDetail(teamId, true)),
