@@ -28,7 +28,6 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
 import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
-import { EnvironmentConfig } from '../core/config/environment';
 import { PageAnalyticsService } from '../core/analytics/page-analytics.service';
 import { AuthenticationService } from '../core/signin/authentication.service';
 import { CanonicalService } from '../core/state/canonical.service';
@@ -50,10 +49,8 @@ import {
   composePageTitle,
   deepestRoute,
   isMetaUpdateSuppressed,
-  isStandAlone,
   progressOverlay,
   scrollPageId,
-  viewportBodyClasses,
 } from './page-bookkeeping';
 import { appIconsRegistered } from './ui-kit/icons/app-icons';
 import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
@@ -166,10 +163,10 @@ export class AppComponent implements AfterViewInit {
     this.uiService.setDevice();
     this.phoneBridgeHelperService.initPhoneBridge();
 
-    this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => {
-      this.viewPort.set(viewPort);
-      this.fixViewport(viewPort);
-    });
+    this.viewportService.viewPort$
+      .pipe(takeUntilDestroyed())
+      .subscribe((viewPort) => this.viewPort.set(viewPort));
+    this.viewportService.applyBodyClasses();
 
     this.profileHelperService
       .onRefreshData()
@@ -329,22 +326,6 @@ export class AppComponent implements AfterViewInit {
     stream
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => setTimeout(() => apply(value), 0));
-  }
-
-  private fixViewport(viewPort: ViewportInfo): void {
-    const view = this.document.defaultView;
-    const standAlone = isStandAlone({
-      isWidget: this.config.isWidget,
-      isPhoneApp: EnvironmentConfig.PHONE_APP,
-      navigatorStandalone: (view?.navigator as (Navigator & { standalone?: boolean }) | undefined)
-        ?.standalone,
-      displayModeStandalone:
-        typeof view?.matchMedia === 'function' &&
-        view.matchMedia('(display-mode: standalone)').matches,
-    });
-    const classes = viewportBodyClasses(viewPort, standAlone);
-    for (const [name, present] of Object.entries(classes))
-      this.document.body.classList.toggle(name, present);
   }
 
   private routerTracking(): void {
