@@ -28,7 +28,6 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
 import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
-import { PageAnalyticsService } from '../core/analytics/page-analytics.service';
 import { AuthenticationService } from '../core/signin/authentication.service';
 import { CanonicalService } from '../core/state/canonical.service';
 import { CartService } from '../core/state/cart.service';
@@ -82,7 +81,6 @@ export class AppComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly pageAnalyticsService = inject(PageAnalyticsService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly canonicalService = inject(CanonicalService);
   private readonly cartService = inject(CartService);
@@ -333,8 +331,15 @@ export class AppComponent implements AfterViewInit {
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
       takeUntilDestroyed(),
     );
-    if (this.pageAnalyticsService.isEnabled) {
-      completed.subscribe((event) => this.pageAnalyticsService.pageView(event.urlAfterRedirects));
+    // Only a build with an analytics id reports page views, and only it fetches that code; the
+    // views go out in the order of the navigations.
+    if (this.config.googleAnalyticsId) {
+      const analytics = import('../core/analytics/page-analytics.service').then((m) =>
+        this.injector.get(m.PageAnalyticsService),
+      );
+      completed.subscribe(
+        (event) => void analytics.then((service) => service.pageView(event.urlAfterRedirects)),
+      );
     }
     completed.subscribe(() => this.pageBookkeeping());
     // Once a page is shown, each navigation leaves it, and the page loader with it.
