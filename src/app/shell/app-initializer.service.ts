@@ -150,14 +150,15 @@ export class AppInitializerService {
   private greet(code: string, partner: Affiliate | null): void {
     if (!partner || typeof partner !== 'object') return;
     if (!partner.isActive || !partner.isWelcomeMessage || code === 'google') return;
-    const appName = AppConfig.appName;
-    const message = partner.defaultPromoCode
-      ? `Thank you for visiting ${appName}.  On behalf of our partner, ${partner.name}, we've added a discount promo code to your shopping cart.`
-      : `Thank you for visiting ${appName}.  We'll let our partner, ${partner.name}, know you stopped by!`;
-    // Only partner visits need the dialog kit, so it stays out of the first load.
-    void withAppIcons(() => import('../dialogs/aff-welcome-dialog/aff-dialog.service'))().then(
-      ({ AffDialogService }) =>
-        this.injector.get(AffDialogService).openDialog({ title: `Welcome to ${appName}`, message }),
+    // Only partner visits need the dialog kit and the welcome's texts, so they stay out of the
+    // first load.
+    void withAppIcons(() =>
+      Promise.all([
+        import('../dialogs/aff-welcome-dialog/aff-dialog.service'),
+        import('../dialogs/aff-welcome-dialog/partner-welcome'),
+      ]),
+    )().then(([{ AffDialogService }, { partnerWelcome }]) =>
+      this.injector.get(AffDialogService).openDialog(partnerWelcome(AppConfig.appName, partner)),
     );
   }
 }

@@ -28,8 +28,6 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { DecimalPipe } from '@angular/common';
 import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
-import { EnvironmentConfig } from '../core/config/environment';
-import { PageAnalyticsService } from '../core/analytics/page-analytics.service';
 import { AuthenticationService } from '../core/signin/authentication.service';
 import { CanonicalService } from '../core/state/canonical.service';
 import { CartService } from '../core/state/cart.service';
@@ -51,10 +49,8 @@ import {
   composePageTitle,
   deepestRoute,
   isMetaUpdateSuppressed,
-  isStandAlone,
   progressOverlay,
   scrollPageId,
-  viewportBodyClasses,
 } from './page-bookkeeping';
 import { appIconsRegistered } from './ui-kit/icons/app-icons';
 import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
@@ -86,7 +82,6 @@ export class AppComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly pageAnalyticsService = inject(PageAnalyticsService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly canonicalService = inject(CanonicalService);
   private readonly cartService = inject(CartService);
@@ -167,10 +162,10 @@ export class AppComponent implements AfterViewInit {
     this.uiService.setDevice();
     this.phoneBridgeHelperService.initPhoneBridge();
 
-    this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => {
-      this.viewPort.set(viewPort);
-      this.fixViewport(viewPort);
-    });
+    this.viewportService.viewPort$
+      .pipe(takeUntilDestroyed())
+      .subscribe((viewPort) => this.viewPort.set(viewPort));
+    this.viewportService.applyBodyClasses();
 
     this.profileHelperService
       .onRefreshData()
@@ -342,29 +337,20 @@ export class AppComponent implements AfterViewInit {
       .subscribe((value) => setTimeout(() => apply(value), 0));
   }
 
-  private fixViewport(viewPort: ViewportInfo): void {
-    const view = this.document.defaultView;
-    const standAlone = isStandAlone({
-      isWidget: this.config.isWidget,
-      isPhoneApp: EnvironmentConfig.PHONE_APP,
-      navigatorStandalone: (view?.navigator as (Navigator & { standalone?: boolean }) | undefined)
-        ?.standalone,
-      displayModeStandalone:
-        typeof view?.matchMedia === 'function' &&
-        view.matchMedia('(display-mode: standalone)').matches,
-    });
-    const classes = viewportBodyClasses(viewPort, standAlone);
-    for (const [name, present] of Object.entries(classes))
-      this.document.body.classList.toggle(name, present);
-  }
-
   private routerTracking(): void {
     const completed = this.router.events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
       takeUntilDestroyed(),
     );
-    if (this.pageAnalyticsService.isEnabled) {
-      completed.subscribe((event) => this.pageAnalyticsService.pageView(event.urlAfterRedirects));
+    // Only a build with an analytics id reports page views, and only it fetches that code; the
+    // views go out in the order of the navigations.
+    if (this.config.googleAnalyticsId) {
+      const analytics = import('../core/analytics/page-analytics.service').then((m) =>
+        this.injector.get(m.PageAnalyticsService),
+      );
+      completed.subscribe(
+        (event) => void analytics.then((service) => service.pageView(event.urlAfterRedirects)),
+      );
     }
     completed.subscribe(() => this.pageBookkeeping());
     // Once a page is shown, each navigation leaves it, and the page loader with it.

@@ -1,10 +1,8 @@
 import { Routes } from '@angular/router';
 import { HomeGuard } from './home.guard';
 import { RegisterGuard } from './register.guard';
-import { RegistrationResolver } from './registration.resolver';
-import { SupportFaqResolver } from './support-faq.resolver';
+import { lazyResolve } from './lazy-resolve';
 import { TEST_HOST_ENTRY } from './test-host-entry';
-import { UsgaFaqResolver } from './usga-faq.resolver';
 
 // Titles, classes and hideNavigation are applied by the root component after every navigation;
 // the sign-in guard is added behind these guards at start-up. There is deliberately no catch-all.
@@ -31,7 +29,11 @@ export const routes: Routes = [
       import('../member/register/register.component').then((m) => m.RegisterComponent),
     data: { allowAnonymous: true, title: 'New Member', class: 'transparent' },
     canActivate: [RegisterGuard],
-    resolve: { detail: RegistrationResolver },
+    resolve: {
+      detail: lazyResolve(() =>
+        import('./registration.resolver').then((m) => m.RegistrationResolver),
+      ),
+    },
   },
   {
     path: 'cart',
@@ -49,7 +51,9 @@ export const routes: Routes = [
     loadComponent: () =>
       import('../pages/support/support.component').then((m) => m.SupportComponent),
     data: { allowAnonymous: true, title: 'Support & FAQ' },
-    resolve: { detail: SupportFaqResolver },
+    resolve: {
+      detail: lazyResolve(() => import('./support-faq.resolver').then((m) => m.SupportFaqResolver)),
+    },
   },
   {
     path: 'privacy',
@@ -67,7 +71,9 @@ export const routes: Routes = [
     path: 'usga',
     loadComponent: () => import('../pages/usga/usga.component').then((m) => m.UsgaComponent),
     data: { allowAnonymous: true, title: 'USGA FAQ' },
-    resolve: { detail: UsgaFaqResolver },
+    resolve: {
+      detail: lazyResolve(() => import('./usga-faq.resolver').then((m) => m.UsgaFaqResolver)),
+    },
   },
   {
     path: 'call',

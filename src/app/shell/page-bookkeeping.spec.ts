@@ -1,14 +1,11 @@
 import { ActivatedRouteSnapshot, UrlSegment } from '@angular/router';
-import type { ViewportInfo } from '../core/state/viewport-info';
 import {
   composeContentClass,
   composePageTitle,
   deepestRoute,
   isMetaUpdateSuppressed,
-  isStandAlone,
   progressOverlay,
   scrollPageId,
-  viewportBodyClasses,
 } from './page-bookkeeping';
 
 /** A route snapshot with just the fields the bookkeeping reads. */
@@ -93,84 +90,5 @@ describe('page bookkeeping', () => {
     [undefined, false, 0],
   ])('progress value %j: overlay shown %s with value %j', (value, shown, shownValue) => {
     expect(progressOverlay(value)).toEqual({ isProgressSpinner: shown, progressValue: shownValue });
-  });
-
-  it.each([
-    [
-      {
-        isWidget: false,
-        isPhoneApp: false,
-        navigatorStandalone: undefined,
-        displayModeStandalone: false,
-      },
-      false,
-    ],
-    [
-      {
-        isWidget: true,
-        isPhoneApp: false,
-        navigatorStandalone: undefined,
-        displayModeStandalone: false,
-      },
-      true,
-    ],
-    [
-      {
-        isWidget: false,
-        isPhoneApp: true,
-        navigatorStandalone: undefined,
-        displayModeStandalone: false,
-      },
-      true,
-    ],
-    [
-      {
-        isWidget: false,
-        isPhoneApp: false,
-        navigatorStandalone: true,
-        displayModeStandalone: false,
-      },
-      true,
-    ],
-    [
-      {
-        isWidget: false,
-        isPhoneApp: false,
-        navigatorStandalone: false,
-        displayModeStandalone: true,
-      },
-      true,
-    ],
-    [
-      {
-        isWidget: false,
-        isPhoneApp: false,
-        navigatorStandalone: false,
-        displayModeStandalone: false,
-      },
-      false,
-    ],
-  ])('stand-alone facts %j → %s', (facts, expected) => {
-    expect(isStandAlone(facts)).toBe(expected);
-  });
-
-  it.each([
-    [1280, false, false],
-    [768, true, false],
-    [414, true, true],
-  ])('a %i px viewport gives isTablet %s and isMobile %s', (width, tablet, mobile) => {
-    const viewPort = {
-      width,
-      height: 800,
-      isTablet: width <= 768,
-      isMobile: width <= 414,
-      scrollBarWidth: 0,
-      sidenav: { width: 200, isFixed: width > 768, isOpen: false, leftMargin: 0 },
-    } satisfies ViewportInfo;
-    expect(viewportBodyClasses(viewPort, false)).toEqual({
-      isTablet: tablet,
-      isMobile: mobile,
-      isStandAlone: false,
-    });
   });
 });

@@ -1,5 +1,4 @@
 import type { ActivatedRouteSnapshot } from '@angular/router';
-import type { ViewportInfo } from '../core/state/viewport-info';
 
 /** The browser's page title: "<title>: <appName>", or the application name alone. */
 export function composePageTitle(title: unknown, appName: string): string {
@@ -37,30 +36,4 @@ export function progressOverlay(value: number | null | undefined): {
   return typeof value === 'number' && value !== 0 && value < 100
     ? { isProgressSpinner: true, progressValue: value }
     : { isProgressSpinner: false, progressValue: 0 };
-}
-
-export interface StandAloneFacts {
-  isWidget: boolean;
-  isPhoneApp: boolean;
-  /** The navigator's home-screen flag. */
-  navigatorStandalone: boolean | undefined;
-  /** "(display-mode: standalone)" matches. */
-  displayModeStandalone: boolean;
-}
-
-export function isStandAlone(facts: StandAloneFacts): boolean {
-  return (
-    facts.isWidget ||
-    facts.isPhoneApp ||
-    facts.navigatorStandalone === true ||
-    facts.displayModeStandalone
-  );
-}
-
-/** The body classes that the global style keys on, each present or absent. */
-export function viewportBodyClasses(
-  viewPort: ViewportInfo,
-  standAlone: boolean,
-): Record<string, boolean> {
-  return { isTablet: viewPort.isTablet, isMobile: viewPort.isMobile, isStandAlone: standAlone };
 }

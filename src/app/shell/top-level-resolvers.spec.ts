@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import type { ActivatedRouteSnapshot, ResolveFn, RouterStateSnapshot } from '@angular/router';
+import { type Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { LookupsService } from '../core/api/lookups.service';
 import { LookupsHelperService } from '../core/state/lookups-helper.service';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
+import { routes } from './app.routes';
 import { REGISTRATION_DATA_ERROR, RegistrationResolver } from './registration.resolver';
 import { FAQ_ERROR } from './faq-resolver';
 import { SupportFaqResolver } from './support-faq.resolver';
@@ -67,6 +69,24 @@ describe('top-level resolvers', () => {
       expect(show.mock.calls).toEqual([[true], [false]]);
     },
   );
+
+  // The pages' resolvers come with their first visit; each page must still get its own.
+  it.each([
+    ['register', [regions, countries]],
+    ['support', 'All'],
+    ['usga', 'USGA'],
+  ])('the %s route resolves its detail through its own resolver', async (path, expected) => {
+    lookupsHelper.getRegions.mockReturnValue(of(regions));
+    lookupsHelper.getCountries.mockReturnValue(of(countries));
+    getFaqs.mockImplementation((faqType: string) => of(faqType));
+    const resolve = routes.find((route) => route.path === path)!.resolve![
+      'detail'
+    ] as ResolveFn<unknown>;
+    const answer = TestBed.runInInjectionContext(() =>
+      resolve({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+    expect(await firstValueFrom(answer as Observable<unknown>)).toEqual(expected);
+  });
 
   it('a failed question list hides the progress bar, alerts and fails the navigation', async () => {
     getFaqs.mockReturnValue(throwError(() => ({ status: 500 })));

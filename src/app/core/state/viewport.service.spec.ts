@@ -137,7 +137,11 @@ describe('ViewportService', () => {
   describe('body classes', () => {
     it.each([
       [1024, { isTablet: false, isMobile: false }],
+      [769, { isTablet: false, isMobile: false }],
+      [768, { isTablet: true, isMobile: false }],
       [700, { isTablet: true, isMobile: false }],
+      [415, { isTablet: true, isMobile: false }],
+      [414, { isTablet: true, isMobile: true }],
       [400, { isTablet: true, isMobile: true }],
     ])('at %d pixels', (width, expected) => {
       win.innerWidth = width;
@@ -160,6 +164,7 @@ describe('ViewportService', () => {
       ['a plain browser tab', {}, false],
       ['the phone app', { phone: true }, true],
       ['a home-screen web app', { standalone: true }, true],
+      ['a tab whose navigator says it is no home-screen app', { standalone: false }, false],
       ['the stand-alone display mode', { displayMode: true }, true],
       ['a widget build', { widget: true }, true],
     ])(
@@ -169,7 +174,7 @@ describe('ViewportService', () => {
         setup: { phone?: boolean; standalone?: boolean; displayMode?: boolean; widget?: boolean },
         expected,
       ) => {
-        if (setup.standalone) win.navigator.standalone = true;
+        if (setup.standalone !== undefined) win.navigator.standalone = setup.standalone;
         if (setup.displayMode)
           win.matchMedia = (query) => ({ matches: query === '(display-mode: standalone)' });
         const service = create({ phone: setup.phone });
