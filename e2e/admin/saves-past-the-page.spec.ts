@@ -11,9 +11,19 @@ const dialog = (page: Page) => page.locator('mat-dialog-container').first();
 const layout50010 = (page: Page) => page.getByRole('region', { name: 'Layout 50010' });
 const survey = (page: Page) => page.getByRole('menuitem', { name: /^\d{4}-\d{2}-\d{2}$/ }).first();
 
+/** Organization 401's shipments tab: a shipment added through the organization menu. */
+async function addShipment(page: Page) {
+  await page.getByRole('button', { name: 'Organization menu' }).click();
+  await page.getByRole('menuitem', { name: 'Add Shipment' }).click();
+  await dialog(page).getByLabel('Tracking Code').fill('1Z-LEFT');
+  await dialog(page).getByRole('option').filter({ hasText: 'Not Shipped' }).first().click();
+  await dialog(page).getByRole('button', { name: 'Save' }).click();
+}
+
 // Each save: a list page to go Back to, the page it is sent from, how it is sent, its action,
 // its failure alert when the back end answers "Store offline." (or `answer`), and what the page
 // shows of the stored change when opened again (`stored`) or of the record as it was.
+
 const saves: {
   save: string;
   from: string;
@@ -125,13 +135,7 @@ const saves: {
     save: 'a shipment of organization 401 in its dialog',
     from: '/admin/organizations',
     page: '/admin/organizations/401/shipments',
-    send: async (page: Page) => {
-      await page.getByRole('button', { name: 'Organization menu' }).click();
-      await page.getByRole('menuitem', { name: 'Add Shipment' }).click();
-      await dialog(page).getByLabel('Tracking Code').fill('1Z-LEFT');
-      await dialog(page).getByRole('option').filter({ hasText: 'Not Shipped' }).first().click();
-      await dialog(page).getByRole('button', { name: 'Save' }).click();
-    },
+    send: addShipment,
     action: 'fulfillment/saveFulfillmentShipment',
     failed: 'There was an error saving the shipment. Store offline.',
     shows: async (page: Page, stored: boolean) => {
@@ -266,13 +270,7 @@ const rereads = [
     save: 'a shipment of organization 401 in its dialog',
     info: '/admin/organizations/401/info',
     page: '/admin/organizations/401/shipments',
-    send: async (page: Page) => {
-      await page.getByRole('button', { name: 'Organization menu' }).click();
-      await page.getByRole('menuitem', { name: 'Add Shipment' }).click();
-      await dialog(page).getByLabel('Tracking Code').fill('1Z-LEFT');
-      await dialog(page).getByRole('option').filter({ hasText: 'Not Shipped' }).first().click();
-      await dialog(page).getByRole('button', { name: 'Save' }).click();
-    },
+    send: addShipment,
     action: 'fulfillment/saveFulfillmentShipment',
     read: 'teams/getTeamDetail',
     field: 'Organization Name',
