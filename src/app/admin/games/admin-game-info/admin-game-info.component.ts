@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
+import type { Subscription } from 'rxjs';
 import { Router } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
@@ -36,6 +37,8 @@ import {
 } from './game-info-form';
 
 /** The settings of one one-putt game; the public putting game plays what is saved here. */
+type ShownCourse = Pick<OnePuttGame, 'courseId' | 'courseName' | 'city' | 'region'>;
+
 @Component({
   selector: 'admin-game-info',
   imports: [
@@ -70,6 +73,9 @@ export class AdminGameInfoComponent {
   readonly form = signal<GameForm | null>(null);
   readonly isDisabled = this.recordSave.isDisabled;
   readonly hasCourse = computed(() => !!Number(this.game().courseId));
+  /** The courses this page has shown by id: the stored one and each one picked. */
+  private readonly courses = new Map<number, ShownCourse>();
+  private courseWatch: Subscription | null = null;
 
   constructor() {
     formRecords(this.gamesHelperService, 'onePuttGameId', this.recordSave).subscribe((game) => {
@@ -89,6 +95,17 @@ export class AdminGameInfoComponent {
   createForm(): void {
     const form = createGameForm(this.game());
     this.recordSave.follow(form);
+    const { courseId, courseName, city, region } = this.game();
+    if (Number(courseId))
+      this.courses.set(Number(courseId), { courseId, courseName, city, region });
+    // A course picked before a stored save's answer stays in the form: its name stays with it.
+    this.courseWatch?.unsubscribe();
+    this.courseWatch = form.controls.courseId.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => {
+        const course = this.courses.get(Number(id));
+        if (course) this.game.update((game) => ({ ...game, ...course }));
+      });
     this.isDisabled.set(true);
     this.form.set(form);
   }
@@ -102,14 +119,15 @@ export class AdminGameInfoComponent {
       .subscribe((courses) => {
         const course = courses?.[0];
         if (!course || !Number(course.courseId)) return;
-        this.game.update((game) => ({
-          ...game,
+        const picked = {
           courseId: Number(course.courseId),
           courseName: course.name,
           city: course.city,
           region: course.region,
-        }));
-        this.form()?.controls.courseId.setValue(Number(course.courseId));
+        };
+        this.courses.set(picked.courseId, picked);
+        this.game.update((game) => ({ ...game, ...picked }));
+        this.form()?.controls.courseId.setValue(picked.courseId);
       });
   }
 

@@ -133,6 +133,8 @@ export class AdminOndrakInfoComponent {
   readonly memberName = signal<string | null>(null);
   readonly hasMember = signal(false);
   private memberWatch: Subscription | null = null;
+  /** The owners this page has shown by member id: the stored one and each one picked. */
+  private readonly memberNames = new Map<number, string | undefined>();
 
   constructor() {
     formRecords(this.ondrakHelperService, 'ondrakId', this.recordSave).subscribe((ondrak) => {
@@ -145,10 +147,19 @@ export class AdminOndrakInfoComponent {
     const form = createInfoForm(this.ondrak());
     this.recordSave.follow(form);
     const { memberId } = form.controls;
+    if (Number(memberId.value))
+      this.memberNames.set(Number(memberId.value), this.ondrak().memberName);
     this.memberWatch?.unsubscribe();
+    // An owner picked before a stored save's answer stays in the form: its name stays with it.
     this.memberWatch = memberId.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((id) => this.hasMember.set(!!id));
+      .subscribe((id) => {
+        this.hasMember.set(!!id);
+        if (!this.memberNames.has(Number(id))) return;
+        const name = this.memberNames.get(Number(id));
+        this.ondrak.update((ondrak) => ({ ...ondrak, memberName: name }));
+        this.memberName.set(name ?? null);
+      });
     this.memberName.set(this.ondrak().memberName ?? null);
     this.hasMember.set(!!memberId.value);
     this.form.set(form);
@@ -161,6 +172,7 @@ export class AdminOndrakInfoComponent {
       .subscribe((members) => {
         const member = members?.[0];
         if (!member) return;
+        this.memberNames.set(Number(member.memberId), member.name);
         this.ondrak.update((ondrak) => ({ ...ondrak, memberName: member.name }));
         this.memberName.set(member.name);
         this.form()?.controls.memberId.setValue(member.memberId);
