@@ -104,6 +104,24 @@ function outcomeOf(page: Page, action: string): Promise<string> {
   });
 }
 
+/** Holds the next answer of `action` until `answer` is called; `sentSave` once it was sent. */
+async function holdAnswer(page: Page, action: string) {
+  let answer!: () => void;
+  const released = new Promise<void>((resolve) => (answer = resolve));
+  let reached!: () => void;
+  const sentSave = new Promise<void>((resolve) => (reached = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/${action}`),
+    async (route) => {
+      reached();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { sentSave, answer };
+}
+
 test.describe('a record form left while its save runs', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.signInAs(page, 'admin');
@@ -178,19 +196,7 @@ test.describe('a record form left while its save runs', () => {
       const typed = other === 'Jack Count' ? '9' : 'ab';
 
       // The save's answer waits until staff have typed, however long the moves take.
-      let answer!: () => void;
-      const typedFirst = new Promise<void>((resolve) => (answer = resolve));
-      let reached!: () => void;
-      const sentSave = new Promise<void>((resolve) => (reached = resolve));
-      await page.route(
-        (url) => url.pathname.endsWith(`/api/${action}`),
-        async (route) => {
-          reached();
-          await typedFirst;
-          await route.continue();
-        },
-        { times: 1 },
-      );
+      const { sentSave, answer } = await holdAnswer(page, action);
       await nameInput.fill(renamed);
       await save.click();
       await sentSave;
@@ -214,8 +220,86 @@ test.describe('a record form left while its save runs', () => {
       await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
       const [, later] = await standIn.journal(action);
       // The game's save carries its fields in the query.
-      const body = { ...Object.fromEntries(later.query), ...((later.body ?? {}) as object) } as Record<string, unknown>;
+      const body = {
+        ...Object.fromEntries(later.query),
+        ...((later.body ?? {}) as object),
+      } as Record<string, unknown>;
       expect([body[sent], String(body[otherSent])]).toEqual([renamed, typed]);
+    });
+  }
+
+  // A course or an owner picked on the form opened again, before the save's answer fills the
+  // fields left alone: the form, what it shows beside them and the next Save keep the pick.
+  const picks = [
+    {
+      form: 'game info',
+      from: '/admin/games/search',
+      info: '/admin/games/610/info',
+      action: 'games/saveOnePuttGame',
+      pick: async (page: Page) => {
+        await page.getByRole('button', { name: 'Choose an Golf Course' }).click();
+        const picker = page.locator('course-picker');
+        await picker.getByRole('button').filter({ hasText: 'Pine Hollow' }).first().click();
+        await picker.locator('picker-search-bar button').last().click();
+      },
+      shown: (page: Page) => page.locator('.course-row'),
+      picked: 'Pine Hollow Golf Club',
+      key: 'courseId',
+      id: '101',
+    },
+    {
+      form: 'unit info',
+      from: '/admin/ondrak/701/jacks',
+      info: '/admin/ondrak/701/info',
+      action: 'ondrak/saveOndrak',
+      pick: async (page: Page) => {
+        await page.getByRole('button', { name: 'Choose the owner' }).click();
+        const picker = page.locator('member-picker');
+        await picker.getByRole('button').filter({ hasText: '(4)' }).first().click();
+        await picker.locator('picker-search-bar button').last().click();
+      },
+      shown: (page: Page) => page.locator('.owner b'),
+      picked: null,
+      key: 'memberId',
+      id: '4',
+    },
+  ];
+  for (const { form, from, info, action, pick, shown, picked, key, id } of picks) {
+    test(`the ${form} form opened again before its save answered keeps a pick and its name as the answer comes`, async ({
+      page,
+      standIn,
+    }) => {
+      const save = page.getByRole('button', { name: 'Save' });
+      const nameInput = page.getByLabel('Name', { exact: true });
+      await page.goto(from);
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, info);
+      await expect(nameInput).toBeEditable();
+      const renamed = `${(await nameInput.inputValue()).slice(0, 10)} Renamed`;
+      const { sentSave, answer } = await holdAnswer(page, action);
+      await nameInput.fill(renamed);
+      await save.click();
+      await sentSave;
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${from}$`));
+      await page.goForward();
+      await expect(page).toHaveURL(new RegExp(`${info}$`));
+      await pick(page);
+      const name = picked ?? (await shown(page).innerText());
+      await expect(shown(page)).toContainText(name);
+      answer();
+
+      await expect(page.getByText(/has been saved\.$/)).toBeVisible();
+      await expect(nameInput).toHaveValue(renamed);
+      await expect(shown(page)).toContainText(name);
+      await save.click();
+      await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
+      const [, later] = await standIn.journal(action);
+      const body = {
+        ...Object.fromEntries(later.query),
+        ...((later.body ?? {}) as object),
+      } as Record<string, unknown>;
+      expect([body['name'], String(body[key])]).toEqual([renamed, id]);
     });
   }
 });
