@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { moveInApp } from '../support/host-page';
-import { expect, test } from '../support/stand-in';
+import { type StandIn, expect, test } from '../support/stand-in';
 
 /**
  * Each record form: its record on another tab (the game's list, as a game has the one tab), its
@@ -122,6 +122,40 @@ async function holdAnswer(page: Page, action: string) {
   return { sentSave, answer };
 }
 
+/**
+ * Opens the record's Info tab from `from`, renames it and saves with the answer held, then goes
+ * Back and Forward to the form opened again; `answer` lets the save's answer go.
+ */
+async function renameThenReopen(
+  page: Page,
+  { from, info, action, name }: { from: string; info: string; action: string; name: string },
+) {
+  const nameInput = page.getByLabel(name, { exact: true });
+  await page.goto(from);
+  await page.locator('#primaryContent').waitFor();
+  await moveInApp(page, info);
+  await expect(nameInput).toBeEditable();
+  const stored = await nameInput.inputValue();
+  const renamed = `${stored.slice(0, 10)} Renamed`;
+  // The save's answer waits until staff have acted, however long the moves take.
+  const { sentSave, answer } = await holdAnswer(page, action);
+  await nameInput.fill(renamed);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await sentSave;
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${from}$`));
+  await page.goForward();
+  await expect(page).toHaveURL(new RegExp(`${info}$`));
+  return { stored, renamed, answer };
+}
+
+/** The fields of the second save of `action`, once sent: the game's save carries them in the query. */
+async function laterSave(standIn: StandIn, action: string): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
+  const [, later] = await standIn.journal(action);
+  return { ...Object.fromEntries(later.query), ...((later.body ?? {}) as object) };
+}
+
 test.describe('a record form left while its save runs', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await standIn.signInAs(page, 'admin');
@@ -187,23 +221,13 @@ test.describe('a record form left while its save runs', () => {
       const savedAlert = page.getByText(/has been saved\.$/);
       const nameInput = page.getByLabel(name, { exact: true });
       const otherInput = page.getByLabel(other, { exact: true });
-      await page.goto(from);
-      await page.locator('#primaryContent').waitFor();
-      await moveInApp(page, info);
-      await expect(nameInput).toBeEditable();
-      const stored = await nameInput.inputValue();
-      const renamed = `${stored.slice(0, 10)} Renamed`;
       const typed = other === 'Jack Count' ? '9' : 'ab';
-
-      // The save's answer waits until staff have typed, however long the moves take.
-      const { sentSave, answer } = await holdAnswer(page, action);
-      await nameInput.fill(renamed);
-      await save.click();
-      await sentSave;
-      await page.goBack();
-      await expect(page).toHaveURL(new RegExp(`${from}$`));
-      await page.goForward();
-      await expect(page).toHaveURL(new RegExp(`${info}$`));
+      const { stored, renamed, answer } = await renameThenReopen(page, {
+        from,
+        info,
+        action,
+        name,
+      });
       await expect(nameInput).toHaveValue(stored);
       await otherInput.fill(typed);
       await expect(savedAlert).toHaveCount(0);
@@ -217,13 +241,7 @@ test.describe('a record form left while its save runs', () => {
       await expect(otherInput).toBeFocused();
 
       await save.click();
-      await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
-      const [, later] = await standIn.journal(action);
-      // The game's save carries its fields in the query.
-      const body = {
-        ...Object.fromEntries(later.query),
-        ...((later.body ?? {}) as object),
-      } as Record<string, unknown>;
+      const body = await laterSave(standIn, action);
       expect([body[sent], String(body[otherSent])]).toEqual([renamed, typed]);
     });
   }
@@ -271,19 +289,12 @@ test.describe('a record form left while its save runs', () => {
     }) => {
       const save = page.getByRole('button', { name: 'Save' });
       const nameInput = page.getByLabel('Name', { exact: true });
-      await page.goto(from);
-      await page.locator('#primaryContent').waitFor();
-      await moveInApp(page, info);
-      await expect(nameInput).toBeEditable();
-      const renamed = `${(await nameInput.inputValue()).slice(0, 10)} Renamed`;
-      const { sentSave, answer } = await holdAnswer(page, action);
-      await nameInput.fill(renamed);
-      await save.click();
-      await sentSave;
-      await page.goBack();
-      await expect(page).toHaveURL(new RegExp(`${from}$`));
-      await page.goForward();
-      await expect(page).toHaveURL(new RegExp(`${info}$`));
+      const { renamed, answer } = await renameThenReopen(page, {
+        from,
+        info,
+        action,
+        name: 'Name',
+      });
       await pick(page);
       const name = picked ?? (await shown(page).innerText());
       await expect(shown(page)).toContainText(name);
@@ -293,12 +304,7 @@ test.describe('a record form left while its save runs', () => {
       await expect(nameInput).toHaveValue(renamed);
       await expect(shown(page)).toContainText(name);
       await save.click();
-      await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
-      const [, later] = await standIn.journal(action);
-      const body = {
-        ...Object.fromEntries(later.query),
-        ...((later.body ?? {}) as object),
-      } as Record<string, unknown>;
+      const body = await laterSave(standIn, action);
       expect([body['name'], String(body[key])]).toEqual([renamed, id]);
     });
   }
