@@ -7,6 +7,7 @@ import {
 import {
   HTTP_INTERCEPTORS,
   provideHttpClient,
+  withInterceptors,
   withInterceptorsFromDi,
   withXsrfConfiguration,
 } from '@angular/common/http';
@@ -16,6 +17,7 @@ import { EnvironmentConfig } from '../core/config/environment';
 import { AppInitializerService } from './app-initializer.service';
 import { AuthInterceptor } from './auth.interceptor';
 import { FormDataInterceptor } from './form-data.interceptor';
+import { pageOfCallInterceptor } from './page-of-call.interceptor';
 import { provideAppIcons, routesWithAppIcons } from './ui-kit/icons/app-icons';
 import { FirstNavigationFallbackService } from './first-navigation-fallback.service';
 import { provideAlertView } from './info-snackbar/provide-alert-view';
@@ -24,9 +26,11 @@ import { routes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // XSRF first (relative addresses only), then the token hold and bearer, then the body.
+    // XSRF first (relative addresses only), then the page the call belongs to (taken as it is
+    // sent, before a token refresh may hold it), then the token hold and bearer, then the body.
     provideHttpClient(
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+      withInterceptors([pageOfCallInterceptor]),
       withInterceptorsFromDi(),
     ),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

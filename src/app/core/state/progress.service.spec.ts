@@ -3,8 +3,15 @@ import { ProgressService } from './progress.service';
 
 type Step = [
   atMs: number,
-  // `step`: a show run as a later step of a call sent from the first page.
-  call: 'show' | 'step' | 'showSpinner' | 'showDialogSpinner' | 'pageLeft',
+  // `step…`: the same call run as a later step of a call sent from the first page.
+  call:
+    | 'show'
+    | 'step'
+    | 'showSpinner'
+    | 'stepSpinner'
+    | 'showDialogSpinner'
+    | 'stepDialogSpinner'
+    | 'pageLeft',
   on: boolean,
 ];
 
@@ -35,6 +42,8 @@ describe('ProgressService', () => {
       }
       if (call === 'pageLeft') service.pageLeft();
       else if (call === 'step') ofFirstPage(() => service.show(on));
+      else if (call === 'stepSpinner') ofFirstPage(() => service.showSpinner(on));
+      else if (call === 'stepDialogSpinner') ofFirstPage(() => service.showDialogSpinner(on));
       else service[call](on);
     }
     while (now < untilMs) {
@@ -174,6 +183,51 @@ describe('ProgressService', () => {
       1000,
       { progress: true, loader: true, loaderFrom: 500 },
     ],
+    // Nor does such a step switch the page shown's loader off, or a spinner of it switch it on.
+    ...(['step', 'stepSpinner', 'stepDialogSpinner'] as const).flatMap(
+      (
+        call,
+      ): [
+        string,
+        Step[],
+        number,
+        { progress: boolean; loader: boolean; loaderFrom?: number },
+      ][] => [
+        [
+          `${call} off of a page left keeps the loader of the next page's call still running`,
+          [
+            [0, 'show', true],
+            [50, 'pageLeft', false],
+            [100, 'show', true],
+            [200, call, false],
+          ],
+          1000,
+          { progress: true, loader: true, loaderFrom: 400 },
+        ],
+        [
+          `${call} on of a page left brings back no loader of the next page's call that ended`,
+          [
+            [0, 'pageLeft', false],
+            [100, 'show', true],
+            [150, 'show', false],
+            [200, call, true],
+          ],
+          1000,
+          { progress: true, loader: false },
+        ],
+      ],
+    ),
+    [
+      "a step of a page left ending leaves the bar to the next page's call still running",
+      [
+        [0, 'pageLeft', false],
+        [100, 'show', true],
+        [120, 'step', true],
+        [200, 'step', false],
+      ],
+      1000,
+      { progress: true, loader: true, loaderFrom: 400 },
+    ],
     [
       "a step's end takes the bar down",
       [
@@ -202,6 +256,29 @@ describe('ProgressService', () => {
     expect(service.loader$.value).toBe(true);
     service.show(false);
     expect([service.progress$.value, service.loader$.value]).toEqual([false, false]);
+  });
+
+  it("takes a page left's spinner down without touching the page shown's loader", () => {
+    const ofFirstPage = service.ofPageShown();
+    service.showSpinner(true);
+    service.showDialogSpinner(true);
+    service.pageLeft();
+    service.show(true);
+    ofFirstPage(() => service.showSpinner(false));
+    ofFirstPage(() => service.showDialogSpinner(false));
+    vi.advanceTimersByTime(300);
+    expect([service.spinner$.value, service.dialogSpinner$.value]).toEqual([false, false]);
+    expect(service.loader$.value).toBe(true);
+  });
+
+  it("binds a step's own later calls to the step's page", () => {
+    const ofFirstPage = service.ofPageShown();
+    service.pageLeft();
+    const ofNested = ofFirstPage(() => service.ofPageShown());
+    service.show(true);
+    ofNested(() => service.show(false));
+    vi.advanceTimersByTime(300);
+    expect(service.loader$.value).toBe(true);
   });
 
   it('leaves a shown loader in place when only a spinner goes off', () => {

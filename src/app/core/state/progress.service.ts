@@ -20,10 +20,10 @@ export class ProgressService {
 
   /** The progress bar at once; the page loader only when the wait outlasts the delay. */
   show(on: boolean): void {
-    if (on && this.stepOf !== null && this.stepOf !== this.page) {
-      // A call made for a page already left: the loader, which takes all pointer input, is the
-      // page shown's own.
-      this.progress$.next(true);
+    if (this.ofPageLeft()) {
+      // The loader, which takes all pointer input, is the page shown's own: a call of a page
+      // already left neither brings it nor takes it away.
+      this.progress$.next(on || this.toggle);
       return;
     }
     this.toggle = on;
@@ -46,16 +46,18 @@ export class ProgressService {
    */
   pageLeft(): void {
     this.page++;
+    this.toggle = false;
     this.loader$.next(false);
   }
 
   /**
-   * Binds a call's later steps to the page shown now: a step run through the answer (a save's own
-   * read again of its record, answered after its page may be gone) shows the progress bar alone
-   * once that page has been left; on the page itself it shows as any call of the page does.
+   * Binds a call's later steps to the page shown now (or, inside such a step, to the step's own
+   * page): a step run through the answer (a save's own read again of its record, answered after
+   * its page may be gone) shows the progress bar alone once that page has been left; on the page
+   * itself it shows as any call of the page does.
    */
   ofPageShown(): <T>(step: () => T) => T {
-    const page = this.page;
+    const page = this.stepOf ?? this.page;
     return (step) => {
       const outer = this.stepOf;
       this.stepOf = page;
@@ -68,13 +70,27 @@ export class ProgressService {
   }
 
   showSpinner(on: boolean): void {
-    this.toggle = on;
-    this.spinner$.next(on);
+    this.spin(this.spinner$, on);
   }
 
   showDialogSpinner(on: boolean): void {
+    this.spin(this.dialogSpinner$, on);
+  }
+
+  private spin(spinner: BehaviorSubject<boolean>, on: boolean): void {
+    if (this.ofPageLeft()) {
+      // The spinner over the page went with it; a call of that page shows the bar at most and
+      // leaves the page shown's loader alone. Taking a spinner off never leaves one standing.
+      if (!on) spinner.next(false);
+      this.progress$.next(on || this.toggle);
+      return;
+    }
     this.toggle = on;
-    this.dialogSpinner$.next(on);
+    spinner.next(on);
+  }
+
+  private ofPageLeft(): boolean {
+    return this.stepOf !== null && this.stepOf !== this.page;
   }
 
   showProgressValue(percent: number): void {

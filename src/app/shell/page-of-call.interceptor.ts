@@ -1,0 +1,20 @@
+import { type HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ProgressService } from '../core/state/progress.service';
+
+/**
+ * Hands each answer to its listeners as a step of the page the call was sent from, so what they
+ * do with the progress (a save's `show(false)` after its page was left) reaches the page loader
+ * only while that page is the one shown.
+ */
+export const pageOfCallInterceptor: HttpInterceptorFn = (request, next) => {
+  const ofPage = inject(ProgressService).ofPageShown();
+  return new Observable((listener) =>
+    next(request).subscribe({
+      next: (event) => ofPage(() => listener.next(event)),
+      error: (error: unknown) => ofPage(() => listener.error(error)),
+      complete: () => ofPage(() => listener.complete()),
+    }),
+  );
+};
