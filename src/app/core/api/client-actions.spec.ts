@@ -1608,6 +1608,7 @@ describe('back-end client actions', () => {
     'garmin/getProcessGarminMediaVexcel',
     'igolf/autoProcessIGolfQueue',
     'renders/autoProcessHoleStarts',
+    'renders/getPinsheetPng',
     'holeLocations/createPopularPins',
     'gpstracker/activateGPSTracker',
   ])('%s changes something though it is sent as GET', (action) => {
@@ -1643,6 +1644,17 @@ describe('back-end client actions', () => {
     expect(req.cancelled).toBe(false);
     req.flush({ ok: 1 });
     expect(replies).toEqual([]);
+  });
+
+  it('lets a token request whose listener leaves run to its end: it retires the refresh token', () => {
+    expect(actionKind('connect/getToken')).toBe('change');
+    TestBed.inject(OpenIdConnectService)
+      .getToken({ grant_type: 'refresh_token', refresh_token: 'r1' })
+      .subscribe()
+      .unsubscribe();
+    const req = http.expectOne(`${ROOT}connect/getToken`);
+    expect(req.cancelled).toBe(false);
+    req.flush({ access_token: 't' });
   });
 
   it('sends the token request as a form, the only call that sets its own content type', () => {

@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL, joinUrl, toHttpParams } from './api-root';
+import { sent } from './api-call';
 import { defineActions } from './client-actions';
 
+// A grant retires the refresh token it redeems.
 defineActions('connect', {
-  reads: ['getToken'],
-  changes: [],
+  reads: [],
+  changes: ['getToken'],
 });
 
 /** The grant and its parameters, as flat text fields. */
@@ -22,6 +24,7 @@ export class OpenIdConnectService {
   getToken<T = unknown>(request: TokenRequest): Observable<T> {
     const body = toHttpParams({ ...request }).toString();
     const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    return this.http.post<T>(joinUrl(this.root, 'connect/getToken'), body, { headers });
+    const path = 'connect/getToken';
+    return sent(path, this.http.post<T>(joinUrl(this.root, path), body, { headers }));
   }
 }

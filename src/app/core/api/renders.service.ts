@@ -13,14 +13,14 @@ defineActions('renders', {
     'getGarminPng',
     'getGreenPng',
     'getGreenWithMediaPng',
-    'getPinsheetPng',
     'getRangeFinderPNG',
     'getOndrakConfigPng',
     'getSlopeCompassGreenPNG',
     'getSlopeCompassUploadPNG',
     'getYardagePNG',
   ],
-  changes: ['autoProcessHoleStarts'],
+  // The pin sheet's image builds the green's missing border as it answers.
+  changes: ['autoProcessHoleStarts', 'getPinsheetPng'],
 });
 
 /** Render options travel as plain query fields; one named like the id, `width` or `height` replaces that value. */
