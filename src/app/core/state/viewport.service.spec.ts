@@ -152,6 +152,15 @@ describe('ViewportService', () => {
       }).toEqual(expected);
     });
 
+    it('sets the stand-alone class again on every record: a tab reopened stand-alone', () => {
+      const service = create();
+      service.applyBodyClasses();
+      expect(body.classList.contains('isStandAlone')).toBe(false);
+      win.matchMedia = (query) => ({ matches: query === '(display-mode: standalone)' });
+      service.updateViewPort();
+      expect(body.classList.contains('isStandAlone')).toBe(true);
+    });
+
     it('follows a later resize', () => {
       const service = create();
       service.applyBodyClasses();

@@ -69,11 +69,12 @@ export class ViewportService {
     );
   }
 
-  /** Keeps the body's size classes in step with every record from now on. */
+  /** Keeps the body's size and stand-alone classes in step with every record from now on. */
   applyBodyClasses(): void {
     const body = this.document.body;
-    body.classList.toggle('isStandAlone', this.isStandAlone());
     this.viewPort$.subscribe((info) => {
+      // A page opened in a tab may be installed and reopened stand-alone while it runs.
+      body.classList.toggle('isStandAlone', this.isStandAlone());
       body.classList.toggle('isTablet', info.isTablet);
       body.classList.toggle('isMobile', info.isMobile);
     });
