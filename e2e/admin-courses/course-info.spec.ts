@@ -167,35 +167,65 @@ async function slowGeocoder(page: Page, ms: number) {
   }, ms);
 }
 
-const rebuilds: { what: string; rebuild: (page: Page, standIn: StandIn) => Promise<void>; latitude: string }[] = [
+const rebuilds: {
+  what: string;
+  outcome: string;
+  stored?: string;
+  rebuild: (page: Page, standIn: StandIn) => Promise<void>;
+  latitude: string;
+  taken: boolean;
+}[] = [
   {
     what: 'another course shown',
+    outcome: 'leaves the form on show and its Save alone',
     rebuild: async (page) => {
       await moveInApp(page, '/admin/courses/102/info');
       await expect(field(page, 'Course Name')).toHaveValue('Harbor Links');
     },
     latitude: '32.78',
+    taken: false,
   },
   {
     what: 'its form rebuilt from a stored change',
+    outcome: 'goes into the rebuilt form as typed, and Save sends it',
+    // A stored latitude other than the one the address gives tells the two apart.
+    stored: '10',
     rebuild: async (page, standIn) => {
       await choose(page, 'Change Coverage: Incomplete');
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       await expect.poll(async () => (await standIn.journal('courses/saveCourseSetting')).length).toBe(1);
       await expect(page.getByText('This course has incomplete coverage and does not have green data for sale.')).toBeVisible();
+      await expect(field(page, 'Latitude')).toHaveValue('10');
     },
     latitude: '35.19',
+    taken: true,
   },
 ];
 
 for (const row of rebuilds) {
-  test(`a position found for a form answered after ${row.what} leaves the form on show and its Save alone`, async ({ page, standIn }) => {
+  test(`a position found for a form answered after ${row.what} ${row.outcome}`, async ({ page, standIn }) => {
     await page.goto('/admin/courses/101/info');
+    if (row.stored) {
+      await field(page, 'Latitude').fill(row.stored);
+      await save(page).click();
+      await expect.poll(async () => (await standIn.journal('courses/saveCourse')).length).toBe(1);
+      await expect(save(page)).toBeDisabled();
+    }
     const link = page.getByRole('button', { name: 'Refresh Lat/Lng from Google' });
     await expect(link).toBeEnabled();
     await slowGeocoder(page, 1500);
     await link.click();
     await row.rebuild(page, standIn);
+    if (row.taken) {
+      await expect(field(page, 'Latitude')).toHaveValue(row.latitude, { timeout: 4000 });
+      await expect(field(page, 'Longitude')).toHaveValue('-79.47');
+      await expect(save(page)).toBeEnabled();
+      await save(page).click();
+      await expect.poll(async () => (await standIn.journal('courses/saveCourse')).length).toBe(2);
+      const [, sent] = await standIn.journal('courses/saveCourse');
+      expect(sent.body).toEqual(expect.objectContaining({ latitude: 35.19, longitude: -79.47 }));
+      return;
+    }
     await expect(save(page)).toBeDisabled();
     // Past the held answer, had it been taken.
     await page.waitForTimeout(2000);

@@ -195,6 +195,18 @@ describe('RecordFormSave', () => {
       expect(recordSave.isDisabled()).toBe(disabled);
     });
 
+    it.each([
+      { shown: 'the same record rebuilt from its stored answer', next: 'stored', found: true },
+      { shown: "another record's form", next: 'other', found: false },
+    ])('a form asked for after $shown: found $found', ({ next, found }) => {
+      const { form, recordSave } = fixture();
+      const shown = rebuilt('Club')();
+      if (next === 'stored') recordSave.takeStored(() => recordSave.follow(shown));
+      else recordSave.follow(shown);
+      expect(recordSave.shownFormOf(form)).toBe(found ? shown : null);
+      expect(recordSave.shownFormOf(shown)).toBe(shown);
+    });
+
     it("a save answered after it runs the page's next step", () => {
       const { form, recordSave, stored, submit } = fixture();
       form.controls.name.setValue('Club 2');

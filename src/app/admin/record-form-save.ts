@@ -115,6 +115,16 @@ export class RecordFormSave {
     this.isDisabled.set(this.running.has(lineage) ? wasDisabled : !differs || next.invalid);
   }
 
+  /**
+   * The form on show when it is `form` or the same record's form built afresh from it since (a
+   * stored answer taken in); null once another record's form is shown.
+   */
+  shownFormOf<F extends FormGroup>(form: F): F | null {
+    const shown = this.followed;
+    const lineage = this.lineages.get(form);
+    return shown && lineage && this.lineages.get(shown) === lineage ? (shown as F) : null;
+  }
+
   /** Sends the save built from `form`; nothing while Save is disabled or the form is invalid. */
   submit<F extends FormGroup, R>(form: F | null, build: (form: F) => RecordSave<R>): void {
     if (!form || this.isDisabled()) return;

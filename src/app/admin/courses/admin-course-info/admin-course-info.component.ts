@@ -178,16 +178,18 @@ export class AdminCourseInfoComponent {
       .geocode(geocodeText(form.getRawValue()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((position) => {
-        // An answer for a form since rebuilt (the record again, or another) is not the one on show.
-        if (!position || this.form() !== form) return;
-        const { latitude, longitude } = form.controls;
+        // The position goes into the course's form on show, as typed, also when that form was
+        // rebuilt from a stored save since; another course's form takes nothing.
+        const shown = this.recordSave.shownFormOf(form);
+        if (!position || !shown || this.form() !== shown) return;
+        const { latitude, longitude } = shown.controls;
         latitude.setValue(position.latitude);
         longitude.setValue(position.longitude);
         for (const control of [latitude, longitude]) {
           control.markAsTouched();
           control.markAsDirty();
         }
-        this.isDisabled.set(form.invalid);
+        this.isDisabled.set(shown.invalid);
       });
   }
 
