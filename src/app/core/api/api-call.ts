@@ -8,8 +8,7 @@ import { outliving } from './outliving';
 // the parsed JSON reply, and the client's error unchanged on failure. A listener that leaves drops a
 // read; an action that changes something, by the table of actions, runs to its end once sent.
 
-/** The request as the table of actions says it is sent: a change runs to its end. */
-export function sent<T>(path: string, request: Observable<T>): Observable<T> {
+function sent<T>(path: string, request: Observable<T>): Observable<T> {
   return runsToItsEnd(path) ? outliving(request) : request;
 }
 

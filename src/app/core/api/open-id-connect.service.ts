@@ -2,10 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { API_ROOT_URL, joinUrl, toHttpParams } from './api-root';
-import { sent } from './api-call';
 import { defineActions } from './client-actions';
 
-// A grant retires the refresh token it redeems.
+// A grant retires the refresh token it redeems. It is sent past the table's send functions: the
+// sign-in holds it on a subscription of its own and gives it up only by its own rules (its time
+// limit, a newer grant).
 defineActions('connect', {
   reads: [],
   changes: ['getToken'],
@@ -24,7 +25,6 @@ export class OpenIdConnectService {
   getToken<T = unknown>(request: TokenRequest): Observable<T> {
     const body = toHttpParams({ ...request }).toString();
     const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    const path = 'connect/getToken';
-    return sent(path, this.http.post<T>(joinUrl(this.root, path), body, { headers }));
+    return this.http.post<T>(joinUrl(this.root, 'connect/getToken'), body, { headers });
   }
 }
