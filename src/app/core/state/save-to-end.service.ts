@@ -100,14 +100,23 @@ function failureText<R>(steps: SaveSteps<R>, error: unknown): string {
   return failedAlert === undefined ? '' : withServerMessage(failedAlert, error);
 }
 
-/** `runToEnd` with the app's alerts and progress bar. */
-@Injectable({ providedIn: 'root' })
-export class SaveToEndService {
-  private readonly feedback: SaveFeedback = {
+/** The app's alerts, progress and error handler, taken in an injection context. */
+export function appFeedback(): {
+  uiService: UiService;
+  progressService: ProgressService;
+  errorHandler: ErrorHandler;
+} {
+  return {
     uiService: inject(UiService),
     progressService: inject(ProgressService),
     errorHandler: inject(ErrorHandler),
   };
+}
+
+/** `runToEnd` with the app's alerts and progress bar. */
+@Injectable({ providedIn: 'root' })
+export class SaveToEndService {
+  private readonly feedback: SaveFeedback = appFeedback();
 
   run<R>(request: Observable<R>, steps: SaveSteps<R> = {}): Observable<R> {
     return runToEnd(request, steps, this.feedback);
