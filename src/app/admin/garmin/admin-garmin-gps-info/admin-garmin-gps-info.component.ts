@@ -17,6 +17,7 @@ import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
 import {
   EMPTY,
   Observable,
+  type Observer,
   Subject,
   catchError,
   defer,
@@ -50,6 +51,11 @@ import { AuthenticationService } from '../../../core/signin/authentication.servi
 import { LocalStorageService } from '../../../core/state/local-storage.service';
 import { ProgressService } from '../../../core/state/progress.service';
 import { SaveToEndService } from '../../../core/state/save-to-end.service';
+import {
+  type RunStep,
+  type StepOutcome,
+  StepsToEndService,
+} from '../../../core/state/steps-to-end.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { IGolfCoursePickerService } from '../../../dialogs/i-golf-course-picker.service';
@@ -164,6 +170,7 @@ export class AdminGarminGpsInfoComponent {
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly saveToEndService = inject(SaveToEndService);
+  private readonly stepsToEndService = inject(StepsToEndService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
@@ -609,36 +616,29 @@ export class AdminGarminGpsInfoComponent {
     const ok = await this.confirm('Refresh Data', 'Are you sure you want to refresh the data?');
     if (!ok) return;
     this.dropMedia(item);
-    this.progressService.show(true);
-    try {
-      try {
-        await this.save(
-          item.garminCoverageType === 'Vexcel'
-            ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
-            : this.garminService.getProcessGarminMedia(item.garminNearmapId, surveyId),
-          (error) => answerMessage(error) || REFRESH_FAILED,
-        );
-      } catch {
-        return;
-      }
-      if (this.isLeft()) return;
-      if (item.meshCount) {
+    const hadMesh = !!item.meshCount;
+    const fetch: RunStep = {
+      request:
+        item.garminCoverageType === 'Vexcel'
+          ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
+          : this.garminService.getProcessGarminMedia(item.garminNearmapId, surveyId),
+      failedAlert: (error) => answerMessage(error) || REFRESH_FAILED,
+      endsRun: true,
+    };
+    // An entry with a mesh has it built again from the new imagery.
+    const mesh: RunStep = {
+      request: this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, surveyId, false),
+      failedAlert: () => MESH_FAILED,
+      endsRun: true,
+    };
+    this.run(hadMesh ? [fetch, mesh] : [fetch], {
+      next: ({ index }) => {
+        if (index > 0 || !hadMesh) return;
         item.meshCount = 0;
         this.touch();
-        try {
-          await this.save(
-            this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, surveyId, false),
-            () => MESH_FAILED,
-          );
-        } catch {
-          this.dropMedia(item);
-          return;
-        }
-      }
-      if (!this.isLeft()) this.refreshCourse();
-    } finally {
-      this.progressService.show(false);
-    }
+      },
+      error: () => this.dropMedia(item),
+    });
   }
 
   private dropMedia(item: GarminCoverageItem): void {
@@ -653,17 +653,16 @@ export class AdminGarminGpsInfoComponent {
       `Are you sure you want to refresh the Garmin media for every hole?  ${LAYOUT_RUN_MESSAGE}`,
       (item, i) => {
         const isVexcel = item.garminCoverageType === 'Vexcel';
-        return this.saveToEndService.run(
-          isVexcel
+        return {
+          request: isVexcel
             ? this.garminService.getProcessGarminMediaVexcel(item.garminNearmapId)
             : this.garminService.getProcessGarminMedia(item.garminNearmapId),
-          {
-            failedAlert: (error) =>
-              (isVexcel && answerMessage(error)) || `Hole at index: ${i} failed.`,
-          },
-        );
+          failedAlert: (error) =>
+            (isVexcel && answerMessage(error)) || `Hole at index: ${i} failed.`,
+          // A failed Vexcel fetch ends the run, with nothing read again.
+          endsRun: isVexcel,
+        };
       },
-      (item) => item.garminCoverageType === 'Vexcel',
     );
   }
 
@@ -671,49 +670,44 @@ export class AdminGarminGpsInfoComponent {
     return this.layoutRun(
       'Refresh all Garmin Mesh from GeoTiff',
       `Are you sure you want to refresh the Garmin mesh for every hole?  ${LAYOUT_RUN_MESSAGE}`,
-      (item, i) =>
-        this.saveToEndService.run(
-          this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
-          { failedAlert: () => `Hole at index: ${i} failed.` },
+      (item, i) => ({
+        request: this.garminService.saveGarminMeshFromNearmap(
+          item.garminNearmapId,
+          null,
+          alternate,
         ),
-      () => false,
+        failedAlert: () => `Hole at index: ${i} failed.`,
+      }),
     );
   }
 
-  /**
-   * Every entry of the selected layout in list order, one request at a time; a failed entry costs
-   * an alert and the run goes on, but for one whose failure `endsRun` (a media run's Vexcel fetch),
-   * which ends it without a reload. Each entry's request alerts its own failure, also after the
-   * page is left; the entries not sent by then are not sent.
-   */
+  /** Every entry of the selected layout in list order, one request at a time. */
   private async layoutRun(
     title: string,
     message: string,
-    request: (item: GarminCoverageItem, index: number) => Observable<unknown>,
-    endsRun: (item: GarminCoverageItem) => boolean,
+    step: (item: GarminCoverageItem, index: number) => RunStep,
   ): Promise<void> {
     const layout = this.selectedLayout;
     if (!layout) return;
     if (!(await this.confirm(title, message))) return;
-    const items = [...(layout.coverageItems ?? [])];
-    this.progressService.show(true);
-    try {
-      for (let i = 0; i < items.length; i += 1) {
-        try {
-          await this.call(request(items[i], i));
-        } catch {
-          if (endsRun(items[i])) return;
-        }
-        if (this.isLeft()) return;
-        this.progressService.showProgressValue(runPercent(i + 1, items.length));
-      }
-      this.progressService.showProgressValue(100);
-      this.refreshCourse();
-    } finally {
-      // However the run ends, no percentage stays on screen.
-      this.progressService.showProgressValue(0);
-      this.progressService.show(false);
-    }
+    this.run((layout.coverageItems ?? []).map(step), {}, runPercent);
+  }
+
+  /**
+   * A run of this facility's steps, sent to its end whatever leaving the page does. Once it has
+   * run through, the facility shown is read again; the facility has no keeper past its page, and
+   * the next visit reads it afresh. What `then` does is this page's, for the facility it shows.
+   */
+  private run(
+    steps: RunStep[],
+    then: Partial<Observer<StepOutcome>>,
+    percent?: (done: number, total: number) => number,
+  ): void {
+    const { garminGPSId } = this.course();
+    this.stepsToEndService
+      .run({ steps, percent })
+      .pipe(forRecord(garminGPSId, this.shownIds, this.destroyRef))
+      .subscribe({ error: () => undefined, complete: () => this.refreshCourse(), ...then });
   }
 
   async clickCoverage(): Promise<void> {
