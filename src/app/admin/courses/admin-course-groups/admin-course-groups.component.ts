@@ -11,7 +11,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, finalize } from 'rxjs';
+import { type Observer, finalize } from 'rxjs';
 import { GarminService } from '../../../core/api/garmin.service';
 import { IGolfService } from '../../../core/api/i-golf.service';
 import { photoUrl } from '../../../core/api/file-urls';
@@ -23,12 +23,17 @@ import type {
 import type { CoverageSurvey } from '../../../core/api/records/garmin.records';
 import { answerMessage } from '../../../core/api/server-message';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
-import { isLoadError } from '../../../core/entities/entity-helper';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
 import { ProgressService } from '../../../core/state/progress.service';
 import { SaveToEndService } from '../../../core/state/save-to-end.service';
+import {
+  type RunStep,
+  type StepOutcome,
+  StepsToEndService,
+} from '../../../core/state/steps-to-end.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
+import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { GarminCoursePickerService } from '../../../dialogs/garmin-course-picker.service';
 import { PhotoDialogService } from '../../../dialogs/photo-dialog.service';
 import { coverageSurveys } from '../../../shell/ui-kit/garmin/coverage-surveys';
@@ -85,6 +90,8 @@ export class AdminCourseGroupsComponent {
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly saveToEndService = inject(SaveToEndService);
+  private readonly stepsToEndService = inject(StepsToEndService);
+  private readonly shownIds = routedIds(this.route.parent, 'courseId');
   private readonly confirmDialogService = inject(ConfirmDialogService);
   private readonly photoDialogService = inject(PhotoDialogService);
   private readonly garminCoursePickerService = inject(GarminCoursePickerService);
@@ -103,12 +110,10 @@ export class AdminCourseGroupsComponent {
   protected readonly linkPlace = linkPlace;
 
   private isWorking = false;
-  private isBatchRunning = false;
 
   constructor() {
     // Leaving while a call runs takes its progress down, as a failure does.
     this.destroyRef.onDestroy(() => {
-      if (this.isBatchRunning) this.progressService.showProgressValue(100);
       if (this.isWorking) this.progressService.show(false);
     });
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
@@ -120,7 +125,15 @@ export class AdminCourseGroupsComponent {
     this.coursesHelperService
       .onRefreshCourseData()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => takeHeld(this.course, this.coursesHelperService, 'courseId'));
+      .subscribe(() => {
+        const shown = this.course();
+        takeHeld(this.course, this.coursesHelperService, 'courseId');
+        // The course read afresh, not patched: the page's own marks go, and meshes load anew.
+        if (this.course() !== shown) {
+          this.overrides.set(new Map());
+          this.rando.set(String(Math.random()));
+        }
+      });
   }
 
   /** The item as this page shows it, with its local changes. */
@@ -171,10 +184,7 @@ export class AdminCourseGroupsComponent {
     this.afterConfirm(
       'Create Quorvane Mesh from GeoTiff',
       'Are you sure you want to refresh the Quorvane mesh for this hole?',
-      () => {
-        this.working(true);
-        this.buildMesh(item);
-      },
+      () => this.run([this.meshStep(item, MESH_FAILED)], { error: () => this.dropMedia(item) }),
     );
   }
 
@@ -194,27 +204,19 @@ export class AdminCourseGroupsComponent {
     if (!item || !survey || this.isLocked()) return;
     this.afterConfirm('Refresh Data', 'Are you sure you want to refresh the data?', () => {
       const hadMesh = (this.shown(item).meshCount ?? 0) > 0;
-      this.override(item, { media: null, mediaCount: 0 });
-      this.working(true);
-      // The fetch alerts its own failure, also after the page is left; the mesh build after it
-      // is this page's next step.
-      this.saveToEndService
-        .run(this.garminService.getProcessGarminMedia(Number(item.garminNearmapId), survey.id), {
-          failedAlert: (error) => answerMessage(error) || REFRESH_FAILED,
-        })
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: () => {
-            if (!hadMesh) {
-              this.working(false);
-              this.refreshCourse();
-              return;
-            }
-            this.override(item, { meshCount: 0 });
-            this.buildMesh(item);
-          },
-          error: () => this.working(false),
-        });
+      this.dropMedia(item);
+      const fetch: RunStep = {
+        request: this.garminService.getProcessGarminMedia(Number(item.garminNearmapId), survey.id),
+        failedAlert: (error) => answerMessage(error) || REFRESH_FAILED,
+        endsRun: true,
+      };
+      // A hole with a mesh has it built again from the new imagery.
+      this.run(hadMesh ? [fetch, this.meshStep(item, MESH_FAILED)] : [fetch], {
+        next: ({ index }) => {
+          if (index === 0 && hadMesh) this.override(item, { meshCount: 0 });
+        },
+        error: () => this.dropMedia(item),
+      });
     });
   }
 
@@ -226,9 +228,11 @@ export class AdminCourseGroupsComponent {
         const items = batchItems(group.coverage);
         // Nothing a row offers a mesh for: nothing is sent and the course is not read again.
         if (!items.length) return;
-        this.working(true);
-        this.isBatchRunning = true;
-        this.runBatch(items, 0);
+        this.run(
+          items.map(({ item, index }) => this.meshStep(item, `Hole at index: ${index} failed.`)),
+          {},
+          batchPercent,
+        );
       },
     );
   }
@@ -261,86 +265,39 @@ export class AdminCourseGroupsComponent {
     );
   }
 
-  /** Reads the course afresh; the other tabs hear of it through the helper. */
-  refreshCourse(): void {
-    this.progressService.showSpinner(true);
-    this.coursesHelperService
-      .getCourseDetail(this.course().courseId, 0, 0, true)
-      .pipe(
-        finalize(() => this.progressService.showSpinner(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        if (isLoadError(reply)) return;
-        takeHeld(this.course, this.coursesHelperService, 'courseId');
-        this.overrides.set(new Map());
-        this.rando.set(String(Math.random()));
-      });
+  /**
+   * A run of mesh builds and imagery fetches for this course, sent to its end whatever leaving the
+   * page does; once it has run through, the course is read again for its tabs while it is the one
+   * held. What `then` does is this page's, for the course it shows.
+   */
+  private run(
+    steps: RunStep[],
+    then: Partial<Observer<StepOutcome>>,
+    percent?: (done: number, total: number) => number,
+  ): void {
+    const courseId = Number(this.course().courseId);
+    this.stepsToEndService
+      .run({ steps, percent, reload: () => this.coursesHelperService.readAgain(courseId) })
+      .pipe(forRecord(courseId, this.shownIds, this.destroyRef))
+      .subscribe({ error: () => undefined, ...then });
   }
 
-  /** Builds one mesh (progress is on); success reads the course again, failure clears its imagery here. */
-  private buildMesh(item: CourseCoverageItem): void {
-    this.meshSave(item, MESH_FAILED)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.working(false);
-          this.refreshCourse();
-        },
-        error: () => {
-          this.override(item, { media: null, mediaCount: 0 });
-          this.working(false);
-        },
-      });
+  private meshStep(item: CourseCoverageItem, failure: string): RunStep {
+    return {
+      request: this.garminService.saveGreenMeshFromNearmap(item.greenId, String(item.type ?? '')),
+      failedAlert: () => failure,
+      endsRun: true,
+    };
   }
 
-  /** One item at a time; a failure stops the batch at its index in the group. */
-  private runBatch(items: { item: CourseCoverageItem; index: number }[], k: number): void {
-    const { item, index } = items[k];
-    this.meshSave(item, `Hole at index: ${index} failed.`)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          const percent = batchPercent(k + 1, items.length);
-          this.progressService.showProgressValue(percent);
-          if (percent > 99) this.working(false);
-          if (k + 1 < items.length) {
-            this.runBatch(items, k + 1);
-            return;
-          }
-          this.endBatch();
-          this.refreshCourse();
-        },
-        error: () => this.endBatch(),
-      });
-  }
-
-  private endBatch(): void {
-    this.isBatchRunning = false;
-    this.progressService.showProgressValue(100);
-    this.working(false);
+  /** Until the next read, the hole shows without imagery. */
+  private dropMedia(item: CourseCoverageItem): void {
+    this.override(item, { media: null, mediaCount: 0 });
   }
 
   private working(on: boolean): void {
     this.isWorking = on;
     this.progressService.show(on);
-  }
-
-  /**
-   * A mesh build, which runs to its end with its failure alert also when the page is left; once
-   * the page has gone, a built mesh has the course read again for its next visit.
-   */
-  private meshSave(item: CourseCoverageItem, failedAlert: string): Observable<unknown> {
-    const courseId = Number(this.course().courseId);
-    return this.saveToEndService.run(
-      this.garminService.saveGreenMeshFromNearmap(item.greenId, String(item.type ?? '')),
-      {
-        kept: () => {
-          if (this.destroyRef.destroyed) this.coursesHelperService.readAgain(courseId);
-        },
-        failedAlert: () => failedAlert,
-      },
-    );
   }
 
   private override(item: CourseCoverageItem, change: ItemOverride): void {
