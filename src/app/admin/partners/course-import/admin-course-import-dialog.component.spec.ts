@@ -92,21 +92,34 @@ describe('course import dialog', () => {
     expect(percents.filter((p) => p !== 0)).toEqual([]);
   });
 
+  // The dialog is closed by a page move while a batch runs; that batch then answers.
   it.each([
-    { file: 'one batch', count: 10, sentBefore: 0 },
-    { file: 'three batches', count: 25, sentBefore: 1 },
+    { file: 'one batch', count: 10, sentBefore: 0, answer: 'fails', later: [] },
+    { file: 'three batches', count: 25, sentBefore: 1, answer: 'fails', later: [] },
+    { file: 'three batches', count: 25, sentBefore: 0, answer: 'is stored', later: ['C11', 'C21'] },
   ])(
-    '$file: a batch that fails after a page move closed the dialog still alerts; no later batch is sent',
-    async ({ count, sentBefore }) => {
+    '$file: a batch that $answer after a page move closed the dialog goes on as it would, without a percentage',
+    async ({ count, sentBefore, answer, later }) => {
       const dialog = await open(count);
       dialog.closeDialog();
       for (let k = 0; k < sentBefore; k++) batchIds()[0].req.flush(true);
       const [running] = batchIds();
+      const shownBefore = percents.length;
       ref.close();
       await vi.waitFor(() => expect(closed).toBe(true));
-      running.req.flush('Disk full', { status: 500, statusText: 'Server Error' });
-      expect(alerts).toEqual(['There was an error importing the courses. Disk full']);
-      expect(batchIds()).toHaveLength(0);
+      if (answer === 'fails')
+        running.req.flush('Disk full', { status: 500, statusText: 'Server Error' });
+      else running.req.flush(true);
+      const sentAfter: string[] = [];
+      for (let next = batchIds(); next.length; next = batchIds()) {
+        sentAfter.push(...next.map((s) => s.first));
+        next.forEach((s) => s.req.flush(true));
+      }
+      expect(sentAfter).toEqual(later);
+      expect(alerts).toEqual(
+        answer === 'fails' ? ['There was an error importing the courses. Disk full'] : [],
+      );
+      expect(percents.slice(shownBefore).filter((p) => p > 0 && p < 100)).toEqual([]);
       expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
     },
   );

@@ -11,12 +11,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { type Observable, concatMap, finalize, from, tap } from 'rxjs';
+import { finalize } from 'rxjs';
 import { AdminService } from '../../../core/api/admin.service';
 import type { ExternalSource, SourceCourse } from '../../../core/api/records/admin.records';
-import { ProgressService } from '../../../core/state/progress.service';
-import { SaveToEndService } from '../../../core/state/save-to-end.service';
-import { UiService } from '../../../core/state/ui.service';
+import { StepsToEndService } from '../../../core/state/steps-to-end.service';
 import {
   FileInputChange,
   FileInputComponent,
@@ -60,9 +58,7 @@ export class AdminCourseImportDialogComponent {
   private readonly dialogRef =
     inject<MatDialogRef<AdminCourseImportDialogComponent, void>>(MatDialogRef);
   private readonly adminService = inject(AdminService);
-  private readonly progressService = inject(ProgressService);
-  private readonly uiService = inject(UiService);
-  private readonly saveToEndService = inject(SaveToEndService);
+  private readonly stepsToEndService = inject(StepsToEndService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly source = this.dialogData.source;
@@ -120,56 +116,35 @@ export class AdminCourseImportDialogComponent {
     // Still reading, or the file could not be read: nothing to send yet.
     if (!courses || this.isSending) return;
     this.batches ??= importBatches(courses);
-    if (this.batches.length === 1) this.sendOne(this.batches[0]);
-    else this.sendBatches(this.batches);
+    this.send(this.batches);
   }
 
-  private sendOne(courses: SourceCourse[]): void {
+  /**
+   * The batches from the first not yet answered, one after another, each sent whatever closing
+   * the dialog does; a failed one alerts and ends the run there, for confirming again to go on
+   * from it. Ten courses or fewer go in one call, without a percentage.
+   */
+  private send(batches: SourceCourse[][]): void {
+    const first = this.nextBatch;
     this.isSending = true;
-    this.batch(courses, true)
+    this.stepsToEndService
+      .run({
+        steps: batches.slice(first).map((batch) => ({
+          request: this.adminService.saveSourceCourses(batch),
+          failedAlert: IMPORT_ERROR,
+          endsRun: true,
+        })),
+        percent:
+          batches.length > 1 ? (done) => batchPercent(first + done - 1, batches.length) : undefined,
+      })
       .pipe(
         finalize(() => (this.isSending = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ next: () => this.dialogRef.close(), error: () => undefined });
-  }
-
-  private sendBatches(batches: SourceCourse[][]): void {
-    this.isSending = true;
-    this.progressService.show(true);
-    from(batches.slice(this.nextBatch).map((batch, k) => ({ batch, index: this.nextBatch + k })))
-      .pipe(
-        concatMap(({ batch, index }) =>
-          this.batch(batch, false).pipe(
-            tap(() => {
-              this.nextBatch = index + 1;
-              this.progressService.showProgressValue(batchPercent(index, batches.length));
-            }),
-          ),
-        ),
-        finalize(() => {
-          this.isSending = false;
-          this.progressService.show(false);
-          this.progressService.showProgressValue(100);
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
       .subscribe({
-        complete: () => {
-          if (this.nextBatch >= batches.length) this.dialogRef.close();
-        },
+        next: ({ index }) => (this.nextBatch = first + index + 1),
+        complete: () => this.dialogRef.close(),
         error: () => undefined,
       });
-  }
-
-  /**
-   * One batch, which runs to its end with its failure alert also when a page move closes the
-   * dialog; the batches not sent by then are not sent.
-   */
-  private batch(courses: SourceCourse[], progressBar: boolean): Observable<unknown> {
-    return this.saveToEndService.run(this.adminService.saveSourceCourses(courses), {
-      progressBar,
-      failedAlert: IMPORT_ERROR,
-    });
   }
 }
