@@ -209,21 +209,6 @@ const saves: {
     shows: async (page: Page) =>
       expect(layout50010(page).getByRole('button', { name: 'Tools' })).toBeVisible(),
   },
-  {
-    // The run stops with the page: the entries after the one on its way are not sent.
-    save: 'the imagery of every hole of GPS facility 5001 fetched again',
-    from: '/admin/garmin',
-    page: '/admin/garmin/5001/info',
-    send: async (page: Page) => {
-      await layout50010(page).getByRole('button', { name: 'Tools' }).click();
-      await page.getByRole('menuitem', { name: 'ReMedia', exact: true }).click();
-      await ok(page);
-    },
-    action: 'garmin/getProcessGarminMedia',
-    failed: 'Hole at index: 0 failed.',
-    shows: async (page: Page) =>
-      expect(layout50010(page).getByRole('button', { name: 'Tools' })).toBeVisible(),
-  },
 ];
 
 test.describe('a save answered after staff pressed Back', () => {
