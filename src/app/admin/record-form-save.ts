@@ -1,7 +1,7 @@
 import { type DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
-import { type AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import type { FormGroup } from '@angular/forms';
 import { type Observable, Subject, type Subscription, finalize, takeUntil } from 'rxjs';
-import { drawnAsBefore } from '../shell/ui-kit/directives/fresh-for.directive';
+import { noteBuilt, takeTyped } from '../shell/ui-kit/stored-values';
 import { ProgressService } from '../core/state/progress.service';
 import { type SaveFeedback, runToEnd } from '../core/state/save-to-end.service';
 import { UiService } from '../core/state/ui.service';
@@ -53,8 +53,6 @@ export class RecordFormSave {
   readonly isDisabled = signal(true);
   private watch: Subscription | null = null;
   private followed: FormGroup | null = null;
-  /** The values the form on show was built with: staff changed what differs from them. */
-  private built: unknown = null;
   private changed = new Set<string>();
   /** One token for a form and the same record's forms built afresh from it since. */
   private readonly lineages = new WeakMap<FormGroup, object>();
@@ -79,8 +77,7 @@ export class RecordFormSave {
    */
   follow(form: FormGroup): ReadonlySet<string> {
     this.watch?.unsubscribe();
-    this.followed = form;
-    this.built = form.getRawValue();
+    this.followed = noteBuilt(form);
     this.lineages.set(form, {});
     this.isDisabled.set(true);
     const watch = watchRecordForm(form, this.destroyRef, (invalid) => this.isDisabled.set(invalid));
@@ -98,21 +95,17 @@ export class RecordFormSave {
    */
   takeStored(rebuild: () => void): void {
     const shown = this.followed;
-    const typed = shown ? typedControls(shown, this.built) : [];
     const wasDisabled = this.isDisabled();
     rebuild();
     const next = this.followed;
     const lineage = shown && this.lineages.get(shown);
     if (!shown || !next || next === shown || !lineage) return;
     this.lineages.set(next, lineage);
-    drawnAsBefore(next, shown);
-    let differs = false;
-    for (const control of typed) {
-      if (!carry(control, next)) continue;
-      differs = true;
-      this.changed.add(String(control.path[0]));
-    }
-    this.isDisabled.set(this.running.has(lineage) ? wasDisabled : !differs || next.invalid);
+    const differing = takeTyped(shown, next);
+    for (const name of differing) this.changed.add(name);
+    this.isDisabled.set(
+      this.running.has(lineage) ? wasDisabled : !differing.length || next.invalid,
+    );
   }
 
   /**
@@ -157,64 +150,4 @@ export class RecordFormSave {
         error: retry,
       });
   }
-}
-
-/** A control staff changed, by its path from the form: a field, or a list taken as one value. */
-interface TypedControl {
-  readonly path: readonly (string | number)[];
-  readonly control: AbstractControl;
-}
-
-/** The fields (and lists) of `form` whose values are not the ones it was built with. */
-function typedControls(form: FormGroup, built: unknown): TypedControl[] {
-  const found: TypedControl[] = [];
-  const walk = (control: AbstractControl, was: unknown, path: (string | number)[]) => {
-    if (control instanceof FormGroup) {
-      const values = (was ?? {}) as Record<string, unknown>;
-      for (const [key, child] of Object.entries(control.controls))
-        walk(child, values[key], [...path, key]);
-    } else if (!sameValue(control.getRawValue(), was)) {
-      found.push({ path, control });
-    }
-  };
-  walk(form, built, []);
-  return found;
-}
-
-/**
- * Puts what staff typed into the form built afresh; answers whether it differs there. A list
- * takes the one staff edited as it stands: its rows need not match the stored ones.
- */
-function carry({ path, control }: TypedControl, form: FormGroup): boolean {
-  const target = form.get(path as (string | number)[]);
-  if (!target || sameValue(target.getRawValue(), control.getRawValue())) return false;
-  const parent = target.parent;
-  const key = path[path.length - 1];
-  if (control instanceof FormArray && parent instanceof FormGroup) {
-    parent.setControl(String(key), control);
-  } else if (control instanceof FormArray && parent instanceof FormArray) {
-    parent.setControl(Number(key), control);
-  } else {
-    target.setValue(control.getRawValue());
-    if (control.touched) target.markAsTouched();
-    if (control.dirty) target.markAsDirty();
-  }
-  return true;
-}
-
-/** Values alike field by field: dates by their moment, lists and groups by their parts. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a instanceof Date && b instanceof Date) return Object.is(a.getTime(), b.getTime());
-  if (Array.isArray(a) && Array.isArray(b))
-    return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
-  if (isPlain(a) && isPlain(b)) {
-    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-    return [...keys].every((key) => sameValue(a[key], b[key]));
-  }
-  return Number.isNaN(a) && Number.isNaN(b);
-}
-
-function isPlain(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
