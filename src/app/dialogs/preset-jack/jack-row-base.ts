@@ -1,4 +1,4 @@
-import { Directive, inject, output } from '@angular/core';
+import { ChangeDetectorRef, Directive, DoCheck, inject, output } from '@angular/core';
 import { ControlContainer, FormGroup } from '@angular/forms';
 
 /** Reads a number field's text: a finite number, or null when it holds none (a blank is not 0). */
@@ -14,10 +14,20 @@ export function parseNumberText(text: unknown): number | null {
  * list, its jack number, and the write of a typed number that marks the entry changed.
  */
 @Directive()
-export abstract class JackRowBase {
+export abstract class JackRowBase implements DoCheck {
   private readonly container = inject(ControlContainer);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private drawn: FormGroup | null = null;
   // eslint-disable-next-line @angular-eslint/no-output-native -- the forms listen to (change)
   readonly change = output<boolean>();
+
+  // The form built afresh from stored values hands the row a group of its own: the row redraws
+  // for it, its refusals included, though its inputs are the same.
+  ngDoCheck(): void {
+    if (this.group === this.drawn) return;
+    this.drawn = this.group;
+    this.changeDetector.markForCheck();
+  }
 
   get group(): FormGroup {
     return this.container.control as FormGroup;

@@ -127,6 +127,23 @@ describe('AdminOndrakJacksComponent', () => {
     expect(await inputs[0].getValue()).toBe('1.25');
   });
 
+  it('the unit read again fills the fields staff left alone; what they typed stays and is sent', async () => {
+    const { fixture, http, inputs, save } = await setUp();
+    await inputs[1].setValue('3');
+    // A save of the jacks made before the tab opened, answered now.
+    const stored = unit();
+    stored.jacks![0].offsetWidth = 7.5;
+    stored.jacks![1].offsetWidth = 2;
+    TestBed.inject(OndrakHelperService).refreshData(stored);
+    fixture.detectChanges();
+    const shown = await Promise.all(inputs.slice(0, 4).map((input) => input.getValue()));
+    expect(shown).toEqual(['7.5', '3', '2', '1.75']);
+    await save.click();
+    expect(http.expectOne(`${ROOT}ondrak/saveOndrakJacks`).request.body).toEqual([
+      { ondrakJackId: 70101, jackIndex: 0, isActive: true, offsetLength: 3, offsetWidth: 7.5, ondrakId: 701 },
+    ]);
+  });
+
   it('marks a blank offset and sends nothing until it is mended', async () => {
     const { fixture, http, inputs, save } = await setUp();
     await inputs[1].setValue('');

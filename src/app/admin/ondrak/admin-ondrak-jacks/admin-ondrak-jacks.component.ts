@@ -25,6 +25,7 @@ import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { getJacksToSave, type JackEntry } from '../ondrak-admin-rules';
 import { OndrakJackComponent, offsetNumber } from '../ondrak-jack/ondrak-jack.component';
 import { showRefusedAtOpen } from '../../../shell/ui-kit/refused-at-open';
+import { StoredValuesForm } from '../../../shell/ui-kit/stored-values';
 
 type JackForm = FormGroup<{
   ondrakJackId: FormControl<number>;
@@ -63,8 +64,11 @@ export class AdminOndrakJacksComponent {
   readonly isMobile = computed(() => !!this.viewport().isMobile);
   readonly isTablet = computed(() => !!this.viewport().isTablet);
   ondrak: OndrakUnit | null = null;
-  readonly form = signal<JacksForm | null>(null);
+  private readonly jacksForm = new StoredValuesForm<JacksForm>();
+  readonly form = this.jacksForm.form;
   readonly isJacksUpdated = signal(false);
+  /** Counts the unit openings: a save's answer ends the edits of its own opening only. */
+  private opening = 0;
   /** The units whose jacks save still runs: each holds off only its own Save. */
   private readonly savingIds = signal<ReadonlySet<number>>(new Set());
   private readonly shownId = signal(0);
@@ -72,13 +76,18 @@ export class AdminOndrakJacksComponent {
   private hasRouteData = false;
 
   constructor() {
-    // A refresh replaces the record but not the rows: what is on screen stays, marks included.
+    // The unit read again or saved elsewhere: rows staff left alone take its stored values, what
+    // they typed stays, marks included.
     this.ondrakHelperService
       .onRefreshData()
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
-        if (this.hasRouteData)
-          this.ondrak = heldFor(this.ondrakHelperService, 'ondrakId', this.ondrak) ?? this.ondrak;
+        const held = this.hasRouteData
+          ? heldFor(this.ondrakHelperService, 'ondrakId', this.ondrak)
+          : null;
+        if (!held) return;
+        this.ondrak = held;
+        this.jacksForm.take(this.createForm());
       });
     inject(ActivatedRoute)
       .parent!.data.pipe(takeUntilDestroyed())
@@ -87,7 +96,8 @@ export class AdminOndrakJacksComponent {
         this.ondrak =
           heldOrRouted(this.ondrakHelperService, 'ondrakId', data['detail'] as OndrakUnit) ?? null;
         this.shownId.set(Number(this.ondrak?.ondrakId) || 0);
-        this.form.set(this.createForm());
+        this.opening += 1;
+        this.jacksForm.start(this.createForm());
         this.isJacksUpdated.set(false);
       });
   }
@@ -136,6 +146,7 @@ export class AdminOndrakJacksComponent {
     const jacks = this.getJacksToSave();
     if (!jacks.length) return;
     const ondrakId = Number(this.ondrak?.ondrakId) || 0;
+    const opening = this.opening;
     this.savingIds.update((ids) => new Set(ids).add(ondrakId));
     this.saveToEndService
       .run(this.ondrakService.saveOndrakJacks(jacks), {
@@ -157,8 +168,8 @@ export class AdminOndrakJacksComponent {
       )
       .subscribe({
         next: () => {
-          // A form built since (another unit, or this one opened again) keeps its own changes.
-          if (this.form() === form) this.isJacksUpdated.set(false);
+          // A unit opened since (another one, or this one again) keeps its own changes.
+          if (this.opening === opening) this.isJacksUpdated.set(false);
         },
         error: () => undefined,
       });
