@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { PromoCode } from '../core/api/records/partner.records';
 import type { CourseSummary } from '../core/api/records/course.records';
 import type { OndrakPreset } from '../core/api/records/ondrak.records';
@@ -80,11 +81,20 @@ export interface ApiKeyDialogData {
   name?: string;
 }
 
-export interface OndrakPresetDialogData {
-  ondrakPreset: OndrakPreset;
-  /** The unit's elevation limits; each elevation must lie within them. */
+/** The unit's elevation limits; each elevation of a preset must lie within them. */
+export interface OndrakPresetLimits {
   minElevation?: number | null;
   maxElevation?: number | null;
+}
+
+/** A preset as the unit holds it, with the unit's limits. */
+export interface OndrakPresetStored extends OndrakPresetLimits {
+  ondrakPreset: OndrakPreset;
+}
+
+export interface OndrakPresetDialogData extends OndrakPresetStored {
   /** What the unit's keeper takes from a stored preset, also when a page move closed the dialog. */
   kept?: () => void;
+  /** The preset each time the unit is read again while the dialog is open. */
+  stored?: Observable<OndrakPresetStored>;
 }

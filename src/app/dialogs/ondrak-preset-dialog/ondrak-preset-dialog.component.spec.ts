@@ -6,10 +6,11 @@ import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatErrorHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
-import { of } from 'rxjs';
+import { type Observable, Subject, of } from 'rxjs';
 import type { OndrakPreset } from '../../core/api/records/ondrak.records';
 import { UiService } from '../../core/state/ui.service';
 import { ConfirmDialogService } from '../confirm-dialog.service';
+import type { OndrakPresetStored } from '../dialog-data';
 import { resultOf, setUpDialogTests } from '../dialogs-test-kit';
 import { OndrakPresetDialogService } from '../ondrak-preset-dialog.service';
 import { elevationRangeError, presetBody } from './ondrak-preset-rules';
@@ -92,13 +93,18 @@ describe('OndrakPresetDialogComponent', () => {
   // The opener loads the dialog's code on first use; load it once here, outside the tests' time.
   beforeAll(() => import('./ondrak-preset-dialog.component'));
 
-  async function open(record: OndrakPreset, kept?: () => void) {
+  async function open(
+    record: OndrakPreset,
+    kept?: () => void,
+    stored?: Observable<OndrakPresetStored>,
+  ) {
     const { fixture, alerts } = setUpDialogTests();
     const ref = (await TestBed.inject(OndrakPresetDialogService).openDialog({
       ondrakPreset: record,
       minElevation: 0,
       maxElevation: 0.3,
       kept,
+      stored,
     }))!;
     const loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
     const dialog = await loader.getHarness(MatDialogHarness);
@@ -122,6 +128,34 @@ describe('OndrakPresetDialogComponent', () => {
     expect(req.request.body.jacks).toEqual([{ ondrakJackId: 12, elevation: 0.25 }]);
     req.flush(true);
     expect(await result).toBe(true);
+  });
+
+  it('the unit read again fills what staff left alone, within its new limits; what they typed stays and is sent', async () => {
+    const stored = new Subject<OndrakPresetStored>();
+    const { dialog, save, http, fixture } = await open(preset(21), undefined, stored);
+    const elevations = () =>
+      dialog.getAllHarnesses(MatInputHarness.with({ selector: '[type=number]' }));
+    await (await elevations())[0].setValue('0.25');
+    const renamed = { ...preset(21), name: 'Tilt', description: 'Left side up' };
+    renamed.jacks = [renamed.jacks[0], { ...renamed.jacks[1], elevation: 0.2 }];
+    stored.next({ ondrakPreset: renamed, minElevation: 0, maxElevation: 0.22 });
+    fixture.detectChanges();
+    const texts = await dialog.getAllHarnesses(MatInputHarness.with({ selector: ':not([type])' }));
+    expect(await Promise.all(texts.map((input) => input.getValue()))).toEqual(['Tilt', 'Left side up']);
+    expect(await Promise.all((await elevations()).map((input) => input.getValue()))).toEqual(['0.25', '0.2']);
+    // The typed elevation is now past the unit's maximum.
+    expect(await dialog.getText()).toContain('Between 0 and 0.22 please.');
+    expect(await save.isDisabled()).toBe(true);
+    await (await elevations())[0].setValue('0.15');
+    await save.click();
+    expect(http.expectOne(SAVE).request.body).toEqual({
+      name: 'Tilt',
+      ondrakId: 701,
+      ondrakPresetId: 21,
+      description: 'Left side up',
+      isActive: true,
+      jacks: [{ ondrakJackId: 11, elevation: 0.15 }],
+    });
   });
 
   it.each<[string, number, (number | null)[], string[]]>([

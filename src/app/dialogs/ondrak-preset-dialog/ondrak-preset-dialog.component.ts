@@ -31,9 +31,10 @@ import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { ConfirmDialogService } from '../confirm-dialog.service';
-import type { OndrakPresetDialogData } from '../dialog-data';
+import type { OndrakPresetDialogData, OndrakPresetLimits } from '../dialog-data';
 import { PresetJackComponent, finiteElevation } from '../preset-jack/preset-jack.component';
 import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
 import { elevationRangeError, presetBody, type PresetFormValue } from './ondrak-preset-rules';
 
 type JackForm = FormGroup<{
@@ -80,8 +81,9 @@ export class OndrakPresetDialogComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly confirmDialogService = inject(ConfirmDialogService);
 
-  readonly preset: OndrakPreset = this.dialogData.ondrakPreset;
-  readonly form: PresetForm = this.createForm();
+  preset: OndrakPreset = this.dialogData.ondrakPreset;
+  private limits: OndrakPresetLimits = this.dialogData;
+  private readonly presetForm = new StoredValuesForm(this.createForm());
   readonly isChanged = signal(false);
   readonly isDisabled = signal(true);
   /** Set from the click until the answer: a second click makes no second preset. */
@@ -92,11 +94,22 @@ export class OndrakPresetDialogComponent {
   readonly isTablet = computed(() => !!this.viewport().isTablet);
 
   constructor() {
-    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+    this.presetForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
       this.isChanged.set(true);
       this.isDisabled.set(this.form.invalid);
     });
+    // The unit read again after a save of this preset: what staff have not changed takes it.
+    this.dialogData.stored?.pipe(takeUntilDestroyed()).subscribe((stored) => {
+      this.preset = stored.ondrakPreset;
+      this.limits = stored;
+      this.presetForm.take(this.createForm());
+      if (this.isChanged()) this.isDisabled.set(this.form.invalid);
+    });
     this.isLoaded.set(true);
+  }
+
+  get form(): PresetForm {
+    return this.presetForm.form()!;
   }
 
   get jacks(): FormArray<JackForm> {
@@ -116,7 +129,7 @@ export class OndrakPresetDialogComponent {
   }
 
   createJackForm(jack: OndrakPresetJack): JackForm {
-    const { minElevation, maxElevation } = this.dialogData;
+    const { minElevation, maxElevation } = this.limits;
     const inRange = (control: AbstractControl): ValidationErrors | null => {
       const message = elevationRangeError(control.value, minElevation, maxElevation);
       return message ? { elevationRange: { errorMessage: message } } : null;
