@@ -20,14 +20,20 @@ describe('ProfileDialogComponent', () => {
   let replies: Record<'saveProfile' | 'savePassword', Subject<unknown>[]>;
   let closed: number;
   let alerts: string[];
+  /** The profile the helper holds, and its announcement of each newer one. */
+  let held: { snapshot: MemberDetail | null; refresh: Subject<void> };
+  let sent: unknown[];
 
   beforeEach(() => {
     replies = { saveProfile: [], savePassword: [] };
     closed = 0;
     alerts = [];
-    const reply = (kind: 'saveProfile' | 'savePassword') => () => {
+    held = { snapshot: member, refresh: new Subject<void>() };
+    sent = [];
+    const reply = (kind: 'saveProfile' | 'savePassword') => (body: unknown) => {
       const answer = new Subject<unknown>();
       replies[kind].push(answer);
+      sent.push(body);
       return answer;
     };
     TestBed.configureTestingModule({
@@ -48,6 +54,10 @@ describe('ProfileDialogComponent', () => {
         {
           provide: ProfileHelperService,
           useValue: {
+            get snapshot() {
+              return held.snapshot;
+            },
+            onRefreshData: () => held.refresh.asObservable(),
             getProfileDetail: () => of(member),
             saveProfile: reply('saveProfile'),
             savePassword: reply('savePassword'),
@@ -73,6 +83,31 @@ describe('ProfileDialogComponent', () => {
     replies[kind][0].next(true);
     replies[kind][0].complete();
     expect(closed).toBe(1);
+  });
+
+  // The profile saved from the dialog opened before, answered while this one is open.
+  it.each([
+    {
+      label: "the member's stored profile fills the fields not changed",
+      stored: { ...member, firstName: 'Morgana', lastName: 'Membre' },
+      shows: { firstName: 'Morgana', lastName: 'Membre', phone: '515-555-0142' },
+    },
+    {
+      label: "another member's profile leaves the dialog alone",
+      stored: { ...member, memberId: 3, firstName: 'Avery' },
+      shows: { firstName: 'Morgan', lastName: 'Member', phone: '515-555-0142' },
+    },
+  ])('$label; what was typed stays and is sent', ({ stored, shows }) => {
+    const fixture = TestBed.createComponent(ProfileDialogComponent);
+    fixture.detectChanges();
+    const dialog = fixture.componentInstance;
+    dialog.accountForm.controls.phone.setValue('515-555-0142');
+    held.snapshot = stored;
+    held.refresh.next();
+    expect(dialog.accountForm.getRawValue()).toMatchObject(shows);
+    expect(dialog.isAccountFormChanged()).toBe(true);
+    dialog.submit();
+    expect(sent).toEqual([expect.objectContaining(shows)]);
   });
 
   it('a failed save can be sent again', () => {

@@ -32,6 +32,7 @@ import { TabGroupComponent } from '../../shell/ui-kit/tabs/tab-group.component';
 import { TabPanelComponent } from '../../shell/ui-kit/tabs/tab-panel.component';
 import { TabLabelDirective } from '../../shell/ui-kit/tabs/tab-label.directive';
 import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
 
 /** The member's own contact data and password, each tab saved on its own. */
 @Component({
@@ -69,7 +70,7 @@ export class ProfileDialogComponent implements OnInit {
   /** The tabs whose save is on its way: a second press must not send it again. */
   private readonly saving = new Set<ProfileTab>();
 
-  readonly accountForm = this.createAccountForm(this.dialogData.member);
+  private readonly account = new StoredValuesForm(this.createAccountForm(this.dialogData.member));
   readonly passwordForm = new FormGroup({
     password: new FormControl('', {
       nonNullable: true,
@@ -81,11 +82,24 @@ export class ProfileDialogComponent implements OnInit {
     }),
   });
 
+  get accountForm(): ReturnType<ProfileDialogComponent['createAccountForm']> {
+    return this.account.form()!;
+  }
+
   ngOnInit(): void {
-    showRefusedAtOpen(this.accountForm, 'stored');
-    this.accountForm.valueChanges
+    this.account.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.apply({ kind: 'edit', tab: 0, valid: this.accountForm.valid }));
+    // A save of the profile answered after the dialog opened (it was opened again before the
+    // answer): the fields not changed take what was stored, what was typed stays.
+    this.profileHelperService
+      .onRefreshData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const stored = this.profileHelperService.snapshot;
+        if (stored?.memberId && stored.memberId === this.dialogData.member.memberId)
+          this.account.take(this.createAccountForm(stored));
+      });
     this.passwordForm.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.apply({ kind: 'edit', tab: 1, valid: this.passwordForm.valid }));
@@ -97,7 +111,7 @@ export class ProfileDialogComponent implements OnInit {
       AppValidators.minLength(2, 'At least 2 characters please.'),
       AppValidators.maxLength(50, 'Only 50 characters please.'),
     ];
-    return new FormGroup({
+    const form = new FormGroup({
       id: new FormControl(member.memberId, { nonNullable: true }),
       email: new FormControl(member.emailAddress ?? '', {
         nonNullable: true,
@@ -120,6 +134,8 @@ export class ProfileDialogComponent implements OnInit {
         validators: between('last name'),
       }),
     });
+    showRefusedAtOpen(form, 'stored');
+    return form;
   }
 
   changeTab(tab: number): void {
