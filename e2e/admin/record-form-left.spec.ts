@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
+import { type FormOpenedAgain, expectStoredAnswerTaken, holdAnswer, laterSave } from '../support/held-answer';
 import { moveInApp } from '../support/host-page';
-import { type StandIn, expect, test } from '../support/stand-in';
+import { expect, test } from '../support/stand-in';
 
 /**
  * Each record form: its record on another tab (the game's list, as a game has the one tab), its
@@ -104,24 +105,6 @@ function outcomeOf(page: Page, action: string): Promise<string> {
   });
 }
 
-/** Holds the next answer of `action` until `answer` is called; `sentSave` once it was sent. */
-async function holdAnswer(page: Page, action: string) {
-  let answer!: () => void;
-  const released = new Promise<void>((resolve) => (answer = resolve));
-  let reached!: () => void;
-  const sentSave = new Promise<void>((resolve) => (reached = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith(`/api/${action}`),
-    async (route) => {
-      reached();
-      await released;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return { sentSave, answer };
-}
-
 /**
  * Opens the record's Info tab from `from`, renames it and saves with the answer held, then goes
  * Back and Forward to the form opened again; `answer` lets the save's answer go.
@@ -147,13 +130,6 @@ async function renameThenReopen(
   await page.goForward();
   await expect(page).toHaveURL(new RegExp(`${info}$`));
   return { stored, renamed, answer };
-}
-
-/** The fields of the second save of `action`, once sent: the game's save carries them in the query. */
-async function laterSave(standIn: StandIn, action: string): Promise<Record<string, unknown>> {
-  await expect.poll(async () => (await standIn.journal(action)).length).toBe(2);
-  const [, later] = await standIn.journal(action);
-  return { ...Object.fromEntries(later.query), ...((later.body ?? {}) as object) };
 }
 
 test.describe('a record form left while its save runs', () => {
@@ -308,4 +284,66 @@ test.describe('a record form left while its save runs', () => {
       expect([body['name'], String(body[key])]).toEqual([renamed, id]);
     });
   }
+});
+
+type Row = Record<string, unknown>;
+const presetDialog = (page: Page) => page.locator('ondrak-preset-dialog');
+const firstJack = (body: unknown) => (body as Row[]).find((jack) => jack['ondrakJackId'] === 70101)!;
+
+/** The unit's rows and its preset dialog send what they show whole, beside the record forms. */
+const formsOfRows: FormOpenedAgain[] = [
+  {
+    form: "unit's jacks",
+    open: async (page) => {
+      await page.goto('/admin/ondrak/701/info');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/admin/ondrak/701/jacks');
+    },
+    openAgain: async (page) => {
+      await expect(page).toHaveURL(/\/info$/);
+      await page.goForward();
+      await expect(page).toHaveURL(/\/jacks$/);
+    },
+    save: (page) => page.getByRole('button', { name: 'SAVE' }),
+    action: 'ondrak/saveOndrakJacks',
+    saved: { field: (page) => page.getByLabel('Offset Width').first(), typed: '7.5' },
+    other: { field: (page) => page.getByLabel('Offset Length').first(), typed: '2.25' },
+    storedAlert: 'Jacks have been saved.',
+    sent: (body) => [String(firstJack(body)['offsetWidth']), String(firstJack(body)['offsetLength'])],
+  },
+  {
+    form: 'preset dialog',
+    open: async (page) => {
+      await page.goto('/admin/ondrak/701/jacks');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/admin/ondrak/701/presets');
+      await page.getByRole('button', { name: 'Edit Flat' }).click();
+    },
+    openAgain: async (page) => {
+      await expect(presetDialog(page)).toHaveCount(0);
+      await page.goForward();
+      await page.getByRole('button', { name: 'Edit Flat' }).click();
+    },
+    save: (page) => presetDialog(page).getByRole('button', { name: 'Save' }),
+    action: 'ondrak/saveOndrakPreset',
+    saved: { field: (page) => presetDialog(page).getByLabel('Description'), typed: 'Tilted left' },
+    other: { field: (page) => presetDialog(page).getByLabel('Name'), typed: 'Flat Renamed' },
+    storedAlert: 'The Preset has been saved',
+    sent: (body) => [String((body as Row)['description']), String((body as Row)['name'])],
+  },
+];
+
+test.describe('a form of rows opened again before its save answered', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  for (const row of formsOfRows)
+    for (const typedBeforeAnswer of [false, true])
+      test(`the ${row.form} takes the stored answer, a field typed ${typedBeforeAnswer ? 'before' : 'after'} it stays, and the next save sends both`, async ({
+        page,
+        standIn,
+      }) => {
+        await expectStoredAnswerTaken(page, standIn, row, typedBeforeAnswer);
+      });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type FormOpenedAgain, expectStoredAnswerTaken } from '../support/held-answer';
 import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
 
@@ -302,6 +303,41 @@ test.describe('profile dialog', () => {
     expect(box!.x + box!.width).toBeLessThanOrEqual(414);
     await expect(dialog(page).getByRole('button', { name: 'Save' })).toBeInViewport();
   });
+
+  // Opened again from the page Back leads to, while the first save still runs.
+  const profileOpenedAgain: FormOpenedAgain = {
+    form: 'profile dialog',
+    open: async (page) => {
+      await page.goto('/privacy');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/member/courses');
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
+    },
+    openAgain: async (page) => {
+      await expect(page).toHaveURL(/\/privacy$/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      await page.getByRole('menuitem', { name: 'Edit Profile' }).click();
+    },
+    save: (page) => dialog(page).getByRole('button', { name: 'Save' }),
+    action: 'members/updateMember',
+    saved: { field: (page) => dialog(page).getByLabel('First Name'), typed: 'Morgana' },
+    other: { field: (page) => dialog(page).getByLabel('Phone'), typed: '515-555-0142' },
+    storedAlert: 'Your account has been updated.',
+    sent: (body) => {
+      const { firstName, phone } = body as Record<string, string>;
+      return [firstName, phone];
+    },
+  };
+  for (const typedBeforeAnswer of [false, true])
+    test(`opened again while its save runs, it takes the stored profile beside a field typed ${typedBeforeAnswer ? 'before' : 'after'} the answer`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.signInAs(page, 'member');
+      await expectStoredAnswerTaken(page, standIn, profileOpenedAgain, typedBeforeAnswer);
+    });
 });
 
 test('at 414 px the password request dialog fits the screen', async ({ page }) => {
