@@ -1,9 +1,9 @@
-import type { Observable } from 'rxjs';
 import type { PromoCode } from '../core/api/records/partner.records';
 import type { CourseSummary } from '../core/api/records/course.records';
 import type { OndrakPreset } from '../core/api/records/ondrak.records';
 import type { PinsheetTemplate } from '../core/api/records/print.records';
 import type { TeamAddress } from '../core/api/records/team.records';
+import type { StoredWhileOpen } from './stored-while-open';
 
 export type { ConfirmDialogData } from './aff-welcome-dialog/confirm-dialog-data';
 
@@ -49,7 +49,8 @@ export interface PickerDialogData {
   selected?: readonly object[];
 }
 
-export interface AffiliateDialogData {
+/** A partner as the dialog edits it; `stored` gives it as each read of the list lists it. */
+export interface AffiliateDialogData extends StoredWhileOpen<AffiliateDialogData> {
   affiliateId: number;
   affiliateCode: string;
   name: string;
@@ -60,14 +61,29 @@ export interface AffiliateDialogData {
   isUnsaved?: boolean;
 }
 
-/** An address as the dialog edits it; `isUnsaved` marks values brought back after a failed save. */
-export type AddressDialogData = TeamAddress & { isUnsaved?: boolean };
+/**
+ * An address as the dialog edits it; `isUnsaved` marks values brought back after a failed save,
+ * `stored` gives a stored address's values saved while the dialog is open.
+ */
+export type AddressDialogData = TeamAddress & { isUnsaved?: boolean } & StoredWhileOpen<TeamAddress>;
 
-/** A promo code as the dialog edits it; `isUnsaved` marks values brought back after a failed save. */
-export type PromoCodeDialogData = PromoCode & { isUnsaved?: boolean };
+/**
+ * A promo code as the dialog edits it; `isUnsaved` marks values brought back after a failed save,
+ * `stored` gives the code as each read of the list lists it while the dialog is open.
+ */
+export type PromoCodeDialogData = PromoCode & { isUnsaved?: boolean } & StoredWhileOpen<PromoCode>;
 
-/** A member's two rights for one course; the dialog closes with this same record. */
-export interface MemberCourseDialogData {
+/** A member's two rights for one course. */
+export interface MemberCourseRights {
+  isSarvel: boolean;
+  isGPS: boolean;
+}
+
+/**
+ * A member's two rights for one course; the dialog closes with this same record. `stored` gives
+ * the rights as each save of them stores them while the dialog is open.
+ */
+export interface MemberCourseDialogData extends StoredWhileOpen<MemberCourseRights> {
   /** The course is already in the member's list (false for one just picked). */
   isEdit: boolean;
   isSarvel: boolean;
@@ -92,9 +108,9 @@ export interface OndrakPresetStored extends OndrakPresetLimits {
   ondrakPreset: OndrakPreset;
 }
 
-export interface OndrakPresetDialogData extends OndrakPresetStored {
+/** The preset follows each read of the unit while the dialog is open. */
+export interface OndrakPresetDialogData
+  extends OndrakPresetStored, StoredWhileOpen<OndrakPresetStored> {
   /** What the unit's keeper takes from a stored preset, also when a page move closed the dialog. */
   kept?: () => void;
-  /** The preset each time the unit is read again while the dialog is open. */
-  stored?: Observable<OndrakPresetStored>;
 }

@@ -1,8 +1,7 @@
-import { filter, map } from 'rxjs';
 import type { OndrakPreset, OndrakUnit } from '../../core/api/records/ondrak.records';
 import type { OndrakPresetStored } from '../../dialogs/dialog-data';
 import type { OndrakPresetDialogService } from '../../dialogs/ondrak-preset-dialog.service';
-import { heldFor } from '../shared/detail-tab-record';
+import { heldPart } from '../shared/detail-tab-record';
 import type { OndrakHelperService } from './ondrak-helper.service';
 
 /**
@@ -22,11 +21,7 @@ export function editPreset(
     minElevation: ondrak.minElevation,
     maxElevation: ondrak.maxElevation,
     kept: () => helper.reload(ondrak.ondrakId),
-    stored: helper.onRefreshData().pipe(
-      map(() => heldFor(helper, 'ondrakId', ondrak)),
-      map((unit) => unit && storedPreset(unit, presetId)),
-      filter((stored) => !!stored),
-    ),
+    stored: heldPart(helper, 'ondrakId', ondrak, (unit) => storedPreset(unit, presetId)),
   });
 }
 

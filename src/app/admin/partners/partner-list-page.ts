@@ -8,13 +8,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Observable, Subject, Subscription, filter, finalize, map, tap } from 'rxjs';
 import { withServerMessage } from '../../core/api/server-message';
 import { DialogSaveService, asUnsaved } from '../../dialogs/dialog-save.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
+import { StoredListsService } from '../shared/stored-lists.service';
 
 /**
  * A partners page that shows a whole list at once and saves each change at once, then reads the
@@ -29,6 +30,9 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   private readonly saveToEndService = inject(SaveToEndService);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly dialogSaveService = inject(DialogSaveService);
+  private readonly storedLists = inject(StoredListsService);
+  /** Each list the page reads. */
+  private readonly rowsRead = new Subject<TRow[]>();
 
   @ViewChild('subTitleContent', { static: true }) subTitleContent!: TemplateRef<unknown>;
   /** The rows of the last read; null before the first answer. */
@@ -39,12 +43,31 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
 
   /** The alert of a failed read. */
   protected abstract readonly readErrorText: string;
+  /**
+   * The name of a list whose rows the page saves, among the stored saves: one sent from this page
+   * opened before is heard. A list staff only read has none.
+   */
+  protected readonly listName: string | null = null;
   protected abstract readRows(): Observable<TRow[]>;
   protected abstract writeRow(record: TSave): Observable<unknown>;
 
   ngAfterContentInit(): void {
     this.headerService.setSubTitleContent(this.subTitleContent);
     this.loadRows();
+    // The page opened again before a save of its rows answered read them as they were.
+    if (this.listName)
+      this.storedLists
+        .storedElsewhere(this.listName, this)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.loadRows());
+  }
+
+  /** The row `find` picks from each list read from now on: what a dialog open on it follows. */
+  protected rowRead(find: (rows: TRow[]) => TRow | undefined): Observable<TRow> {
+    return this.rowsRead.pipe(
+      map(find),
+      filter((row): row is TRow => row !== undefined),
+    );
   }
 
   protected loadRows(): void {
@@ -56,7 +79,10 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (rows) => this.rows.set(rows ?? []),
+        next: (rows) => {
+          this.rows.set(rows ?? []);
+          this.rowsRead.next(rows ?? []);
+        },
         error: (error: unknown) =>
           this.uiService.showErrorAlert(withServerMessage(this.readErrorText, error)),
       });
@@ -93,7 +119,12 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   // The read starts before the save's progress ends, so the indication stays on between.
   private writing(record: TSave, errorText?: string): Observable<unknown> {
     this.busy(true);
-    const sent = this.writeRow(record);
+    // Stored, it is heard wherever staff are by then.
+    const sent = this.writeRow(record).pipe(
+      tap(() => {
+        if (this.listName) this.storedLists.announce(this.listName, this, record);
+      }),
+    );
     return (errorText ? this.saveToEndService.run(sent, { failedAlert: errorText }) : sent).pipe(
       finalize(() => this.busy(false)),
     );

@@ -1,7 +1,7 @@
 import { DestroyRef, EnvironmentInjector, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type Data } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, filter, map } from 'rxjs';
 import type { EntityHelper } from '../../core/entities/entity-helper';
 import { followTabRecord } from '../../shell/ui-kit/tab-record';
 
@@ -45,6 +45,23 @@ export function heldFor<T extends object>(
 ): T | null {
   const held = helper.heldRecord;
   return held && sameRecord(held, shown, idField) ? held : null;
+}
+
+/**
+ * A part of the record on show (one of its rows) each time its helper announces that record:
+ * what a dialog opened on the part follows while it is open.
+ */
+export function heldPart<T extends object, P>(
+  helper: FollowedRecordSource<T>,
+  idField: keyof T,
+  shown: T,
+  part: (held: T) => P | null | undefined,
+): Observable<P> {
+  return helper.heldChanges().pipe(
+    map(() => heldFor(helper, idField, shown)),
+    map((held) => (held ? part(held) : null)),
+    filter((found): found is P => found !== null && found !== undefined),
+  );
 }
 
 /** After the tab's own change: the helper's record, when it is the one on show. */

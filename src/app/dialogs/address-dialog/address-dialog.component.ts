@@ -25,6 +25,19 @@ import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
+import { followStored } from '../stored-while-open';
+
+type Text = FormControl<string>;
+type AddressForm = FormGroup<{
+  addressType: Text;
+  line1: Text;
+  line2: Text;
+  city: Text;
+  region: Text;
+  postalCode: Text;
+  country: Text;
+}>;
 
 /** Edits one postal address of an organization; the caller saves it. */
 @Component({
@@ -120,12 +133,28 @@ export class AddressDialogComponent implements OnInit {
   address!: AddressDialogData;
   countries: Country[] = [];
   regions: Region[] = [];
-  addressForm!: ReturnType<AddressDialogComponent['createForm']>;
+  private readonly addressEdit = new StoredValuesForm<AddressForm>();
   readonly isLoaded = signal(false);
   readonly isDisabled = signal(true);
 
+  constructor() {
+    // A save of this address answered while the dialog is open: what was not changed takes it.
+    followStored(this.dialogData, (stored) => {
+      if (!this.addressEdit.form()) return;
+      Object.assign(this.address, stored);
+      this.addressEdit.take(this.createForm(this.address));
+    });
+  }
+
+  get addressForm(): AddressForm {
+    return this.addressEdit.form()!;
+  }
+
   ngOnInit(): void {
     this.address = this.dialogData;
+    this.addressEdit.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.isDisabled.set(this.addressForm.invalid));
     this.progressService.showDialogSpinner(true);
     forkJoin([this.lookupsHelperService.getCountries(), this.lookupsHelperService.getRegions()])
       .pipe(
@@ -137,11 +166,7 @@ export class AddressDialogComponent implements OnInit {
         next: ([countries, regions]) => {
           this.countries = countries ?? [];
           this.regions = regions ?? [];
-          this.addressForm = this.createForm(this.address);
-          showRefusedAtOpen(this.addressForm, openedOn(this.address.teamAddressId));
-          this.addressForm.valueChanges
-            .pipe(takeUntilDestroyed(this.destroyRef))
-            .subscribe(() => this.isDisabled.set(this.addressForm.invalid));
+          this.addressEdit.start(this.createForm(this.address));
           // An address brought back after a failed save can be sent again as it is.
           if (this.address.isUnsaved) this.isDisabled.set(this.addressForm.invalid);
           this.isLoaded.set(true);
@@ -154,12 +179,12 @@ export class AddressDialogComponent implements OnInit {
       });
   }
 
-  createForm(address: TeamAddress) {
+  createForm(address: TeamAddress): AddressForm {
     const text = (
       value: string | null | undefined,
       validators: ReturnType<typeof AppValidators.required>[],
     ) => new FormControl(value ?? '', { nonNullable: true, validators });
-    return new FormGroup({
+    const form = new FormGroup({
       addressType: text(address?.addressType, [AppValidators.required('Type is required.')]),
       line1: text(address?.line1, [
         AppValidators.required('Address is required.'),
@@ -177,6 +202,8 @@ export class AddressDialogComponent implements OnInit {
         AppValidators.maxLength(2),
       ]),
     });
+    showRefusedAtOpen(form, openedOn(address?.teamAddressId));
+    return form;
   }
 
   compare(a: unknown, b: unknown): boolean {
@@ -184,7 +211,7 @@ export class AddressDialogComponent implements OnInit {
   }
 
   submit(): void {
-    if (!this.addressForm || this.addressForm.invalid) return;
+    if (!this.addressEdit.form() || this.addressForm.invalid) return;
     const value = this.addressForm.getRawValue();
     this.address.line1 = value.line1;
     this.address.line2 = value.line2;

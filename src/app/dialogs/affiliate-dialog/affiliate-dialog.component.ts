@@ -18,6 +18,8 @@ import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import type { AffiliateDialogData } from '../dialog-data';
 import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
+import { followStored } from '../stored-while-open';
 
 /** The partner link visitors use; the code is encoded so any text makes a working address. */
 export function partnerLink(root: string, code: string): string {
@@ -25,6 +27,14 @@ export function partnerLink(root: string, code: string): string {
 }
 
 /** Edits a partner's name, code, promo code and member e-mail. */
+type Text = FormControl<string>;
+type AffiliateForm = FormGroup<{
+  name: Text;
+  affiliateCode: Text;
+  defaultPromoCode: Text;
+  memberEmail: Text;
+}>;
+
 @Component({
   selector: 'affiliate-dialog',
   imports: [
@@ -95,20 +105,33 @@ export class AffiliateDialogComponent implements OnInit {
     inject<MatDialogRef<AffiliateDialogComponent, AffiliateDialogData | null>>(MatDialogRef);
   private readonly destroyRef = inject(DestroyRef);
   affiliate!: AffiliateDialogData;
-  affiliateForm!: ReturnType<AffiliateDialogComponent['createForm']>;
+  private readonly affiliateEdit = new StoredValuesForm<AffiliateForm>();
   readonly isLoaded = signal(false);
   readonly isDisabled = signal(true);
   readonly isFormChanged = signal(false);
   readonly code = signal('');
 
+  constructor() {
+    // A save of this partner stored while the dialog is open: what was not changed takes it.
+    followStored(this.dialogData, (stored) => {
+      if (!this.affiliateEdit.form()) return;
+      Object.assign(this.affiliate, stored);
+      this.affiliateEdit.take(this.createForm(this.affiliate));
+      this.code.set(this.affiliateForm.controls.affiliateCode.value);
+    });
+  }
+
+  get affiliateForm(): AffiliateForm {
+    return this.affiliateEdit.form()!;
+  }
+
   ngOnInit(): void {
     this.affiliate = this.dialogData;
-    this.affiliateForm = this.createForm(this.affiliate);
-    showRefusedAtOpen(this.affiliateForm, openedOn(this.affiliate.affiliateId));
+    this.affiliateEdit.start(this.createForm(this.affiliate));
     this.code.set(this.affiliateForm.controls.affiliateCode.value);
     // Values brought back after a failed save can be sent again as they are.
     if (this.affiliate.isUnsaved) this.isDisabled.set(this.affiliateForm.invalid);
-    this.affiliateForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+    this.affiliateEdit.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.isFormChanged.set(true);
       this.isDisabled.set(this.affiliateForm.invalid);
       this.code.set(this.affiliateForm.controls.affiliateCode.value);
@@ -120,8 +143,8 @@ export class AffiliateDialogComponent implements OnInit {
     return partnerLink(EnvironmentConfig.URL_ROOT, this.code());
   }
 
-  createForm(affiliate: AffiliateDialogData) {
-    return new FormGroup({
+  createForm(affiliate: AffiliateDialogData): AffiliateForm {
+    const form = new FormGroup({
       name: new FormControl(affiliate?.name ?? '', {
         nonNullable: true,
         validators: [AppValidators.required('Name is required.'), AppValidators.maxLength(100)],
@@ -139,6 +162,8 @@ export class AffiliateDialogComponent implements OnInit {
         validators: [AppValidators.required('Member Email is required.'), AppValidators.email()],
       }),
     });
+    showRefusedAtOpen(form, openedOn(affiliate.affiliateId));
+    return form;
   }
 
   submit(): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { switchMap } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
@@ -14,6 +15,8 @@ import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input
 import { provideStrictDateAdapter } from '../../shell/ui-kit/strict-date-adapter';
 import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import { SplitWordsPipe } from '../../shell/ui-kit/pipes/split-words.pipe';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
+import { followStored } from '../stored-while-open';
 import { QUANTITY_RULES, pdfTypes, printByDateResult, quantityResult, readDay, startOfDay } from './fulfillment-dialog.rules';
 
 interface FulfillmentForm {
@@ -50,10 +53,26 @@ export class FulfillmentDialogComponent implements OnInit {
   /** The opening day: no earlier day is accepted. */
   readonly today = startOfDay(new Date());
   readonly types = pdfTypes();
-  form!: FormGroup<FulfillmentForm>;
+  private readonly fulfillmentForm = new StoredValuesForm<FormGroup<FulfillmentForm>>();
+  private record: FulfillmentDialogData = this.dialogData ?? {};
   readonly isLoaded = signal(false);
   readonly isDisabled = signal(true);
   private initialDate: Date | null = null;
+
+  constructor() {
+    // A save of the row stored while the dialog is open: what was not changed takes it, and the
+    // next save goes to the fulfillment it stored.
+    followStored(this.record, (stored) => {
+      if (!this.fulfillmentForm.form()) return;
+      Object.assign(this.record, { fulfillmentId: stored.fulfillmentId, printByDate: stored.printByDate });
+      this.initialDate = readDay(stored.printByDate);
+      this.fulfillmentForm.take(this.createForm(stored));
+    });
+  }
+
+  get form(): FormGroup<FulfillmentForm> {
+    return this.fulfillmentForm.form()!;
+  }
 
   pdfTypes(): string[] {
     return this.types;
@@ -64,13 +83,9 @@ export class FulfillmentDialogComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const data = this.dialogData ?? {};
+    const data = this.record;
     this.initialDate = readDay(data.printByDate);
-    this.form = new FormGroup<FulfillmentForm>({
-      quantity: new FormControl<number | null>(data.quantity ?? null, QUANTITY_RULES),
-      pdfType: new FormControl<string | null>(data.pdfType || null, AppValidators.required('PDFType is required.')),
-      printByDate: new FormControl<Date | null>(this.initialDate, AppValidators.required('A date is required.')),
-    });
+    this.fulfillmentForm.start(this.createForm(data));
     this.isLoaded.set(true);
     // The date input adds its own checks (the earliest day) once it is drawn: read after that.
     queueMicrotask(() => {
@@ -78,15 +93,26 @@ export class FulfillmentDialogComponent implements OnInit {
       showRefusedAtOpen(this.form, openedOn(data.fulfillmentId));
       this.isDisabled.set(this.form.invalid);
     });
-    this.form.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.fulfillmentForm.shownForms
+      .pipe(
+        switchMap((form) => form.statusChanges),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.isDisabled.set(this.form.invalid));
+  }
+
+  private createForm(data: FulfillmentDialogData): FormGroup<FulfillmentForm> {
+    return new FormGroup<FulfillmentForm>({
+      quantity: new FormControl<number | null>(data.quantity ?? null, QUANTITY_RULES),
+      pdfType: new FormControl<string | null>(data.pdfType || null, AppValidators.required('PDFType is required.')),
+      printByDate: new FormControl<Date | null>(readDay(data.printByDate), AppValidators.required('A date is required.')),
+    });
   }
 
   submit(): void {
     if (this.form.invalid) return;
     const value = this.form.getRawValue();
-    const record = this.dialogData;
+    const record = this.record;
     record.pdfType = value.pdfType;
     record.quantity = quantityResult(value.quantity);
     record.printByDate = printByDateResult(value.printByDate, this.initialDate, record.printByDate);

@@ -6,7 +6,11 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import type { CourseSummary } from '../../core/api/records/course.records';
-import type { MemberCourseDialogData } from '../dialog-data';
+import type { MemberCourseDialogData, MemberCourseRights } from '../dialog-data';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
+import { followStored } from '../stored-while-open';
+
+type RightsForm = FormGroup<{ isGPS: FormControl<boolean>; isSarvel: FormControl<boolean> }>;
 
 /** Grants or removes a member's Sarvel print and GPS rights for one course; the caller saves. */
 @Component({
@@ -91,19 +95,30 @@ export class MemberCourseDialogComponent implements OnInit {
   readonly dialogData = inject<MemberCourseDialogData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject<MatDialogRef<MemberCourseDialogComponent, MemberCourseDialogData | null>>(MatDialogRef);
   course!: CourseSummary;
-  memberCourseForm!: ReturnType<MemberCourseDialogComponent['createForm']>;
+  private readonly rightsEdit = new StoredValuesForm<RightsForm>();
   readonly isLoaded = signal(false);
   /** The form has no checks, so Enter is open from the start. */
   readonly isDisabled = signal(false);
 
+  constructor() {
+    // A save of these rights stored while the dialog is open: the toggle not changed takes it.
+    followStored(this.dialogData, (stored) => {
+      if (this.rightsEdit.form()) this.rightsEdit.take(this.createForm(stored));
+    });
+  }
+
+  get memberCourseForm(): RightsForm {
+    return this.rightsEdit.form()!;
+  }
+
   ngOnInit(): void {
     this.course = this.dialogData.course;
-    this.memberCourseForm = this.createForm(this.dialogData);
+    this.rightsEdit.start(this.createForm(this.dialogData));
     this.isDisabled.set(this.memberCourseForm.invalid);
     this.isLoaded.set(true);
   }
 
-  createForm(data: MemberCourseDialogData) {
+  createForm(data: MemberCourseRights): RightsForm {
     return new FormGroup({
       isGPS: new FormControl(!!data.isGPS, { nonNullable: true }),
       isSarvel: new FormControl(!!data.isSarvel, { nonNullable: true }),

@@ -32,6 +32,7 @@ import { ViewportService } from '../../core/state/viewport.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { ConfirmDialogService } from '../confirm-dialog.service';
 import type { OndrakPresetDialogData, OndrakPresetLimits } from '../dialog-data';
+import { followStored } from '../stored-while-open';
 import { PresetJackComponent, finiteElevation } from '../preset-jack/preset-jack.component';
 import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
 import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
@@ -99,7 +100,7 @@ export class OndrakPresetDialogComponent {
       this.isDisabled.set(this.form.invalid);
     });
     // The unit read again after a save of this preset: what staff have not changed takes it.
-    this.dialogData.stored?.pipe(takeUntilDestroyed()).subscribe((stored) => {
+    followStored(this.dialogData, (stored) => {
       this.preset = stored.ondrakPreset;
       this.limits = stored;
       this.presetForm.take(this.createForm());

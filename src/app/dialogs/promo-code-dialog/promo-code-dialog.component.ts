@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, switchMap } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
@@ -15,8 +16,20 @@ import { NumberInputDirective } from '../../shell/ui-kit/directives/number-input
 import type { PromoCodeDialogData } from '../dialog-data';
 import { PROMO_CODE_RULES, discountError } from './promo-code-rules';
 import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
+import { followStored } from '../stored-while-open';
 
 /** Edits one promo code; the list saves what it returns. */
+type Count = FormControl<number | null>;
+type PromoCodeForm = FormGroup<{
+  promoCode: FormControl<string>;
+  isOneTimeUse: FormControl<boolean>;
+  isPercentage: FormControl<boolean>;
+  discount: Count;
+  minItemCount: Count;
+  maxItemCount: Count;
+}>;
+
 @Component({
   selector: 'promocode-dialog',
   imports: [
@@ -116,27 +129,46 @@ export class PromoCodeDialogComponent implements OnInit {
   private readonly uiService = inject(UiService);
   private readonly destroyRef = inject(DestroyRef);
   promoCode!: PromoCodeDialogData;
-  promoCodeForm!: ReturnType<PromoCodeDialogComponent['createForm']>;
+  private readonly promoCodeEdit = new StoredValuesForm<PromoCodeForm>();
   readonly isLoaded = signal(false);
   readonly isDisabled = signal(true);
 
+  constructor() {
+    // A save of this code stored while the dialog is open: what was not changed takes it.
+    followStored(this.dialogData, (stored) => {
+      if (!this.promoCodeEdit.form()) return;
+      Object.assign(this.promoCode, stored);
+      this.promoCodeEdit.take(this.createForm(this.promoCode));
+    });
+  }
+
+  get promoCodeForm(): PromoCodeForm {
+    return this.promoCodeEdit.form()!;
+  }
+
   ngOnInit(): void {
     this.promoCode = this.dialogData;
-    this.promoCodeForm = this.createForm(this.promoCode);
-    showRefusedAtOpen(this.promoCodeForm, openedOn(this.promoCode.promoCodeId));
-    const counts = this.promoCodeForm.controls;
-    const recheck = recheckOnChange(counts.minItemCount, counts.maxItemCount);
-    this.destroyRef.onDestroy(() => recheck.unsubscribe());
+    // The limits check each other in whichever form is on show.
+    this.promoCodeEdit.shownForms
+      .pipe(
+        switchMap((form) => {
+          const { minItemCount, maxItemCount } = form.controls;
+          return new Observable<never>(() => recheckOnChange(minItemCount, maxItemCount));
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+    this.promoCodeEdit.start(this.createForm(this.promoCode));
     // Values brought back after a failed save can be sent again as they are.
     if (this.promoCode.isUnsaved) this.isDisabled.set(this.promoCodeForm.invalid);
-    this.promoCodeForm.valueChanges
+    this.promoCodeEdit.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isDisabled.set(this.promoCodeForm.invalid));
     this.isLoaded.set(true);
   }
 
-  createForm(promoCode: PromoCodeDialogData) {
-    return new FormGroup({
+  createForm(promoCode: PromoCodeDialogData): PromoCodeForm {
+    const form = new FormGroup({
       promoCode: new FormControl(promoCode.promoCode ?? '', {
         nonNullable: true,
         validators: PROMO_CODE_RULES.promoCode,
@@ -155,6 +187,8 @@ export class PromoCodeDialogComponent implements OnInit {
         validators: PROMO_CODE_RULES.maxItemCount,
       }),
     });
+    showRefusedAtOpen(form, openedOn(promoCode.promoCodeId));
+    return form;
   }
 
   toggleIsPercentage(): void {

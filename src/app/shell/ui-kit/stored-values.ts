@@ -1,6 +1,6 @@
 import { type Signal, signal } from '@angular/core';
 import { type AbstractControl, FormArray, FormGroup } from '@angular/forms';
-import { BehaviorSubject, EMPTY, type Observable, switchMap } from 'rxjs';
+import { BehaviorSubject, type Observable, filter, switchMap } from 'rxjs';
 import { drawnAsBefore } from './directives/fresh-for.directive';
 
 /** The values each form was built with: staff changed what differs from them. */
@@ -41,9 +41,11 @@ export class StoredValuesForm<F extends FormGroup> {
   private readonly shown = signal<F | null>(null);
   private readonly forms = new BehaviorSubject<F | null>(null);
   readonly form: Signal<F | null> = this.shown.asReadonly();
+  /** The form on show, now and each time another takes its place. */
+  readonly shownForms: Observable<F> = this.forms.pipe(filter((form) => !!form));
   /** Each change of the form on show, whichever form that is by then. */
-  readonly valueChanges: Observable<unknown> = this.forms.pipe(
-    switchMap((form) => form?.valueChanges ?? EMPTY),
+  readonly valueChanges: Observable<unknown> = this.shownForms.pipe(
+    switchMap((form) => form.valueChanges),
   );
 
   constructor(form?: F) {

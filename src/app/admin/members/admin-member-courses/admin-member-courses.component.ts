@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable, map } from 'rxjs';
+import { Observable, filter, map, tap } from 'rxjs';
 import { CoursesService } from '../../../core/api/courses.service';
 import { isEmptyAnswer } from '../../../core/api/empty-answer';
 import { photoUrl } from '../../../core/api/file-urls';
@@ -15,6 +15,7 @@ import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.
 import { CoursePickerService } from '../../../dialogs/course-picker.service';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { DialogSaveService } from '../../../dialogs/dialog-save.service';
+import { typedAgain } from '../../../dialogs/stored-while-open';
 import type { MemberCourseDialogData } from '../../../dialogs/dialog-data';
 import { MemberCourseDialogService } from '../../../dialogs/member-course-dialog.service';
 import { CoursePlaceholderRowView } from '../../../shell/ui-kit/course-badges/course-placeholder-row.view';
@@ -27,6 +28,10 @@ import { AdminListBase, AdminListOptions } from '../../admin-list/admin-list-bas
 import { AdminListView } from '../../admin-list/admin-list.view';
 import { courseAccess, heldCourseRow, isCourseSaveSent, placeLine } from '../member-admin-rules';
 import { followRoutedRecord } from '../../shared/detail-tab-record';
+import { StoredListsService } from '../../shared/stored-lists.service';
+
+/** The stored saves of a member's course rights, by the name of their list. */
+const MEMBER_COURSES = 'memberCourses';
 
 /** Re-querying waits this long between the cleared trigger and the saved record. */
 const REQUERY_DELAY_MS = 200;
@@ -99,6 +104,7 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
   private readonly coursePickerService = inject(CoursePickerService);
   private readonly memberCourseDialogService = inject(MemberCourseDialogService);
   private readonly dialogSaveService = inject(DialogSaveService);
+  private readonly storedLists = inject(StoredListsService);
   private readonly shownIds = routedIds(inject(ActivatedRoute).parent, 'memberId');
   private member: MemberDetail | null = null;
   readonly place = placeLine;
@@ -110,6 +116,11 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
       this.member = member;
       if (moved) this.startOver();
     });
+    // The list opened again before a save of the member's rights answered shows what it stored.
+    this.storedLists
+      .storedElsewhere<MemberCourseAccess>(MEMBER_COURSES, this)
+      .pipe(takeUntilDestroyed())
+      .subscribe((access) => this.requery(access));
   }
 
   protected listOptions(): AdminListOptions<string> {
@@ -153,10 +164,15 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
   /** Every attempt saves for the member on show when the dialog opened. */
   clickCourse(row: CourseSummary, isEdit: boolean): void {
     const memberId = Number(this.member?.memberId) || 0;
-    const access = (answer: MemberCourseDialogData) => courseAccess(Number(row.courseId) || 0, memberId, answer);
+    const courseId = Number(row.courseId) || 0;
+    const access = (answer: MemberCourseDialogData) => courseAccess(courseId, memberId, answer);
+    const stored = this.storedLists.rowsStored<MemberCourseAccess>(MEMBER_COURSES).pipe(
+      filter((saved) => saved.memberId === memberId && saved.courseId === courseId),
+      map(({ isSarvel, isGPS }) => ({ isSarvel, isGPS })),
+    );
     this.dialogSaveService
       .openUntilSaved<MemberCourseDialogData, MemberCourseDialogData, MemberCourseAccess | null>(
-        { isEdit, isSarvel: !!row.isSarvelPrint, isGPS: !!row.isGPSPutt, course: row },
+        { isEdit, isSarvel: !!row.isSarvelPrint, isGPS: !!row.isGPSPutt, course: row, stored },
         {
           // A course just picked and left without rights sends nothing.
           open: (data) =>
@@ -166,11 +182,15 @@ export class AdminMemberCoursesComponent extends AdminListBase<CourseSummary> {
               .pipe(map((answer) => (answer && isCourseSaveSent(answer) ? answer : null))),
           // An answer that saved nothing fails like a refused one; the list stays as it is.
           save: (answer) =>
-            this.membersService
-              .saveMemberCourse(access(answer))
-              .pipe(map((reply) => (isEmptyAnswer(reply) ? null : access(answer)))),
+            this.membersService.saveMemberCourse(access(answer)).pipe(
+              map((reply) => (isEmptyAnswer(reply) ? null : access(answer))),
+              // Stored, it is heard wherever staff are by then.
+              tap((saved) => {
+                if (saved) this.storedLists.announce(MEMBER_COURSES, this, saved);
+              }),
+            ),
           isStored: (saved) => saved !== null,
-          reopenWith: (answer) => ({ ...answer }),
+          reopenWith: typedAgain,
           errorText: SAVE_COURSE_ERROR,
         },
       )

@@ -33,7 +33,7 @@ import { openCreated } from '../../shared/open-created';
 import { DialogSaveService, asUnsaved } from '../../../dialogs/dialog-save.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { PhotoPickerService } from '../../../dialogs/photo-picker.service';
-import { formRecords } from '../../shared/detail-tab-record';
+import { formRecords, heldPart } from '../../shared/detail-tab-record';
 import { RecordFormSave } from '../../record-form-save';
 import { ErrorForDirective } from '../../../shell/ui-kit/error-for.directive';
 import { FreshForDirective } from '../../../shell/ui-kit/directives/fresh-for.directive';
@@ -205,13 +205,19 @@ export class AdminTeamInfoComponent {
    * alerts a failed save and the dialog comes back as it was filled.
    */
   clickEditAddress(address: TeamAddress): void {
-    const teamId = this.team().teamId;
+    const team = this.team();
+    const teamId = team.teamId;
+    const addressId = Number(address.teamAddressId) || 0;
+    // A save of the address answered while it is open (one sent before it opened) fills it.
+    const stored = heldPart(this.teamsHelperService, 'teamId', team, (held) =>
+      addressId ? held.addresses?.find((entry) => Number(entry.teamAddressId) === addressId) : null,
+    );
     this.dialogSaveService
       .openUntilSaved<AddressDialogData, AddressDialogData, unknown>(
-        { ...address },
+        { ...address, stored },
         {
           open: (data) => this.addressDialogService.openDialog(data).afterClosed(),
-          save: ({ isUnsaved: _, ...edited }) =>
+          save: ({ isUnsaved: _, stored: __, ...edited }) =>
             this.teamsHelperService.saveTeamAddress({ ...edited, teamId, isActive: true }),
           reopenWith: asUnsaved,
         },

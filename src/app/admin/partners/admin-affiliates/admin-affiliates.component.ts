@@ -5,7 +5,7 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { PaymentsService } from '../../../core/api/payments.service';
 import type { Affiliate } from '../../../core/api/records/partner.records';
 import { AffiliateDialogService } from '../../../dialogs/affiliate-dialog.service';
@@ -36,6 +36,7 @@ export class AdminAffiliatesComponent extends PartnerListPage<Affiliate> {
   private readonly affiliateDialogService = inject(AffiliateDialogService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   protected readonly readErrorText = AFFILIATES_ERROR;
+  protected override readonly listName = 'affiliates';
   protected readonly heading = affiliateHeading;
   readonly affiliates = this.rows;
 
@@ -48,8 +49,13 @@ export class AdminAffiliatesComponent extends PartnerListPage<Affiliate> {
   }
 
   clickEditAffiliate(affiliate?: Affiliate): void {
+    const id = Number(affiliate?.affiliateId) || 0;
+    // The partner as each later read lists it, while the dialog is open.
+    const stored = this.rowRead((rows) => rows.find((row) => id && row.affiliateId === id)).pipe(
+      map((row) => affiliateDialogData(row)),
+    );
     this.saveFromDialog<AffiliateDialogData>(
-      affiliateDialogData(affiliate),
+      { ...affiliateDialogData(affiliate), stored },
       (data) => this.affiliateDialogService.openDialog(data).afterClosed(),
       affiliateSaveRecord,
       AFFILIATE_SAVE_ERROR,

@@ -5,7 +5,7 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { PaymentsService } from '../../../core/api/payments.service';
 import type { PromoCode } from '../../../core/api/records/partner.records';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
@@ -78,6 +78,7 @@ export class AdminPromoCodesComponent extends PartnerListPage<PromoCode> {
   private readonly promoCodeDialogService = inject(PromoCodeDialogService);
   private readonly confirmDialogService = inject(ConfirmDialogService);
   protected readonly readErrorText = PROMO_CODES_ERROR;
+  protected override readonly listName = 'promoCodes';
   protected readonly typeLine = promoCodeTypeLine;
   protected readonly limitsLine = promoCodeLimitsLine;
   readonly promoCodes = this.rows;
@@ -91,8 +92,13 @@ export class AdminPromoCodesComponent extends PartnerListPage<PromoCode> {
   }
 
   clickEditPromoCode(code?: PromoCode): void {
+    const id = Number(code?.promoCodeId) || 0;
+    // The code as each later read lists it, while the dialog is open.
+    const stored = this.rowRead((rows) => rows.find((row) => id && row.promoCodeId === id)).pipe(
+      map((row) => promoCodeDialogData(row)),
+    );
     this.saveFromDialog<PromoCodeDialogData>(
-      promoCodeDialogData(code),
+      { ...promoCodeDialogData(code), stored },
       (data) => this.promoCodeDialogService.openDialog(data).afterClosed(),
       (result) => promoCodeSaveRecord(result),
       PROMO_CODE_SAVE_ERROR,

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { FulfillmentTypeEnum, PDFTypeEnum } from '../enums';
 
 /**
@@ -31,6 +32,8 @@ export interface FulfillmentDialogData {
   quantity?: number | null;
   pdfType?: PDFTypeEnum | string | null;
   printByDate?: string | null;
+  /** The row's fulfillment each time a save of it is stored while the dialog is open. */
+  stored?: Observable<FulfillmentDialogData>;
 }
 
 /** One fulfillment an organization is to receive, as its shipments list shows it. */
