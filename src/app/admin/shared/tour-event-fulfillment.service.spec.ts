@@ -83,6 +83,22 @@ describe('TourEventFulfillmentService', () => {
     bed.http().expectNone(`${ROOT}fulfillment/saveFulfillment`);
   });
 
+  it('a dialog opened on the row while its save runs, and the pages, are told of the stored fulfillment', async () => {
+    const row: TourEvent = { tourEventId: 510560, tourId: 510, name: 'Summer Series', startOn: '2030-06-14T13:00:00.000Z' };
+    const service = TestBed.inject(TourEventFulfillmentService);
+    const pages: TourEvent[] = [];
+    service.storedRows().subscribe((stored) => pages.push(stored));
+    await run(row);
+    // Opened again on the row the page read before the answer; left open.
+    answer = () => undefined;
+    await run({ ...row });
+    const told: FulfillmentDialogData[] = [];
+    opened[1].stored!.subscribe((stored) => told.push(stored));
+    bed.http().expectOne(`${ROOT}fulfillment/saveFulfillment`).flush(31);
+    expect(told).toEqual([expect.objectContaining({ fulfillmentId: 31, quantity: 8, pdfType: 'Greens' })]);
+    expect(pages).toEqual([row]);
+  });
+
   it.each([
     ['a dialog closed without a record', { tourEventId: 7, tourId: 1, name: 'A' }, () => undefined],
     ['a row without its tour event id', { tourId: 1, name: 'A' }, (d: FulfillmentDialogData) => d],

@@ -1,5 +1,10 @@
 import type { TourEvent } from '../../core/api/records/event.records';
-import { applyFulfillmentReply, fulfillmentBody, fulfillmentDialogData } from './tour-event-fulfillment';
+import {
+  applyFulfillmentReply,
+  fulfillmentBody,
+  fulfillmentDialogData,
+  takeStoredFulfillment,
+} from './tour-event-fulfillment';
 
 const start = '2030-06-14T13:00:00.000Z';
 const row = (fields: Partial<TourEvent> = {}): TourEvent => ({ tourEventId: 510560, tourId: 510, name: 'Fall Series', startOn: start, ...fields });
@@ -13,6 +18,17 @@ describe('tour event fulfillment', () => {
       { fulfillmentId: 4, quantity: 1012, pdfType: 'Yardage', printByDate: '2030-06-01T00:00:00.000Z' }],
   ])('opens the dialog for a row with %s', (_name, fields, data) => {
     expect(fulfillmentDialogData(row(fields))).toEqual(data);
+  });
+
+  // A page read before the answer lists rows of its own; the saved row is the one the save wrote.
+  it('a stored fulfillment reaches the rows of the same tour event read before its answer', () => {
+    const saved = row({ fulfillmentId: 31, quantity: 20, pdfType: 'Combo', printByDate: start });
+    const same = row({ name: 'Fall Series (read before)' });
+    const other = row({ tourEventId: 510561 });
+    expect(takeStoredFulfillment([other, same, saved], saved)).toBe(true);
+    expect(same).toMatchObject({ fulfillmentId: 31, quantity: 20, pdfType: 'Combo', name: 'Fall Series (read before)' });
+    expect(other.fulfillmentId).toBeUndefined();
+    expect(takeStoredFulfillment([other], saved)).toBe(false);
   });
 
   it('builds the body in its order, 0 for a new fulfillment, the tour event as its source', () => {

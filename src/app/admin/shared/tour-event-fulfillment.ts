@@ -42,6 +42,21 @@ export function fulfillmentBody(result: FulfillmentDialogData, row: TourEvent): 
 }
 
 /**
+ * A row whose fulfillment a save stored, brought to the rows of a page read before the answer:
+ * each of them with the same tour event takes its fulfillment. True when one was found.
+ */
+export function takeStoredFulfillment(rows: readonly TourEvent[], stored: TourEvent): boolean {
+  const id = Number(stored.tourEventId);
+  const matching = rows.filter((row) => id > 0 && Number(row.tourEventId) === id);
+  for (const row of matching) {
+    if (row === stored) continue;
+    const { fulfillmentId, quantity, pdfType, printByDate } = stored;
+    Object.assign(row, { fulfillmentId, quantity, pdfType, printByDate });
+  }
+  return matching.length > 0;
+}
+
+/**
  * Writes the back end's answer into the row: nothing for no answer, an emptied fulfillment for 0,
  * else the new id with the values just saved. True when the row changed.
  */

@@ -11,6 +11,7 @@ import { isLoadError } from '../../../core/entities/entity-helper';
 import { EventsHelperService } from '../../../core/entities/events-helper.service';
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
+import { takeStoredFulfillment } from '../../shared/tour-event-fulfillment';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
 import { badgedLabel } from '../../../shell/ui-kit/badge-count';
@@ -68,6 +69,16 @@ export class AdminEventToursComponent {
   protected readonly badgedLabel = badgedLabel;
   readonly event = recordOfTab(this.eventsHelperService, 'eventId');
   readonly tours = computed(() => [...(this.event()?.tours ?? [])]);
+
+  constructor() {
+    // A fulfillment saved from a tab left before its answer shows on the one on show.
+    this.tourEventFulfillmentService
+      .storedRows()
+      .pipe(takeUntilDestroyed())
+      .subscribe((row) => {
+        if (takeStoredFulfillment(this.tours(), row)) this.takeSnapshot();
+      });
+  }
 
   clickEditTour(tour: TourEvent): void {
     void this.router.navigateByUrl(`/admin/tours/${tour.tourId}`);

@@ -18,6 +18,7 @@ import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
 import { SplitWordsPipe } from '../../../shell/ui-kit/pipes/split-words.pipe';
 import { PlaceholderRowView } from '../../../shell/ui-kit/shell-views/placeholder-row.view';
 import { AdminReportPageComponent, ReportPageOptions } from '../../admin-report-page/admin-report-page.component';
+import { takeStoredFulfillment } from '../../shared/tour-event-fulfillment';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { badgedLabel, hasCount } from '../../../shell/ui-kit/badge-count';
 import {
@@ -58,6 +59,18 @@ export class AdminTeamsReportComponent extends AdminReportPageComponent<TeamsRep
   readonly letterGroupOptions = LETTER_RANGES;
   protected readonly hasCount = hasCount;
   protected readonly badgedLabel = badgedLabel;
+
+  constructor() {
+    super();
+    // A fulfillment saved from a report left before its answer shows on the one on show.
+    this.tourEventFulfillmentService
+      .storedRows()
+      .pipe(takeUntilDestroyed())
+      .subscribe((row) => {
+        const events = (this.rows() ?? []).flatMap((team) => team.events ?? []);
+        if (takeStoredFulfillment(events, row)) this.rows.set([...(this.rows() ?? [])]);
+      });
+  }
 
   protected reportOptions(): ReportPageOptions<TeamsReportFilter> {
     return { storageKey: TEAMS_REPORT_STORAGE_KEY, defaultFilter: defaultTeamsReportFilter, debounceMs: 400 };

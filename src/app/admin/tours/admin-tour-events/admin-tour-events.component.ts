@@ -12,6 +12,7 @@ import { ToursHelperService } from '../../../core/entities/tours-helper.service'
 import { ConfirmDialogService } from '../../../dialogs/confirm-dialog.service';
 import { forRecord, routedIds } from '../../../dialogs/dialog-record';
 import { ShortDatePipe } from '../../../shell/ui-kit/pipes/short-date.pipe';
+import { takeStoredFulfillment } from '../../shared/tour-event-fulfillment';
 import { TourEventFulfillmentService } from '../../shared/tour-event-fulfillment.service';
 import { badgedLabel, hasCount } from '../../../shell/ui-kit/badge-count';
 import { recordOfTab, takeHeld } from '../../shared/detail-tab-record';
@@ -62,6 +63,16 @@ export class AdminTourEventsComponent {
   protected readonly badgedLabel = badgedLabel;
   readonly tour = recordOfTab(this.toursHelperService, 'tourId');
   readonly events = computed(() => [...(this.tour().events ?? [])]);
+
+  constructor() {
+    // A fulfillment saved from a tab left before its answer shows on the one on show.
+    this.tourEventFulfillmentService
+      .storedRows()
+      .pipe(takeUntilDestroyed())
+      .subscribe((row) => {
+        if (takeStoredFulfillment(this.events(), row)) this.tour.set(this.tour());
+      });
+  }
 
   clickEditEvent(event: TourEvent): void {
     void this.router.navigateByUrl(`/admin/events/${event.eventId}`);
