@@ -27,6 +27,7 @@ import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
+import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { ConfirmDialogService } from '../confirm-dialog.service';
 import {
@@ -66,7 +67,37 @@ type LayoutForm = FormGroup<{
   formatId: FormControl<number | null>;
   isLandscape: FormControl<boolean>;
   copyToEmail: FormControl<string>;
+  /** The options chosen, as one value: the editor's option rows show and change them. */
+  printerOptions: FormControl<PrinterLayoutOption[]>;
 }>;
+
+/** The editor's form of a layout, in the order the editor shows it. */
+function layoutForm(printer: PrinterLayout): LayoutForm {
+  const form: LayoutForm = new FormGroup({
+    printerId: new FormControl(printer.printerId, { nonNullable: true }),
+    name: new FormControl(printer.name ?? '', {
+      nonNullable: true,
+      validators: AppValidators.required('A name is required'),
+    }),
+    description: new FormControl(printer.description ?? '', { nonNullable: true }),
+    pageSizeId: new FormControl<number | null>(
+      printer.pageSizeId ?? null,
+      AppValidators.required('A page size is required'),
+    ),
+    formatId: new FormControl<number | null>(
+      printer.formatId ?? null,
+      AppValidators.required('A printer format is required'),
+    ),
+    isLandscape: new FormControl(!!printer.isLandscape, { nonNullable: true }),
+    copyToEmail: new FormControl('', {
+      nonNullable: true,
+      validators: AppValidators.email('Please enter a valid email.'),
+    }),
+    printerOptions: new FormControl([...(printer.printerOptions ?? [])], { nonNullable: true }),
+  });
+  showRefusedAtOpen(form, openedOn(printer.printerId));
+  return form;
+}
 
 /** Lists, edits, copies and deletes the member's custom printer layouts. */
 @Component({
@@ -127,27 +158,9 @@ export class PrinterDialogComponent {
   /** The read of the layout chosen last: a later choice ends it, so only the last one fills the editor. */
   private layoutRead: Subscription | null = null;
 
-  readonly form: LayoutForm = new FormGroup({
-    printerId: new FormControl(0, { nonNullable: true }),
-    name: new FormControl('', {
-      nonNullable: true,
-      validators: AppValidators.required('A name is required'),
-    }),
-    description: new FormControl('', { nonNullable: true }),
-    pageSizeId: new FormControl<number | null>(
-      1,
-      AppValidators.required('A page size is required'),
-    ),
-    formatId: new FormControl<number | null>(
-      10,
-      AppValidators.required('A printer format is required'),
-    ),
-    isLandscape: new FormControl(false, { nonNullable: true }),
-    copyToEmail: new FormControl('', {
-      nonNullable: true,
-      validators: AppValidators.email('Please enter a valid email.'),
-    }),
-  });
+  private readonly layoutForm = new StoredValuesForm<LayoutForm>();
+  /** The profile's entry of the layout in the editor, as it was when the editor took it. */
+  private takenEntry: PrinterLayout | null = null;
 
   private readonly layoutState = computed<LayoutState>(() => ({
     pageSizeId: this.pageSizeId(),
@@ -190,12 +203,15 @@ export class PrinterDialogComponent {
     this.profileHelperService
       .onRefreshData()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.readProfile());
+      .subscribe(() => {
+        this.readProfile();
+        this.takeStoredLayout();
+      });
     this.isLoaded.set(true);
     this.printer.set(newPrinterLayout());
     this.selectedOptions.set(this.printer()!.printerOptions ?? []);
     this.fillForm(this.printer()!);
-    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+    this.layoutForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => {
       this.pageSizeId.set(this.form.controls.pageSizeId.value);
       this.formatId.set(this.form.controls.formatId.value);
       this.isFormChanged.set(true);
@@ -231,8 +247,6 @@ export class PrinterDialogComponent {
   refreshPrinterForm(): void {
     const printer = this.printer()!;
     this.fillForm(printer);
-    this.selectedOptions.set([...(printer.printerOptions ?? [])]);
-    this.form.markAsPristine();
     this.isSaveAsNew.set(false);
     this.isDisabled.set(true);
     this.isFormChanged.set(false);
@@ -352,20 +366,47 @@ export class PrinterDialogComponent {
   }
 
   toggleOption(option: PrinterOption): void {
-    this.selectedOptions.update((selected) => toggleOption(selected, option));
-    this.isFormChanged.set(true);
+    this.changeOptions((selected) => toggleOption(selected, option));
   }
 
   toggleOptionColor(option: PrinterOption): void {
-    this.selectedOptions.update((selected) => toggleOptionColor(selected, option));
-    this.isFormChanged.set(true);
+    this.changeOptions((selected) => toggleOptionColor(selected, option));
   }
 
   toggleOptionValue(value: OptionValue): void {
     const option = this.popUpOption();
     if (!option) return;
-    this.selectedOptions.update((selected) => toggleOptionValue(selected, option, value));
+    this.changeOptions((selected) => toggleOptionValue(selected, option, value));
+  }
+
+  get form(): LayoutForm {
+    return this.layoutForm.form()!;
+  }
+
+  private changeOptions(change: (selected: PrinterLayoutOption[]) => PrinterLayoutOption[]): void {
+    const options = change(this.selectedOptions());
+    this.selectedOptions.set(options);
+    this.form.controls.printerOptions.setValue(options, { emitEvent: false });
     this.isFormChanged.set(true);
+  }
+
+  /**
+   * A save of the layout in the editor stored while it is open (one sent before the dialog was
+   * opened again): the fields and options not changed take it, what was changed stays.
+   */
+  private takeStoredLayout(): void {
+    const shown = this.printer();
+    const entry = shown?.printerId
+      ? this.printers().find((layout) => layout.printerId === shown.printerId)
+      : undefined;
+    // The list may hold layouts without their options: only a whole layout is taken.
+    if (!entry || entry === this.takenEntry || !Array.isArray(entry.printerOptions)) return;
+    this.takenEntry = entry;
+    this.printer.set({ ...shown, ...entry });
+    this.layoutForm.take(layoutForm(this.printer()!));
+    this.selectedOptions.set(this.form.controls.printerOptions.value);
+    this.pageSizeId.set(this.form.controls.pageSizeId.value);
+    this.formatId.set(this.form.controls.formatId.value);
   }
 
   toggleSaveAsNew(): void {
@@ -389,22 +430,12 @@ export class PrinterDialogComponent {
     this.memberRoles.set((snapshot.roles ?? []).map((role) => role.roleId));
   }
 
+  /** Each layout opens as a first showing would: the marks left on the one before go. */
   private fillForm(printer: PrinterLayout): void {
-    this.form.setValue(
-      {
-        printerId: printer.printerId,
-        formatId: printer.formatId ?? null,
-        pageSizeId: printer.pageSizeId ?? null,
-        name: printer.name ?? '',
-        description: printer.description ?? '',
-        isLandscape: !!printer.isLandscape,
-        copyToEmail: '',
-      },
-      { emitEvent: false },
-    );
-    // Each layout opens as a first showing would: the marks left on the one before go.
-    this.form.markAsUntouched();
-    showRefusedAtOpen(this.form, openedOn(printer.printerId));
+    this.layoutForm.start(layoutForm(printer));
+    this.takenEntry =
+      this.printers().find((layout) => layout.printerId === printer.printerId) ?? null;
+    this.selectedOptions.set([...(printer.printerOptions ?? [])]);
     this.pageSizeId.set(printer.pageSizeId ?? null);
     this.formatId.set(printer.formatId ?? null);
   }
