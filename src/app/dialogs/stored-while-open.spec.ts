@@ -17,6 +17,7 @@ interface Dialog {
 
 const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 const printBy = inDays(30);
+const printLater = inDays(31);
 const address = {
   teamAddressId: 5,
   teamId: 9,
@@ -100,8 +101,9 @@ const dialogs: {
     data: fulfillment,
     typed: (dialog: FulfillmentDialogComponent) => dialog.form.controls.quantity.setValue(12),
     // The first save made the fulfillment: the next one goes to it.
-    stored: { ...fulfillment, fulfillmentId: 55, pdfType: 'Yardage' },
-    closes: { fulfillmentId: 55, quantity: 12, pdfType: 'Yardage' },
+    stored: { ...fulfillment, fulfillmentId: 55, pdfType: 'Yardage', printByDate: printLater },
+    // A day left alone goes back as stored, not moved to its midnight.
+    closes: { fulfillmentId: 55, quantity: 12, pdfType: 'Yardage', printByDate: printLater },
   },
 ];
 

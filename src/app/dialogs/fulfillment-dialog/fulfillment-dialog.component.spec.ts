@@ -5,7 +5,7 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
-import { setUpDialogTests, wait } from '../dialogs-test-kit';
+import { resultOf, setUpDialogTests, wait } from '../dialogs-test-kit';
 import { FulfillmentDialogComponent } from './fulfillment-dialog.component';
 
 const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
@@ -13,14 +13,14 @@ const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOS
 describe('FulfillmentDialogComponent', () => {
   async function open(data: FulfillmentDialogData) {
     const { fixture } = setUpDialogTests();
-    TestBed.inject(MatDialog).open(FulfillmentDialogComponent, { data, autoFocus: false });
+    const ref = TestBed.inject(MatDialog).open(FulfillmentDialogComponent, { data, autoFocus: false });
     const loader = TestbedHarnessEnvironment.documentRootLoader(fixture);
     const dialog = await loader.getHarness(MatDialogHarness);
     await wait(0);
     const field = (control: string) =>
       dialog.getHarness(MatFormFieldHarness.with({ selector: `:has([formControlName="${control}"])` }));
     const enter = await dialog.getHarness(MatButtonHarness.with({ text: 'Enter' }));
-    return { field, enter };
+    return { field, enter, ref };
   }
 
   const before = `The date cannot be before ${new Date().toLocaleDateString()}.`;
@@ -44,5 +44,13 @@ describe('FulfillmentDialogComponent', () => {
     const date = await field('printByDate');
     expect(await date.getLabel()).toBe('Print By Date');
     expect(await date.isLabelFloating()).toBe(true);
+  });
+
+  it('a day left alone goes back as given, at its hour, not moved to its midnight', async () => {
+    const printBy = inDays(30);
+    const { enter, ref } = await open({ fulfillmentId: 5, quantity: 8, pdfType: 'Greens', printByDate: printBy });
+    const result = resultOf(ref);
+    await enter.click();
+    expect(await result).toEqual({ fulfillmentId: 5, quantity: 8, pdfType: 'Greens', printByDate: printBy });
   });
 });

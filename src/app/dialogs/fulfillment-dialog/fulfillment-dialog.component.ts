@@ -66,7 +66,7 @@ export class FulfillmentDialogComponent implements OnInit {
       if (!this.fulfillmentForm.form()) return;
       Object.assign(this.record, { fulfillmentId: stored.fulfillmentId, printByDate: stored.printByDate });
       this.initialDate = readDay(stored.printByDate);
-      this.fulfillmentForm.take(this.createForm(stored));
+      this.fulfillmentForm.take(this.createForm(stored, this.initialDate));
     });
   }
 
@@ -85,7 +85,7 @@ export class FulfillmentDialogComponent implements OnInit {
   ngOnInit(): void {
     const data = this.record;
     this.initialDate = readDay(data.printByDate);
-    this.fulfillmentForm.start(this.createForm(data));
+    this.fulfillmentForm.start(this.createForm(data, this.initialDate));
     this.isLoaded.set(true);
     // The date input adds its own checks (the earliest day) once it is drawn: read after that.
     queueMicrotask(() => {
@@ -101,11 +101,12 @@ export class FulfillmentDialogComponent implements OnInit {
       .subscribe(() => this.isDisabled.set(this.form.invalid));
   }
 
-  private createForm(data: FulfillmentDialogData): FormGroup<FulfillmentForm> {
+  /** `day` is the one the result keeps as given while staff leave it. */
+  private createForm(data: FulfillmentDialogData, day: Date | null): FormGroup<FulfillmentForm> {
     return new FormGroup<FulfillmentForm>({
       quantity: new FormControl<number | null>(data.quantity ?? null, QUANTITY_RULES),
       pdfType: new FormControl<string | null>(data.pdfType || null, AppValidators.required('PDFType is required.')),
-      printByDate: new FormControl<Date | null>(readDay(data.printByDate), AppValidators.required('A date is required.')),
+      printByDate: new FormControl<Date | null>(day, AppValidators.required('A date is required.')),
     });
   }
 
