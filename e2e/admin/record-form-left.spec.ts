@@ -331,6 +331,63 @@ const formsOfRows: FormOpenedAgain[] = [
     storedAlert: 'The Preset has been saved',
     sent: (body) => [String((body as Row)['description']), String((body as Row)['name'])],
   },
+  {
+    form: 'promo code dialog',
+    open: async (page) => {
+      await page.goto('/admin/partners/affiliates');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/admin/partners/promocodes');
+      await page.getByRole('button', { name: 'Edit SAVE20' }).click();
+    },
+    openAgain: async (page) => {
+      await expect(page).toHaveURL(/\/affiliates$/);
+      await page.goForward();
+      await page.getByRole('button', { name: 'Edit SAVE20' }).click();
+    },
+    save: (page) => page.locator('promocode-dialog').getByRole('button', { name: 'Save' }),
+    action: 'payments/savePromoCode',
+    saved: { field: (page) => page.locator('promocode-dialog').getByLabel('Discount', { exact: true }), typed: '0.3' },
+    other: { field: (page) => page.locator('promocode-dialog').getByLabel('Minimum Item Count'), typed: '2' },
+    sent: (body) => [String((body as Row)['discount']), String((body as Row)['minItemCount'])],
+  },
+  {
+    form: 'partner dialog',
+    open: async (page) => {
+      await page.goto('/admin/partners/promocodes');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/admin/partners/affiliates');
+      await page.getByRole('button', { name: 'Edit Birdie Golf Shop' }).click();
+    },
+    openAgain: async (page) => {
+      await expect(page).toHaveURL(/\/promocodes$/);
+      await page.goForward();
+      await page.getByRole('button', { name: 'Edit Birdie Golf Shop' }).click();
+    },
+    save: (page) => page.locator('affiliate-dialog').getByRole('button', { name: 'Save' }),
+    action: 'payments/saveAffiliate',
+    saved: { field: (page) => page.locator('affiliate-dialog').getByLabel('Default Promo Code'), typed: 'BIRDIE25' },
+    other: { field: (page) => page.locator('affiliate-dialog').getByLabel('Affilate Name'), typed: 'Birdie Golf' },
+    sent: (body) => [String((body as Row)['defaultPromoCode']), String((body as Row)['name'])],
+  },
+  {
+    form: 'address dialog',
+    open: async (page) => {
+      await page.goto('/admin/organizations/401/members');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/admin/organizations/401/info');
+      await page.getByRole('button', { name: 'Edit address' }).first().click();
+    },
+    openAgain: async (page) => {
+      await expect(page).toHaveURL(/\/members$/);
+      await page.goForward();
+      await page.getByRole('button', { name: 'Edit address' }).first().click();
+    },
+    save: (page) => page.locator('address-dialog').getByRole('button', { name: 'Save' }),
+    action: 'teams/saveTeamAddress',
+    saved: { field: (page) => page.locator('address-dialog').getByLabel('City'), typed: 'Dallas' },
+    other: { field: (page) => page.locator('address-dialog').getByLabel('Apt. / Ste.'), typed: 'Suite 9' },
+    sent: (body) => [String((body as Row)['city']), String((body as Row)['line2'])],
+  },
 ];
 
 test.describe('a form of rows opened again before its save answered', () => {

@@ -44,8 +44,8 @@ export interface FormOpenedAgain {
   /** The field the first save changes, and the one staff change on the form opened again. */
   readonly saved: TypedField;
   readonly other: TypedField;
-  /** The alert of the stored save. */
-  readonly storedAlert: string;
+  /** The alert of the stored save, for a form whose save has one. */
+  readonly storedAlert?: string;
   /** What a save's body holds for the two fields, as the fields show them. */
   readonly sent: (body: unknown) => [string, string];
 }
@@ -76,7 +76,7 @@ export async function expectStoredAnswerTaken(
 
   if (typedBeforeAnswer) await other.fill(row.other.typed);
   answer();
-  await expect(page.getByText(row.storedAlert)).toBeVisible();
+  if (row.storedAlert) await expect(page.getByText(row.storedAlert)).toBeVisible();
   await expect(saved).toHaveValue(row.saved.typed);
   if (!typedBeforeAnswer) await other.fill(row.other.typed);
   await expect(other).toHaveValue(row.other.typed);
