@@ -5,7 +5,7 @@ import { ActivatedRoute, type Data } from '@angular/router';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { RecordFormSave } from '../record-form-save';
-import { followRoutedRecord, formRecords, heldOrRouted, recordOfTab } from './detail-tab-record';
+import { followRoutedRecord, formRecords, heldOrRouted, heldPart, recordOfTab } from './detail-tab-record';
 
 const routeRecord: CourseDetail = { courseId: 101, name: 'Pine Hollow' };
 
@@ -236,5 +236,25 @@ describe('a record form told of a stored save of its record', () => {
     expect(page.recordSave.isDisabled()).toBe(!sends);
     save();
     expect(sent).toEqual(sends ? [expect.objectContaining(sends)] : []);
+  });
+});
+
+describe('a part of the record on show that a dialog follows', () => {
+  const shown: CourseDetail = { courseId: 101, name: 'Pine Hollow', city: 'Pinehurst' };
+
+  it.each<[string, CourseDetail | null, string[]]>([
+    ['the record on show read again', { courseId: 101, name: 'Pine Hollow', city: 'Southern Pines' }, ['Southern Pines']],
+    ['another record held since', { courseId: 102, name: 'Elm Ridge', city: 'Raleigh' }, []],
+    ['a read of another id under way', {} as CourseDetail, []],
+    // A part the stored record no longer has (a row removed) gives the dialog nothing.
+    ['the record without the part', { courseId: 101, name: 'Pine Hollow' }, []],
+  ])('%s', (_label, held, parts) => {
+    const changes = new Subject<void>();
+    const helper = { heldRecord: null as CourseDetail | null, heldChanges: () => changes.asObservable() };
+    const seen: string[] = [];
+    heldPart(helper, 'courseId', shown, (record) => record.city).subscribe((city) => seen.push(city));
+    helper.heldRecord = held;
+    changes.next();
+    expect(seen).toEqual(parts);
   });
 });
