@@ -404,3 +404,45 @@ test.describe('a form of rows opened again before its save answered', () => {
         await expectStoredAnswerTaken(page, standIn, row, typedBeforeAnswer);
       });
 });
+
+test.describe("a member's course rights opened again before their save answered", () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  for (const typedBeforeAnswer of [false, true])
+    test(`the switch left alone takes the stored right, the one switched ${typedBeforeAnswer ? 'before' : 'after'} the answer stays, and Enter sends both`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/admin/members/2/info');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/admin/members/2/courses');
+      const pine = page.locator('admin-member-courses .course-row').filter({ hasText: 'Pine Hollow' });
+      const dialog = page.locator('member-course-dialog');
+      const sarvel = dialog.getByRole('switch', { name: 'Sarvel Print Access' });
+      const gps = dialog.getByRole('switch', { name: 'GPS / Make Putt Access' });
+      await pine.click();
+      await expect(sarvel).toBeChecked();
+      await expect(gps).toBeChecked();
+      const { sentSave, answer } = await holdAnswer(page, 'members/saveMemberCourse');
+      await sarvel.click();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await sentSave;
+      await page.goBack();
+      await expect(page).toHaveURL(/\/info$/);
+      await page.goForward();
+      await pine.click();
+      await expect(sarvel).toBeChecked();
+
+      if (typedBeforeAnswer) await gps.click();
+      answer();
+      await expect(sarvel).not.toBeChecked();
+      if (!typedBeforeAnswer) await gps.click();
+      await expect(gps).not.toBeChecked();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await expect.poll(async () => (await standIn.journal('members/saveMemberCourse')).length).toBe(2);
+      const [, later] = await standIn.journal('members/saveMemberCourse');
+      expect(later.body).toMatchObject({ courseId: 101, memberId: 2, isSarvel: false, isGPS: false });
+    });
+});
