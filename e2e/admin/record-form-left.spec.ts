@@ -446,3 +446,46 @@ test.describe("a member's course rights opened again before their save answered"
       expect(later.body).toMatchObject({ courseId: 101, memberId: 2, isSarvel: false, isGPS: false });
     });
 });
+
+const printerDialog = (page: Page) => page.locator('printer-dialog');
+const openPrinterLayouts = async (page: Page) => {
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await page.getByRole('menuitem', { name: 'Printer Layouts' }).click();
+  await printerDialog(page).getByRole('button', { name: 'Open Pro Shop Sheet' }).click();
+};
+
+test.describe('the printer layouts editor opened again before its save answered', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'pro');
+  });
+
+  const editor: FormOpenedAgain = {
+    form: 'printer layouts editor',
+    open: async (page) => {
+      await page.goto('/');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/privacy');
+      await expect(page.locator('#headerContainer h1')).toHaveText('Privacy & Terms of Use');
+      await openPrinterLayouts(page);
+    },
+    openAgain: async (page) => {
+      await expect(printerDialog(page)).toHaveCount(0);
+      await expect(page).not.toHaveURL(/\/privacy$/);
+      await openPrinterLayouts(page);
+    },
+    save: (page) => printerDialog(page).getByRole('button', { name: 'Save', exact: true }),
+    action: 'printers/savePrinter',
+    saved: { field: (page) => printerDialog(page).getByLabel('Name', { exact: true }), typed: 'Pro Shop Sheet Two' },
+    other: { field: (page) => printerDialog(page).getByLabel('Description'), typed: 'Four greens per page' },
+    sent: (body) => [String((body as Row)['name']), String((body as Row)['description'])],
+  };
+
+  for (const typedBeforeAnswer of [false, true])
+    test(`it takes the stored layout, a field typed ${typedBeforeAnswer ? 'before' : 'after'} it stays, and the next save sends both`, async ({
+      page,
+      standIn,
+    }) => {
+      await expectStoredAnswerTaken(page, standIn, editor, typedBeforeAnswer);
+    });
+});
