@@ -13,6 +13,7 @@ import { PromoCodeDialogComponent } from './promo-code-dialog/promo-code-dialog.
 type Row = Record<string, unknown>;
 interface Dialog {
   submit(): void;
+  isDisabled(): boolean;
 }
 
 const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
@@ -50,7 +51,8 @@ const promoCode = {
   discount: 0.1,
 };
 const course = { courseId: 101, name: 'Pine Hollow Golf Club', city: 'Pinehurst', region: 'NC' };
-const fulfillment = { fulfillmentId: null, quantity: 8, pdfType: 'Greens', printByDate: printBy };
+// A new fulfillment whose type is still to be chosen: Enter waits for it.
+const fulfillment = { fulfillmentId: null, quantity: 8, pdfType: '', printByDate: printBy };
 
 /** Each form dialog whose opener saves its record whole, told of a save of that record stored while it is open. */
 const dialogs: {
@@ -127,6 +129,8 @@ describe('a form dialog told of a stored save of its record', () => {
       const ref = await open(component, { ...data, stored: storedValues });
       typed(ref.componentInstance as never);
       storedValues.next(stored);
+      // What was typed is still a change, and the values now shown pass every check.
+      expect(ref.componentInstance.isDisabled()).toBe(false);
       const result = resultOf(ref);
       ref.componentInstance.submit();
       expect(await result).toMatchObject(closes);

@@ -67,6 +67,8 @@ export class FulfillmentDialogComponent implements OnInit {
       Object.assign(this.record, { fulfillmentId: stored.fulfillmentId, printByDate: stored.printByDate });
       this.initialDate = readDay(stored.printByDate);
       this.fulfillmentForm.take(this.createForm(stored, this.initialDate));
+      // Enter follows the form's checks alone: the stored type can make a typed day enough.
+      this.isDisabled.set(this.form.invalid);
     });
   }
 
