@@ -489,3 +489,50 @@ test.describe('the printer layouts editor opened again before its save answered'
       await expectStoredAnswerTaken(page, standIn, editor, typedBeforeAnswer);
     });
 });
+
+test.describe('the books of a tour event opened again before their save answered', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.signInAs(page, 'admin');
+  });
+
+  for (const typedBeforeAnswer of [false, true])
+    test(`the dialog takes the stored fulfillment, a day typed ${typedBeforeAnswer ? 'before' : 'after'} it stays, and the next Enter changes that fulfillment`, async ({
+      page,
+      standIn,
+    }) => {
+      const dialog = page.locator('fulfillment-dialog');
+      const books = page.getByRole('button', { name: /^Books for Summer Series 2028/ });
+      const quantity = dialog.getByLabel('Quantity');
+      const day = dialog.getByLabel('Print By Date');
+      await page.goto('/admin/events/560/info');
+      await page.locator('#primaryContent').waitFor();
+      await moveInApp(page, '/admin/events/560/tours');
+      await books.click();
+      await expect(quantity).toHaveValue('8');
+      const { sentSave, answer } = await holdAnswer(page, 'fulfillment/saveFulfillment');
+      await quantity.fill('20');
+      await dialog.getByRole('combobox').click();
+      await page.getByRole('option', { name: 'Greens', exact: true }).click();
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await sentSave;
+      await page.goBack();
+      await expect(page).toHaveURL(/\/info$/);
+      await page.goForward();
+      await books.click();
+      await expect(quantity).toHaveValue('8');
+
+      if (typedBeforeAnswer) await day.fill('7/1/2030');
+      answer();
+      await expect(quantity).toHaveValue('20');
+      await expect(dialog.getByRole('combobox')).toContainText('Greens');
+      if (!typedBeforeAnswer) await day.fill('7/1/2030');
+      await expect(day).toHaveValue('7/1/2030');
+      await dialog.getByRole('button', { name: 'Enter' }).click();
+      await expect.poll(async () => (await standIn.journal('fulfillment/saveFulfillment')).length).toBe(2);
+      const [first, later] = await standIn.journal('fulfillment/saveFulfillment');
+      const july = await page.evaluate(() => new Date(2030, 6, 1).toISOString());
+      expect(first.body).toMatchObject({ fulfillmentId: 0, quantity: 20 });
+      // The first save made the fulfillment: the next one changes it rather than adding another.
+      expect(later.body).toMatchObject({ fulfillmentId: 1201, quantity: 20, pdfType: 'Greens', printByDate: july });
+    });
+});
