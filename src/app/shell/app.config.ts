@@ -11,7 +11,7 @@ import {
   withInterceptorsFromDi,
   withXsrfConfiguration,
 } from '@angular/common/http';
-import { provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { API_ROOT_URL } from '../core/api/api-root';
 import { EnvironmentConfig } from '../core/config/environment';
 import { AppInitializerService } from './app-initializer.service';
@@ -19,7 +19,7 @@ import { AuthInterceptor } from './auth.interceptor';
 import { FormDataInterceptor } from './form-data.interceptor';
 import { pageOfCallInterceptor } from './page-of-call.interceptor';
 import { provideAppIcons, routesWithAppIcons } from './ui-kit/icons/app-icons';
-import { FirstNavigationFallbackService } from './first-navigation-fallback.service';
+import { withNavigationErrors } from './navigation-error';
 import { provideAlertView } from './info-snackbar/provide-alert-view';
 import { routes } from './app.routes';
 
@@ -36,10 +36,7 @@ export const appConfig: ApplicationConfig = {
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: FormDataInterceptor, multi: true },
     // Plain paths, nothing preloaded, no scroll restoration by the router (the frame keeps scroll memory).
-    provideRouter(
-      routesWithAppIcons(routes),
-      withNavigationErrorHandler((error) => inject(FirstNavigationFallbackService).handle(error)),
-    ),
+    provideRouter(routesWithAppIcons(routes), ...withNavigationErrors()),
     { provide: API_ROOT_URL, useValue: EnvironmentConfig.API_ENDPOINT },
     provideAlertView(),
     provideAppIcons(),
