@@ -3,10 +3,7 @@ import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Observable, of, tap } from 'rxjs';
 import type { BoundryFile } from '../core/api/records/geometry.records';
 import { RendersService } from '../core/api/renders.service';
-import { UiService } from '../core/state/ui.service';
 import { dialogOptions } from '../dialogs/dialog-options';
-import { loadDialog } from '../dialogs/load-dialog';
-import { HOLE_NOT_LOADED } from '../holes/hole-dialog/hole-dialog-service-base';
 import type { GameHoleDialogComponent } from './game-hole-dialog/game-hole-dialog.component';
 
 /** The drawing size of a game's hole dialog. */
@@ -22,22 +19,17 @@ export class GameHoleDialogService {
   private readonly dialog = inject(MatDialog);
   private readonly injector = inject(Injector);
   private readonly rendersService = inject(RendersService);
-  private readonly uiService = inject(UiService);
 
   private size: HoleDialogInterface = { width: 200, height: 200, padding: 20 };
   private cached: BoundryFile | null = null;
 
-  /** The dialog and its putt view arrive with the first play; null when they did not arrive. */
-  async open(size: HoleDialogInterface): Promise<MatDialogRef<GameHoleDialogComponent> | null> {
+  /** The dialog and its putt view arrive with the first play; it fails when they did not arrive. */
+  async open(size: HoleDialogInterface): Promise<MatDialogRef<GameHoleDialogComponent>> {
     this.size = size;
     this.cached = null;
-    const code = await loadDialog(
-      () => import('./game-hole-dialog/game-hole-dialog.component'),
-      this.uiService,
-      HOLE_NOT_LOADED,
+    const { GameHoleDialogComponent } = await import(
+      './game-hole-dialog/game-hole-dialog.component'
     );
-    if (!code) return null;
-    const { GameHoleDialogComponent } = code;
     return this.dialog.open(GameHoleDialogComponent, {
       ...dialogOptions(size, ['appDialog', 'holeDialog', 'gpsTrackerDialog'], true, false),
       // The area's injector, so the dialog plays the area's round.

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
+import { UiService } from '../../core/state/ui.service';
+import { HOLE_NOT_LOADED } from '../../holes/hole-dialog/hole-dialog-service-base';
 import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
 import type { OnePuttGameScore } from '../../core/api/records/game.records';
 import { GameHoleDialogService } from '../game-hole-dialog.service';
@@ -9,24 +11,26 @@ import { GamePlayService } from '../game-play.service';
 import { GameHoleComponent } from './game-hole.component';
 
 describe('GameHoleComponent', () => {
-  /** `notLoaded`: the dialog's code does not arrive (the opener said so and gives null). */
+  /** `notLoaded`: the dialog's code does not arrive. */
   function create(held: Partial<OnePuttGameScore> | null, notLoaded = false) {
     const opened: unknown[] = [];
+    const alerts: string[] = [];
     const closing = new Subject<void>();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         {
           provide: ActivatedRoute,
-          useValue: { parent: { data: new BehaviorSubject({ detail: { onePuttGameId: 602 } }) } },
+          useValue: { parent: { snapshot: { data: { detail: { onePuttGameId: 602 } } } } },
         },
         { provide: GamePlayService, useValue: { scoreSnapshot: held, gameSnapshot: null } },
+        { provide: UiService, useValue: { showErrorAlert: (text: string) => alerts.push(text) } },
         {
           provide: GameHoleDialogService,
           useValue: {
             open: (size: unknown) => {
               opened.push(size);
-              if (notLoaded) return Promise.resolve(null);
+              if (notLoaded) return Promise.reject(new Error('chunk refused'));
               return Promise.resolve({ afterClosed: () => closing, close: () => undefined });
             },
           },
@@ -34,10 +38,10 @@ describe('GameHoleComponent', () => {
       ],
     });
     const navigations: unknown[] = [];
-    TestBed.inject(Router).navigate = ((c: unknown[]) => {
-      navigations.push(c);
+    TestBed.inject(Router).navigateByUrl = ((url: unknown) => {
+      navigations.push(url);
       return Promise.resolve(true);
-    }) as Router['navigate'];
+    }) as Router['navigateByUrl'];
     const shownPages = TestBed.inject(ShownPageService);
     const watch = shownPages.watch.bind(shownPages);
     const watches = { open: 0 };
@@ -47,7 +51,7 @@ describe('GameHoleComponent', () => {
       return { end: () => (watches.open--, started.end()) };
     });
     TestBed.createComponent(GameHoleComponent);
-    return { opened, navigations, closing, watches };
+    return { opened, navigations, alerts, closing, watches };
   }
 
   it.each([
@@ -56,7 +60,7 @@ describe('GameHoleComponent', () => {
   ])('with %s goes to the game page instead of opening the dialog', (_name, held) => {
     const { opened, navigations } = create(held);
     expect(opened).toEqual([]);
-    expect(navigations).toEqual([['/games', 602]]);
+    expect(navigations).toEqual(['/games/602']);
   });
 
   it("opens the dialog for this game's round and returns to the game page when it closes", async () => {
@@ -69,15 +73,16 @@ describe('GameHoleComponent', () => {
     await new Promise((done) => setTimeout(done));
     expect(opened[0]).toMatchObject({ padding: 20 });
     closing.next();
-    expect(navigations).toEqual([['/games', 602]]);
+    expect(navigations).toEqual(['/games/602']);
   });
 
-  it("goes back to the game page, watching nothing, when the dialog's code does not arrive", async () => {
+  it("says so and goes back to the game page, watching nothing, when the dialog's code does not arrive", async () => {
     const round = { onePuttGameScoreId: 1, onePuttGameId: 602, greens: [] };
-    const { navigations, watches } = create(round, true);
+    const { navigations, alerts, watches } = create(round, true);
     await new Promise((done) => setTimeout(done));
-    expect({ navigations, watching: watches.open }).toEqual({
-      navigations: [['/games', 602]],
+    expect({ navigations, alerts, watching: watches.open }).toEqual({
+      navigations: ['/games/602'],
+      alerts: [HOLE_NOT_LOADED],
       watching: 0,
     });
   });

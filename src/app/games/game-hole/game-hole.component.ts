@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { OnePuttGame } from '../../core/api/records/game.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
-import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
+import { HoleRoutePage } from '../../holes/hole-dialog/hole-route-page';
 import { GameHoleDialogService } from '../game-hole-dialog.service';
 import { GamePlayService } from '../game-play.service';
 
@@ -21,13 +20,9 @@ export class GameHoleComponent {
   private readonly gameHoleDialogService = inject(GameHoleDialogService);
   private readonly progressService = inject(ProgressService);
   private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
-  private readonly shownPageService = inject(ShownPageService);
-
-  private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
+  private readonly holeRoutePage = new HoleRoutePage();
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     const viewport = this.rangeFinderHelperService.GetRangeFinderViewport({
       isHeader: true,
       isFooter: true,
@@ -37,43 +32,21 @@ export class GameHoleComponent {
       height: Math.round(viewport.height),
       padding: 20,
     };
-    this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      const game = data['detail'] as OnePuttGame | null;
-      if (!game) return;
+    this.holeRoutePage.follow(() => {
+      const game = this.route.parent?.snapshot.data['detail'] as OnePuttGame | null | undefined;
+      if (!game) return null;
+      const gamePage = `/games/${game.onePuttGameId}`;
       const held = this.gamePlayService.scoreSnapshot;
       // Only the round of this very game is played here; any other goes back to its page first.
       const heldGameId = Number(
         held?.onePuttGameId ?? this.gamePlayService.gameSnapshot?.onePuttGameId,
       );
       if (!held || heldGameId !== Number(game.onePuttGameId)) {
-        this.backToGame(game);
-        return;
+        void this.router.navigateByUrl(gamePage);
+        this.progressService.showDialogSpinner(false);
+        return null;
       }
-      // Back, Forward or a link that closed the dialog ends where it went.
-      const shown = this.shownPageService.watch();
-      void this.gameHoleDialogService.open(size).then((ref) => {
-        // Its code did not arrive (said so): back on the game page the next play tries again.
-        if (!ref) {
-          shown.end();
-          if (!this.destroyed) this.backToGame(game);
-          return;
-        }
-        // Leaving the play address by any way ends the dialog too.
-        if (this.destroyed) {
-          shown.end();
-          ref.close();
-          return;
-        }
-        this.destroyRef.onDestroy(() => ref.close());
-        ref.afterClosed().subscribe(() => {
-          if (shown.end() && !this.destroyed) this.backToGame(game);
-        });
-      });
+      return { opened: this.gameHoleDialogService.open(size), home: () => gamePage };
     });
-  }
-
-  private backToGame(game: OnePuttGame): void {
-    void this.router.navigate(['/games', game.onePuttGameId]);
-    this.progressService.showDialogSpinner(false);
   }
 }

@@ -5,7 +5,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MatDialogRef } from '@angular/material/dialog';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { UiService } from '../../core/state/ui.service';
 import { HOLE_NOT_LOADED } from './hole-dialog-service-base';
 import { HoleRoutePage } from './hole-route-page';
@@ -13,9 +13,14 @@ import { ShownPageService } from './shown-page.service';
 
 describe('HoleRoutePage', () => {
   it.each([
-    { when: 'while its page is shown', leaves: false, alerts: [HOLE_NOT_LOADED] },
-    { when: 'after its page was left', leaves: true, alerts: [] },
-  ])('a dialog whose code does not arrive $when: alerts $alerts, no watch left', async (row) => {
+    {
+      when: 'while its page is shown',
+      leaves: false,
+      alerts: [HOLE_NOT_LOADED],
+      goes: ['/courses/101/sarvel'],
+    },
+    { when: 'after its page was left', leaves: true, alerts: [], goes: [] },
+  ])('a dialog whose code does not arrive $when: alerts $alerts, goes to $goes, no watch left', async (row) => {
     const alerts: string[] = [];
     TestBed.configureTestingModule({
       providers: [
@@ -31,6 +36,11 @@ describe('HoleRoutePage', () => {
       watching++;
       return { end: () => (watching--, started.end()) };
     });
+    const goes: string[] = [];
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => {
+      goes.push(String(url));
+      return Promise.resolve(true);
+    });
     let refuse: (error: Error) => void = () => undefined;
     const opened = new Promise<MatDialogRef<unknown, unknown>>((_, reject) => (refuse = reject));
     const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
@@ -42,6 +52,6 @@ describe('HoleRoutePage', () => {
     refuse(new Error('chunk refused'));
     await opened.catch(() => undefined);
     await Promise.resolve();
-    expect({ alerts, watching }).toEqual({ alerts: row.alerts, watching: 0 });
+    expect({ alerts, goes, watching }).toEqual({ alerts: row.alerts, goes: row.goes, watching: 0 });
   });
 });

@@ -17,8 +17,9 @@ export interface HoleRouteOpening<R> {
 /**
  * What the pages of the hole routes share, made in the page's injection context. `follow` opens
  * the page's dialog for the address shown, and again when the reused page is handed another
- * course or hole. Only the user's closing leads to the course page: a navigation that closed the
- * dialog (Back, Forward, a link) ends where it went, and no history entry is rewritten.
+ * course, game or hole. Only the user's closing, or a dialog whose code did not arrive, leads to
+ * the page the hole belongs to: a navigation that closed the dialog (Back, Forward, a link) ends
+ * where it went, and no history entry is rewritten.
  */
 export class HoleRoutePage {
   private readonly router = inject(Router);
@@ -62,10 +63,14 @@ export class HoleRoutePage {
             if (shown.end()) void this.router.navigateByUrl(next.home(result));
           });
         },
-        // The dialog's code did not arrive: said only while its hole is still the one on show.
+        // The dialog's code did not arrive: said only while its hole is still the one on show,
+        // and the visitor is not left on an empty hole route but taken to its page, as a closing
+        // would; the next press there asks for the code again.
         () => {
-          shown.end();
-          if (!isGone && latest === opening) this.uiService.showErrorAlert(HOLE_NOT_LOADED);
+          const onShow = shown.end();
+          if (isGone || latest !== opening) return;
+          this.uiService.showErrorAlert(HOLE_NOT_LOADED);
+          if (onShow) void this.router.navigateByUrl(next.home(undefined));
         },
       );
     };
