@@ -38,9 +38,31 @@ describe('getQueryValue', () => {
 @Injectable()
 class TestInitializer extends AppInitializerService {
   static address = 'http://h/';
+  /** The welcome's code does not arrive. */
+  static welcomeRefused = false;
   protected override location(): string {
     return TestInitializer.address;
   }
+  protected override loadWelcome() {
+    return TestInitializer.welcomeRefused
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : super.loadWelcome();
+  }
+}
+
+/** The rejections left unhandled while `run` runs and a turn after, as the runner's process sees them. */
+async function unhandledDuring(run: () => void): Promise<unknown[]> {
+  type Listener = (reason: unknown) => void;
+  const { process } = globalThis as unknown as {
+    process: { on(name: string, fn: Listener): void; off(name: string, fn: Listener): void };
+  };
+  const seen: unknown[] = [];
+  const note: Listener = (reason) => seen.push(reason);
+  process.on('unhandledRejection', note);
+  run();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  process.off('unhandledRejection', note);
+  return seen;
 }
 
 @Component({ template: 'page' })
@@ -71,6 +93,7 @@ describe('AppInitializerService', () => {
   }
 
   beforeEach(() => {
+    TestInitializer.welcomeRefused = false;
     localStorage.clear();
     payments = { getAffiliate: vi.fn() };
     dialogs = { openDialog: vi.fn() };
@@ -126,14 +149,29 @@ describe('AppInitializerService', () => {
     service.setAffiliate();
     expect(localStorage.getItem('app.affiliateCode')).toBe(JSON.stringify(code.toLowerCase()));
     if (message)
-      await vi.waitFor(() => expect(dialogs.openDialog).toHaveBeenCalledExactlyOnceWith({
-        title: 'Welcome to Quorvane',
-        message,
-      }));
+      await vi.waitFor(() =>
+        expect(dialogs.openDialog).toHaveBeenCalledExactlyOnceWith({
+          title: 'Welcome to Quorvane',
+          message,
+        }),
+      );
     else {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(dialogs.openDialog).not.toHaveBeenCalled();
     }
+  });
+
+  it('leaves out, in silence, a welcome whose code does not arrive', async () => {
+    payments.getAffiliate.mockReturnValue(
+      of({ name: 'Acme', isActive: true, isWelcomeMessage: true, defaultPromoCode: '' }),
+    );
+    TestInitializer.welcomeRefused = true;
+    const service = create('http://h/?aff=acme');
+    const unhandled = await unhandledDuring(() => service.setAffiliate());
+    expect({ unhandled, opened: dialogs.openDialog.mock.calls }).toEqual({
+      unhandled: [],
+      opened: [],
+    });
   });
 
   it('looks a partner up at most once per run', () => {

@@ -150,15 +150,22 @@ export class AppInitializerService {
   private greet(code: string, partner: Affiliate | null): void {
     if (!partner || typeof partner !== 'object') return;
     if (!partner.isActive || !partner.isWelcomeMessage || code === 'google') return;
-    // Only partner visits need the dialog kit and the welcome's texts, so they stay out of the
-    // first load.
-    void withAppIcons(() =>
+    // The visitor asked for no welcome: one whose code does not arrive is left out in silence.
+    void this.loadWelcome().then(
+      ([{ AffDialogService }, { partnerWelcome }]) =>
+        this.injector.get(AffDialogService).openDialog(partnerWelcome(AppConfig.appName, partner)),
+      () => undefined,
+    );
+  }
+
+  // Only partner visits need the dialog kit and the welcome's texts, so they stay out of the
+  // first load.
+  protected loadWelcome() {
+    return withAppIcons(() =>
       Promise.all([
         import('../dialogs/aff-welcome-dialog/aff-dialog.service'),
         import('../dialogs/aff-welcome-dialog/partner-welcome'),
       ]),
-    )().then(([{ AffDialogService }, { partnerWelcome }]) =>
-      this.injector.get(AffDialogService).openDialog(partnerWelcome(AppConfig.appName, partner)),
-    );
+    )();
   }
 }
