@@ -57,6 +57,7 @@ import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
 import { AccountMenuComponent } from './account-menu/account-menu.component';
 import { SidenavComponent } from './sidenav/sidenav.component';
 import { OpenPageTabService } from './ui-kit/page-tabs/open-page-tab.service';
+import { reportPageViews } from './page-views';
 
 export const CART_REFRESH_DELAY_MS = 500;
 
@@ -342,14 +343,12 @@ export class AppComponent implements AfterViewInit {
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
       takeUntilDestroyed(),
     );
-    // Only a build with an analytics id reports page views, and only it fetches that code; the
-    // views go out in the order of the navigations.
+    // Only a build with an analytics id reports page views, and only it fetches that code.
     if (this.config.googleAnalyticsId) {
-      const analytics = import('../core/analytics/page-analytics.service').then((m) =>
-        this.injector.get(m.PageAnalyticsService),
-      );
-      completed.subscribe(
-        (event) => void analytics.then((service) => service.pageView(event.urlAfterRedirects)),
+      reportPageViews(completed, () =>
+        import('../core/analytics/page-analytics.service').then((m) =>
+          this.injector.get(m.PageAnalyticsService),
+        ),
       );
     }
     completed.subscribe(() => this.pageBookkeeping());
