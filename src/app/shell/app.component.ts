@@ -6,6 +6,7 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
+  ViewContainerRef,
   afterNextRender,
   computed,
   inject,
@@ -52,14 +53,15 @@ import {
   progressOverlay,
   scrollPageId,
 } from './page-bookkeeping';
-import { appIconsRegistered } from './ui-kit/icons/app-icons';
+import { withAppIcons } from './ui-kit/icons/app-icons';
 import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
-import { AccountMenuComponent } from './account-menu/account-menu.component';
-import { SidenavComponent } from './sidenav/sidenav.component';
 import { OpenPageTabService } from './ui-kit/page-tabs/open-page-tab.service';
+import { MENU_NOT_LOADED, OnDemandView } from './on-demand-view';
 import { reportPageViews } from './page-views';
 
 export const CART_REFRESH_DELAY_MS = 500;
+/** On phones the drawer's code is fetched this long after start, once the first page is in. */
+const DRAWER_PREFETCH_MS = 3000;
 
 @Component({
   selector: 'app-root',
@@ -70,8 +72,6 @@ export const CART_REFRESH_DELAY_MS = 500;
     FrameIconComponent,
     MatProgressBar,
     MatProgressSpinner,
-    SidenavComponent,
-    AccountMenuComponent,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -99,6 +99,8 @@ export class AppComponent implements AfterViewInit {
   protected readonly openPageTab = inject(OpenPageTabService);
 
   private readonly primaryContent = viewChild<ElementRef<HTMLElement>>('primaryContent');
+  private readonly sidenavSlot = viewChild('sidenavSlot', { read: ViewContainerRef });
+  private readonly accountMenuSlot = viewChild('accountMenuSlot', { read: ViewContainerRef });
 
   protected readonly config = AppConfig;
 
@@ -111,8 +113,6 @@ export class AppComponent implements AfterViewInit {
   protected readonly progressValue = signal(0);
 
   protected readonly cartItems = signal(0);
-  /** The drawer and the account menu draw named icons: they show once those are registered. */
-  protected readonly iconsRegistered = signal(false);
   /** The account button was clicked before its menus had loaded. */
   protected readonly accountMenuWanted = signal(false);
   protected readonly showsBasketBadge = computed(
@@ -121,6 +121,35 @@ export class AppComponent implements AfterViewInit {
   protected readonly isCustomPrinter = signal(false);
   protected readonly isReadOnly = signal(false);
   protected readonly brand = signal<string | null>(null);
+
+  // The drawer and the account menu draw named icons: they are drawn once those are registered.
+  private readonly sidenav = new OnDemandView(
+    withAppIcons(() => import('./sidenav/sidenav.component').then((m) => m.SidenavComponent)),
+    () => this.sidenavSlot(),
+    MENU_NOT_LOADED,
+  );
+  /** The account button with its menus: fetched with the first click, or for the basket badge. */
+  protected readonly accountMenu = new OnDemandView(
+    withAppIcons(() =>
+      import('./account-menu/account-menu.component').then((m) => m.AccountMenuComponent),
+    ),
+    () => this.accountMenuSlot(),
+    MENU_NOT_LOADED,
+    {
+      isLoggedIn: this.isLoggedIn,
+      cartItems: this.cartItems,
+      isCustomPrinter: this.isCustomPrinter,
+      isReadOnly: this.isReadOnly,
+      openAtStart: this.accountMenuWanted,
+    },
+    {
+      profile: () => this.clickProfile(),
+      editProfile: () => this.clickEditProfile(),
+      changePassword: () => this.clickChangePassword(),
+      editPrinters: () => this.clickEditPrinters(),
+      logout: () => this.clickLogout(),
+    },
+  );
 
   protected readonly pageTitleContent = signal('');
   protected readonly pageTabsContent = signal<HeaderFragment>(null);
@@ -139,7 +168,6 @@ export class AppComponent implements AfterViewInit {
   private scrollInterface?: ScrollInterface;
 
   constructor() {
-    void appIconsRegistered().then(() => this.iconsRegistered.set(true));
     this.routerTracking();
 
     const brand = this.localStorage.get<string>('brandIdentity');
@@ -163,9 +191,12 @@ export class AppComponent implements AfterViewInit {
     this.uiService.setDevice();
     this.phoneBridgeHelperService.initPhoneBridge();
 
-    this.viewportService.viewPort$
-      .pipe(takeUntilDestroyed())
-      .subscribe((viewPort) => this.viewPort.set(viewPort));
+    this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => {
+      // A copy: the record is updated in place, and a change made outside an event (a drawer
+      // closed again after its code failed) must be drawn too.
+      this.viewPort.set({ ...viewPort });
+      this.showDrawer(viewPort);
+    });
     this.viewportService.applyBodyClasses();
 
     this.profileHelperService
@@ -197,10 +228,16 @@ export class AppComponent implements AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe((count) => {
         if (count !== null && count !== undefined) this.cartItems.set(count);
+        // The badge shows on the account button itself; nobody asked, so a failure stays quiet.
+        if (this.showsBasketBadge()) void this.accountMenu.draw();
       });
 
     const refreshTimer = setTimeout(() => this.cartService.refresh(), CART_REFRESH_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(refreshTimer));
+    const drawerTimer = setTimeout(() => this.sidenav.prefetch(), DRAWER_PREFETCH_MS);
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(refreshTimer);
+      clearTimeout(drawerTimer);
+    });
   }
 
   ngAfterViewInit(): void {
@@ -269,6 +306,13 @@ export class AppComponent implements AfterViewInit {
     else if (!this.config.isWidget) void this.router.navigate(['/home']);
   }
 
+  clickAccountMenu(): void {
+    this.accountMenuWanted.set(true);
+    void this.accountMenu.ask().then((drawn) => {
+      if (!drawn) this.accountMenuWanted.set(false);
+    });
+  }
+
   /** Escape closes a drawer that floats over the page; a docked one stays. */
   onDrawerEscape(): void {
     const sidenav = this.viewPort().sidenav;
@@ -324,6 +368,19 @@ export class AppComponent implements AfterViewInit {
   private copyRoleFlags(): void {
     this.isCustomPrinter.set(this.profileHelperService.isCustomPrinter);
     this.isReadOnly.set(this.profileHelperService.isReadOnly);
+  }
+
+  /**
+   * A floating drawer opens only with a press: code that does not arrive is said and the drawer
+   * closes, so the next press asks again. A docked one loads in silence, and again with the next
+   * change of the viewport.
+   */
+  private showDrawer({ sidenav }: ViewportInfo): void {
+    if (sidenav.isFixed) void this.sidenav.draw();
+    else if (sidenav.isOpen)
+      void this.sidenav.ask().then((drawn) => {
+        if (!drawn) this.viewportService.closeSidenav();
+      });
   }
 
   private showSubHeaderBand(): void {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewContainerRef,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
 import { filter } from 'rxjs';
@@ -13,8 +21,8 @@ import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.s
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import type { ViewportInfo } from '../../core/state/viewport-info';
 import { ViewportService } from '../../core/state/viewport.service';
+import { MENU_NOT_LOADED, OnDemandView } from '../on-demand-view';
 import { SOCIAL_LINKS, isResourcePage } from './sidenav-links';
-import { SidenavPanelsComponent } from './sidenav-panels.component';
 
 export const PROFILE_PLACEHOLDER = './assets/profile.png';
 
@@ -26,7 +34,7 @@ export function profilePhotoUrl(imageRoot: string, photo: string | null | undefi
 
 @Component({
   selector: 'app-sidenav',
-  imports: [RouterLink, RouterLinkActive, MatIcon, MatDivider, SidenavPanelsComponent],
+  imports: [RouterLink, RouterLinkActive, MatIcon, MatDivider],
   templateUrl: './sidenav.component.html',
   styleUrl: './sidenav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,6 +46,7 @@ export class SidenavComponent {
   private readonly phoneBridgeHelperService = inject(PhoneBridgeHelperService);
 
   private readonly router = inject(Router);
+  private readonly panelsSlot = viewChild('panelsSlot', { read: ViewContainerRef });
 
   protected readonly isLoggedIn = signal(false);
   protected readonly profile = signal<MemberDetail | null>(null);
@@ -58,11 +67,23 @@ export class SidenavComponent {
   /** The stand-in Resources header was clicked before the groups had loaded. */
   protected readonly resourcesWanted = signal(false);
   protected readonly onResourcePage = signal(false);
-  protected readonly panelsWanted = computed(
-    () => this.resourcesWanted() || this.onResourcePage() || this.isAdminPriv(),
-  );
   /** Counts the requests to collapse the groups. */
   protected readonly collapseRequests = signal(0);
+  /** The collapsible groups, fetched when first needed. */
+  protected readonly panels = new OnDemandView(
+    () => import('./sidenav-panels.component').then((m) => m.SidenavPanelsComponent),
+    () => this.panelsSlot(),
+    MENU_NOT_LOADED,
+    {
+      isAdmin: this.isAdmin,
+      isAdminPriv: this.isAdminPriv,
+      isSuperAdmin: this.isSuperAdmin,
+      isPhoneApp: () => this.isPhoneApp,
+      collapse: this.collapseRequests,
+      openResourcesAtStart: this.resourcesWanted,
+    },
+    { navClick: () => this.onNavClick() },
+  );
 
   constructor() {
     this.viewportService.viewPort$
@@ -85,6 +106,17 @@ export class SidenavComponent {
         if (isResourcePage(event.urlAfterRedirects)) this.onResourcePage.set(true);
       });
     this.isLoaded.set(true);
+    // One of their pages or an administrator draws them unasked, so a failure stays quiet there.
+    effect(() => {
+      if (this.onResourcePage() || this.isAdminPriv()) void this.panels.draw();
+    });
+  }
+
+  clickResources(): void {
+    this.resourcesWanted.set(true);
+    void this.panels.ask().then((drawn) => {
+      if (!drawn) this.resourcesWanted.set(false);
+    });
   }
 
   protected photoUrl(): string {

@@ -26,11 +26,6 @@ export function provideAppIcons(): EnvironmentProviders {
   });
 }
 
-/** Settles once every named icon can be drawn; never fails. */
-export function appIconsRegistered(): Promise<unknown> {
-  return registered;
-}
-
 /** A lazy piece's loader that answers once both the piece and the icons are there. */
 export function withAppIcons<T>(load: () => Promise<T>): () => Promise<T> {
   return () => Promise.all([load(), registered]).then(([piece]) => piece);
