@@ -50,6 +50,22 @@ const rows: {
       await expect(page.getByLabel('Course Name', { exact: true })).toHaveValue('Harbor Links');
     },
   },
+  {
+    what: "GPS facility 5001's coverage checked, Back to facility 5002",
+    back: '/admin/garmin/5002/info',
+    from: '/admin/garmin/5001/info',
+    save: {
+      action: 'garmin/saveGarminCoverage',
+      send: async (page) => {
+        await page
+          .getByRole('region', { name: 'Layout 50010' })
+          .getByRole('button', { name: 'Tools' })
+          .click();
+        await page.getByRole('menuitem', { name: 'ReCheck Coverage', exact: true }).click();
+      },
+    },
+    read: 'garmin/getGarminGPSDetail',
+  },
 ];
 
 for (const row of rows) {

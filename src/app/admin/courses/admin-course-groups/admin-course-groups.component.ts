@@ -11,7 +11,7 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { type Observer, finalize } from 'rxjs';
+import { type Observer } from 'rxjs';
 import { GarminService } from '../../../core/api/garmin.service';
 import { IGolfService } from '../../../core/api/i-golf.service';
 import { photoUrl } from '../../../core/api/file-urls';
@@ -109,13 +109,7 @@ export class AdminCourseGroupsComponent {
   protected readonly hasCoverage = hasCoverage;
   protected readonly linkPlace = linkPlace;
 
-  private isWorking = false;
-
   constructor() {
-    // Leaving while a call runs takes its progress down, as a failure does.
-    this.destroyRef.onDestroy(() => {
-      if (this.isWorking) this.progressService.show(false);
-    });
     this.route.parent?.data.pipe(takeUntilDestroyed()).subscribe((data) => {
       this.course.set(
         heldOrRouted(this.coursesHelperService, 'courseId', data['detail'] as CourseDetail),
@@ -151,17 +145,14 @@ export class AdminCourseGroupsComponent {
       'Confirm?',
       'Are you sure you want reset the GPS drawings for this group to match the iGolf dataset?  All existing GPS drawings will be replaced.',
       () => {
-        this.working(true);
         this.saveToEndService
           .run(this.iGolfService.copyIGolfGPSToQuorvane(Number(group.garminGPSLayoutId)), {
             storedAlert: (reply) =>
               reply?.isOk === true ? 'The GPS drawings have been reset to the iGolf dataset.' : '',
             failedAlert: (error) => answerMessage(error) || RESET_FAILED,
+            progressBar: true,
           })
-          .pipe(
-            finalize(() => this.working(false)),
-            takeUntilDestroyed(this.destroyRef),
-          )
+          .pipe(takeUntilDestroyed(this.destroyRef))
           .subscribe({ error: () => undefined });
       },
     );
@@ -293,11 +284,6 @@ export class AdminCourseGroupsComponent {
   /** Until the next read, the hole shows without imagery. */
   private dropMedia(item: CourseCoverageItem): void {
     this.override(item, { media: null, mediaCount: 0 });
-  }
-
-  private working(on: boolean): void {
-    this.isWorking = on;
-    this.progressService.show(on);
   }
 
   private override(item: CourseCoverageItem, change: ItemOverride): void {

@@ -329,8 +329,9 @@ export class AdminGarminGpsInfoComponent {
   private save<T>(
     request: Observable<T>,
     failedAlert: (error: unknown) => string,
+    progressBar = true,
   ): Promise<T | undefined> {
-    return this.call(this.saveToEndService.run(request, { failedAlert }));
+    return this.call(this.saveToEndService.run(request, { failedAlert, progressBar }));
   }
 
   private isLeft(): boolean {
@@ -351,7 +352,7 @@ export class AdminGarminGpsInfoComponent {
       'Are you sure you want to create a QuorvaneCourse with this layout?  This cannot be undone.',
     );
     if (!ok) return;
-    await this.withProgress(async () => {
+    await this.alerted(async () => {
       const reply = await this.save(
         this.garminService.createCourseFromGarmin(layout.garminGPSLayoutId),
         (error) => answerMessage(error) || 'There was an error creating the course.',
@@ -396,6 +397,7 @@ export class AdminGarminGpsInfoComponent {
       const reply = await this.save(
         this.coursesService.saveGarminSourceToTessaly(garminSourceUnlink(layout.tessalyCourseId)),
         (error) => answerMessage(error) || 'There was an error saving the link.',
+        false,
       );
       if (!reply) return;
       Object.assign(layout, {
@@ -461,7 +463,7 @@ export class AdminGarminGpsInfoComponent {
       'Are you sure you want to remove this relationship with the IGolf course?',
     );
     if (!ok) return;
-    await this.withProgress(async () => {
+    await this.alerted(async () => {
       const reply = await this.save(
         this.garminService.saveIGolfToGarmin(iGolfGarminUnlink(layout.garminGPSLayoutId)),
         (error) => answerMessage(error) || 'There was an error saving the link.',
@@ -524,14 +526,11 @@ export class AdminGarminGpsInfoComponent {
     if (!layout) return;
     const { title, message, failure } = TOOL_STEPS[step];
     if (!(await this.confirm(title, message))) return;
-    this.progressService.show(true);
     try {
       await this.save(request(layout.garminGPSLayoutId), () => failure);
       if (!this.isLeft()) this.refreshCourse();
     } catch {
       // Alerted with the save.
-    } finally {
-      this.progressService.show(false);
     }
   }
 
@@ -594,7 +593,6 @@ export class AdminGarminGpsInfoComponent {
       'Are you sure you want to create a mesh for this hole?',
     );
     if (!ok) return;
-    this.progressService.show(true);
     try {
       await this.save(
         this.garminService.saveGarminMeshFromNearmap(item.garminNearmapId, null, alternate),
@@ -603,8 +601,6 @@ export class AdminGarminGpsInfoComponent {
       if (!this.isLeft()) this.refreshCourse();
     } catch {
       this.dropMedia(item);
-    } finally {
-      this.progressService.show(false);
     }
   }
 
@@ -711,7 +707,6 @@ export class AdminGarminGpsInfoComponent {
   }
 
   async clickCoverage(): Promise<void> {
-    this.progressService.show(true);
     try {
       await this.save(
         this.garminService.saveGarminCoverage(this.course().garminGPSId),
@@ -720,8 +715,6 @@ export class AdminGarminGpsInfoComponent {
       if (!this.isLeft()) this.refreshCourse();
     } catch {
       // Alerted with the save.
-    } finally {
-      this.progressService.show(false);
     }
   }
 
@@ -744,7 +737,6 @@ export class AdminGarminGpsInfoComponent {
       'Are you sure you want to export this file?  This will push the LLA files to the AWS server...',
     );
     if (!ok) return;
-    this.progressService.show(true);
     try {
       await this.save(
         this.garminService.saveGarminExportQueue({
@@ -758,8 +750,6 @@ export class AdminGarminGpsInfoComponent {
       if (!this.isLeft()) this.refreshCourse();
     } catch {
       // Alerted with the save.
-    } finally {
-      this.progressService.show(false);
     }
   }
 
@@ -819,15 +809,12 @@ export class AdminGarminGpsInfoComponent {
     });
   }
 
-  /** Progress on for an action, off however it ends; its save alerts its own failure. */
-  private async withProgress(action: () => Promise<void>): Promise<void> {
-    this.progressService.show(true);
+  /** An action whose save alerts its own failure (the save shows the progress bar). */
+  private async alerted(action: () => Promise<void>): Promise<void> {
     try {
       await action();
     } catch {
       // Alerted with the save.
-    } finally {
-      this.progressService.show(false);
     }
   }
 }
