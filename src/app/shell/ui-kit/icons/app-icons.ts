@@ -8,6 +8,8 @@ import type { Routes } from '@angular/router';
 
 /** Settles once every named icon can be drawn (at once where nothing was asked to register). */
 let registered: Promise<unknown> = Promise.resolve();
+/** Set while the registering chunk has not arrived: the next lazy piece asks for it again. */
+let registerAgain: (() => void) | null = null;
 
 /**
  * Icons are drawn as SVG and no icon font loads. The frame draws its first-paint icons as its own
@@ -16,19 +18,29 @@ let registered: Promise<unknown> = Promise.resolve();
  * error and an empty icon, so each lazy piece that may draw a named icon is handed over only once
  * that chunk has registered them (`withAppIcons`); both are fetched side by side.
  */
-export function provideAppIcons(): EnvironmentProviders {
+export function provideAppIcons(
+  load: () => Promise<{ registerAppIcons(injector: Injector): void }> = () =>
+    import('./register-app-icons'),
+): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
-    // A chunk that never arrives leaves the names unknown and holds nothing up.
-    registered = import('./register-app-icons')
-      .then((m) => m.registerAppIcons(injector))
-      .catch(() => undefined);
+    // A chunk that does not arrive holds nothing up; the next lazy piece asks for it again.
+    const register = () => {
+      registerAgain = null;
+      registered = load()
+        .then((m) => m.registerAppIcons(injector))
+        .catch(() => (registerAgain = register));
+    };
+    register();
   });
 }
 
 /** A lazy piece's loader that answers once both the piece and the icons are there. */
 export function withAppIcons<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => Promise.all([load(), registered]).then(([piece]) => piece);
+  return () => {
+    registerAgain?.();
+    return Promise.all([load(), registered]).then(([piece]) => piece);
+  };
 }
 
 /** The route table whose pages (every lazy branch below it) wait for the icons as they load. */
