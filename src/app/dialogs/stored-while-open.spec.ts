@@ -77,7 +77,8 @@ const dialogs: {
     dialog: 'affiliate',
     component: AffiliateDialogComponent,
     data: affiliate,
-    typed: (dialog: AffiliateDialogComponent) => dialog.affiliateForm.controls.name.setValue('Acme Co'),
+    typed: (dialog: AffiliateDialogComponent) =>
+      dialog.affiliateForm.controls.name.setValue('Acme Co'),
     stored: { ...affiliate, defaultPromoCode: 'FALL' },
     closes: { name: 'Acme Co', defaultPromoCode: 'FALL', affiliateCode: 'ACME' },
   },
@@ -85,7 +86,8 @@ const dialogs: {
     dialog: 'promo code',
     component: PromoCodeDialogComponent,
     data: promoCode,
-    typed: (dialog: PromoCodeDialogComponent) => dialog.promoCodeForm.controls.discount.setValue(0.2),
+    typed: (dialog: PromoCodeDialogComponent) =>
+      dialog.promoCodeForm.controls.discount.setValue(0.2),
     stored: { ...promoCode, isOneTimeUse: true, maxItemCount: 4 },
     closes: { discount: 0.2, isOneTimeUse: true, maxItemCount: 4, promoCode: 'SPRING' },
   },
@@ -136,6 +138,23 @@ describe('a form dialog told of a stored save of its record', () => {
       expect(await result).toMatchObject(closes);
     },
   );
+
+  it('the address dialog takes a save stored while its lookups still load', async () => {
+    const { fixture } = setUpDialogTests();
+    const storedValues = new Subject<Row>();
+    const ref = TestBed.inject(MatDialog).open(AddressDialogComponent, {
+      data: { ...address, stored: storedValues },
+      autoFocus: false,
+    });
+    await wait(0);
+    storedValues.next({ ...address, city: 'Dallas' });
+    for (const lookup of TestBed.inject(HttpTestingController).match(() => true)) lookup.flush([]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const result = resultOf(ref);
+    ref.componentInstance.submit();
+    expect(await result).toMatchObject({ city: 'Dallas', line1: '1 Main St' });
+  });
 
   it('a dialog brought back after a failed save keeps every value as typed', async () => {
     const storedValues = new Subject<Row>();

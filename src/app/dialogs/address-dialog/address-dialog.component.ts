@@ -139,10 +139,10 @@ export class AddressDialogComponent implements OnInit {
 
   constructor() {
     // A save of this address answered while the dialog is open: what was not changed takes it.
+    // One answered while the lookups still load goes into the form built once they are in.
     followStored(this.dialogData, (stored) => {
-      if (!this.addressEdit.form()) return;
-      Object.assign(this.address, stored);
-      this.addressEdit.take(this.createForm(this.address));
+      Object.assign(this.dialogData, stored);
+      if (this.addressEdit.form()) this.addressEdit.take(this.createForm(this.dialogData));
     });
   }
 

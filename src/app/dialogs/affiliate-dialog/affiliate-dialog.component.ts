@@ -26,7 +26,6 @@ export function partnerLink(root: string, code: string): string {
   return `${root}/?aff=${encodeURIComponent(code)}`;
 }
 
-/** Edits a partner's name, code, promo code and member e-mail. */
 type Text = FormControl<string>;
 type AffiliateForm = FormGroup<{
   name: Text;
@@ -35,6 +34,7 @@ type AffiliateForm = FormGroup<{
   memberEmail: Text;
 }>;
 
+/** Edits a partner's name, code, promo code and member e-mail. */
 @Component({
   selector: 'affiliate-dialog',
   imports: [

@@ -19,7 +19,6 @@ import { openedOn, showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open'
 import { StoredValuesForm } from '../../shell/ui-kit/stored-values';
 import { followStored } from '../stored-while-open';
 
-/** Edits one promo code; the list saves what it returns. */
 type Count = FormControl<number | null>;
 type PromoCodeForm = FormGroup<{
   promoCode: FormControl<string>;
@@ -30,6 +29,7 @@ type PromoCodeForm = FormGroup<{
   maxItemCount: Count;
 }>;
 
+/** Edits one promo code; the list saves what it returns. */
 @Component({
   selector: 'promocode-dialog',
   imports: [
