@@ -25,7 +25,11 @@ function fixture() {
       showErrorAlert: (text) => alerts.push(text),
       showInfoAlert: (text) => infos.push(text),
     },
-    progressService: { show: (on) => progress.push(on), ofPageShown: () => (step) => step() },
+    progressService: {
+      // Each wait on, then its own off.
+      show: () => (progress.push(true), { done: () => progress.push(false) }),
+      ofPageShown: () => (step) => step(),
+    },
     errorHandler: { handleError: () => undefined },
   });
   const changed = recordSave.follow(form);

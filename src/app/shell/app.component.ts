@@ -19,7 +19,6 @@ import {
   NavigationCancel,
   NavigationCancellationCode,
   NavigationEnd,
-  NavigationStart,
   NavigationError,
   Router,
   RouterOutlet,
@@ -57,6 +56,7 @@ import { withAppIcons } from './ui-kit/icons/app-icons';
 import { FrameIconComponent } from './ui-kit/icons/frame-icon.component';
 import { OpenPageTabService } from './ui-kit/page-tabs/open-page-tab.service';
 import { MENU_NOT_LOADED, OnDemandView } from './on-demand-view';
+import { followNavigations } from './navigation-progress';
 import { reportPageViews } from './page-views';
 
 export const CART_REFRESH_DELAY_MS = 500;
@@ -409,12 +409,8 @@ export class AppComponent implements AfterViewInit {
       );
     }
     completed.subscribe(() => this.pageBookkeeping());
-    // Once a page is shown, each navigation leaves it, and the page loader with it.
-    let shown = false;
-    completed.subscribe(() => (shown = true));
-    this.router.events
-      .pipe(takeUntilDestroyed())
-      .subscribe((event) => shown && event instanceof NavigationStart && this.progressService.pageLeft());
+    const navigations = followNavigations(this.router.events, this.progressService);
+    this.destroyRef.onDestroy(() => navigations.unsubscribe());
   }
 
   private pageBookkeeping(): void {

@@ -1,7 +1,7 @@
+import { leavePage } from '../core/state/progress-testing';
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { finalize } from 'rxjs';
 import { PAGE_LOADER_DELAY_MS, ProgressService } from '../core/state/progress.service';
 import { pageOfCallInterceptor } from './page-of-call.interceptor';
 
@@ -27,10 +27,9 @@ describe('pageOfCallInterceptor', () => {
 
   /** A call that shows the progress while it runs, as the pages' calls do. */
   function call(url: string, then?: () => void): void {
-    progress.show(true);
     http
       .get(url)
-      .pipe(finalize(() => progress.show(false)))
+      .pipe(progress.during())
       .subscribe({ next: then, error: () => undefined });
   }
 
@@ -41,7 +40,7 @@ describe('pageOfCallInterceptor', () => {
     "a call of a page left, %s, leaves the loader of the page shown's call running",
     (_label, answer) => {
       call('/left');
-      progress.pageLeft();
+      leavePage(progress);
       call('/shown');
       answer(backEnd.expectOne('/left'));
       vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
@@ -53,7 +52,7 @@ describe('pageOfCallInterceptor', () => {
 
   it('binds a read sent by the answer of a page left to that page: the bar alone', () => {
     call('/save', () => call('/read-again'));
-    progress.pageLeft();
+    leavePage(progress);
     backEnd.expectOne('/save').flush({});
     vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
     expect(progress.loader$.value).toBe(false);

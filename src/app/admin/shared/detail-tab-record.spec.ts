@@ -129,7 +129,7 @@ describe('a record form told of a stored save of its record', () => {
     const page = TestBed.runInInjectionContext(() => {
       const recordSave = new RecordFormSave(inject(DestroyRef), {
         uiService: { showErrorAlert: () => undefined, showInfoAlert: () => undefined },
-        progressService: { show: () => undefined, ofPageShown: () => (step) => step() },
+        progressService: { show: () => ({ done: () => undefined }), ofPageShown: () => (step) => step() },
         errorHandler: { handleError: () => undefined },
       });
       const shown = {

@@ -1,3 +1,4 @@
+import { leavePage } from '../state/progress-testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -274,22 +275,22 @@ describe("EntityHelper reads sent by a save's own step", () => {
     ['answered on the page it was sent from', () => saved.next(1), { read: true, bar: true, loader: true }],
     [
       'answered after its page was left',
-      () => (progress.pageLeft(), saved.next(1)),
+      () => (leavePage(progress), saved.next(1)),
       { read: true, bar: true, loader: false },
     ],
     [
       "answered after its page was left, with the next page's own read running",
-      () => (progress.pageLeft(), helper.get(8, true).subscribe(), saved.next(1)),
+      () => (leavePage(progress), helper.get(8, true).subscribe(), saved.next(1)),
       { read: true, bar: true, loader: true },
     ],
     [
       "answered after its page was left, the next page's own read sent after",
-      () => (progress.pageLeft(), saved.next(1), helper.get(8, true).subscribe()),
+      () => (leavePage(progress), saved.next(1), helper.get(8, true).subscribe()),
       { read: true, bar: true, loader: true },
     ],
     [
       'answered after a move to another crew',
-      () => (progress.pageLeft(), helper.get(9).subscribe(), saved.next(1)),
+      () => (leavePage(progress), helper.get(9).subscribe(), saved.next(1)),
       { read: false, bar: true, loader: true },
     ],
   ])('%s', (_name, act, expected) => {

@@ -1,291 +1,255 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ProgressService } from './progress.service';
-
-type Step = [
-  atMs: number,
-  // `step…`: the same call run as a later step of a call sent from the first page.
-  call:
-    | 'show'
-    | 'step'
-    | 'showSpinner'
-    | 'stepSpinner'
-    | 'showDialogSpinner'
-    | 'stepDialogSpinner'
-    | 'pageLeft',
-  on: boolean,
-];
+import { Subject, type Subscription, throwError } from 'rxjs';
+import { PAGE_LOADER_DELAY_MS, type ProgressKind, ProgressService } from './progress.service';
 
 describe('ProgressService', () => {
   let service: ProgressService;
+  let navigation = 100;
 
   beforeEach(() => {
     vi.useFakeTimers();
     service = TestBed.inject(ProgressService);
+    // The first page is shown; the app's start has handed its waits to it.
+    moveOn();
   });
 
   afterEach(() => vi.useRealTimers());
 
-  function play(
-    steps: Step[],
-    untilMs: number,
-  ): { progress: boolean; loader: boolean; loaderFrom?: number } {
-    let now = 0;
-    const ofFirstPage = service.ofPageShown();
-    let loaderFrom: number | undefined;
-    service.loader$.subscribe((on) => {
-      if (on && loaderFrom === undefined) loaderFrom = now;
-    });
-    for (const [at, call, on] of steps) {
-      while (now < at) {
-        now++;
-        vi.advanceTimersByTime(1);
-      }
-      if (call === 'pageLeft') service.pageLeft();
-      else if (call === 'step') ofFirstPage(() => service.show(on));
-      else if (call === 'stepSpinner') ofFirstPage(() => service.showSpinner(on));
-      else if (call === 'stepDialogSpinner') ofFirstPage(() => service.showDialogSpinner(on));
-      else service[call](on);
-    }
-    while (now < untilMs) {
-      now++;
-      vi.advanceTimersByTime(1);
-    }
-    return { progress: service.progress$.value, loader: service.loader$.value, loaderFrom };
+  const shows = () => ({
+    progress: service.progress$.value,
+    loader: service.loader$.value,
+    spinner: service.spinner$.value,
+    dialogSpinner: service.dialogSpinner$.value,
+  });
+
+  /** A navigation through to its page: the page shown before is left. */
+  function moveOn(): void {
+    const id = ++navigation;
+    service.navigationActivating(id);
+    service.navigationEnded(id);
   }
 
-  it.each<[string, Step[], number, { progress: boolean; loader: boolean; loaderFrom?: number }]>([
-    [
-      'a short call: the bar only',
-      [
-        [0, 'show', true],
-        [200, 'show', false],
-      ],
-      1000,
-      { progress: false, loader: false },
-    ],
-    [
-      'a long call: the loader from 300 ms',
-      [[0, 'show', true]],
-      1000,
-      { progress: true, loader: true, loaderFrom: 300 },
-    ],
-    [
-      'the first timer is never cancelled',
-      [
-        [0, 'show', true],
-        [100, 'show', false],
-        [200, 'show', true],
-      ],
-      400,
-      { progress: true, loader: true, loaderFrom: 300 },
-    ],
-    [
-      'a spinner switched off in time prevents the loader',
-      [
-        [0, 'show', true],
-        [100, 'showSpinner', false],
-      ],
-      1000,
-      { progress: true, loader: false },
-    ],
-    [
-      'a dialog spinner switched off in time prevents the loader',
-      [
-        [0, 'show', true],
-        [299, 'showDialogSpinner', false],
-      ],
-      1000,
-      { progress: true, loader: false },
-    ],
-    [
-      'a spinner switched on after the bar went off still lets the loader come',
-      [
-        [0, 'show', true],
-        [100, 'show', false],
-        [200, 'showSpinner', true],
-      ],
-      1000,
-      { progress: false, loader: true, loaderFrom: 300 },
-    ],
-    // A save runs on after its page is left: the loader belongs to the page shown.
-    [
-      'a page left while its call runs takes its loader off and keeps the bar',
-      [
-        [0, 'show', true],
-        [400, 'pageLeft', false],
-      ],
-      1000,
-      { progress: true, loader: false, loaderFrom: 300 },
-    ],
-    [
-      "a page left before the loader came: the earlier page's timer never shows it",
-      [
-        [0, 'show', true],
-        [100, 'pageLeft', false],
-      ],
-      1000,
-      { progress: true, loader: false },
-    ],
-    [
-      "the next page's own call shows the loader again",
-      [
-        [0, 'show', true],
-        [100, 'pageLeft', false],
-        [200, 'show', true],
-      ],
-      1000,
-      { progress: true, loader: true, loaderFrom: 500 },
-    ],
-    // A save's own step (its record read again) may run after its page has gone.
-    [
-      'a step on its own page shows the loader as its calls do',
-      [[0, 'step', true]],
-      1000,
-      { progress: true, loader: true, loaderFrom: 300 },
-    ],
-    [
-      'a step of a page left shows the bar alone',
-      [
-        [0, 'pageLeft', false],
-        [100, 'step', true],
-      ],
-      1000,
-      { progress: true, loader: false },
-    ],
-    [
-      "a step of a page left brings back no loader of the next page's call that ended",
-      [
-        [0, 'pageLeft', false],
-        [100, 'show', true],
-        [150, 'show', false],
-        [200, 'step', true],
-      ],
-      1000,
-      { progress: true, loader: false },
-    ],
-    [
-      "the next page's call running beside a step of a page left keeps its loader",
-      [
-        [0, 'pageLeft', false],
-        [100, 'show', true],
-        [200, 'step', true],
-      ],
-      1000,
-      { progress: true, loader: true, loaderFrom: 400 },
-    ],
-    [
-      "the next page's call sent after a step of a page left shows the loader",
-      [
-        [0, 'pageLeft', false],
-        [100, 'step', true],
-        [200, 'show', true],
-      ],
-      1000,
-      { progress: true, loader: true, loaderFrom: 500 },
-    ],
-    // Nor does such a step switch the page shown's loader off, or a spinner of it switch it on.
-    ...(['step', 'stepSpinner', 'stepDialogSpinner'] as const).flatMap(
-      (
-        call,
-      ): [
-        string,
-        Step[],
-        number,
-        { progress: boolean; loader: boolean; loaderFrom?: number },
-      ][] => [
-        [
-          `${call} off of a page left keeps the loader of the next page's call still running`,
-          [
-            [0, 'show', true],
-            [50, 'pageLeft', false],
-            [100, 'show', true],
-            [200, call, false],
-          ],
-          1000,
-          { progress: true, loader: true, loaderFrom: 400 },
-        ],
-        [
-          `${call} on of a page left brings back no loader of the next page's call that ended`,
-          [
-            [0, 'pageLeft', false],
-            [100, 'show', true],
-            [150, 'show', false],
-            [200, call, true],
-          ],
-          1000,
-          { progress: true, loader: false },
-        ],
-      ],
-    ),
-    [
-      "a step of a page left ending leaves the bar to the next page's call still running",
-      [
-        [0, 'pageLeft', false],
-        [100, 'show', true],
-        [120, 'step', true],
-        [200, 'step', false],
-      ],
-      1000,
-      { progress: true, loader: true, loaderFrom: 400 },
-    ],
-    [
-      "a step's end takes the bar down",
-      [
-        [0, 'pageLeft', false],
-        [100, 'step', true],
-        [200, 'show', false],
-      ],
-      1000,
-      { progress: false, loader: false },
-    ],
-  ])('%s', (_label, steps, untilMs, expected) => {
-    const result = play(steps, untilMs);
-    expect({ progress: result.progress, loader: result.loader }).toEqual({
-      progress: expected.progress,
-      loader: expected.loader,
+  /** A fake destroy ref, as a dialog or a page has. */
+  function maker(): { destroyRef: DestroyRef; destroy: () => void } {
+    const hooks: (() => void)[] = [];
+    return {
+      destroyRef: { onDestroy: (hook: () => void) => hooks.push(hook) } as unknown as DestroyRef,
+      destroy: () => hooks.splice(0).forEach((hook) => hook()),
+    };
+  }
+
+  /** A call with its wait, and each way it can end. */
+  function call(kind: ProgressKind): Record<string, () => void> {
+    const answer = new Subject<void>();
+    const subscription: Subscription = answer
+      .pipe(service.during(kind))
+      .subscribe({ error: () => undefined });
+    const { destroyRef, destroy } = maker();
+    const busy = service.switch(kind, destroyRef);
+    busy.set(true);
+    // The switch stands for a second call of the same maker; both end the same way.
+    return {
+      answer: () => {
+        answer.complete();
+        busy.set(false);
+      },
+      error: () => {
+        answer.error(new Error('500'));
+        busy.set(false);
+      },
+      cancellation: () => {
+        subscription.unsubscribe();
+        busy.set(false);
+      },
+      'its maker taken down': () => {
+        subscription.unsubscribe();
+        destroy();
+      },
+    };
+  }
+
+  const ends = ['answer', 'error', 'cancellation', 'its maker taken down'];
+
+  describe.each(ends)('a wait ended by %s', (end) => {
+    it.each<[ProgressKind, keyof ReturnType<typeof shows>]>([
+      ['loader', 'loader'],
+      ['spinner', 'spinner'],
+      ['dialogSpinner', 'dialogSpinner'],
+    ])('of the page shown takes its %s down, and the bar with it', (kind, shown) => {
+      const ended = call(kind);
+      vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+      expect(shows()[shown]).toBe(true);
+      ended[end]();
+      expect(shows()).toEqual({
+        progress: false,
+        loader: false,
+        spinner: false,
+        dialogSpinner: false,
+      });
     });
-    expect(result.loaderFrom).toBe(expected.loaderFrom);
+
+    it.each<ProgressKind>(['loader', 'spinner', 'dialogSpinner'])(
+      "of a page left (%s) leaves the loader of the page shown's own call",
+      (kind) => {
+        const ended = call(kind);
+        moveOn();
+        const own = service.show();
+        ended[end]();
+        vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+        expect(shows()).toMatchObject({ progress: true, loader: true });
+        own.done();
+        expect(shows()).toMatchObject({ progress: false, loader: false });
+      },
+    );
   });
 
-  it('shows the bar at once and removes bar and loader together', () => {
-    service.show(true);
-    expect(service.progress$.value).toBe(true);
-    vi.advanceTimersByTime(299);
+  it.each<[string, number, { progress: boolean; loader: boolean }]>([
+    ['a short wait shows the bar alone', PAGE_LOADER_DELAY_MS - 1, { progress: true, loader: false }],
+    ['a long one the loader from its delay', PAGE_LOADER_DELAY_MS, { progress: true, loader: true }],
+  ])('%s', (_label, afterMs, expected) => {
+    service.show();
+    vi.advanceTimersByTime(afterMs);
+    expect(shows()).toMatchObject(expected);
+  });
+
+  it('counts the delay of each wait from its own start', () => {
+    const first = service.show();
+    vi.advanceTimersByTime(200);
+    first.done();
+    service.show();
+    vi.advanceTimersByTime(200);
     expect(service.loader$.value).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(service.loader$.value).toBe(true);
-    service.show(false);
-    expect([service.progress$.value, service.loader$.value]).toEqual([false, false]);
-  });
-
-  it("takes a page left's spinner down without touching the page shown's loader", () => {
-    const ofFirstPage = service.ofPageShown();
-    service.showSpinner(true);
-    service.showDialogSpinner(true);
-    service.pageLeft();
-    service.show(true);
-    ofFirstPage(() => service.showSpinner(false));
-    ofFirstPage(() => service.showDialogSpinner(false));
-    vi.advanceTimersByTime(300);
-    expect([service.spinner$.value, service.dialogSpinner$.value]).toEqual([false, false]);
+    vi.advanceTimersByTime(100);
     expect(service.loader$.value).toBe(true);
   });
 
-  it("binds a step's own later calls to the step's page", () => {
-    const ofFirstPage = service.ofPageShown();
-    service.pageLeft();
-    const ofNested = ofFirstPage(() => service.ofPageShown());
-    service.show(true);
-    ofNested(() => service.show(false));
-    vi.advanceTimersByTime(300);
+  it('keeps the loader while any wait of the page runs, whatever order they end in', () => {
+    const first = service.show();
+    const second = service.show();
+    vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+    first.done();
+    first.done();
     expect(service.loader$.value).toBe(true);
+    second.done();
+    expect(service.loader$.value).toBe(false);
   });
 
-  it('leaves a shown loader in place when only a spinner goes off', () => {
-    service.show(true);
-    vi.advanceTimersByTime(300);
-    service.showSpinner(false);
-    expect(service.loader$.value).toBe(true);
+  it('never brings the loader through a spinner', () => {
+    service.showSpinner();
+    service.showDialogSpinner();
+    vi.advanceTimersByTime(1000);
+    expect(shows()).toEqual({ progress: false, loader: false, spinner: true, dialogSpinner: true });
+  });
+
+  it("shows a page left's waits as the bar alone, its spinners gone with it", () => {
+    service.show();
+    service.showSpinner();
+    service.showDialogSpinner();
+    vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+    moveOn();
+    expect(shows()).toEqual({ progress: true, loader: false, spinner: false, dialogSpinner: false });
+  });
+
+  describe('a navigation under way', () => {
+    it("counts its guards' and resolvers' calls as the page shown's, loader included", () => {
+      service.navigationResolving(10);
+      service.show();
+      vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+      expect(service.loader$.value).toBe(true);
+    });
+
+    it.each(['failed', 'cancelled', 'overtaken'])(
+      "%s, leaves the page that stays its loader while the page's own call runs",
+      (how) => {
+        const own = service.show();
+        service.navigationActivating(10);
+        const made = service.show();
+        if (how === 'overtaken') service.navigationActivating(11);
+        else service.navigationDropped(10);
+        made.done();
+        vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+        expect(service.loader$.value).toBe(true);
+        own.done();
+        expect(service.loader$.value).toBe(false);
+      },
+    );
+
+    it('gives what it made to the page that stays when it is dropped', () => {
+      service.navigationActivating(10);
+      service.showSpinner();
+      service.navigationDropped(10);
+      moveOn();
+      expect(shows()).toMatchObject({ spinner: false, progress: true });
+    });
+
+    it('hands what it made to the page it shows', () => {
+      service.navigationActivating(10);
+      service.showSpinner();
+      service.navigationEnded(10);
+      expect(shows()).toMatchObject({ spinner: true });
+    });
+
+    it("gives the app start's waits to the first page shown", () => {
+      const atStart = new ProgressService();
+      atStart.show();
+      atStart.navigationActivating(1);
+      atStart.navigationEnded(1);
+      vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+      expect(atStart.loader$.value).toBe(true);
+    });
+
+    it("ignores the end of a navigation it was not told of, and leaves the shown page's waits", () => {
+      service.navigationActivating(12);
+      service.navigationDropped(11);
+      service.showSpinner();
+      service.navigationEnded(12);
+      expect(service.spinner$.value).toBe(true);
+    });
+  });
+
+  describe('a step of a call', () => {
+    it.each<[string, boolean, { progress: boolean; loader: boolean }]>([
+      ['on its own page shows the loader as its calls do', false, { progress: true, loader: true }],
+      ['of a page left shows the bar alone', true, { progress: true, loader: false }],
+    ])('%s', (_label, left, expected) => {
+      const ofFirstPage = service.ofPageShown();
+      if (left) moveOn();
+      ofFirstPage(() => service.show());
+      vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+      expect(shows()).toMatchObject(expected);
+    });
+
+    it("binds a step's own later calls to the step's page", () => {
+      const ofFirstPage = service.ofPageShown();
+      moveOn();
+      const ofNested = ofFirstPage(() => service.ofPageShown());
+      ofNested(() => service.show());
+      vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+      expect(service.loader$.value).toBe(false);
+    });
+
+    it("binds a switch to the page that made it, not to the page its later turns run on", () => {
+      const busy = service.switch('spinner');
+      moveOn();
+      busy.set(true);
+      expect(shows()).toMatchObject({ spinner: false, progress: true });
+    });
+  });
+
+  it('opens one wait per switch however often it is set on', () => {
+    const busy = service.switch('loader');
+    busy.set(true);
+    busy.set(true);
+    busy.set(false);
+    expect(service.progress$.value).toBe(false);
+  });
+
+  it('takes a wait of a stream that fails at once down again', () => {
+    throwError(() => new Error('refused'))
+      .pipe(service.during())
+      .subscribe({ error: () => undefined });
+    expect(shows()).toMatchObject({ progress: false, loader: false });
   });
 
   it('announces each percentage', () => {

@@ -1,16 +1,56 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { DestroyRef, Injectable } from '@angular/core';
+import { BehaviorSubject, type MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
 
 export const PAGE_LOADER_DELAY_MS = 300;
 
+/**
+ * What a wait shows: `loader` the header's progress bar at once and the page loader past its
+ * delay; `spinner` the content spinner; `dialogSpinner` the dialog spinner.
+ */
+export type ProgressKind = 'loader' | 'spinner' | 'dialogSpinner';
+
+/** The one switch off of one switch on. */
+export interface ProgressHandle {
+  /** Takes this wait down; only the first call counts. */
+  done(): void;
+}
+
+/** A busy state that comes and goes (a list's page read): one wait open at most. */
+export interface ProgressSwitch {
+  set(on: boolean): void;
+}
+
+/**
+ * The page shown, or the navigation under way, that the waits it made belong to. A navigation
+ * that ends becomes the page it shows; one dropped hands its waits to the page that stays.
+ */
+class Owner {
+  /** Set once a dropped navigation has handed its waits over. */
+  into: Owner | null = null;
+
+  final(): Owner {
+    return this.into ? this.into.final() : this;
+  }
+}
+
+interface Wait {
+  readonly kind: ProgressKind;
+  readonly owner: Owner;
+  /** The loader's delay has run out. */
+  due: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
 @Injectable({ providedIn: 'root' })
 export class ProgressService {
-  // Shared by the three on/off operations; only the page loader's timer reads it.
-  private toggle = false;
-  /** Counts the pages left; a loader timer set on an earlier page never fires on a later one. */
-  private page = 0;
-  /** The page whose call's step is running now (see `ofPageShown`); null for any other call. */
-  private stepOf: number | null = null;
+  private shown = new Owner();
+  /** The waits of the app's start belong to the first page shown. */
+  private start: Owner | null = this.shown;
+  /** A navigation past its guards and resolvers: what is made now is the coming page's. */
+  private activating: { id: number; owner: Owner } | null = null;
+  /** The owner of the call whose step runs now (see `ofPageShown`). */
+  private stepOf: Owner | null = null;
+  private readonly waits = new Set<Wait>();
 
   readonly progress$ = new BehaviorSubject<boolean>(false);
   readonly loader$ = new BehaviorSubject<boolean>(false);
@@ -18,49 +58,77 @@ export class ProgressService {
   readonly dialogSpinner$ = new BehaviorSubject<boolean>(false);
   readonly progressValue$ = new BehaviorSubject<number>(0);
 
-  /** The progress bar at once; the page loader only when the wait outlasts the delay. */
-  show(on: boolean): void {
-    if (this.ofPageLeft()) {
-      // The loader, which takes all pointer input, is the page shown's own: a call of a page
-      // already left neither brings it nor takes it away.
-      this.progress$.next(on || this.toggle);
-      return;
-    }
-    this.toggle = on;
+  /** The progress bar at once, the page loader once the wait outlasts its delay. */
+  show(on?: boolean): ProgressHandle {
+    return this.legacy('loader', on);
+  }
+
+  showSpinner(on?: boolean): ProgressHandle {
+    return this.legacy('spinner', on);
+  }
+
+  showDialogSpinner(on?: boolean): ProgressHandle {
+    return this.legacy('dialogSpinner', on);
+  }
+
+  // TRANSITIONAL: on/off calls still being moved to handles.
+  private readonly legacyOpen = new Map<ProgressKind, ProgressHandle[]>();
+  private legacy(kind: ProgressKind, on: boolean | undefined): ProgressHandle {
+    if (on === undefined) return this.open(kind);
+    const open = this.legacyOpen.get(kind) ?? [];
+    this.legacyOpen.set(kind, open);
     if (on) {
-      // Never cancelled: each timer reads the flag when it fires.
-      const page = this.page;
-      setTimeout(() => {
-        if (this.toggle && this.page === page) this.loader$.next(true);
-      }, PAGE_LOADER_DELAY_MS);
-    } else {
-      this.loader$.next(false);
+      const wait = this.open(kind);
+      open.push(wait);
+      return wait;
     }
-    this.progress$.next(on);
+    open.splice(0).forEach((wait) => wait.done());
+    return { done: () => undefined };
+  }
+
+  /** On at subscription, off however the stream ends: answer, error or cancellation. */
+  during<T>(kind: ProgressKind = 'loader'): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        const wait = this.open(kind);
+        return source.pipe(finalize(() => wait.done()));
+      });
   }
 
   /**
-   * The page shown is being left. The page loader, which takes all pointer input, belongs to it:
-   * it goes off, and a call of that page still running (a save runs to its end) keeps only the
-   * progress bar. The next page's own calls switch the loader on again.
+   * A switch for a busy state that comes and goes, bound now to the page (or navigation) that
+   * makes it; with `destroyRef` it goes off when its maker is taken down.
    */
-  pageLeft(): void {
-    this.page++;
-    this.toggle = false;
-    this.loader$.next(false);
+  switch(kind: ProgressKind, destroyRef?: DestroyRef): ProgressSwitch {
+    const ofPage = this.ofPageShown();
+    let wait: ProgressHandle | null = null;
+    const off = () => {
+      wait?.done();
+      wait = null;
+    };
+    destroyRef?.onDestroy(off);
+    return {
+      set: (on) => {
+        if (!on) off();
+        else if (!wait) wait = ofPage(() => this.open(kind));
+      },
+    };
+  }
+
+  showProgressValue(percent: number): void {
+    this.progressValue$.next(percent);
   }
 
   /**
-   * Binds a call's later steps to the page shown now (or, inside such a step, to the step's own
-   * page): a step run through the answer (a save's own read again of its record, answered after
-   * its page may be gone) shows the progress bar alone once that page has been left; on the page
-   * itself it shows as any call of the page does.
+   * Binds a call's later steps to the page shown now (or the navigation activating, or, inside
+   * such a step, the step's own page): what a step switches on after that page was left shows
+   * the progress bar alone.
    */
   ofPageShown(): <T>(step: () => T) => T {
-    const page = this.stepOf ?? this.page;
+    const owner = this.current();
     return (step) => {
       const outer = this.stepOf;
-      this.stepOf = page;
+      this.stepOf = owner;
       try {
         return step();
       } finally {
@@ -69,31 +137,94 @@ export class ProgressService {
     };
   }
 
-  showSpinner(on: boolean): void {
-    this.spin(this.spinner$, on);
+  /**
+   * A navigation is past its guards and resolvers: the pages it makes from now on are what their
+   * waits belong to. Its guards' and resolvers' calls are the page shown's, so a navigation
+   * dropped leaves them with the page that stays.
+   */
+  navigationActivating(id: number): void {
+    if (this.activating?.id === id) return;
+    this.navigationDropped(this.activating?.id);
+    this.activating = { id, owner: new Owner() };
   }
 
-  showDialogSpinner(on: boolean): void {
-    this.spin(this.dialogSpinner$, on);
+  /** Its resolvers run: their calls are the page shown's again (see `navigationActivating`). */
+  navigationResolving(id: number): void {
+    this.navigationDropped(id);
   }
 
-  private spin(spinner: BehaviorSubject<boolean>, on: boolean): void {
-    if (this.ofPageLeft()) {
-      // The spinner over the page went with it; a call of that page shows the bar at most and
-      // leaves the page shown's loader alone. Taking a spinner off never leaves one standing.
-      if (!on) spinner.next(false);
-      this.progress$.next(on || this.toggle);
-      return;
+  /** The navigation's page is shown; the page before it is left, and its waits show the bar. */
+  navigationEnded(id: number): void {
+    const navigation = this.activating;
+    const owner = navigation?.id === id ? navigation.owner : new Owner();
+    this.activating = null;
+    if (this.start) {
+      this.start.into = owner;
+      this.start = null;
     }
-    this.toggle = on;
-    spinner.next(on);
+    this.shown = owner;
+    this.publish();
   }
 
-  private ofPageLeft(): boolean {
-    return this.stepOf !== null && this.stepOf !== this.page;
+  /** Cancelled, failed or overtaken: what it made belongs to the page that stays. */
+  navigationDropped(id: number | undefined): void {
+    const navigation = this.activating;
+    if (!navigation || navigation.id !== id) return;
+    this.activating = null;
+    navigation.owner.into = this.shown;
+    this.publish();
   }
 
-  showProgressValue(percent: number): void {
-    this.progressValue$.next(percent);
+  private current(): Owner {
+    return this.stepOf?.final() ?? this.activating?.owner ?? this.shown;
   }
+
+  private open(kind: ProgressKind): ProgressHandle {
+    const wait: Wait = { kind, owner: this.current(), due: kind !== 'loader' };
+    if (kind === 'loader') {
+      wait.timer = setTimeout(() => {
+        wait.due = true;
+        this.publish();
+      }, PAGE_LOADER_DELAY_MS);
+    }
+    this.waits.add(wait);
+    this.publish();
+    return {
+      done: () => {
+        if (!this.waits.delete(wait)) return;
+        clearTimeout(wait.timer);
+        this.publish();
+      },
+    };
+  }
+
+  private publish(): void {
+    let progress = false;
+    let loader = false;
+    let spinner = false;
+    let dialogSpinner = false;
+    for (const wait of this.waits) {
+      const owner = wait.owner.final();
+      const ofPage = owner === this.shown || owner === this.activating?.owner;
+      if (wait.kind === 'loader') {
+        progress = true;
+        loader ||= ofPage && wait.due;
+      } else if (!ofPage) {
+        // The spinner went with its page; a call of that page still running shows the bar.
+        progress = true;
+      } else if (wait.kind === 'spinner') {
+        spinner = true;
+      } else {
+        dialogSpinner = true;
+      }
+    }
+    announce(this.progress$, progress);
+    announce(this.loader$, loader);
+    announce(this.spinner$, spinner);
+    announce(this.dialogSpinner$, dialogSpinner);
+  }
+}
+
+function announce(stream: BehaviorSubject<boolean>, value: boolean): void {
+  if (stream.value !== value) stream.next(value);
 }

@@ -63,7 +63,7 @@ export function runToEnd<R>(
 ): Observable<R> {
   return outliving(
     defer(() => {
-      if (steps.progressBar) progressService.show(true);
+      const progress = steps.progressBar ? progressService.show() : null;
       const ofPage = progressService.ofPageShown();
       return request.pipe(
         map((reply) => {
@@ -85,9 +85,7 @@ export function runToEnd<R>(
           }, errorHandler);
           return reply;
         }),
-        finalize(() => {
-          if (steps.progressBar) progressService.show(false);
-        }),
+        finalize(() => progress?.done()),
       );
     }),
   );

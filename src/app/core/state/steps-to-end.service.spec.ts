@@ -1,3 +1,4 @@
+import { leavePage } from './progress-testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -186,7 +187,7 @@ describe('StepsToEndService', () => {
         .run({ steps: run, reload: () => progress.show(true) })
         .subscribe();
       vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
-      if (leaves) progress.pageLeft();
+      if (leaves) leavePage(progress);
       answer(0, 'ok');
       wait();
       answer(1, 'ok');

@@ -78,14 +78,12 @@ export function stepsToEnd(run: StepRun, feedback: RunFeedback): Observable<Step
       percentShown = false;
       progressService.showProgressValue(0);
     };
-    const ended = () => ofPage(() => progressService.show(false));
+    // One wait from the first step to the last, the page's own.
+    const progress = ofPage(() => progressService.show());
+    const ended = () => progress.done();
 
     const steps = run.steps.map((step, index) =>
-      defer(() => {
-        // Again at each step: a call of the page shown since may have taken the bar down.
-        ofPage(() => progressService.show(true));
-        return runToEnd(step.request, { failedAlert: step.failedAlert }, feedback);
-      }).pipe(
+      defer(() => runToEnd(step.request, { failedAlert: step.failedAlert }, feedback)).pipe(
         ignoreElements(),
         endWith<StepOutcome>({ index, failed: false }),
         catchError((error: unknown) =>
@@ -95,7 +93,6 @@ export function stepsToEnd(run: StepRun, feedback: RunFeedback): Observable<Step
       ),
     );
 
-    ofPage(() => progressService.show(true));
     concat(...steps).subscribe({
       next: (outcome) => {
         if (listened) listener.next(outcome);
