@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Observable, catchError, finalize, throwError } from 'rxjs';
+import { Observable, catchError, throwError } from 'rxjs';
 import { LookupsService } from '../core/api/lookups.service';
 import type { FaqTypeEnum } from '../core/api/enums';
 import type { FaqGroup } from '../core/api/records/lookup.records';
@@ -17,9 +17,8 @@ export abstract class FaqResolver {
   protected abstract readonly faqType: FaqTypeEnum;
 
   resolve(): Observable<FaqGroup[]> {
-    this.progressService.show(true);
     return this.lookupsService.getFaqs(this.faqType).pipe(
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
       catchError(() => {
         this.uiService.showErrorAlert(FAQ_ERROR);
         return throwError(() => new Error(FAQ_ERROR));

@@ -18,7 +18,8 @@ const failure = () => throwError(() => new Error('There was an error fetching th
 
 describe('top-level resolvers', () => {
   const showErrorAlert = vi.fn();
-  const show = vi.fn();
+  /** What the progress bar showed, in turn. */
+  let bar: boolean[];
   const getFaqs = vi.fn();
   const lookupsHelper = { getRegions: vi.fn(), getCountries: vi.fn() };
 
@@ -27,11 +28,12 @@ describe('top-level resolvers', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UiService, useValue: { showErrorAlert } },
-        { provide: ProgressService, useValue: { show } },
         { provide: LookupsService, useValue: { getFaqs } },
         { provide: LookupsHelperService, useValue: lookupsHelper },
       ],
     });
+    bar = [];
+    TestBed.inject(ProgressService).progress$.subscribe((on) => bar.push(on));
   });
 
   it('resolves the sign-up form with the regions, then the countries', async () => {
@@ -66,7 +68,7 @@ describe('top-level resolvers', () => {
       getFaqs.mockReturnValue(of(groups));
       expect(await firstValueFrom(resolver().resolve())).toBe(groups);
       expect(getFaqs).toHaveBeenCalledWith(faqType);
-      expect(show.mock.calls).toEqual([[true], [false]]);
+      expect(bar).toEqual([false, true, false]);
     },
   );
 
@@ -93,7 +95,7 @@ describe('top-level resolvers', () => {
     await expect(firstValueFrom(TestBed.inject(SupportFaqResolver).resolve())).rejects.toThrow(
       FAQ_ERROR,
     );
-    expect(show.mock.calls).toEqual([[true], [false]]);
+    expect(bar).toEqual([false, true, false]);
     expect(showErrorAlert).toHaveBeenCalledWith(FAQ_ERROR);
   });
 });

@@ -142,7 +142,6 @@ export abstract class EntityHelper<T extends object> {
     // move's read stays the one that decides what is held, so this answer goes to its caller only.
     if (this.isLoadingOther() && wanted === this.fallback?.id)
       return this.readAside(wanted, request, fetchAlert);
-    this.progressService.show(true);
     if (!holdsIt) {
       if (this.kept && !this.isLoadingOther() && this.keptId > 0)
         this.fallback = { record: this.kept, id: this.keptId };
@@ -185,8 +184,8 @@ export abstract class EntityHelper<T extends object> {
       }),
       finalize(() => {
         if (!answered) giveUp();
-        this.progressService.show(false);
       }),
+      this.progressService.during(),
     );
   }
 
@@ -196,7 +195,6 @@ export abstract class EntityHelper<T extends object> {
     request: () => Observable<T>,
     fetchAlert: string,
   ): Observable<T | LoadErrorMarker> {
-    this.progressService.show(true);
     return request().pipe(
       map((reply): T | LoadErrorMarker => {
         if (!this.holdsRecordOf(reply, id)) throw new Error('No record in the answer');
@@ -206,7 +204,7 @@ export abstract class EntityHelper<T extends object> {
         this.uiService.showErrorAlert(fetchAlert);
         return of(LOAD_ERROR);
       }),
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
     );
   }
 
@@ -235,7 +233,6 @@ export abstract class EntityHelper<T extends object> {
     fetchAlert: string,
   ): Observable<L | LoadErrorMarker> {
     if (!force && slot.value) return of(slot.value);
-    this.progressService.show(true);
     slot.value = {} as L;
     return request().pipe(
       tap((reply) => (slot.value = reply ?? ({} as L))),
@@ -244,7 +241,7 @@ export abstract class EntityHelper<T extends object> {
         slot.value = null;
         return of(LOAD_ERROR);
       }),
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
     );
   }
 
@@ -267,9 +264,8 @@ export abstract class EntityHelper<T extends object> {
     { stored = () => true, withServerMessage = true }: WriteOptions<R> = {},
   ): Observable<R> {
     return outliving(
-      defer(() => {
-        this.progressService.show(true);
-        return request.pipe(
+      defer(() =>
+        request.pipe(
           tap((reply) => {
             const held = this.holds(to);
             const creates = !(Number(to) || 0);
@@ -287,9 +283,9 @@ export abstract class EntityHelper<T extends object> {
             this.uiService.showErrorAlert(writeFailureText(text, error, withServerMessage));
             return throwError(() => error);
           }),
-          finalize(() => this.progressService.show(false)),
-        );
-      }),
+          this.progressService.during(),
+        ),
+      ),
     );
   }
 

@@ -116,6 +116,20 @@ describe('EventsHelperService', () => {
     req.flush({ eventPDFId: 2 });
     // sent, upload progress, response
     expect(got).toEqual([null, null, { eventPDFId: 2 }]);
-    expect(values.slice(1)).toEqual([33, 100]);
+    // The percentage goes once the upload has ended.
+    expect(values.slice(1)).toEqual([33, 100, 0]);
+  });
+
+  it.each<[string, (req: ReturnType<ReturnType<typeof bed.http>['expectOne']>) => void]>([
+    ['fails', (req) => req.flush('', { status: 500, statusText: 'Internal Server Error' })],
+    ['is cut off', (req) => req.error(new ProgressEvent('abort'))],
+  ])('takes an upload percentage down when the upload %s half-way', (_label, end) => {
+    const progress = TestBed.inject(ProgressService);
+    helper.saveEventPDF({ eventId: 21 }).subscribe({ error: () => undefined });
+    const req = bed.http().expectOne(`${ROOT}events/saveEventPDF`);
+    req.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 3 });
+    expect(progress.progressValue$.value).toBe(33);
+    end(req);
+    expect(progress.progressValue$.value).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, finalize, map } from 'rxjs';
 import { outliving } from '../api/outliving';
 import { API_ROOT_URL, joinUrl } from '../api/api-root';
 import { EventsService } from '../api/events.service';
@@ -183,27 +183,29 @@ export class EventsHelperService extends EntityHelper<EventDetail> {
   /** Uploads an event PDF: empty values while it uploads (with the share sent), the reply last. */
   saveEventPDF(pdf: object): Observable<unknown> {
     return outliving(
-      this.http
-        .post(joinUrl(this.apiRoot, 'events/saveEventPDF'), pdf, {
-          reportProgress: true,
-          observe: 'events',
-        })
-        .pipe(
-          map((event) => {
-            if (event.type === HttpEventType.UploadProgress) {
-              if (event.total)
-                this.progressService.showProgressValue(
-                  Math.round((100 * event.loaded) / event.total),
-                );
+      defer(() => {
+        // The percentage is the page's own: it goes with it, and with the upload's end.
+        const percentage = this.progressService.showPercentage();
+        return this.http
+          .post(joinUrl(this.apiRoot, 'events/saveEventPDF'), pdf, {
+            reportProgress: true,
+            observe: 'events',
+          })
+          .pipe(
+            map((event) => {
+              if (event.type === HttpEventType.UploadProgress) {
+                if (event.total) percentage.set(Math.round((100 * event.loaded) / event.total));
+                return null;
+              }
+              if (event.type === HttpEventType.Response) {
+                percentage.set(100);
+                return event.body;
+              }
               return null;
-            }
-            if (event.type === HttpEventType.Response) {
-              this.progressService.showProgressValue(100);
-              return event.body;
-            }
-            return null;
-          }),
-        ),
+            }),
+            finalize(() => percentage.done()),
+          );
+      }),
     );
   }
 }

@@ -100,7 +100,8 @@ export class CartService {
   activateBasket(): Observable<BasketDetail> {
     return defer(() => {
       if (!this.activation) {
-        this.progressService.showSpinner(true);
+        // The spinner of the page that asked; the basket activated outlives it.
+        const spinner = this.progressService.showSpinner();
         const affiliateCode = this.localStorageService.get<string>('affiliateCode') || undefined;
         // A page left before the answer stops listening, but the basket activated is still
         // the one the cart holds; a caller arriving meanwhile joins it.
@@ -109,7 +110,7 @@ export class CartService {
             tap((basket) => this.refreshData(basket)),
             finalize(() => {
               this.activation = null;
-              this.progressService.showSpinner(false);
+              spinner.done();
             }),
           ),
         ).pipe(share({ resetOnRefCountZero: false }));
@@ -178,10 +179,9 @@ export class CartService {
   resetBasket(): void {
     const basket = this.basket;
     if (!basket) return;
-    this.progressService.showSpinner(true);
     this.basketsService
       .resetBasket(basket.basketId)
-      .pipe(finalize(() => this.progressService.showSpinner(false)))
+      .pipe(this.progressService.during('spinner'))
       .subscribe({
         next: (reply) =>
           reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_RESET),
@@ -269,13 +269,13 @@ export class CartService {
    */
   private change<T>(operation: Observable<T>): Observable<T> {
     const answer = new AsyncSubject<T>();
-    this.progressService.showSpinner(true);
+    const spinner = this.progressService.showSpinner();
     this.savesInFlight.next(this.savesInFlight.value + 1);
     operation
       .pipe(
         catchError(() => EMPTY),
         finalize(() => {
-          this.progressService.showSpinner(false);
+          spinner.done();
           this.savesInFlight.next(this.savesInFlight.value - 1);
         }),
       )
@@ -287,7 +287,7 @@ export class CartService {
     const isRealCode = code !== NO_PROMO_CODE;
     // A code the back end could not take is cleared once, after this request has ended.
     let clearAfter = false;
-    this.progressService.showSpinner(true);
+    const spinner = this.progressService.showSpinner();
     this.savesInFlight.next(this.savesInFlight.value + 1);
     this.getBasket()
       .pipe(
@@ -311,7 +311,7 @@ export class CartService {
         ),
         catchError(() => EMPTY),
         finalize(() => {
-          this.progressService.showSpinner(false);
+          spinner.done();
           if (clearAfter) this.sendPromoCode(NO_PROMO_CODE);
           this.savesInFlight.next(this.savesInFlight.value - 1);
         }),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, finalize, of, tap, throwError } from 'rxjs';
+import { Observable, catchError, defer, of, tap, throwError } from 'rxjs';
 import { LookupsService } from '../api/lookups.service';
 import type { AppSetup, Country, PinsheetPrinter, Region } from '../api/records/lookup.records';
 import { ProgressService } from './progress.service';
@@ -79,11 +79,10 @@ export class LookupsHelperService {
     return defer(() => {
       const held = read();
       if (held !== undefined) return of(held);
-      this.progressService.show(true);
       return fetch().pipe(
         tap((reply) => keep(reply ?? undefined)),
         catchError((error: unknown) => throwError(() => new Error(message, { cause: error }))),
-        finalize(() => this.progressService.show(false)),
+        this.progressService.during(),
       );
     });
   }

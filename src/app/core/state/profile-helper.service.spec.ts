@@ -27,14 +27,15 @@ class FakeAuth {
 describe('ProfileHelperService', () => {
   let auth: FakeAuth;
   let ui: { showErrorAlert: ReturnType<typeof vi.fn>; showInfoAlert: ReturnType<typeof vi.fn> };
-  let progress: { show: ReturnType<typeof vi.fn> };
+  let progress: ProgressService;
+  /** What the progress bar showed, in turn. */
+  let bar: boolean[];
   let http: HttpTestingController;
   let service: ProfileHelperService;
 
   beforeEach(() => {
     auth = new FakeAuth();
     ui = { showErrorAlert: vi.fn(), showInfoAlert: vi.fn() };
-    progress = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -42,11 +43,13 @@ describe('ProfileHelperService', () => {
         { provide: API_ROOT_URL, useValue: ROOT },
         { provide: AuthenticationService, useValue: auth },
         { provide: UiService, useValue: ui },
-        { provide: ProgressService, useValue: progress },
       ],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(ProfileHelperService);
+    progress = TestBed.inject(ProgressService);
+    bar = [];
+    progress.progress$.subscribe((on) => bar.push(on));
   });
 
   const signIn = (user: AuthUser) => auth.user$.next(user);
@@ -158,7 +161,7 @@ describe('ProfileHelperService', () => {
     http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush({ memberId: 2, name: 'M' });
     expect(seen).toEqual([{ memberId: 2, name: 'M' }]);
     expect(announced).toHaveBeenCalledTimes(1);
-    expect(progress.show.mock.calls).toEqual([[true], [false]]);
+    expect(bar).toEqual([false, true, false]);
     service.getProfileDetail().subscribe((v) => seen.push(v));
     http.expectNone(() => true);
     expect(seen[1]).toEqual({ memberId: 2, name: 'M' });
@@ -172,7 +175,7 @@ describe('ProfileHelperService', () => {
     http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush({ memberId: 2 });
     expect(seen).toEqual([]);
     expect(service.snapshot).toEqual({});
-    expect(progress.show).toHaveBeenLastCalledWith(false);
+    expect(progress.progress$.value).toBe(false);
   });
 
   it.each([
@@ -308,7 +311,7 @@ describe('ProfileHelperService', () => {
     answer(http.expectOne(`${ROOT}members/updatePassword`));
     expect(failed).toBe(true);
     expect(ui.showErrorAlert).toHaveBeenCalledWith(text);
-    expect(progress.show).toHaveBeenLastCalledWith(false);
+    expect(progress.progress$.value).toBe(false);
   });
 
   // The dialog that sent the save is closed (its listener gone) before the answer comes.
@@ -377,7 +380,7 @@ describe('ProfileHelperService', () => {
       .unsubscribe();
     answer(http.expectOne(`${ROOT}${action}`));
     then();
-    expect(progress.show).not.toHaveBeenLastCalledWith(true);
+    expect(progress.progress$.value).toBe(false);
   });
 
   describe('print layouts', () => {

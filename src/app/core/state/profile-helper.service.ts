@@ -6,7 +6,6 @@ import {
   catchError,
   defer,
   filter,
-  finalize,
   map,
   of,
   tap,
@@ -147,7 +146,6 @@ export class ProfileHelperService {
       return of(this.record ?? emptyRecord());
     const userId = user.id;
     const seq = ++this.loadSeq;
-    this.progressService.show(true);
     this.record = emptyRecord();
     this.memberId = userId;
     return this.membersService.getMemberDetail(userId).pipe(
@@ -173,7 +171,7 @@ export class ProfileHelperService {
         this.uiService.showErrorAlert('There was an error fetching the profile.');
         return of(new ProfileError('There was an error fetching the profile.'));
       }),
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
     );
   }
 
@@ -267,12 +265,7 @@ export class ProfileHelperService {
    * few lines keep that flow out of it.
    */
   private ownSave<T>(save: () => Observable<T>): Observable<T> {
-    return outliving(
-      defer(() => {
-        this.progressService.show(true);
-        return save().pipe(finalize(() => this.progressService.show(false)));
-      }),
-    );
+    return outliving(defer(() => save().pipe(this.progressService.during())));
   }
 
   private refuse(message: string): Observable<never> {

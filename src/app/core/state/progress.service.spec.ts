@@ -105,8 +105,16 @@ describe('ProgressService', () => {
   });
 
   it.each<[string, number, { progress: boolean; loader: boolean }]>([
-    ['a short wait shows the bar alone', PAGE_LOADER_DELAY_MS - 1, { progress: true, loader: false }],
-    ['a long one the loader from its delay', PAGE_LOADER_DELAY_MS, { progress: true, loader: true }],
+    [
+      'a short wait shows the bar alone',
+      PAGE_LOADER_DELAY_MS - 1,
+      { progress: true, loader: false },
+    ],
+    [
+      'a long one the loader from its delay',
+      PAGE_LOADER_DELAY_MS,
+      { progress: true, loader: true },
+    ],
   ])('%s', (_label, afterMs, expected) => {
     service.show();
     vi.advanceTimersByTime(afterMs);
@@ -148,7 +156,12 @@ describe('ProgressService', () => {
     service.showDialogSpinner();
     vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
     moveOn();
-    expect(shows()).toEqual({ progress: true, loader: false, spinner: false, dialogSpinner: false });
+    expect(shows()).toEqual({
+      progress: true,
+      loader: false,
+      spinner: false,
+      dialogSpinner: false,
+    });
   });
 
   describe('a navigation under way', () => {
@@ -229,7 +242,7 @@ describe('ProgressService', () => {
       expect(service.loader$.value).toBe(false);
     });
 
-    it("binds a switch to the page that made it, not to the page its later turns run on", () => {
+    it('binds a switch to the page that made it, not to the page its later turns run on', () => {
       const busy = service.switch('spinner');
       moveOn();
       busy.set(true);
@@ -252,10 +265,29 @@ describe('ProgressService', () => {
     expect(shows()).toMatchObject({ progress: false, loader: false });
   });
 
-  it('announces each percentage', () => {
-    const seen: number[] = [];
-    service.progressValue$.subscribe((value) => seen.push(value));
-    [10, 55, 100].forEach((value) => service.showProgressValue(value));
-    expect(seen).toEqual([0, 10, 55, 100]);
+  describe('a percentage', () => {
+    it('is announced as it goes and taken down once', () => {
+      const seen: number[] = [];
+      service.progressValue$.subscribe((value) => seen.push(value));
+      const upload = service.showPercentage();
+      [10, 55].forEach((value) => upload.set(value));
+      upload.done();
+      upload.set(70);
+      expect(seen).toEqual([0, 10, 55, 0]);
+    });
+
+    it('goes with its page, and an earlier one of the page shows again when the later ends', () => {
+      const left = service.showPercentage();
+      left.set(40);
+      moveOn();
+      expect(service.progressValue$.value).toBe(0);
+      left.set(60);
+      const first = service.showPercentage();
+      first.set(20);
+      const second = service.showPercentage();
+      second.set(80);
+      second.done();
+      expect(service.progressValue$.value).toBe(20);
+    });
   });
 });

@@ -15,6 +15,12 @@ export interface ProgressHandle {
   done(): void;
 }
 
+/** A percentage of a long job: set as it goes, taken down once. */
+export interface ProgressPercentage {
+  set(percent: number): void;
+  done(): void;
+}
+
 /** A busy state that comes and goes (a list's page read): one wait open at most. */
 export interface ProgressSwitch {
   set(on: boolean): void;
@@ -41,6 +47,11 @@ interface Wait {
   timer?: ReturnType<typeof setTimeout>;
 }
 
+interface Percentage {
+  readonly owner: Owner;
+  value: number;
+}
+
 @Injectable({ providedIn: 'root' })
 export class ProgressService {
   private shown = new Owner();
@@ -51,6 +62,7 @@ export class ProgressService {
   /** The owner of the call whose step runs now (see `ofPageShown`). */
   private stepOf: Owner | null = null;
   private readonly waits = new Set<Wait>();
+  private readonly percentages: Percentage[] = [];
 
   readonly progress$ = new BehaviorSubject<boolean>(false);
   readonly loader$ = new BehaviorSubject<boolean>(false);
@@ -115,8 +127,26 @@ export class ProgressService {
     };
   }
 
-  showProgressValue(percent: number): void {
-    this.progressValue$.next(percent);
+  /**
+   * The percentage of a long job, the page's own: shown while its page is, with the latest one
+   * opened winning, and gone with `done`.
+   */
+  showPercentage(): ProgressPercentage {
+    const percentage: Percentage = { owner: this.current(), value: 0 };
+    this.percentages.push(percentage);
+    return {
+      set: (percent) => {
+        if (!this.percentages.includes(percentage)) return;
+        percentage.value = percent;
+        this.publish();
+      },
+      done: () => {
+        const at = this.percentages.indexOf(percentage);
+        if (at < 0) return;
+        this.percentages.splice(at, 1);
+        this.publish();
+      },
+    };
   }
 
   /**
@@ -204,8 +234,7 @@ export class ProgressService {
     let spinner = false;
     let dialogSpinner = false;
     for (const wait of this.waits) {
-      const owner = wait.owner.final();
-      const ofPage = owner === this.shown || owner === this.activating?.owner;
+      const ofPage = this.isCurrent(wait.owner);
       if (wait.kind === 'loader') {
         progress = true;
         loader ||= ofPage && wait.due;
@@ -218,10 +247,18 @@ export class ProgressService {
         dialogSpinner = true;
       }
     }
+    const percentage = [...this.percentages].reverse().find((shown) => this.isCurrent(shown.owner));
     announce(this.progress$, progress);
     announce(this.loader$, loader);
     announce(this.spinner$, spinner);
     announce(this.dialogSpinner$, dialogSpinner);
+    if (this.progressValue$.value !== (percentage?.value ?? 0))
+      this.progressValue$.next(percentage?.value ?? 0);
+  }
+
+  private isCurrent(owner: Owner): boolean {
+    const final = owner.final();
+    return final === this.shown || final === this.activating?.owner;
   }
 }
 

@@ -87,7 +87,7 @@ describe('StepsToEndService', () => {
       alerts: ['Hole at index: 1 failed.'],
       reloads: 1,
       heard: ['0 ok', '1 failed', '2 ok', 'complete'],
-      percents: [33, 67, 100],
+      percents: [33, 67, 100, 0],
     },
     {
       run: 'a failed step after the listener left still alerts; its percentage went with it',

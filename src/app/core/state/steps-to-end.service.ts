@@ -47,7 +47,7 @@ export interface StepOutcome {
 
 /** `SaveFeedback` with the percentage display a run may show. */
 export interface RunFeedback extends SaveFeedback {
-  readonly progressService: Pick<ProgressService, 'show' | 'ofPageShown' | 'showProgressValue'>;
+  readonly progressService: Pick<ProgressService, 'show' | 'ofPageShown' | 'showPercentage'>;
 }
 
 /**
@@ -65,19 +65,12 @@ export function stepsToEnd(run: StepRun, feedback: RunFeedback): Observable<Step
     const ofPage = progressService.ofPageShown();
     const total = run.steps.length;
     let listened = true;
-    // A percentage under 100 keeps its overlay, which takes all pointer input, over the app.
-    let percentShown = false;
+    // The percentage overlay takes all pointer input: it is the page's, and goes with it.
+    const percentage = run.percent ? ofPage(() => progressService.showPercentage()) : null;
     const showPercent = (done: number) => {
-      if (!run.percent || !listened) return;
-      const value = run.percent(done, total);
-      percentShown = value > 0 && value < 100;
-      progressService.showProgressValue(value);
+      if (run.percent && listened) percentage?.set(run.percent(done, total));
     };
-    const hidePercent = () => {
-      if (!percentShown) return;
-      percentShown = false;
-      progressService.showProgressValue(0);
-    };
+    const hidePercent = () => percentage?.done();
     // One wait from the first step to the last, the page's own.
     const progress = ofPage(() => progressService.show());
     const ended = () => progress.done();
@@ -103,6 +96,7 @@ export function stepsToEnd(run: StepRun, feedback: RunFeedback): Observable<Step
         if (listened) listener.error(error);
       },
       complete: () => {
+        hidePercent();
         ended();
         if (run.reload) ofPage(run.reload);
         if (listened) listener.complete();

@@ -21,7 +21,6 @@ describe('SigninComponent', () => {
         provideRouter([]),
         { provide: AuthenticationService, useValue: auth },
         { provide: UiService, useValue: ui },
-        { provide: ProgressService, useValue: { show: vi.fn() } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
@@ -83,13 +82,12 @@ describe('SigninComponent', () => {
 
   it('a sign-in cut short without an answer (a newer token request or a sign-out) frees the form', () => {
     const { component, navigate } = create();
-    const progress = TestBed.inject(ProgressService) as unknown as {
-      show: ReturnType<typeof vi.fn>;
-    };
+    const progress = TestBed.inject(ProgressService);
     fill(component);
     component.submit();
+    expect(progress.progress$.value).toBe(true);
     reply.complete();
-    expect(progress.show).toHaveBeenLastCalledWith(false);
+    expect(progress.progress$.value).toBe(false);
     expect(component.isLoading()).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(ui.showErrorAlert).not.toHaveBeenCalled();

@@ -91,29 +91,28 @@ export class SigninComponent implements OnInit, AfterViewInit {
     this.form.setErrors(null);
     if (this.form.invalid || this.isLoading()) return;
     const { app_username: username, app_password: password } = this.form.getRawValue();
-    this.progressService.show(true);
     this.isLoading.set(true);
     let answered = false;
-    this.authenticationService.signIn({ grant_type: 'password', username, password }).subscribe({
-      next: (user) => {
-        answered = true;
-        const target = this.route.snapshot.queryParamMap.get('redirectUrl') || '/member';
-        if (user?.userName) this.localStorage.set(USER_NAME_KEY, user.userName);
-        void this.router.navigateByUrl(target);
-        this.progressService.show(false);
-      },
-      error: (failure: TokenError) => {
-        this.progressService.show(false);
-        this.isLoading.set(false);
-        this.uiService.showErrorAlert(failure.error_description);
-      },
-      // Ended without an answer: a newer token request or a sign-out took its place.
-      complete: () => {
-        if (answered) return;
-        this.progressService.show(false);
-        this.isLoading.set(false);
-      },
-    });
+    this.authenticationService
+      .signIn({ grant_type: 'password', username, password })
+      .pipe(this.progressService.during())
+      .subscribe({
+        next: (user) => {
+          answered = true;
+          const target = this.route.snapshot.queryParamMap.get('redirectUrl') || '/member';
+          if (user?.userName) this.localStorage.set(USER_NAME_KEY, user.userName);
+          void this.router.navigateByUrl(target);
+        },
+        error: (failure: TokenError) => {
+          this.isLoading.set(false);
+          this.uiService.showErrorAlert(failure.error_description);
+        },
+        // Ended without an answer: a newer token request or a sign-out took its place.
+        complete: () => {
+          if (answered) return;
+          this.isLoading.set(false);
+        },
+      });
   }
 
   clickPassword(): void {
