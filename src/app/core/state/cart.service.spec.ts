@@ -7,6 +7,7 @@ import type { BasketDetail, BasketItem } from '../api/records/basket.records';
 import { AuthenticationService } from '../signin/authentication.service';
 import { CardCheckout, type CardCheckoutHandler, type CardCheckoutOptions } from './card-checkout';
 import { CHECKOUT_NOT_LOADED, CartService } from './cart.service';
+import { leavePage } from './progress-testing';
 import { ProgressService } from './progress.service';
 import { UiService } from './ui.service';
 
@@ -192,6 +193,21 @@ describe('CartService', () => {
       cart.saveBasketItem(line({ basketItemId: 32, sku: 'APP-1', quantity: 2 }));
       expect(alerts).toEqual(['This item is already in your cart.  Only one can be purchased at a time.']);
       expect(spinner()).toBe(false);
+    });
+
+    it.each<[string, (cart: CartService) => void, string]>([
+      ['a quantity', (c) => c.saveBasketItem(line({ basketItemId: 31, sku: 'GB-101', quantity: 3 })), 'saveBasketItem'],
+      ['a promo code', (c) => c.saveBasketPromoCode('SAVE20'), 'saveBasketPromoCode'],
+    ])("the spinner of %s changed on a page left goes with it and leaves the next page's own", (_what, change, action) => {
+      const progress = TestBed.inject(ProgressService);
+      change(cart);
+      leavePage(progress);
+      expect(spinner()).toBe(false);
+      const own = progress.showSpinner();
+      expectAction(action).flush(basket({ itemCount: 3 }));
+      expect(spinner()).toBe(true);
+      own.done();
+      expect(progress.progress$.value).toBe(false);
     });
 
     it('sends a removal without the same-product check', () => {
