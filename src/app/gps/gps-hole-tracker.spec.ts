@@ -449,6 +449,29 @@ describe('GpsHoleTracker', () => {
       expect(host.saveFlags.at(-1)).toBe(true);
     });
 
+    it('saved from the range view just left reach the green view: nothing is left unsaved and way points go on', () => {
+      service.kept = stored();
+      const range = make();
+      range.reset();
+      range.step(fix(1));
+      range.changeShot(0, { equipmentClubType: 'SevenIron' });
+      range.saveShots();
+      range.destroy();
+      const green = make();
+      green.reset();
+      green.step(fix(2));
+      expect(green.hasUnsaved).toBe(true);
+      const answered = stored();
+      answered.wayPoints![0].equipmentClubType = 'SevenIron';
+      service.saves[0].reply.next(answered);
+      expect(green.tracker).toBe(answered);
+      expect(green.hasUnsaved).toBe(false);
+      expect(host.saveFlags.at(-1)).toBe(false);
+      vi.advanceTimersByTime(10_000);
+      green.markDueWayPoint(fix(3));
+      expect(service.saves.at(-1)!.points[0].gpsTrackerPointType).toBe(Kind.WayPoint);
+    });
+
     describe('with a shot tapped on a reviewed tracker and Save Changes on its way', () => {
       // The tracker as the back end stores that save: the tapped shot under a new id.
       const storedWithTap = () => {
