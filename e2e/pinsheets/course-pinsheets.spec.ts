@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expectNothingSent } from '../support/nothing-sent';
 import { expectFiguresUnderRaisedLabels } from '../support/raised-labels';
 import { expect, test } from '../support/stand-in';
@@ -194,6 +195,49 @@ test('the name is checked, the layout remembered, and a failed print keeps the d
   await expect(page).toHaveURL(/\/courses\/101\/pinsheets$/);
   await page.getByRole('button', { name: 'Print', exact: true }).click();
   await expect(dialog(page).getByRole('option', { name: /Caddie Card/ })).toHaveClass(/selected/);
+});
+
+test('PRINT pressed while the profile is read again goes out after Back, and its alert shows on the page gone back to', async ({
+  page,
+  standIn,
+}) => {
+  // The profile could not be read at start, so PRINT reads it first; that read is held.
+  let isDown = true;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reached!: () => void;
+  const asked = new Promise<void>((resolve) => (reached = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/api/members/getMemberDetail'),
+    async (route) => {
+      if (isDown) return route.fulfill({ status: 500, body: 'down' });
+      reached();
+      await released;
+      await route.continue();
+    },
+  );
+  await page.goto('/courses/101/info');
+  await moveInApp(page, '/courses/101/pinsheets');
+  await expect(page.locator('pinsheet-green')).toHaveCount(18);
+  await page.getByRole('button', { name: 'Print', exact: true }).click();
+  await dialog(page).getByLabel('Pinsheet Name').fill('Club Day');
+  isDown = false;
+  await printButton(page).click();
+  await asked;
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/courses\/101\/info$/);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await standIn.journal('printers/savePrint')).toHaveLength(0);
+  release();
+  await expect.poll(async () => (await standIn.journal('printers/savePrint')).length).toBe(1);
+  const [print] = await standIn.journal('printers/savePrint');
+  expect(print.body).toMatchObject({ courseId: 101, line1: 'Club Day', printId: 0 });
+  await expect(page.locator('info-snackbar')).toContainText(
+    'Your pinsheet is processing and will be available momentarily.',
+  );
+  // Where the member went stays: the print does not lead to the prints page.
+  await expect(page).toHaveURL(/\/courses\/101\/info$/);
 });
 
 test('the choice of typed entry is remembered', async ({ page }) => {

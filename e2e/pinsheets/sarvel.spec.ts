@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { holdAnswer } from '../support/held-answer';
 import { moveInApp } from '../support/host-page';
 import { expectNothingSent } from '../support/nothing-sent';
 import { expectFiguresUnderRaisedLabels } from '../support/raised-labels';
@@ -313,6 +314,63 @@ test('a game save sends every green flattened into the query, with no body', asy
   expect(keys.filter((k) => k.endsWith('.greenId')).length).toBe(18);
   await expect(card(page, 1).locator('.pinBadgeChanged')).toHaveCount(0);
 });
+
+for (const typedBeforeAnswer of [true, false]) {
+  test(`opened again before Save Current answered, the page takes the stored pin beside one moved ${typedBeforeAnswer ? 'before' : 'after'} the answer; the game save sends both`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signInAs(page, 'admin');
+    await page.goto('/courses/101/info');
+    await moveInApp(page, '/courses/101/sarvel');
+    await expect(page.locator('pinsheet-green')).toHaveCount(18);
+    const figures = (hole: number) => card(page, hole).locator('.pinFigures');
+    const before = await figures(2).innerText();
+    const { sentSave, answer } = await holdAnswer(page, 'holeLocations/saveHoleLocations');
+    await movePin(page, 2);
+    const saved = await figures(2).innerText();
+    expect(saved).not.toBe(before);
+    await saveMenu(page, 'Save Current');
+    await sentSave;
+
+    await page.goBack();
+    await expect(page.locator('pinsheet-green')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.locator('pinsheet-green')).toHaveCount(18);
+    // Read again before the save was stored.
+    await expect(figures(2)).toHaveText(before);
+    if (typedBeforeAnswer) await movePin(page, 3, 80, 80);
+    answer();
+    await expect(page.getByText('Custom hole locations have been saved.')).toBeVisible();
+    await expect(figures(2)).toHaveText(saved);
+    await expect(card(page, 2).locator('.pinBadgeChanged')).toHaveCount(0);
+    if (!typedBeforeAnswer) await movePin(page, 3, 80, 80);
+
+    // Save Current sends the moved pin alone; the game save, every green as the page holds it.
+    await saveMenu(page, 'Save Current');
+    await expect
+      .poll(async () => (await standIn.journal('holeLocations/saveHoleLocations')).length)
+      .toBe(2);
+    const [first, later] = (await standIn.journal('holeLocations/saveHoleLocations')).map(
+      (entry) => entry.body as { greenId: number; x: number; y: number }[],
+    );
+    expect(first.map((g) => g.greenId)).toEqual([10102]);
+    expect(later.map((g) => g.greenId)).toEqual([10103]);
+    await saveMenu(page, 'Save Game Hole Locations');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('The locations have been saved to the game.')).toBeVisible();
+    const [game] = await standIn.journal('games/saveOnePuttGameGreens');
+    const sent = Object.fromEntries(game.query);
+    for (const [k, stored] of [
+      [1, first[0]],
+      [2, later[0]],
+    ] as const) {
+      expect(sent[`greens[${k}].greenId`]).toBe(String(stored.greenId));
+      expect(Number(sent[`greens[${k}].holeLocation.x`])).toBeCloseTo(stored.x, 6);
+      expect(Number(sent[`greens[${k}].holeLocation.y`])).toBeCloseTo(stored.y, 6);
+    }
+  });
+}
 
 test('Zoom opens the green view, the chevrons replace the address, and a moved pin marks its card', async ({
   page,

@@ -1,4 +1,5 @@
 import { dragCursor } from './drag-cursor';
+import { holdAnswer } from '../support/held-answer';
 import { expect, test } from '../support/stand-in';
 import type { Page } from '@playwright/test';
 
@@ -267,5 +268,52 @@ test.describe('reviewing a stored tracker in the range view', () => {
     expect(points).toHaveLength(4);
     expect(points[0].gpsTrackerPointId ?? 0).toBe(0);
     expect(points.map((p) => p.shotIndex)).toEqual([0, 1, 2, 3]);
+  });
+
+  test('the green view opened while Save Changes runs takes its answer: the next save sends the tapped shot once', async ({
+    page,
+    standIn,
+  }) => {
+    const dialog = page.getByRole('dialog').first();
+    const save = page.getByRole('button', { name: 'Save Changes' });
+    await expect(page.locator('[id^="shotLocation"]')).toHaveCount(3);
+    await page.locator('range-image-clickable').click({ position: { x: 60, y: 60 } });
+    await page
+      .getByRole('dialog')
+      .filter({ has: page.getByText('Club') })
+      .last()
+      .getByRole('button', { name: 'Save' })
+      .click();
+    await expect(page.locator('[id^="shotLocation"]')).toHaveCount(4);
+    const { sentSave, answer } = await holdAnswer(page, 'gpstracker/saveGPSTrackerPoint');
+    await save.click();
+    await sentSave;
+
+    // The green view is a view made anew: it reads the tracker as stored before the save.
+    await dialog.getByRole('button', { name: 'Green', exact: true }).click();
+    await expect(dialog).toContainText('Green View');
+    await expect(page.locator('[id^="shotLocation"]')).toHaveCount(4);
+    answer();
+    await expect(save).toBeHidden();
+
+    // The read before the answer ended with the hole, whose putt may still show; cleared, the
+    // shot cursors take the pointer.
+    await page.waitForTimeout(800);
+    if (await page.locator('mat-icon[data-mat-icon-name="clear"]').isVisible())
+      await page.getByRole('button', { name: 'Make Putt' }).click();
+    await expect(page.locator('mat-icon[data-mat-icon-name="filter_tilt_shift"]')).toBeVisible();
+    await page.waitForTimeout(600); // the zoom's animation
+    await dragCursor(page, page.locator('#shotLocation0'));
+    await save.click();
+    await expect
+      .poll(async () => (await standIn.journal('gpstracker/saveGPSTrackerPoint')).length)
+      .toBe(2);
+    const [first, later] = await standIn.journal('gpstracker/saveGPSTrackerPoint');
+    const ids = (entry: typeof first) =>
+      (entry.body as { gpsTrackerPointId?: number }[]).map((p) => p.gpsTrackerPointId ?? 0);
+    expect(ids(first).filter((id) => id === 0)).toHaveLength(1);
+    expect(ids(later)).toHaveLength(4);
+    expect(ids(later)).not.toContain(0);
+    await expect(page.locator('[id^="shotLocation"]')).toHaveCount(4);
   });
 });

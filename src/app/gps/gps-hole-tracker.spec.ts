@@ -1,7 +1,8 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { Subject, of, take } from 'rxjs';
 import { GPSTrackerPointTypeEnum as Kind } from '../core/api/enums';
+import { GpsTrackerService } from '../core/api/gps-tracker.service';
 import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
 import { UiService } from '../core/state/ui.service';
 import { ShotDialogService } from '../dialogs/shot-dialog.service';
@@ -53,7 +54,23 @@ describe('GpsHoleTracker', () => {
     alerts = [];
     shotAnswer = null;
     dialogs = [];
-    service = { kept: null, activations: [], saves: [] };
+    const trackers = () => TestBed.inject(CourseGPSTrackerService);
+    // The tracker service itself, over a back end whose answers each test gives.
+    service = {
+      get kept() {
+        return trackers().currentTracker;
+      },
+      set kept(kept: GpsTracker | null) {
+        trackers().currentTracker = kept;
+      },
+      activations: [],
+      saves: [],
+    };
+    const activation = () => {
+      const reply = new Subject<GpsTracker>();
+      service.activations.push(reply);
+      return reply.pipe(take(1));
+    };
     host = {
       reviewId: 0,
       rebuilt: [],
@@ -68,18 +85,14 @@ describe('GpsHoleTracker', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: CourseGPSTrackerService,
+          provide: GpsTrackerService,
           useValue: {
-            getCurrentTracker: () => service.kept,
-            activateTracker: () => {
-              const reply = new Subject<GpsTracker>();
-              service.activations.push(reply);
-              return reply;
-            },
-            saveWaypoint: (points: GpsTrackerPoint[]) => {
+            activateGPSTracker: activation,
+            getGPSTracker: activation,
+            saveGPSTrackerPoint: (points: GpsTrackerPoint[]) => {
               const reply = new Subject<GpsTracker>();
               service.saves.push({ points, reply });
-              return reply;
+              return reply.pipe(take(1));
             },
           },
         },
@@ -251,9 +264,9 @@ describe('GpsHoleTracker', () => {
 
     it('place a tapped shot first when no place is chosen, moving the others up one', () => {
       host.reviewId = 7;
-      service.kept = stored();
       const t = make();
       t.step(null);
+      service.activations[0].next(stored());
       shotAnswer = { equipmentClubType: 'NineIron', surfaceType: 'Rough', currentIndex: null };
       let shots: ShotPointView[] = [];
       t.tapShot(fix(9), { x: 5, y: 6 }, 'EightIron', viewShots(t), (s) => (shots = s));
@@ -287,9 +300,9 @@ describe('GpsHoleTracker', () => {
 
     it('place nothing when the tap dialog is cancelled', () => {
       host.reviewId = 7;
-      service.kept = stored();
       const t = make();
       t.step(null);
+      service.activations[0].next(stored());
       const done = vi.fn();
       t.tapShot(fix(9), { x: 5, y: 6 }, null, viewShots(t), done);
       expect(done).not.toHaveBeenCalled();
@@ -401,6 +414,7 @@ describe('GpsHoleTracker', () => {
       range.reset();
       range.step(fix(1));
       range.changeShot(0, { equipmentClubType: 'SevenIron' });
+      range.destroy();
       host.saveFlags = [];
       const green = make();
       green.reset();
@@ -425,6 +439,7 @@ describe('GpsHoleTracker', () => {
       service.activations[0].next(stored());
       shotAnswer = { equipmentClubType: 'NineIron', surfaceType: 'Rough', currentIndex: 2 };
       range.tapShot(fix(9), { x: 5, y: 6 }, null, viewShots(range), () => undefined);
+      range.destroy();
       const green = make();
       green.reset();
       green.step(null);
@@ -432,6 +447,87 @@ describe('GpsHoleTracker', () => {
       expect(green.tracker?.wayPoints?.at(-1)).toMatchObject({ equipmentClubType: 'NineIron' });
       expect(green.tracker?.wayPoints).toHaveLength(4);
       expect(host.saveFlags.at(-1)).toBe(true);
+    });
+
+    it('saved from the range view just left reach the green view: nothing is left unsaved and way points go on', () => {
+      service.kept = stored();
+      const range = make();
+      range.reset();
+      range.step(fix(1));
+      range.changeShot(0, { equipmentClubType: 'SevenIron' });
+      range.saveShots();
+      range.destroy();
+      const green = make();
+      green.reset();
+      green.step(fix(2));
+      expect(green.hasUnsaved).toBe(true);
+      const answered = stored();
+      answered.wayPoints![0].equipmentClubType = 'SevenIron';
+      service.saves[0].reply.next(answered);
+      expect(green.tracker).toBe(answered);
+      expect(green.hasUnsaved).toBe(false);
+      expect(host.saveFlags.at(-1)).toBe(false);
+      vi.advanceTimersByTime(10_000);
+      green.markDueWayPoint(fix(3));
+      expect(service.saves.at(-1)!.points[0].gpsTrackerPointType).toBe(Kind.WayPoint);
+    });
+
+    describe('with a shot tapped on a reviewed tracker and Save Changes on its way', () => {
+      // The tracker as the back end stores that save: the tapped shot under a new id.
+      const storedWithTap = () => {
+        const t = stored();
+        t.wayPoints!.push({ ...wayPoint(4, Kind.ShotPoint, 2), location: fix(9) });
+        return t;
+      };
+      const savedWithTap = (view: GpsHoleTracker) => {
+        view.step(null);
+        service.activations.at(-1)!.next(stored());
+        shotAnswer = { equipmentClubType: 'NineIron', surfaceType: 'Rough', currentIndex: 2 };
+        view.tapShot(fix(9), { x: 5, y: 6 }, null, viewShots(view), () => undefined);
+        view.saveShots();
+        expect(sent().at(-1)).toEqual([0, Kind.ShotPoint]);
+      };
+      beforeEach(() => (host.reviewId = 7));
+
+      it('a view opened again before the answer takes it: its next save sends the stored shot, not a new one', () => {
+        const range = make();
+        savedWithTap(range);
+        range.destroy();
+        const green = make();
+        green.reset();
+        // Read again before the save was stored: the tracker without the tapped shot.
+        green.step(null);
+        service.activations[1].next(stored());
+        green.saveShots();
+        expect(service.saves).toHaveLength(1);
+
+        service.saves[0].reply.next(storedWithTap());
+        expect(green.tracker?.wayPoints?.map((w) => w.gpsTrackerPointId)).toEqual([1, 2, 3, 4]);
+        expect(green.hasUnsaved).toBe(false);
+        expect(host.saveFlags.at(-1)).toBe(false);
+        green.changeShot(0, { equipmentClubType: 'SevenIron' });
+        green.saveShots();
+        expect(sent()).toEqual([
+          [1, Kind.ShotPoint],
+          [3, Kind.ShotPoint],
+          [4, Kind.ShotPoint],
+        ]);
+      });
+
+      it('the tapped shot moved meanwhile is laid over its stored copy, not added again', () => {
+        const t = make();
+        savedWithTap(t);
+        const tapped = viewShots(t).find((shot) => shot.wayPointIndex === 3)!;
+        t.moveShot(tapped, fix(10));
+        service.saves[0].reply.next(storedWithTap());
+        expect(t.tracker?.wayPoints).toHaveLength(4);
+        expect(t.tracker?.wayPoints?.[3]).toMatchObject({
+          gpsTrackerPointId: 4,
+          location: fix(10),
+        });
+        t.saveShots();
+        expect(sent().map(([id]) => id)).toEqual([1, 3, 4]);
+      });
     });
 
     it('send a shot turned back into a way point as a way point', () => {

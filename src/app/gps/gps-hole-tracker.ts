@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import type { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable, Subscription } from 'rxjs';
 import { GPSTrackerPointTypeEnum } from '../core/api/enums';
 import type {
   BoundryFile,
@@ -8,9 +9,14 @@ import type {
   Point,
 } from '../core/api/records/geometry.records';
 import type { GpsTracker, GpsTrackerPoint } from '../core/api/records/tracker.records';
+import { StoredListsService } from '../core/state/stored-lists.service';
 import { UiService } from '../core/state/ui.service';
 import { ShotDialogService, type ShotDialogData } from '../dialogs/shot-dialog.service';
-import { CourseGPSTrackerService, type UnsavedShots } from './course-gps-tracker.service';
+import {
+  CourseGPSTrackerService,
+  STORED_TRACKERS,
+  type UnsavedShots,
+} from './course-gps-tracker.service';
 import { RangeFinderHelperService } from '../holes/geometry/range-finder-helper.service';
 import {
   type ShotPointView,
@@ -68,12 +74,17 @@ export class GpsHoleTracker {
   private isSaveOffered = false;
   /** Points whose save failed; they go with the next save. */
   private unsent: GpsTrackerPoint[] = [];
-  /** A Save Changes is on its way: a second press would store new shots twice. */
-  private isSavingShots = false;
   /** The view is gone: answers still become the service's tracker, but draw and time nothing. */
   private isDestroyed = false;
 
-  constructor(private readonly host: GpsTrackerHost) {}
+  constructor(private readonly host: GpsTrackerHost) {
+    // A save sent from a view gone before its answer (the other view of the green, the dialog
+    // closed and opened again) is taken by this one when it shows that tracker.
+    inject(StoredListsService)
+      .storedElsewhere<GpsTracker>(STORED_TRACKERS, this)
+      .pipe(takeUntilDestroyed())
+      .subscribe((stored) => this.takeStored(stored));
+  }
 
   get tracker(): GpsTracker | null {
     const held = this.currentTracker;
@@ -160,7 +171,6 @@ export class GpsHoleTracker {
     const kept = this.courseGPSTrackerService.unsavedShots;
     if (kept && kept.greenId !== this.host.greenId())
       this.courseGPSTrackerService.unsavedShots = null;
-    this.isSavingShots = false;
     this.isGPSWaypoint = false;
     this.host.canMarkPoints(false);
     this.offerSave(false);
@@ -229,6 +239,15 @@ export class GpsHoleTracker {
     this.host.rebuild(tracker);
     // Changes the other view of this green left behind are offered for saving here too.
     if (this.changes.length && !this.isSaveOffered) this.offerSave(true);
+  }
+
+  /** A tracker stored by a save of another view: taken when it is the one held here. */
+  private takeStored(stored: GpsTracker): void {
+    const held = this.tracker;
+    if (this.isDestroyed || !held || held.gpsTrackerId !== stored.gpsTrackerId) return;
+    if (stored.greenId !== this.host.greenId()) return;
+    this.take(stored);
+    this.offerSave(this.hasUnsaved);
   }
 
   private applyChanges(tracker: GpsTracker): void {
@@ -326,17 +345,18 @@ export class GpsHoleTracker {
     point.leadingPath = [...this.currentTrackerPath];
     const batch = [...this.unsent, point];
     this.unsent = [];
-    this.save(batch, () => (this.currentTrackerPath = this.currentTrackerPath.slice(n)));
+    this.save(
+      this.courseGPSTrackerService.saveWaypoint(batch, this),
+      () => {
+        this.currentTrackerPath = this.currentTrackerPath.slice(n);
+      },
+      () => (this.unsent = [...batch, ...this.unsent]),
+    );
   }
 
-  private save(
-    points: GpsTrackerPoint[],
-    onSaved: () => void,
-    keepOnFailure = true,
-    onFailed?: () => void,
-  ): void {
+  private save(sent: Observable<GpsTracker>, onSaved: () => void, onFailed?: () => void): void {
     const greenId = this.host.greenId();
-    this.courseGPSTrackerService.saveWaypoint(points).subscribe({
+    sent.subscribe({
       next: (tracker) => {
         // The golfer has moved to another hole: this green's tracker is not drawn over it.
         if (this.isDestroyed || this.host.greenId() !== greenId) return;
@@ -344,10 +364,9 @@ export class GpsHoleTracker {
         this.take(tracker);
       },
       error: () => {
+        // A marked point is kept for the next save; unsaved shot changes stay as they are.
         onFailed?.();
         this.uiService.showErrorAlert(TRACKER_SAVE_ERROR);
-        // A marked point is kept for the next save; unsaved shot changes stay as they are.
-        if (keepOnFailure) this.unsent = [...points, ...this.unsent];
       },
     });
   }
@@ -525,19 +544,11 @@ export class GpsHoleTracker {
       equipmentClubType: p.equipmentClubType ?? null,
       shotIndex: place,
     }));
-    if (!points.length || this.isSavingShots) return;
-    // Edits made while the save is on its way are not in it: they stay for the next one.
-    const sent = new Map(this.changes.map((c) => [c, c.point]));
-    this.isSavingShots = true;
-    this.save(
-      points,
-      () => {
-        this.isSavingShots = false;
-        this.changes = this.changes.filter((c) => sent.get(c) !== c.point);
-        this.offerSave(this.changes.length > 0);
-      },
-      false,
-      () => (this.isSavingShots = false),
+    // One on its way, from this view or the other, holds the next back: it would send the new
+    // shots again. Edits made meanwhile are not in it: they stay for the next one.
+    if (!points.length || this.courseGPSTrackerService.isSavingShots(tracker.gpsTrackerId)) return;
+    this.save(this.courseGPSTrackerService.saveShots(points, this), () =>
+      this.offerSave(this.hasUnsaved),
     );
   }
 }

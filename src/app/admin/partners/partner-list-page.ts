@@ -15,7 +15,7 @@ import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
-import { StoredListsService } from '../shared/stored-lists.service';
+import { StoredListsService } from '../../core/state/stored-lists.service';
 
 /**
  * A partners page that shows a whole list at once and saves each change at once, then reads the

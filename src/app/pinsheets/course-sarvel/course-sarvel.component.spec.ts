@@ -179,6 +179,66 @@ describe('CourseSarvelComponent', () => {
     expect(holes[1].controls.location.value).toMatchObject({ x: 4, y: 0 });
   });
 
+  describe('opened again while a save of the current locations runs', () => {
+    /**
+     * Green 2 saved, the page left with the save on its way and the same course's page shown
+     * again, where staff move the pin of green `typedAt` to x before or after the answer.
+     */
+    function openedAgain(typedAt: number, x: number, typedBeforeAnswer: boolean) {
+      const first = render();
+      edit(first.page, first.holes[1], 4);
+      first.page.save();
+      const save = first.http.expectOne((r) => r.url.endsWith('holeLocations/saveHoleLocations'));
+      first.fixture.destroy();
+      // The page shown again read the pin sheet before the save was stored.
+      TestBed.inject(ActivatedRoute).snapshot.data['detail'] = pinsheet();
+      const again = TestBed.createComponent(CourseSarvelComponent);
+      again.detectChanges();
+      const page = again.componentInstance;
+      const holes = page.form.controls.holes.controls;
+      expect(holes[1].controls.location.value).toMatchObject({ x: 2, y: 1 });
+      if (typedBeforeAnswer) edit(page, holes[typedAt], x);
+      save.flush([{ holeLocationId: 902, greenId: 10102, location: { x: 4, y: 0, slope: 3 } }]);
+      if (!typedBeforeAnswer) edit(page, holes[typedAt], x);
+      return { page, holes };
+    }
+
+    it.each([
+      ['before', true],
+      ['after', false],
+    ])('takes it into the greens left alone, beside one moved %s the answer', (_when, before) => {
+      const { page, holes } = openedAgain(2, 7, before);
+      expect(alerts).toEqual(['Custom hole locations have been saved.']);
+      expect(holes[1].getRawValue()).toMatchObject({
+        location: { x: 4, y: 0 },
+        originalLocation: { x: 4, y: 0 },
+        holeLocationId: 902,
+        slope: 3,
+        isChanged: false,
+      });
+      expect(holes[2].getRawValue()).toMatchObject({ location: { x: 7, y: 0 }, isChanged: true });
+      // What a game save or Save As sends: the stored spot, the moved pin, the green left alone.
+      expect(getHoleLocationListToSave(holes, true).map(({ x, y }) => [x, y])).toEqual([
+        [1, 1],
+        [4, 0],
+        [7, 0],
+      ]);
+      expect(page.pinsheet!.holes[1].holeLocation!.holeLocationId).toBe(902);
+    });
+
+    it('the saved green moved again before the answer keeps its pin; Cancel Changes returns to the stored spot', () => {
+      const { page, holes } = openedAgain(1, 9, true);
+      expect(holes[1].getRawValue()).toMatchObject({
+        location: { x: 9, y: 0 },
+        holeLocationId: 902,
+        isChanged: true,
+      });
+      page.cancelChanges();
+      answers[0].next(true);
+      expect(holes[1].controls.location.value).toMatchObject({ x: 4, y: 0 });
+    });
+  });
+
   it('applies a template by position and puts the choice back when the question is cancelled', () => {
     const { page, holes } = render();
     page.form.controls.templateId!.setValue(7);

@@ -27,6 +27,7 @@ import { PinsheetTemplateTypeEnum } from '../../core/api/enums';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { StoredListsService } from '../../core/state/stored-lists.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { RoutedCourse } from '../../shell/ui-kit/routed-course';
@@ -59,7 +60,9 @@ import {
   templateLocationValues,
   templateZero,
   updateTemplates,
+  STORED_HOLE_LOCATIONS,
   type AppliedLocation,
+  type StoredHoleLocations,
 } from './sarvel-page-rules';
 
 export const MANUAL_ENTRY_KEY = 'manualEntryPinsheets';
@@ -127,6 +130,7 @@ export class CourseSarvelComponent implements OnInit {
   private readonly holeLocationsService = inject(HoleLocationsService);
   private readonly pinsheetsService = inject(PinsheetsService);
   private readonly gamesService = inject(GamesService);
+  private readonly storedLists = inject(StoredListsService);
   private readonly routedCourse = new RoutedCourse();
   /** Ends with the course on show: nothing begun for it reaches the next course's form. */
   private scope = this.destroyRef;
@@ -222,6 +226,11 @@ export class CourseSarvelComponent implements OnInit {
     this.form.controls
       .templateId!.valueChanges.pipe(takeUntilDestroyed(scope))
       .subscribe((id) => this.onTemplateChoice(id));
+    // A save sent before this course was shown again, answered since: its read came too early.
+    this.storedLists
+      .storedElsewhere<StoredHoleLocations>(STORED_HOLE_LOCATIONS, scope)
+      .pipe(takeUntilDestroyed(scope))
+      .subscribe((stored) => this.takeStored(stored));
     this.isStarted.set(true);
 
     if (this.isPendingSetup) {
@@ -367,10 +376,11 @@ export class CourseSarvelComponent implements OnInit {
   saveCustomHoleLocations(): void {
     const list = getHoleLocationListToSave(this.form.controls.holes.controls, false);
     if (!list.length || !this.course) return;
+    const { courseId } = this.course;
     const scope = this.scope;
     this.startSaving();
     this.holeLocationsService
-      .saveHoleLocations(this.course.courseId, list)
+      .saveHoleLocations(courseId, list)
       .pipe(finalize(() => this.endSaving()))
       .subscribe({
         next: (reply) => {
@@ -380,6 +390,11 @@ export class CourseSarvelComponent implements OnInit {
             return;
           }
           this.uiService.showInfoAlert('Custom hole locations have been saved.');
+          // Stored, it is heard wherever staff are by then: this course shown again takes it.
+          this.storedLists.announce<StoredHoleLocations>(STORED_HOLE_LOCATIONS, scope, {
+            courseId,
+            saved: list.map((item, k) => ({ greenId: item.greenId, record: reply[k] })),
+          });
           if (scope.destroyed) return;
           this.isLocationUpdate.set(false);
           list.forEach((item, k) => this.takeSaved(item.greenId, reply[k]));
@@ -613,6 +628,34 @@ export class CourseSarvelComponent implements OnInit {
     group.patchValue(savedLocationValues(saved));
     group.controls.originalLocation.setValue({ ...group.controls.location.value });
     this.keepBaseline(group);
+  }
+
+  /**
+   * Current hole locations stored by a save sent before this course was shown again: each saved
+   * green's record becomes its cached current location. While the current locations are shown, a
+   * green staff left alone takes the stored location as its baseline and pin; one whose pin they
+   * moved keeps it, and takes the stored record as the baseline Cancel Changes returns to.
+   */
+  private takeStored({ courseId, saved }: StoredHoleLocations): void {
+    if (courseId !== this.course?.courseId) return;
+    const isCurrentShown = this.currentTemplate().pinsheetTemplateId === 0;
+    for (const { greenId, record } of saved) {
+      const hole = this.pinsheet?.holes.find((h) => h.greenId === greenId);
+      if (!hole) continue;
+      hole.holeLocation = record;
+      const group = this.groupOf(greenId);
+      if (!group || !isCurrentShown) continue;
+      const stored = currentLocationValues(hole);
+      if (!group.controls.isChanged.value) {
+        this.applyBaseline(group, stored);
+        continue;
+      }
+      const { olr, olre, originalLocation, location: _typed, isChanged: _marked, ...rest } = stored;
+      group.patchValue(rest);
+      // The pin stays where staff put it: the widget redraws it from a new baseline only on revert.
+      group.controls.originalLocation.setValue(originalLocation, { emitEvent: false });
+      this.baselines.set(group, { olr, olre });
+    }
   }
 
   /** Applies a record's location and keeps its on/left/right as the green's baseline figures. */

@@ -180,6 +180,15 @@ export function templateLocationValues(entry: HoleLocation | HoleLocationSave): 
   };
 }
 
+/** Under this name each save of a course's current hole locations is announced once stored. */
+export const STORED_HOLE_LOCATIONS = 'currentHoleLocations';
+
+/** A save of current hole locations as stored: each green sent, with its stored record. */
+export interface StoredHoleLocations {
+  readonly courseId: number;
+  readonly saved: readonly { readonly greenId: number; readonly record: HoleLocation }[];
+}
+
 /** What a form group takes from the saved record of its green. */
 export function savedLocationValues(saved: HoleLocation) {
   const custom = !!saved.customHoleLocationId;

@@ -9,18 +9,16 @@ import { MatInput } from '@angular/material/input';
 import { MatOption, MatSelect } from '@angular/material/select';
 import { finalize } from 'rxjs';
 import { renderImageUrl } from '../../core/api/file-urls';
-import { PrintersService } from '../../core/api/printers.service';
 import type { PinsheetPrinter } from '../../core/api/records/lookup.records';
 import { AppConfig } from '../../core/config/app-config';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
-import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { NoteHtmlPipe } from '../../shell/ui-kit/pipes/note-html.pipe';
+import { PrintSendService } from '../print-send.service';
 import {
   countGroups,
   pinsheetPrintRequest,
@@ -61,11 +59,9 @@ export class PinsheetPrintDialogComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly localStorage = inject(LocalStorageService);
-  private readonly printersService = inject(PrintersService);
-  private readonly profileHelperService = inject(ProfileHelperService);
+  private readonly printSendService = inject(PrintSendService);
   private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
-  private readonly saveToEndService = inject(SaveToEndService);
 
   readonly printers: PinsheetPrinter[] = this.data.printers ?? [];
   readonly groups = printableGroups(this.data.courseDetail);
@@ -140,35 +136,20 @@ export class PinsheetPrintDialogComponent {
     const printerId = this.getPrinterId();
     this.isLoading.set(true);
     this.isDisabled.set(true);
-    this.profileHelperService
-      .getProfileDetail()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => {
-        // A failed profile load signs the member out; nothing is sent.
-        if (profile instanceof ProfileError || !profile?.memberId) {
-          this.endRequest();
-          return;
-        }
-        this.localStorage.set(LAST_PINSHEET_PRINTER_KEY, printerId);
-        const request = pinsheetPrintRequest(
-          this.data,
-          title,
-          printerId,
-          groupId,
-          AppConfig.printDeskEmail,
-        );
-        this.saveToEndService
-          .run(this.printersService.savePrint(request), {
-            progressBar: true,
-            storedAlert: 'Your pinsheet is processing and will be available momentarily.',
-            failedAlert: () => 'There was an error sending the print.',
-          })
-          .pipe(
-            finalize(() => this.endRequest()),
-            takeUntilDestroyed(this.destroyRef),
-          )
-          .subscribe({ next: (reply) => this.dialogRef.close(reply), error: () => undefined });
-      });
+    const request = pinsheetPrintRequest(
+      this.data,
+      title,
+      printerId,
+      groupId,
+      AppConfig.printDeskEmail,
+    );
+    this.printSendService
+      .send(request, () => this.localStorage.set(LAST_PINSHEET_PRINTER_KEY, printerId))
+      .pipe(
+        finalize(() => this.endRequest()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: (reply) => this.dialogRef.close(reply), error: () => undefined });
   }
 
   cancel(): void {

@@ -6,7 +6,8 @@ import { AppConfig } from '../../core/config/app-config';
 import type { PrinterLayout, SarvelPrintDialogData } from '../../core/api/records/print.records';
 import { ProfileError } from '../../core/state/profile-helper.service';
 import { TemplatePickerService } from '../../dialogs/template-picker.service';
-import { PRINT_ERROR, SarvelPrintDialogComponent } from './sarvel-print-dialog.component';
+import { PRINT_ERROR } from '../print-send.service';
+import { SarvelPrintDialogComponent } from './sarvel-print-dialog.component';
 
 const nine = Array.from({ length: 9 }, (_, i) => ({ greenId: i + 1, holeNumber: i + 1 }));
 const layouts: PrinterLayout[] = [

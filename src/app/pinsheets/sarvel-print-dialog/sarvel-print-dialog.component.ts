@@ -21,15 +21,13 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { filter, finalize, switchMap, take } from 'rxjs';
+import { finalize } from 'rxjs';
 import { AppConfig } from '../../core/config/app-config';
-import { PrintersService } from '../../core/api/printers.service';
 import type { CourseGroup } from '../../core/api/records/course.records';
 import type { PinsheetTemplate, SarvelPrintDialogData } from '../../core/api/records/print.records';
 import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
-import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { TemplatePickerService } from '../../dialogs/template-picker.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
@@ -48,8 +46,7 @@ import {
   toggleGroup,
 } from './sarvel-print-rules';
 import { showRefusedAtOpen } from '../../shell/ui-kit/refused-at-open';
-
-export const PRINT_ERROR = 'There was an error sending the print.';
+import { PrintSendService } from '../print-send.service';
 
 /** Orders a printed pin sheet or booklet of a course through one of the member's layouts. */
 @Component({
@@ -77,9 +74,8 @@ export class SarvelPrintDialogComponent implements OnInit {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileHelperService = inject(ProfileHelperService);
   private readonly progressService = inject(ProgressService);
-  private readonly saveToEndService = inject(SaveToEndService);
   private readonly uiService = inject(UiService);
-  private readonly printersService = inject(PrintersService);
+  private readonly printSendService = inject(PrintSendService);
   private readonly templatePickerService = inject(TemplatePickerService);
 
   protected readonly stimpList = STIMP_LIST;
@@ -184,35 +180,21 @@ export class SarvelPrintDialogComponent implements OnInit {
     this.updateState();
     const values = this.printerForm.getRawValue();
     const email = this.isEmail ? values.email : AppConfig.printDeskEmail;
-    this.profileHelperService
-      .getProfileDetail()
+    const request = buildPrintRequest(
+      this.data.courseDetail.courseId,
+      values,
+      email,
+      this.selectedGroups(),
+      this.templates(),
+      this.currentTemplate,
+    );
+    this.printSendService
+      .send(request, () => {
+        this.localStorageService.set(LAST_PRINTER_KEY, values.printerId);
+        this.localStorageService.set(LAST_LINE2_KEY, values.line2);
+      })
       .pipe(
-        take(1),
-        filter((profile) => {
-          // Without a profile no print goes out; the profile service has said why.
-          const ok = !(profile instanceof ProfileError) && !!profile?.memberId;
-          if (!ok) this.endRequest();
-          return ok;
-        }),
-        switchMap(() => {
-          this.localStorageService.set(LAST_PRINTER_KEY, values.printerId);
-          this.localStorageService.set(LAST_LINE2_KEY, values.line2);
-          const request = buildPrintRequest(
-            this.data.courseDetail.courseId,
-            values,
-            email,
-            this.selectedGroups(),
-            this.templates(),
-            this.currentTemplate,
-          );
-          return this.saveToEndService
-            .run(this.printersService.savePrint(request), {
-              progressBar: true,
-              storedAlert: 'Your pinsheet is processing and will be available momentarily.',
-              failedAlert: () => PRINT_ERROR,
-            })
-            .pipe(finalize(() => this.endRequest()));
-        }),
+        finalize(() => this.endRequest()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({ next: (reply) => this.dialogRef.close(reply ?? true), error: () => undefined });

@@ -28,7 +28,7 @@ import { AdminListBase, AdminListOptions } from '../../admin-list/admin-list-bas
 import { AdminListView } from '../../admin-list/admin-list.view';
 import { courseAccess, heldCourseRow, isCourseSaveSent, placeLine } from '../member-admin-rules';
 import { followRoutedRecord } from '../../shared/detail-tab-record';
-import { StoredListsService } from '../../shared/stored-lists.service';
+import { StoredListsService } from '../../../core/state/stored-lists.service';
 
 /** The stored saves of a member's course rights, by the name of their list. */
 const MEMBER_COURSES = 'memberCourses';

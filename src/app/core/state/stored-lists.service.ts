@@ -8,10 +8,10 @@ interface StoredRow {
 }
 
 /**
- * The rows of the back office's lists that a save stored, announced wherever staff are by then:
- * a list page opened again before the answer, which read its rows as they were, asks for them
- * again, and a dialog open on the row takes what was stored. A list's name stands for the type of
- * its rows.
+ * The rows of lists that a save stored, announced wherever the user is by then: a list page or a
+ * view opened again before the answer, which read its rows as they were, takes them or asks for
+ * them again, and a dialog open on the row takes what was stored. A list's name stands for the
+ * type of its rows.
  */
 @Injectable({ providedIn: 'root' })
 export class StoredListsService {
