@@ -3,7 +3,7 @@ import { Observable, catchError, defer, finalize, of, switchMap, tap, throwError
 import { CoursesService } from '../core/api/courses.service';
 import type { CoursePdf } from '../core/api/records/course.records';
 import { withServerMessage } from '../core/api/server-message';
-import { ProgressService } from '../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import { CoursePdfPromptService, CoursePdfTarget } from './course-pdf-prompt.service';
 import { DialogSaveService } from './dialog-save.service';
@@ -43,9 +43,13 @@ export class CoursePdfUploadService {
    * alert); without it the record goes to the back end and a failure alerts the upload error.
    */
   upload(target: CoursePdfTarget, save: CoursePdfSave = this.plainSave): Observable<CoursePdf> {
-    return this.coursePdfPromptService
-      .pickNamedPdf(target)
-      .pipe(switchMap((record) => this.untilStored(record, save)));
+    return defer(() => {
+      // The page the upload was started on, whichever is shown once the file is sent.
+      const ofPage = this.progressService.ofPageShown();
+      return this.coursePdfPromptService
+        .pickNamedPdf(target)
+        .pipe(switchMap((record) => this.untilStored(record, save, ofPage)));
+    });
   }
 
   private readonly plainSave: CoursePdfSave = (record) =>
@@ -56,16 +60,15 @@ export class CoursePdfUploadService {
       }),
     );
 
-  private untilStored(record: CoursePdf, save: CoursePdfSave): Observable<CoursePdf> {
+  private untilStored(
+    record: CoursePdf,
+    save: CoursePdfSave,
+    ofPage: ReturnType<ProgressService['ofPageShown']>,
+  ): Observable<CoursePdf> {
     return defer(() => {
       // Off before the caller hears of the answer (its own reload shows its own progress), and
-      // when the caller leaves; after that the progress belongs to whatever page is shown.
-      let sending = false;
-      const off = () => {
-        if (!sending) return;
-        sending = false;
-        this.progressService.show(false);
-      };
+      // when the caller leaves.
+      let sending: ProgressHandle | null = null;
       return this.dialogSaveService
         .openUntilSaved<Naming, CoursePdf, CoursePdf>(
           { record, again: false },
@@ -76,14 +79,15 @@ export class CoursePdfUploadService {
                 : of(naming.record),
             save: (named) =>
               defer(() => {
-                sending = true;
-                this.progressService.show(true);
+                const progress = ofPage(() => this.progressService.show());
+                sending = progress;
+                const off = () => progress.done();
                 return save(named).pipe(tap({ next: off, error: off }), finalize(off));
               }),
             reopenWith: (named) => ({ record: named, again: true }),
           },
         )
-        .pipe(finalize(off));
+        .pipe(finalize(() => sending?.done()));
     });
   }
 }

@@ -5,6 +5,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import type { PinsheetTemplate } from '../core/api/records/print.records';
+import { ProgressService } from '../core/state/progress.service';
 import type { FileInputChange } from '../shell/ui-kit/file-input/file-input.component';
 import type { PickerDialogData } from './dialog-data';
 import { resultOf, setUpDialogTests, wait } from './dialogs-test-kit';
@@ -239,5 +240,46 @@ describe('PDF and file pickers', () => {
     expect(second.componentInstance.pdf()).toBe(file);
     second.componentInstance.closeDialog();
     expect(await chosen).toBe(file);
+  });
+});
+
+/** The list asks for each page it needs and tells of each start and end; pages may overlap. */
+describe('the spinner of a paged picker', () => {
+  type Paged = { handleProgress(busy: boolean): void };
+  const pickers: [string, () => MatDialogRef<Paged, unknown>][] = [
+    ['course', () => TestBed.inject(CoursePickerService).openPicker({})],
+    ['tracker', () => TestBed.inject(GpsTrackerPickerService).openPicker({ greenId: 7 })],
+  ];
+  const ends: [string, (picker: Paged, ref: MatDialogRef<Paged, unknown>) => Promise<void>][] = [
+    [
+      'two pages overlap: the first to end leaves it up for the other',
+      async (picker) => {
+        picker.handleProgress(true);
+        picker.handleProgress(true);
+        picker.handleProgress(false);
+        expect(spinner()).toBe(true);
+        picker.handleProgress(false);
+      },
+    ],
+    [
+      'the picker closed while a page loads takes it down',
+      async (picker, ref) => {
+        picker.handleProgress(true);
+        const result = resultOf(ref);
+        ref.close();
+        await result;
+        await wait(0);
+      },
+    ],
+  ];
+  const spinner = () => TestBed.inject(ProgressService).dialogSpinner$.value;
+
+  describe.each(pickers)('%s picker', (_name, open) => {
+    it.each(ends)('%s', async (_end, end) => {
+      setUpDialogTests();
+      const ref = open();
+      await end(ref.componentInstance, ref);
+      expect(spinner()).toBe(false);
+    });
   });
 });

@@ -4,7 +4,6 @@ import { Observable, Subject } from 'rxjs';
 import { debounceTime, distinctUntilChanged } from 'rxjs/operators';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import type { PagedRequest, PagedResult } from '../core/api/records/paged.records';
-import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
 import {
   PagedDataSource,
@@ -13,6 +12,7 @@ import {
   viewRunner,
 } from '../shell/ui-kit/paged-data-source/paged-data-source';
 import type { PickerDialogData } from './dialog-data';
+import { pagedListSpinner } from './paged-list-spinner';
 import { applySelection, startingSelection } from './picker-selection';
 
 /** What every paged search picker shares: the paged list, the debounced search, the selection and the closing button. */
@@ -22,7 +22,6 @@ export abstract class PagedPickerBase<T extends object>
 {
   readonly dialogData = inject<PickerDialogData>(MAT_DIALOG_DATA);
   readonly dialogRef = inject<MatDialogRef<unknown, T[]>>(MatDialogRef);
-  protected readonly progressService = inject(ProgressService);
   protected readonly uiService = inject(UiService);
   protected readonly destroyRef = inject(DestroyRef);
   readonly isMultiple = this.dialogData?.selectMultiple === true;
@@ -36,6 +35,7 @@ export abstract class PagedPickerBase<T extends object>
   protected abstract readonly errorText: string;
   protected abstract listCall(request: PagedRequest): Observable<PagedResult<T>>;
   private readonly runner = viewRunner();
+  private readonly spinner = pagedListSpinner();
 
   constructor() {
     this.dataSource = this.createDataSource();
@@ -59,7 +59,7 @@ export abstract class PagedPickerBase<T extends object>
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showDialogSpinner(busy);
+    this.spinner(busy);
   }
 
   initSearch(): void {

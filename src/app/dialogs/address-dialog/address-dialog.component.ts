@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, forkJoin } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
@@ -155,11 +155,10 @@ export class AddressDialogComponent implements OnInit {
     this.addressEdit.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.isDisabled.set(this.addressForm.invalid));
-    this.progressService.showDialogSpinner(true);
     forkJoin([this.lookupsHelperService.getCountries(), this.lookupsHelperService.getRegions()])
       .pipe(
         // Also when the dialog closes before the lists arrive.
-        finalize(() => this.progressService.showDialogSpinner(false)),
+        this.progressService.during('dialogSpinner'),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

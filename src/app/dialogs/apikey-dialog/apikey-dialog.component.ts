@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs/operators';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -48,11 +47,11 @@ export class ApikeyDialogComponent implements OnInit {
   readonly isLoaded = signal(false);
 
   ngOnInit(): void {
-    this.progressService.showDialogSpinner(true);
     this.membersService
       .getAPIKeyDetail(this.dialogData?.memberId)
       .pipe(
-        finalize(() => this.progressService.showDialogSpinner(false)),
+        // Off also when the dialog closes before the links arrive.
+        this.progressService.during('dialogSpinner'),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

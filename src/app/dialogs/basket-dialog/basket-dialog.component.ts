@@ -317,12 +317,9 @@ export class BasketDialogComponent implements OnInit {
   private busy<T>(request: Observable<T>): Observable<T> {
     return defer(() => {
       this.isBusy.set(true);
-      this.progressService.showDialogSpinner(true);
       return request.pipe(
-        finalize(() => {
-          this.isBusy.set(false);
-          this.progressService.showDialogSpinner(false);
-        }),
+        this.progressService.during('dialogSpinner'),
+        finalize(() => this.isBusy.set(false)),
       );
     });
   }

@@ -56,9 +56,9 @@ export class FilePickerComponent {
   readonly file = signal<File | null>(null);
 
   onFileUpload(event: FileInputChange): void {
-    this.progressService.showDialogSpinner(true);
+    const progress = this.progressService.showDialogSpinner();
     this.file.set(event?.value?.[0] ?? null);
-    this.progressService.showDialogSpinner(false);
+    progress.done();
     this.closeDialog();
   }
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs/operators';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -52,14 +51,13 @@ export class GarminCoursePickerComponent {
   readonly selectedCourses = signal<GarminLayout[]>(startingSelection<GarminLayout>(this.dialogData, this.isMultiple));
 
   constructor() {
-    this.progressService.showDialogSpinner(true);
     this.coursesService
       .getByGarmin({
         latitude: this.dialogData?.latitude as number,
         longitude: this.dialogData?.longitude as number,
       })
       .pipe(
-        finalize(() => this.progressService.showDialogSpinner(false)),
+        this.progressService.during('dialogSpinner'),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe({

@@ -8,7 +8,6 @@ import { MatListModule } from '@angular/material/list';
 import { GpsTrackerService } from '../../core/api/gps-tracker.service';
 import type { GpsTrackerSummary } from '../../core/api/records/tracker.records';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import {
   PagedDataSource,
@@ -18,6 +17,7 @@ import {
 } from '../../shell/ui-kit/paged-data-source/paged-data-source';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import type { PickerDialogData } from '../dialog-data';
+import { pagedListSpinner } from '../paged-list-spinner';
 
 /** Lists the trackers recorded on one hole; a click hands back that tracker. */
 @Component({
@@ -63,7 +63,7 @@ export class GpstrackerPickerComponent implements PagedRequestHandler<GpsTracker
       MatDialogRef,
     );
   private readonly gpsTrackerService = inject(GpsTrackerService);
-  private readonly progressService = inject(ProgressService);
+  private readonly spinner = pagedListSpinner();
   private readonly uiService = inject(UiService);
   readonly items = new PagedDataSource<GpsTrackerSummary>(viewRunner(), { handler: this });
   readonly greenId = this.dialogData?.greenId;
@@ -84,7 +84,7 @@ export class GpstrackerPickerComponent implements PagedRequestHandler<GpsTracker
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showDialogSpinner(busy);
+    this.spinner(busy);
   }
 
   clickItem(row: GpsTrackerSummary): void {

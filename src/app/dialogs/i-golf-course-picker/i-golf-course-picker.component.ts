@@ -82,14 +82,11 @@ export class IGolfCoursePickerComponent {
   readonly isFailed = signal(false);
 
   constructor() {
-    this.progressService.showDialogSpinner(true);
     this.iGolfService
       .getIGolfCourses(this.dialogData?.latitude as number, this.dialogData?.longitude as number)
       .pipe(
-        finalize(() => {
-          this.progressService.showDialogSpinner(false);
-          this.isLoaded.set(true);
-        }),
+        this.progressService.during('dialogSpinner'),
+        finalize(() => this.isLoaded.set(true)),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe({

@@ -9,7 +9,7 @@ import {
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { ProgressService } from '../../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import {
   FileInputChange,
@@ -64,6 +64,8 @@ export class PhotoPickerComponent implements OnInit, OnDestroy {
   private media = new MediaFile(null);
   readonly photo = signal<Blob | null>(null);
   readonly safeUrl = signal<unknown>(null);
+  /** The spinner of the photo being shrunk. */
+  private resizing: ProgressHandle | null = null;
 
   ngOnInit(): void {
     if (!this.dialogData.maxWidth) this.dialogData.maxWidth = 600;
@@ -74,6 +76,7 @@ export class PhotoPickerComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.media.release();
+    this.resizing?.done();
   }
 
   setPhoto(value: Blob | null): void {
@@ -93,13 +96,15 @@ export class PhotoPickerComponent implements OnInit, OnDestroy {
       this.uiService.showErrorAlert('Please choose a JPEG, PNG or GIF image.');
       return;
     }
+    this.resizing?.done();
+    const resizing = this.progressService.showDialogSpinner();
+    this.resizing = resizing;
     const result = await this.resizeImage(file);
     this.setPhoto(result);
-    this.progressService.showDialogSpinner(false);
+    resizing.done();
   }
 
   async resizeImage(file: File | null): Promise<File | null> {
-    this.progressService.showDialogSpinner(true);
     if (!file) return file;
     try {
       return await resizeImageFile(

@@ -18,7 +18,7 @@ import { MatInput } from '@angular/material/input';
 import { MatMenu, MatMenuItem } from '@angular/material/menu';
 import { MatSelect, MatOption } from '@angular/material/select';
 import { MatSlideToggle } from '@angular/material/slide-toggle';
-import { type Subscription, finalize } from 'rxjs';
+import { type Subscription } from 'rxjs';
 import { PrintersService } from '../../core/api/printers.service';
 import type { PrinterLayout, PrinterLayoutOption } from '../../core/api/records/print.records';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
@@ -228,13 +228,9 @@ export class PrinterDialogComponent {
       this.refreshPrinterForm();
       return;
     }
-    this.progressService.show(true);
     this.layoutRead = this.printersService
       .getPrinterDetail(layout.printerId)
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.progressService.during(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.printer.set(reply);
@@ -299,15 +295,11 @@ export class PrinterDialogComponent {
       this.selectedOptions(),
     );
     this.isDisabled.set(true);
-    this.progressService.showDialogSpinner(true);
     this.saveToEndService
       .run(this.profileHelperService.savePrinter(body), {
         failedAlert: () => 'There was an error saving the layout.',
       })
-      .pipe(
-        finalize(() => this.progressService.showDialogSpinner(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.progressService.during('dialogSpinner'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.isDisabled.set(true);
@@ -328,15 +320,11 @@ export class PrinterDialogComponent {
       .afterClosed()
       .subscribe((ok) => {
         if (!ok) return;
-        this.progressService.showDialogSpinner(true);
         this.saveToEndService
           .run(this.profileHelperService.removePrinter(layout.printerId), {
             failedAlert: () => 'There was an error deleting the layout.',
           })
-          .pipe(
-            finalize(() => this.progressService.showDialogSpinner(false)),
-            takeUntilDestroyed(this.destroyRef),
-          )
+          .pipe(this.progressService.during('dialogSpinner'), takeUntilDestroyed(this.destroyRef))
           .subscribe({ error: () => undefined });
       });
   }

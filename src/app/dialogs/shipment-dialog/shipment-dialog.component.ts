@@ -83,16 +83,14 @@ export class ShipmentDialogComponent implements OnInit {
       input.nativeElement.focus();
       focus.destroy();
     });
-    // Leaving while a call runs must not leave the spinner over the page.
-    this.destroyRef.onDestroy(() => this.progressService.showDialogSpinner(false));
   }
 
   ngOnInit(): void {
-    this.progressService.showDialogSpinner(true);
     this.teamsService
       .getTeamDetail(this.dialogData.teamId)
       .pipe(
-        finalize(() => this.progressService.showDialogSpinner(false)),
+        // Leaving while the read runs must not leave the spinner over the page.
+        this.progressService.during('dialogSpinner'),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

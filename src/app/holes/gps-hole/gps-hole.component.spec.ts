@@ -35,16 +35,18 @@ class FakeDialogService {
 
 describe('GpsHoleComponent', () => {
   let service: FakeDialogService;
-  let progress: { show: ReturnType<typeof vi.fn>; showDialogSpinner: ReturnType<typeof vi.fn> };
   let alerts: string[];
+  /** The progress bar (a record's read) and the dialog spinner (its picture) as shown now. */
+  const shows = () => {
+    const progress = TestBed.inject(ProgressService);
+    return { bar: progress.progress$.value, spinner: progress.dialogSpinner$.value };
+  };
 
   function render(greenId: number) {
     service = new FakeDialogService();
     alerts = [];
-    progress = { show: vi.fn(), showDialogSpinner: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ProgressService, useValue: progress },
         { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
         { provide: AuthenticationService, useValue: { ticket: { access_token: 'T' } } },
         { provide: ProfileHelperService, useValue: { snapshot: null } },
@@ -65,12 +67,11 @@ describe('GpsHoleComponent', () => {
 
   it('shows the progress bar while the record loads, then the drawing with the dialog spinner up', () => {
     const { fixture, strip } = render(10101);
-    expect(progress.show).toHaveBeenLastCalledWith(true);
+    expect(shows()).toEqual({ bar: true, spinner: false });
     expect(fixture.nativeElement.querySelector('.rangeContainer')).toBeNull();
     service.asks[0].answer.next(fileOf(10101));
     fixture.detectChanges();
-    expect(progress.show).toHaveBeenLastCalledWith(false);
-    expect(progress.showDialogSpinner).toHaveBeenLastCalledWith(true);
+    expect(shows()).toEqual({ bar: false, spinner: true });
     expect(strip()).toBe('164');
     expect(fixture.nativeElement.querySelector('img').getAttribute('src')).toContain(
       'renders/getRangeFinderPng?greenId=10101&width=200&height=400&memberId=0&svgPadding=20',
@@ -82,7 +83,7 @@ describe('GpsHoleComponent', () => {
     service.asks[0].answer.next(fileOf(10101));
     fixture.detectChanges();
     fixture.nativeElement.querySelector('img').dispatchEvent(new Event(kind));
-    expect(progress.showDialogSpinner).toHaveBeenLastCalledWith(false);
+    expect(shows()).toEqual({ bar: false, spinner: false });
   });
 
   it('a failed record shows the alert and leaves the view blank', () => {
@@ -90,7 +91,7 @@ describe('GpsHoleComponent', () => {
     service.asks[0].answer.error(new Error('500'));
     fixture.detectChanges();
     expect(alerts).toEqual([BOUNDRY_FILE_ERROR]);
-    expect(progress.show).toHaveBeenLastCalledWith(false);
+    expect(shows()).toEqual({ bar: false, spinner: false });
     expect(fixture.nativeElement.querySelector('.rangeContainer')).toBeNull();
   });
 
@@ -109,12 +110,61 @@ describe('GpsHoleComponent', () => {
     expect(fixture.nativeElement.querySelector('.driveLabel')).toBeNull();
   });
 
-  it('destroyed while loading, it drops the answer and takes the progress bar and spinner down', () => {
+  it('destroyed while loading, it drops the answer and takes the progress bar down', () => {
     const { fixture } = render(10101);
     fixture.destroy();
-    expect(progress.show).toHaveBeenLastCalledWith(false);
-    expect(progress.showDialogSpinner).toHaveBeenLastCalledWith(false);
+    expect(shows()).toEqual({ bar: false, spinner: false });
     expect(service.asks[0].answer.observed).toBe(false);
+  });
+
+  it('destroyed while its picture loads, it takes the dialog spinner down', () => {
+    const { fixture } = render(10101);
+    service.asks[0].answer.next(fileOf(10101));
+    fixture.detectChanges();
+    fixture.destroy();
+    expect(shows()).toEqual({ bar: false, spinner: false });
+  });
+
+  it('a record asked again drops the first read and the first picture with their waits', () => {
+    const { fixture } = render(10101);
+    service.asks[0].answer.next(fileOf(10101));
+    fixture.detectChanges();
+    fixture.componentRef.setInput('greenId', 10102);
+    fixture.detectChanges();
+    service.asks[1].answer.next(fileOf(10102));
+    fixture.detectChanges();
+    expect(shows()).toEqual({ bar: false, spinner: true });
+    fixture.nativeElement.querySelector('img').dispatchEvent(new Event('load'));
+    expect(shows()).toEqual({ bar: false, spinner: false });
+  });
+
+  const image = (view: ReturnType<typeof render>) =>
+    view.fixture.nativeElement.querySelector('img') as HTMLImageElement;
+
+  /** Two views side by side: the end of one's wait leaves the other's up. */
+  describe.each<[string, 'read' | 'picture', (one: ReturnType<typeof render>) => void]>([
+    ['gets its record', 'read', () => service.asks[0].answer.next(fileOf(10101))],
+    ['has its record fail', 'read', () => service.asks[0].answer.error(new Error('500'))],
+    ['is destroyed', 'read', (one) => one.fixture.destroy()],
+    ['gets its picture', 'picture', (one) => image(one).dispatchEvent(new Event('load'))],
+    ['has its picture fail', 'picture', (one) => image(one).dispatchEvent(new Event('error'))],
+    ['is destroyed', 'picture', (one) => one.fixture.destroy()],
+  ])('when one view %s while its %s is on its way', (_end, wait, end) => {
+    it.each(['read', 'picture'])("leaves the other view's %s wait up", (otherWait) => {
+      const one = render(10101);
+      const other = TestBed.createComponent(GpsHoleComponent);
+      other.componentRef.setInput('greenId', 10101);
+      other.detectChanges();
+      if (otherWait === 'picture') service.asks[1].answer.next(fileOf(10101));
+      if (wait === 'picture') service.asks[0].answer.next(fileOf(10101));
+      one.fixture.detectChanges();
+      other.detectChanges();
+      end(one);
+      expect(shows()[otherWait === 'read' ? 'bar' : 'spinner']).toBe(true);
+      other.destroy();
+      one.fixture.destroy();
+      expect(shows()).toEqual({ bar: false, spinner: false });
+    });
   });
 
   it('a kept record arrives at once and is drawn in the same update', () => {

@@ -17,7 +17,7 @@ import { renderImageUrl } from '../../core/api/file-urls';
 import type { BoundryFile, Point } from '../../core/api/records/geometry.records';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { RangeFinderHelperService } from '../geometry/range-finder-helper.service';
 import { HoleDialogServiceBase } from '../hole-dialog/hole-dialog-service-base';
@@ -169,7 +169,10 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   private readonly memberId = Number(this.profileHelperService.snapshot?.memberId ?? 0);
   protected layout: RangeLayout | null = null;
   private loading: Subscription | null = null;
-  private isPending = false;
+  /** The progress bar of the record being asked for. */
+  private loadProgress: ProgressHandle | null = null;
+  /** The dialog spinner of the picture on its way. */
+  private picture: ProgressHandle | null = null;
 
   ngOnChanges(): void {
     this.loadBoundryFile();
@@ -177,7 +180,7 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.dropLoad();
-    this.progressService.showDialogSpinner(false);
+    this.dropPicture();
   }
 
   /** Loads the current green's record and lays out the drawing; an earlier load is dropped. */
@@ -189,21 +192,18 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
     this.isLoaded.set(false);
     this.frame.set(null);
     this.layout = null;
-    this.isPending = true;
-    this.progressService.show(true);
+    this.loadProgress = this.progressService.show();
     this.loading = this.holeDialogService
       .GetRangeFinderBoundries(greenId, this.templateId())
       .subscribe({
         next: (file) => {
-          this.isPending = false;
-          this.progressService.show(false);
+          this.endLoadProgress();
           // Only the current green's record is drawn.
           if (greenId !== this.greenId()) return;
           this.lay(file, greenId);
         },
         error: () => {
-          this.isPending = false;
-          this.progressService.show(false);
+          this.endLoadProgress();
           this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR);
         },
       });
@@ -234,16 +234,17 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   clickDistance(_event: PointerEvent): void {}
 
   onImageLoad(): void {
-    this.progressService.showDialogSpinner(false);
+    this.dropPicture();
   }
 
   /** A picture that cannot be had leaves the drawing standing without it. */
   onImageError(): void {
-    this.progressService.showDialogSpinner(false);
+    this.dropPicture();
   }
 
   private lay(file: BoundryFile, greenId: number): void {
-    this.progressService.showDialogSpinner(true);
+    this.dropPicture();
+    this.picture = this.progressService.showDialogSpinner();
     const { width, height } = this.image();
     const hole = this.holeDialogService.GetHoleInfo(greenId);
     const isPar3 = !!hole && Number(hole.par) === 3;
@@ -282,7 +283,16 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   private dropLoad(): void {
     this.loading?.unsubscribe();
     this.loading = null;
-    if (this.isPending) this.progressService.show(false);
-    this.isPending = false;
+    this.endLoadProgress();
+  }
+
+  private endLoadProgress(): void {
+    this.loadProgress?.done();
+    this.loadProgress = null;
+  }
+
+  private dropPicture(): void {
+    this.picture?.done();
+    this.picture = null;
   }
 }

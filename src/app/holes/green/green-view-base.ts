@@ -1,14 +1,14 @@
 import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import type { CdkDragMove } from '@angular/cdk/drag-drop';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import type { BoundryFile, OnLeftRight, Point } from '../../core/api/records/geometry.records';
 import type { FallLinePoint, PuttPath } from '../../core/api/records/putt.records';
 import { PuttsService } from '../../core/api/putts.service';
 import { renderImageUrl } from '../../core/api/file-urls';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { serverMessage } from '../../core/api/server-message';
 import { BorderHelperService } from '../geometry/border-helper.service';
@@ -113,8 +113,10 @@ export abstract class GreenViewBase implements GreenCursorHost {
   readonly transformView = signal<TransformView>(NEUTRAL_TRANSFORM);
 
   private loadSubscription: Subscription | null = null;
-  /** A record is being asked for, with the progress bar up. */
-  private isPending = false;
+  /** The progress bar of the record being asked for. */
+  private loading: ProgressHandle | null = null;
+  /** The dialog spinner of the picture on its way. */
+  private picture: ProgressHandle | null = null;
   private imageTimer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by anything that makes an outstanding putt answer stale. */
   private puttEpoch = 0;
@@ -128,7 +130,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
       if (this.imageTimer) clearTimeout(this.imageTimer);
       this.puttEpoch += 1;
       this.fallEpoch += 1;
-      this.progressService.showDialogSpinner(false);
+      this.dropPicture();
     });
   }
 
@@ -151,8 +153,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
 
   loadBoundryFile(): void {
     this.dropLoad();
-    this.isPending = true;
-    this.progressService.show(true);
+    this.loading = this.progressService.show();
     this.isLoaded.set(false);
     this.makePutt.set(null);
     this.makeFallLines.set(null);
@@ -162,8 +163,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
     this.loadSubscription = this.boundries().subscribe({
       next: (file) => this.applyBoundryFile(file),
       error: () => {
-        this.isPending = false;
-        this.progressService.show(false);
+        this.endLoading();
         this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR);
       },
     });
@@ -173,14 +173,21 @@ export abstract class GreenViewBase implements GreenCursorHost {
   private dropLoad(): void {
     this.loadSubscription?.unsubscribe();
     this.loadSubscription = null;
-    if (this.isPending) this.progressService.show(false);
-    this.isPending = false;
+    this.endLoading();
+  }
+
+  private endLoading(): void {
+    this.loading?.done();
+    this.loading = null;
+  }
+
+  private dropPicture(): void {
+    this.picture?.done();
+    this.picture = null;
   }
 
   private applyBoundryFile(file: BoundryFile): void {
-    this.isPending = false;
-    this.progressService.show(false);
-    this.progressService.showDialogSpinner(true);
+    this.endLoading();
     this.boundryAnchors = file;
     // Only a missing angle or border means no border: 0 is a real angle.
     const hasBorder =
@@ -219,7 +226,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
     const size = this.image();
     this.imageLoaded.set(false);
     this.imageFailed.set(false);
-    this.progressService.showDialogSpinner(true);
+    this.dropPicture();
+    this.picture = this.progressService.showDialogSpinner();
     this.imageSrc.set(
       renderImageUrl(
         'getGreenPng',
@@ -241,13 +249,13 @@ export abstract class GreenViewBase implements GreenCursorHost {
   }
 
   onImageLoad(): void {
-    this.progressService.showDialogSpinner(false);
+    this.dropPicture();
   }
 
   /** A picture that cannot be had leaves the drawing standing without it. */
   onImageError(): void {
     this.imageFailed.set(true);
-    this.progressService.showDialogSpinner(false);
+    this.dropPicture();
   }
 
   changeStimp(value: number): void {
@@ -317,7 +325,6 @@ export abstract class GreenViewBase implements GreenCursorHost {
     const file = this.boundryAnchors;
     if (!file) return;
     const epoch = ++this.puttEpoch;
-    this.progressService.show(true);
     this.zoomView();
     this.puttsService
       .getPuttPath({
@@ -329,7 +336,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
           { firmness: 0, ballLocation: this.ballLocation, holeLocation: this.holeLocation },
         ],
       })
-      .pipe(finalize(() => this.progressService.show(false)))
+      .pipe(this.progressService.during())
       .subscribe({
         next: (list) => {
           if (epoch !== this.puttEpoch) return;
@@ -366,7 +373,6 @@ export abstract class GreenViewBase implements GreenCursorHost {
     const file = this.boundryAnchors;
     if (!file) return;
     const epoch = ++this.fallEpoch;
-    this.progressService.show(true);
     this.puttsService
       .getFallLines({
         fallLineLength: 10,
@@ -376,7 +382,7 @@ export abstract class GreenViewBase implements GreenCursorHost {
         isMetric: false,
         holeLocation: this.holeLocation,
       })
-      .pipe(finalize(() => this.progressService.show(false)))
+      .pipe(this.progressService.during())
       .subscribe({
         next: (list) => {
           if (epoch !== this.fallEpoch) return;

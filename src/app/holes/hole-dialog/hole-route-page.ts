@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MatDialogRef } from '@angular/material/dialog';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { HOLE_NOT_LOADED } from './hole-dialog-service-base';
 import { ShownPageService } from './shown-page.service';
@@ -24,7 +23,6 @@ export interface HoleRouteOpening<R> {
 export class HoleRoutePage {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly progressService = inject(ProgressService);
   private readonly shownPageService = inject(ShownPageService);
   private readonly uiService = inject(UiService);
 
@@ -58,8 +56,8 @@ export class HoleRoutePage {
             return;
           }
           dialog = ref;
+          // Its views take their own spinners down as they go.
           ref.afterClosed().subscribe((result) => {
-            this.progressService.showDialogSpinner(false);
             if (shown.end()) void this.router.navigateByUrl(next.home(result));
           });
         },

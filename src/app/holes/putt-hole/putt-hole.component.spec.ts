@@ -193,6 +193,41 @@ describe('PuttHoleComponent', () => {
     expect(progress.progress$.value).toBe(false);
   });
 
+  /** Two views side by side: however a wait of one ends, the other's stays up. */
+  describe('the waits of one view', () => {
+    type Made = ReturnType<typeof create>;
+    const putt = () => http.expectOne(`${ROOT}putts/getPuttPath`);
+    const rows: [string, 'read' | 'picture' | 'putt', (one: Made) => void][] = [
+      ['gets its record', 'read', () => dialog.replies.get(10101)!.next(file(10101))],
+      ['has its record fail', 'read', () => dialog.replies.get(10101)!.error(new Error('500'))],
+      ['is closed', 'read', (one) => one.fixture.destroy()],
+      ['gets its picture', 'picture', (one) => one.view.onImageLoad()],
+      ['has its picture fail', 'picture', (one) => one.view.onImageError()],
+      ['is closed', 'picture', (one) => one.fixture.destroy()],
+      ['gets its putt', 'putt', () => putt().flush([])],
+      ['has its putt fail', 'putt', () => putt().flush('no', { status: 500, statusText: 'X' })],
+    ];
+
+    describe.each(rows)('when one %s while its %s is on its way', (_end, wait, end) => {
+      it.each(['read', 'picture'])("leaves the other's %s wait up", (otherWait) => {
+        const progress = TestBed.inject(ProgressService);
+        const one = create();
+        const other = TestBed.createComponent(HostComponent);
+        other.componentInstance.greenId.set(10102);
+        other.detectChanges();
+        if (otherWait === 'picture') dialog.replies.get(10102)!.next(file(10102));
+        if (wait !== 'read') dialog.replies.get(10101)!.next(file(10101));
+        if (wait === 'putt') one.view.clickMakePutt();
+        end(one);
+        const shown = otherWait === 'read' ? progress.progress$ : progress.dialogSpinner$;
+        expect(shown.value).toBe(true);
+        other.destroy();
+        one.fixture.destroy();
+        expect([progress.progress$.value, progress.dialogSpinner$.value]).toEqual([false, false]);
+      });
+    });
+  });
+
   it('follows a hole drag: location, flag, putt distance and the page', () => {
     const { view } = loaded();
     const announced: number[] = [];

@@ -4,7 +4,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { CoursesService } from '../../core/api/courses.service';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
 import type { HoleDialogInterface } from '../../holes/hole-dialog/hole-dialog-interface';
@@ -33,7 +32,6 @@ export class HoleHostComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly coursesService = inject(CoursesService);
   private readonly profileHelperService = inject(ProfileHelperService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
   private readonly sarvelHoleDialogService = inject(SarvelHoleDialogService);
@@ -71,11 +69,8 @@ export class HoleHostComponent implements OnInit {
       templateId: Number(query.get('templateId') ?? 0),
       stimp: 9,
     };
-    this.sarvelHoleDialogService.open(data).then((ref) =>
-      ref.afterClosed().subscribe(() => {
-        this.progressService.showDialogSpinner(false);
-        this.closed.update((n) => n + 1);
-      }),
-    );
+    this.sarvelHoleDialogService
+      .open(data)
+      .then((ref) => ref.afterClosed().subscribe(() => this.closed.update((n) => n + 1)));
   }
 }

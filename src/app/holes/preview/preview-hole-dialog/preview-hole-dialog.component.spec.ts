@@ -136,6 +136,20 @@ describe('PreviewHoleDialogComponent', () => {
     expect(auth.signOut).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (token: Subject<unknown>) => void]>([
+    ['answers', (token) => (token.next({ id: 900 }), token.complete())],
+    ['is refused', (token) => token.error({ error: 'invalid_client' })],
+    ['is given up for another sign-in', (token) => token.complete()],
+  ])('takes the progress bar of the sign-in down when it %s', (_name, end) => {
+    const token = new Subject<unknown>();
+    auth.signIn = vi.fn(() => token.asObservable());
+    create({ course: course() });
+    const progress = TestBed.inject(ProgressService);
+    expect(progress.progress$.value).toBe(true);
+    end(token);
+    expect(progress.progress$.value).toBe(false);
+  });
+
   it.each([
     ['neither view complete', course({ isYardageComplete: false, isGreensComplete: false })],
     ['no preview hole', course({ previewHole: null })],

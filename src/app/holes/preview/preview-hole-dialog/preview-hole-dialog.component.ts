@@ -87,22 +87,16 @@ export class PreviewHoleDialogComponent implements OnInit {
   }
 
   private signInPreview(): void {
-    this.progressService.show(true);
-    let signingIn = true;
-    // A dialog closed while the sign-in runs drops it, and takes the progress bar down with it.
-    this.destroyRef.onDestroy(() => {
-      if (signingIn) this.progressService.show(false);
-    });
     this.authenticationService
       .signIn({
         grant_type: 'client_credentials',
         code: AppConfig.previewUserToken,
         client_id: '1',
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      // A dialog closed while the sign-in runs drops it, and takes the progress bar down with it.
+      .pipe(this.progressService.during(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          signingIn = false;
           this.ownsTicket = true;
           this.profileHelperService
             .getProfileDetail(true)
@@ -113,8 +107,6 @@ export class PreviewHoleDialogComponent implements OnInit {
             .subscribe();
         },
         error: (error: TokenError) => {
-          signingIn = false;
-          this.progressService.show(false);
           this.uiService.showErrorAlert(error?.error_description ?? '');
           // Close and the toggle must be reachable also without the marketing panel.
           this.isLoaded.set(true);
