@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, catchError, defer, finalize, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, switchMap } from 'rxjs';
 import type { BasketSummary } from '../core/api/records/order.records';
 import type { PagedResult } from '../core/api/records/paged.records';
 import { withServerMessage } from '../core/api/server-message';
@@ -36,13 +36,9 @@ export function adminOrderList<K>(request: (key: K) => Observable<PagedResult<Ba
   let shownKey: K | undefined;
   load$
     .pipe(
-      // Deferred, so the progress goes on after a replaced read has taken its own off.
       switchMap((key) =>
-        defer(() => {
-          progressService.show(true);
-          return request(key);
-        }).pipe(
-          finalize(() => progressService.show(false)),
+        request(key).pipe(
+          progressService.during(),
           catchError((error: unknown) => {
             uiService.showErrorAlert(withServerMessage(ORDERS_ERROR, error));
             return EMPTY;

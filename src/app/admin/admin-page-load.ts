@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, finalize } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { withServerMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
@@ -17,12 +17,8 @@ export function loadAdminPage<T>(
 ): void {
   const progressService = inject(ProgressService);
   const uiService = inject(UiService);
-  progressService.show(true);
   request
-    .pipe(
-      finalize(() => progressService.show(false)),
-      takeUntilDestroyed(inject(DestroyRef)),
-    )
+    .pipe(progressService.during(), takeUntilDestroyed(inject(DestroyRef)))
     .subscribe({
       next: keep,
       error: (error: unknown) => uiService.showErrorAlert(withServerMessage(errorText, error)),

@@ -51,7 +51,8 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
   protected readonly pdfService = inject(PdfService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly phoneBridge = inject(PHONE_BRIDGE);
-  private readonly progressService = inject(ProgressService);
+  /** On while a page of the list is read; off with the tab. */
+  private readonly busySpinner = inject(ProgressService).switch('spinner', this.destroyRef);
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly uiService = inject(UiService);
 
@@ -124,7 +125,7 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
 
   handleProgress(busy: boolean): void {
     this.countdowns.progress(busy);
-    this.progressService.showSpinner(busy);
+    this.busySpinner.set(busy);
   }
 
   handleError(error: unknown): void {

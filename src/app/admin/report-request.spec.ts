@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, throwError } from 'rxjs';
-import { ProgressService } from '../core/state/progress.service';
+import { PAGE_LOADER_DELAY_MS, ProgressService } from '../core/state/progress.service';
+import { leavePage } from '../core/state/progress-testing';
 import { UiService } from '../core/state/ui.service';
 import { ReportRequest } from './report-request';
 
@@ -74,5 +75,31 @@ describe('ReportRequest', () => {
     call.next('late');
     expect(page.answers).toEqual([]);
     expect(alerts).toEqual([]);
+  });
+
+  describe('a request of a page left, ending while the next page\u2019s runs', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, (call: Subject<string>, fixture: ComponentFixture<TestReportPageComponent>) => void]>([
+      ['answers', (call) => call.next('2020')],
+      ['fails', (call) => call.error(new HttpErrorResponse({ status: 500 }))],
+      ['has its page destroyed', (_, fixture) => fixture.destroy()],
+    ])('%s: the next page keeps its loader', (_, end) => {
+      const left = create();
+      const service = left.componentInstance.progress;
+      const leftCall = new Subject<string>();
+      left.componentInstance.request.run(leftCall);
+      leavePage(service);
+      const next = TestBed.createComponent(TestReportPageComponent);
+      const nextCall = new Subject<string>();
+      next.componentInstance.request.run(nextCall);
+      end(leftCall, left);
+      vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+      expect([service.progress$.value, service.loader$.value]).toEqual([true, true]);
+      nextCall.next('2021');
+      expect([service.progress$.value, service.loader$.value]).toEqual([false, false]);
+      expect(next.componentInstance.answers).toEqual(['2021']);
+    });
   });
 });

@@ -20,7 +20,9 @@ export const REPORT_ERROR = 'There was an error fetching the report.';
  *   search() { this.request.run(this.adminService.getRows({ year })); }
  */
 export class ReportRequest<T> {
-  private readonly progressService = inject(ProgressService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The progress of the request running; off with the page. */
+  private readonly progress = inject(ProgressService).switch('loader', this.destroyRef);
   private readonly uiService = inject(UiService);
   private readonly calls = new Subject<Observable<T>>();
   /** True from a request until its answer or failure (or its replacement's). */
@@ -43,7 +45,7 @@ export class ReportRequest<T> {
             finalize(() => this.busy(false)),
           );
         }),
-        takeUntilDestroyed(inject(DestroyRef)),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((apply) => {
         this.busy(false);
@@ -58,6 +60,6 @@ export class ReportRequest<T> {
   private busy(on: boolean): void {
     if (this.isLoading() === on) return;
     this.isLoading.set(on);
-    this.progressService.show(on);
+    this.progress.set(on);
   }
 }

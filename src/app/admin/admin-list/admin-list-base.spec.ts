@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
@@ -7,6 +7,7 @@ import { Observable, Subject } from 'rxjs';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { leavePage } from '../../core/state/progress-testing';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -229,6 +230,25 @@ describe('admin list base', () => {
       expect(spinner.value).toBe(true);
       fixture.destroy();
       expect(spinner.value).toBe(false);
+    });
+
+    it.each<[string, (left: TestListComponent, fixture: ComponentFixture<TestListComponent>) => void]>([
+      ['answers', (left) => left.answer()],
+      ['fails', (left) => left.asked[0].reply.error(new HttpErrorResponse({ status: 500 }))],
+      ['is destroyed', (_, fixture) => fixture.destroy()],
+    ])('the list of a page left that %s leaves the next page\u2019s spinner on', (_, end) => {
+      const { fixture, step } = setUp({ pageId: PAGE_ID, scrollTo: 0 });
+      const progress = TestBed.inject(ProgressService);
+      step(400);
+      leavePage(progress);
+      const next = TestBed.createComponent(TestListComponent);
+      next.detectChanges();
+      vi.advanceTimersByTime(400);
+      expect(next.componentInstance.asked).toHaveLength(1);
+      end(fixture.componentInstance, fixture);
+      expect(progress.spinner$.value).toBe(true);
+      next.componentInstance.answer();
+      expect(progress.spinner$.value).toBe(false);
     });
   });
 });

@@ -107,6 +107,8 @@ export abstract class AdminListBase<TRow, TFilter = string>
   protected readonly uiService = inject(UiService);
   protected readonly scrollMemoryService = inject(ScrollMemoryService);
   protected readonly destroyRef = inject(DestroyRef);
+  /** On while any page request runs; off with the page. */
+  private readonly busySpinner = this.progressService.switch('spinner', this.destroyRef);
 
   /** This page's memory: the stored record after Back, otherwise a fresh one. */
   scrollInterface: ScrollInterface;
@@ -182,10 +184,6 @@ export abstract class AdminListBase<TRow, TFilter = string>
 
   ngOnDestroy(): void {
     this.clearTimers();
-    if (this.busyCount > 0) {
-      this.busyCount = 0;
-      this.showBusy(false);
-    }
   }
 
   /** Sets the list's filter now (a toggle that should not wait); the same filter again does nothing. */
@@ -246,7 +244,7 @@ export abstract class AdminListBase<TRow, TFilter = string>
   /** The list's spinner; a page that shows its progress elsewhere overrides this. */
   protected showBusy(busy: boolean): void {
     this.isBusy.set(busy);
-    this.progressService.showSpinner(busy);
+    this.busySpinner.set(busy);
   }
 
   protected viewport(): CdkVirtualScrollViewport | undefined {

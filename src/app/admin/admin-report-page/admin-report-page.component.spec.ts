@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -7,6 +7,7 @@ import { Observable, Subject } from 'rxjs';
 import { HeaderService } from '../../core/state/header.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { leavePage } from '../../core/state/progress-testing';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -50,7 +51,6 @@ class TestReportComponent extends AdminReportPageComponent<Filter, string, Form>
 
 function setUp(memory: ScrollInterface, stored?: unknown) {
   const alerts: string[] = [];
-  const spinner: boolean[] = [];
   const storage = new Map<string, unknown>();
   if (stored !== undefined) storage.set('test_report_filter', stored);
   const order: string[] = [];
@@ -58,7 +58,6 @@ function setUp(memory: ScrollInterface, stored?: unknown) {
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { data: { scrollInterface: memory }, pathFromRoot: [] } } },
       { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
-      { provide: ProgressService, useValue: { showSpinner: (on: boolean) => spinner.push(on) } },
       { provide: HeaderService, useValue: { setSubTitleContent: () => order.push('subtitle') } },
       {
         provide: LocalStorageService,
@@ -73,10 +72,13 @@ function setUp(memory: ScrollInterface, stored?: unknown) {
     ],
   });
   const memoryService = TestBed.inject(ScrollMemoryService);
+  const progress = TestBed.inject(ProgressService);
+  const spinner: boolean[] = [];
+  progress.spinner$.subscribe((on) => spinner.push(on));
   const fixture = TestBed.createComponent(TestReportComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { fixture, page, alerts, spinner, storage, order, memoryService };
+  return { fixture, page, alerts, spinner, progress, storage, order, memoryService };
 }
 
 describe('report page pattern', () => {
@@ -137,9 +139,26 @@ describe('report page pattern', () => {
 
   it('leaving while a call runs takes the spinner down', () => {
     const { fixture, spinner } = setUp(memory());
-    expect(spinner).toEqual([true]);
+    expect(spinner).toEqual([false, true]);
     fixture.destroy();
     expect(spinner.at(-1)).toBe(false);
+  });
+
+  it.each<[string, (left: TestReportComponent, fixture: ComponentFixture<TestReportComponent>) => void]>([
+    ['answers', (left) => (left.asked[0].reply.next({ data: ['a'] }), left.asked[0].reply.complete())],
+    ['fails', (left) => left.asked[0].reply.error(new HttpErrorResponse({ status: 500 }))],
+    ['is replaced', (left) => left.form.controls.month.setValue(2)],
+    ['is left', (_, fixture) => fixture.destroy()],
+  ])('a report of a page left whose call %s leaves the next page\u2019s spinner on', (_, end) => {
+    const { fixture, progress } = setUp(memory());
+    leavePage(progress);
+    const next = TestBed.createComponent(TestReportComponent);
+    next.detectChanges();
+    end(fixture.componentInstance, fixture);
+    expect(progress.spinner$.value).toBe(true);
+    next.componentInstance.asked[0].reply.next({ data: ['b'] });
+    next.componentInstance.asked[0].reply.complete();
+    expect(progress.spinner$.value).toBe(false);
   });
 });
 

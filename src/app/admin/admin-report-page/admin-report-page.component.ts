@@ -2,7 +2,6 @@ import {
   AfterContentInit,
   DestroyRef,
   Directive,
-  OnDestroy,
   OnInit,
   TemplateRef,
   ViewChild,
@@ -69,7 +68,7 @@ export abstract class AdminReportPageComponent<
     TRow,
     TForm extends FormGroup = FormGroup,
   >
-  implements OnInit, AfterContentInit, OnDestroy
+  implements OnInit, AfterContentInit
 {
   protected readonly route = inject(ActivatedRoute);
   protected readonly headerService = inject(HeaderService);
@@ -78,6 +77,8 @@ export abstract class AdminReportPageComponent<
   protected readonly scrollMemoryService = inject(ScrollMemoryService);
   protected readonly localStorageService = inject(LocalStorageService);
   protected readonly destroyRef = inject(DestroyRef);
+  /** On while a call runs; leaving the page drops the call and takes it down. */
+  private readonly reportSpinner = this.progressService.switch('spinner', this.destroyRef);
 
   /** The one filter record: kept in storage and in the scroll memory, changed in place. */
   filter: TFilter;
@@ -160,11 +161,6 @@ export abstract class AdminReportPageComponent<
     });
   }
 
-  ngOnDestroy(): void {
-    // Leaving while a call runs: the call is dropped and its spinner goes with it.
-    if (this.isLoading()) this.setLoading(false);
-  }
-
   /** Stores the filter, then asks the report for it. */
   refreshData(): void {
     this.localStorageService.set(this.options.storageKey, this.filter);
@@ -179,6 +175,6 @@ export abstract class AdminReportPageComponent<
 
   private setLoading(on: boolean): void {
     this.isLoading.set(on);
-    this.progressService.showSpinner(on);
+    this.reportSpinner.set(on);
   }
 }

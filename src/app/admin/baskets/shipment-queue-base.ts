@@ -3,7 +3,6 @@ import {
   DOCUMENT,
   DestroyRef,
   Directive,
-  OnDestroy,
   OnInit,
   TemplateRef,
   ViewChild,
@@ -54,7 +53,7 @@ export interface QueueForm {
  * download, upload). Each page gives its `isQC` flag, its figures and its screen.
  */
 @Directive()
-export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentInit, OnDestroy {
+export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentInit {
   protected readonly basketsService = inject(BasketsService);
   protected readonly headerService = inject(HeaderService);
   protected readonly progressService = inject(ProgressService);
@@ -64,6 +63,8 @@ export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentI
   protected readonly coursePdfUploadService = inject(CoursePdfUploadService);
   protected readonly router = inject(Router);
   protected readonly destroyRef = inject(DestroyRef);
+  /** On while a search runs; leaving the page drops the search and takes it down. */
+  private readonly searchProgress = this.progressService.switch('loader', this.destroyRef);
   protected readonly window = inject(DOCUMENT).defaultView;
 
   @ViewChild('subTitleContent', { static: true }) subTitleContent!: TemplateRef<unknown>;
@@ -118,10 +119,6 @@ export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentI
 
   ngAfterContentInit(): void {
     this.headerService.setSubTitleContent(this.subTitleContent);
-  }
-
-  ngOnDestroy(): void {
-    if (this.isLoading()) this.setLoading(false);
   }
 
   submit(): void {
@@ -180,6 +177,6 @@ export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentI
 
   private setLoading(on: boolean): void {
     this.isLoading.set(on);
-    this.progressService.show(on);
+    this.searchProgress.set(on);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, finalize, of, switchMap, throwError } from 'rxjs';
+import { Observable, of, switchMap, throwError } from 'rxjs';
 import type { CourseDetail } from '../../core/api/records/course.records';
 import { CoursesHelperService } from '../../core/entities/courses-helper.service';
 import { isLoadError } from '../../core/entities/entity-helper';
@@ -37,11 +37,10 @@ export class AdminCourseDetailResolver implements Resolve<CourseDetail> {
       this.uiService.showErrorAlert(COURSE_FETCH_ERROR);
       return throwError(() => new Error(COURSE_FETCH_ERROR));
     }
-    this.progressService.show(true);
     return this.coursesHelperService.getCourseDetail(ids[0], ids[1], ids[2], false).pipe(
       // The helper has shown its alert for a failed load.
       switchMap((reply) => (isLoadError(reply) ? throwError(() => new Error(COURSE_FETCH_ERROR)) : of(reply))),
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
     );
   }
 }

@@ -47,4 +47,19 @@ describe('AdminGarminGpsDetailResolver', () => {
     expect(bed.alerts).toEqual([text]);
     expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
   });
+
+  it('a navigation overtaken by the next drops its read without taking down the next one\u2019s progress', () => {
+    const progress = TestBed.inject(ProgressService);
+    const resolver = TestBed.inject(AdminGarminGpsDetailResolver);
+    const at = (id: string) => ({ paramMap: convertToParamMap({ id }) }) as ActivatedRouteSnapshot;
+    const first = resolver.resolve(at('5001')).subscribe();
+    const next = firstValueFrom(resolver.resolve(at('5002')));
+    first.unsubscribe();
+    const sent = (id: string) => bed.http().expectOne((r) => r.url === DETAIL && r.params.get('garminGPSId') === id);
+    expect(sent('5001').cancelled).toBe(true);
+    expect(progress.progress$.value).toBe(true);
+    sent('5002').flush({ garminGPSId: 5002, name: 'Fox Glen', layouts: [] });
+    expect(progress.progress$.value).toBe(false);
+    return expect(next).resolves.toMatchObject({ garminGPSId: 5002 });
+  });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, catchError, finalize, throwError } from 'rxjs';
+import { Observable, catchError, throwError } from 'rxjs';
 import { GarminService } from '../../core/api/garmin.service';
 import type { GarminGpsDetail } from '../../core/api/records/garmin.records';
 import { ProgressService } from '../../core/state/progress.service';
@@ -20,9 +20,8 @@ export class AdminGarminGpsDetailResolver implements Resolve<GarminGpsDetail> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<GarminGpsDetail> {
     const id = Number(route.paramMap.get('id'));
-    this.progressService.show(true);
     return readFacility(this.garminService, id).pipe(
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
       catchError((error: unknown) => {
         const message = withServerMessage(FACILITY_ERROR, error);
         this.uiService.showErrorAlert(message);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, finalize, of, switchMap, throwError } from 'rxjs';
+import { Observable, of, switchMap, throwError } from 'rxjs';
 import type { MemberDetail } from '../../core/api/records/member.records';
 import { isLoadError } from '../../core/entities/entity-helper';
 import { MembersHelperService } from '../../core/entities/members-helper.service';
@@ -18,12 +18,11 @@ export class AdminMemberDetailResolver implements Resolve<MemberDetail> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<MemberDetail> {
     const id = Number(route.paramMap.get('id')) || 0;
-    this.progressService.show(true);
     return this.membersHelperService.getMemberDetail(id, false).pipe(
       switchMap((reply) =>
         isLoadError(reply) ? throwError(() => new Error('There was an error fetching the member.')) : of(reply),
       ),
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
     );
   }
 }

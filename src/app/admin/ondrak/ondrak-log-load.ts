@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, type Subscription, finalize } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import type { OndrakUnit } from '../../core/api/records/ondrak.records';
 import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
@@ -22,12 +22,8 @@ export function loadOndrakLog<T>(
   followRoutedRecord<OndrakUnit>('ondrakId', (ondrak, moved) => {
     running?.unsubscribe();
     if (moved) keep([]);
-    progressService.show(true);
     running = request(ondrak?.ondrakId ?? 0)
-      .pipe(
-        finalize(() => progressService.show(false)),
-        takeUntilDestroyed(destroyRef),
-      )
+      .pipe(progressService.during(), takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (list) => keep(list ?? []),
         error: () => uiService.showErrorAlert('There was an error fetching the log.'),

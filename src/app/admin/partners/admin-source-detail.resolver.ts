@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, catchError, finalize, throwError } from 'rxjs';
+import { Observable, catchError, throwError } from 'rxjs';
 import { AdminService } from '../../core/api/admin.service';
 import type { ExternalSource } from '../../core/api/records/admin.records';
 import { withServerMessage } from '../../core/api/server-message';
@@ -18,9 +18,8 @@ export class AdminSourceDetailResolver implements Resolve<ExternalSource> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<ExternalSource> {
     const id = Number(route.paramMap.get('id'));
-    this.progressService.show(true);
     return this.adminService.getSourceDetail(id).pipe(
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
       catchError((error: unknown) => {
         const message = withServerMessage(SOURCE_ERROR, error);
         this.uiService.showErrorAlert(message);

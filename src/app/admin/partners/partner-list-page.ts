@@ -29,6 +29,8 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   protected readonly uiService = inject(UiService);
   private readonly saveToEndService = inject(SaveToEndService);
   protected readonly destroyRef = inject(DestroyRef);
+  /** On while any call of the page is out; off with the page. */
+  private readonly progress = this.progressService.switch('loader', this.destroyRef);
   private readonly dialogSaveService = inject(DialogSaveService);
   private readonly storedLists = inject(StoredListsService);
   /** Each list the page reads. */
@@ -134,6 +136,6 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
     const before = this.busyCount > 0;
     this.busyCount = Math.max(0, this.busyCount + (on ? 1 : -1));
     const now = this.busyCount > 0;
-    if (now !== before) this.progressService.show(now);
+    if (now !== before) this.progress.set(now);
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { TestRequest } from '@angular/common/http/testing';
 import { of } from 'rxjs';
 import type { TourEvent } from '../../core/api/records/event.records';
 import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
@@ -61,6 +62,22 @@ describe('TourEventFulfillmentService', () => {
     req.flush(31);
     expect(row).toMatchObject({ fulfillmentId: 31, quantity: 8, pdfType: 'Greens' });
     expect(TestBed.inject(ProgressService).spinner$.value).toBe(false);
+  });
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['answers', (req) => req.flush(31)],
+    ['fails', (req) => req.flush(null, serverError)],
+  ])('one save that %s leaves the spinner of another still running on', async (_name, end) => {
+    answer = (data) => (opened.length <= 2 ? { ...data, pdfType: 'Greens' } : undefined);
+    const spinner = TestBed.inject(ProgressService).spinner$;
+    void run({ tourEventId: 510560, tourId: 510, name: 'Summer Series' });
+    void run({ tourEventId: 510561, tourId: 510, name: 'Autumn Series' });
+    await new Promise((resolve) => setTimeout(resolve));
+    const [first, second] = bed.http().match(`${ROOT}fulfillment/saveFulfillment`);
+    end(first);
+    expect(spinner.value).toBe(true);
+    second.flush(32);
+    expect(spinner.value).toBe(false);
   });
 
   it.each<[string, string | null, string]>([

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, defer, filter, finalize, from, map, of, switchMap } from 'rxjs';
+import { Observable, Subject, defer, filter, from, map, of, switchMap } from 'rxjs';
 import { FulfillmentService } from '../../core/api/fulfillment.service';
 import type { TourEvent } from '../../core/api/records/event.records';
 import type { FulfillmentDialogData } from '../../core/api/records/fulfillment.records';
@@ -57,7 +57,6 @@ export class TourEventFulfillmentService {
       save: (result) =>
         defer(() => {
           const body = fulfillmentBody(result, row);
-          this.progressService.showSpinner(true);
           // The row, part of the record the helper holds, takes the answer even when the
           // page has gone before it.
           return this.fulfillmentService.saveFulfillment(body).pipe(
@@ -66,9 +65,8 @@ export class TourEventFulfillmentService {
               if (changed) this.stored.next(row);
               return changed;
             }),
-            finalize(() => this.progressService.showSpinner(false)),
           );
-        }),
+        }).pipe(this.progressService.during('spinner')),
       reopenWith: typedAgain,
       errorText: fulfillmentSaveError,
     });

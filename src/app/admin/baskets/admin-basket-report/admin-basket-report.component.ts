@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnDestroy,
   TemplateRef,
   ViewChild,
   inject,
@@ -14,7 +13,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { Subject, catchError, defer, finalize, of, switchMap } from 'rxjs';
+import { Subject, catchError, of, switchMap } from 'rxjs';
 import { AdminService } from '../../../core/api/admin.service';
 import type { BasketsReportDay } from '../../../core/api/records/admin.records';
 import { withServerMessage } from '../../../core/api/server-message';
@@ -33,7 +32,7 @@ import { countCell, shippedCell, startsMonthGroup } from '../basket-report-cells
   templateUrl: './admin-basket-report.component.html',
   styleUrls: ['../../admin-page-styles.scss', './admin-basket-report.component.scss'],
 })
-export class AdminBasketReportComponent implements AfterContentInit, OnDestroy {
+export class AdminBasketReportComponent implements AfterContentInit {
   private readonly adminService = inject(AdminService);
   private readonly headerService = inject(HeaderService);
   private readonly progressService = inject(ProgressService);
@@ -48,7 +47,6 @@ export class AdminBasketReportComponent implements AfterContentInit, OnDestroy {
   /** The latest answer's rows; null before the first answer and after one that holds no list. */
   readonly items = signal<BasketsReportDay[] | null>(null);
   private readonly requests$ = new Subject<number | null>();
-  private isLoading = false;
 
   protected readonly count = countCell;
   protected readonly shipped = shippedCell;
@@ -59,15 +57,12 @@ export class AdminBasketReportComponent implements AfterContentInit, OnDestroy {
     this.requests$
       .pipe(
         switchMap((year) =>
-          defer(() => {
-            this.setLoading(true);
-            return this.adminService.getBasketsReport({ year: year as number });
-          }).pipe(
+          this.adminService.getBasketsReport({ year: year as number }).pipe(
             catchError((error: unknown) => {
               this.uiService.showErrorAlert(withServerMessage('There was an error fetching the report.', error));
               return of(undefined);
             }),
-            finalize(() => this.setLoading(false)),
+            this.progressService.during(),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -83,10 +78,6 @@ export class AdminBasketReportComponent implements AfterContentInit, OnDestroy {
     this.headerService.setSubTitleContent(this.subTitleContent);
   }
 
-  ngOnDestroy(): void {
-    if (this.isLoading) this.setLoading(false);
-  }
-
   submit(): void {
     this.form.setErrors(null);
     this.requests$.next(this.form.controls.year.value);
@@ -94,10 +85,5 @@ export class AdminBasketReportComponent implements AfterContentInit, OnDestroy {
 
   compare(a: unknown, b: unknown): boolean {
     return a === b;
-  }
-
-  private setLoading(on: boolean): void {
-    this.isLoading = on;
-    this.progressService.show(on);
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription, finalize } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { BasketsService } from '../../../core/api/baskets.service';
 import type { BasketSummary } from '../../../core/api/records/order.records';
 import type { CourseDetail } from '../../../core/api/records/course.records';
@@ -60,13 +60,9 @@ export class AdminCourseBasketsComponent {
 
   loadBaskets(): void {
     this.loading?.unsubscribe();
-    this.progressService.show(true);
     this.loading = this.basketsService
       .getBaskets({ offset: 0, rows: ORDER_ROWS, courseId: this.course().courseId })
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.progressService.during(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.baskets.set(reply?.data ?? []);

@@ -17,7 +17,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { Observable, catchError, finalize, forkJoin, of, switchMap } from 'rxjs';
+import { Observable, catchError, forkJoin, of, switchMap } from 'rxjs';
 import { MediaTypeEnum } from '../../../core/api/enums';
 import { photoUrl } from '../../../core/api/file-urls';
 import type { CourseDetail } from '../../../core/api/records/course.records';
@@ -270,15 +270,11 @@ export class AdminCourseInfoComponent {
           return of([] as T[]);
         }),
       );
-    this.progressService.showDialogSpinner(true);
     forkJoin([
       list(this.lookupsHelperService.getCountries()),
       list(this.lookupsHelperService.getRegions()),
     ])
-      .pipe(
-        finalize(() => this.progressService.showDialogSpinner(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.progressService.during('dialogSpinner'), takeUntilDestroyed(this.destroyRef))
       .subscribe(([countries, regions]) => {
         this.countries.set(countries ?? []);
         this.regions.set(regions ?? []);

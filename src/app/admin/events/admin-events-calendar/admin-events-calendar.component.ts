@@ -13,7 +13,7 @@ import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { Subject, catchError, defer, finalize, map, of, switchMap } from 'rxjs';
+import { Subject, catchError, map, of, switchMap } from 'rxjs';
 import { EventsService } from '../../../core/api/events.service';
 import type { EventReportRow } from '../../../core/api/records/event.records';
 import { withServerMessage } from '../../../core/api/server-message';
@@ -127,10 +127,7 @@ export class AdminEventsCalendarComponent implements AfterContentInit {
   }
 
   private monthRequest(filter: CalendarFilter) {
-    return defer(() => {
-      this.progressService.showSpinner(true);
-      return this.eventsService.getEventsReport({ month: filter.month, year: filter.year, offset: 0, rows: 250 });
-    }).pipe(
+    return this.eventsService.getEventsReport({ month: filter.month, year: filter.year, offset: 0, rows: 250 }).pipe(
       map((reply) => {
         const events = reply?.data ?? [];
         this.events.set(events);
@@ -149,7 +146,7 @@ export class AdminEventsCalendarComponent implements AfterContentInit {
         }
         return of(undefined);
       }),
-      finalize(() => this.progressService.showSpinner(false)),
+      this.progressService.during('spinner'),
     );
   }
 

@@ -21,7 +21,6 @@ import {
   Subject,
   catchError,
   defer,
-  finalize,
   lastValueFrom,
   map,
   switchMap,
@@ -238,11 +237,8 @@ export class AdminGarminGpsInfoComponent {
     this.reload$
       .pipe(
         switchMap((garminGPSId) =>
-          defer(() => {
-            this.progressService.showSpinner(true);
-            return readFacility(this.garminService, garminGPSId);
-          }).pipe(
-            finalize(() => this.progressService.showSpinner(false)),
+          readFacility(this.garminService, garminGPSId).pipe(
+            this.progressService.during('spinner'),
             catchError((error: unknown) => {
               this.uiService.showErrorAlert(withServerMessage(FACILITY_ERROR, error));
               return EMPTY;
@@ -436,13 +432,11 @@ export class AdminGarminGpsInfoComponent {
       { latitude, longitude, selectMultiple: false },
       {
         open,
-        save: (chosen: T) => {
-          this.progressService.show(true);
-          return link(chosen).pipe(
+        save: (chosen: T) =>
+          link(chosen).pipe(
             map((reply) => ({ reply, chosen })),
-            finalize(() => this.progressService.show(false)),
-          );
-        },
+            this.progressService.during(),
+          ),
         errorText: (error: unknown) =>
           answerMessage(error) || 'There was an error saving the link.',
       },
@@ -796,17 +790,14 @@ export class AdminGarminGpsInfoComponent {
     failedAlert?: string,
   ): Observable<unknown> {
     return defer(() => {
-      this.progressService.showSpinner(true);
       const sent = this.garminService.saveGarminReject({
         garminRejectId: 0,
         garminGPSId,
         notes,
         isActive,
       });
-      return (failedAlert ? this.saveToEndService.run(sent, { failedAlert }) : sent).pipe(
-        finalize(() => this.progressService.showSpinner(false)),
-      );
-    });
+      return failedAlert ? this.saveToEndService.run(sent, { failedAlert }) : sent;
+    }).pipe(this.progressService.during('spinner'));
   }
 
   /** An action whose save alerts its own failure (the save shows the progress bar). */

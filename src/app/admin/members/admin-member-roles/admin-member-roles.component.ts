@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { finalize } from 'rxjs';
 import type { MemberDetail, MemberRole } from '../../../core/api/records/member.records';
 import { MembersHelperService } from '../../../core/entities/members-helper.service';
 import { HeaderService } from '../../../core/state/header.service';
@@ -76,10 +75,9 @@ export class AdminMemberRolesComponent {
   clickRole(role: MemberRole): void {
     const member = this.member();
     if (!member) return;
-    this.progressService.showSpinner(true);
     this.membersHelperService
       .saveMemberRole({ roleId: role.roleId, isActive: !this.isRole(role), domain: null, memberId: member.memberId })
-      .pipe(finalize(() => this.progressService.showSpinner(false)))
+      .pipe(this.progressService.during('spinner'))
       .subscribe({
         next: () => {
           this.takeSnapshot();

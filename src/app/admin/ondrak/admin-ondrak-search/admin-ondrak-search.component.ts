@@ -51,11 +51,12 @@ export class AdminOndrakSearchComponent
   implements PagedRequestHandler<OndrakUnit>, AfterContentInit
 {
   private readonly ondrakService = inject(OndrakService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly headerService = inject(HeaderService);
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly destroyRef = inject(DestroyRef);
+  /** On while the list is read; off with the page. */
+  private readonly busySpinner = inject(ProgressService).switch('spinner', this.destroyRef);
 
   @ViewChild(CdkVirtualScrollViewport, { static: true }) viewport!: CdkVirtualScrollViewport;
 
@@ -89,7 +90,7 @@ export class AdminOndrakSearchComponent
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showSpinner(busy);
+    this.busySpinner.set(busy);
   }
 
   handleError(): void {

@@ -1,7 +1,7 @@
 import { AfterContentInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { Subscription, finalize, map } from 'rxjs';
+import { type Subscription, map } from 'rxjs';
 import { AdminService } from '../../../core/api/admin.service';
 import type { ExternalSource, SourceCourse } from '../../../core/api/records/admin.records';
 import type { GarminLayout } from '../../../core/api/records/course.records';
@@ -80,13 +80,9 @@ export class AdminSourceCoursesComponent implements AfterContentInit {
   loadCourses(): void {
     if (!this.source) return;
     this.loadCall?.unsubscribe();
-    this.progressService.show(true);
     this.loadCall = this.adminService
       .getSourceCourses({ sourceId: this.source.sourceId, keyword: '', isLinked: null })
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.progressService.during(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (rows) => this.courses.set(rows ?? []),
         error: (error: unknown) => this.uiService.showErrorAlert(withServerMessage(SOURCE_COURSES_ERROR, error)),
@@ -118,15 +114,13 @@ export class AdminSourceCoursesComponent implements AfterContentInit {
     if (!has(row.latitude) || !has(row.longitude)) return;
     pickUntilSaved(this.dialogSaveService, { latitude: Number(row.latitude), longitude: Number(row.longitude), selectMultiple: false }, {
       open: (data) => this.garminPickerService.openPicker(data).afterClosed(),
-      save: (layout: GarminLayout) => {
-        this.progressService.showDialogSpinner(true);
-        return this.adminService
+      save: (layout: GarminLayout) =>
+        this.adminService
           .saveSourceCourseLink({ sourceCourseId: row.sourceCourseId, garminGPSLayoutId: layout.garminGPSLayoutId, isActive: true })
           .pipe(
             map((answer) => ({ answer, layoutId: layout.garminGPSLayoutId })),
-            finalize(() => this.progressService.showDialogSpinner(false)),
-          );
-      },
+            this.progressService.during('dialogSpinner'),
+          ),
       isStored: ({ answer }) => !!answer,
       errorText: LINK_ERROR,
     })
