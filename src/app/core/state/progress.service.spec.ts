@@ -250,6 +250,14 @@ describe('ProgressService', () => {
     });
   });
 
+  it('opens no wait once the maker of a switch is taken down', () => {
+    const { destroyRef, destroy } = maker();
+    const busy = service.switch('spinner', destroyRef);
+    destroy();
+    busy.set(true);
+    expect(shows()).toMatchObject({ spinner: false, progress: false });
+  });
+
   it('opens one wait per switch however often it is set on', () => {
     const busy = service.switch('loader');
     busy.set(true);

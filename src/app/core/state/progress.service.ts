@@ -114,15 +114,20 @@ export class ProgressService {
   switch(kind: ProgressKind, destroyRef?: DestroyRef): ProgressSwitch {
     const ofPage = this.ofPageShown();
     let wait: ProgressHandle | null = null;
+    let ended = false;
     const off = () => {
       wait?.done();
       wait = null;
     };
-    destroyRef?.onDestroy(off);
+    destroyRef?.onDestroy(() => {
+      ended = true;
+      off();
+    });
     return {
       set: (on) => {
         if (!on) off();
-        else if (!wait) wait = ofPage(() => this.open(kind));
+        // Its maker is gone: nothing would take a new wait down.
+        else if (!wait && !ended) wait = ofPage(() => this.open(kind));
       },
     };
   }
