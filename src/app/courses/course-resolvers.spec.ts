@@ -264,14 +264,16 @@ describe('course area resolvers', () => {
         'pinsheets/getSarvelPinsheet',
         { holes: [] },
       ],
-      ['regions', () => TestBed.inject(CoursesCacheService).getCourseRegions(), 'getCourseRegions', []],
+      [
+        'regions',
+        () => TestBed.inject(CoursesCacheService).getCourseRegions(),
+        'getCourseRegions',
+        [],
+      ],
     ];
     const ends: [string, (seen: { cancel: () => void }, answer: () => void) => void][] = [
       ['an answer', (_seen, answer) => answer()],
-      [
-        'a failure',
-        () => http.match(() => true)[0].flush('x', { status: 500, statusText: 'x' }),
-      ],
+      ['a failure', () => http.match(() => true)[0].flush('x', { status: 500, statusText: 'x' })],
       ['a cancellation', (seen) => seen.cancel()],
     ];
     const cases = sent.flatMap(([what, start, action, reply]) =>
