@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { moveInApp } from '../support/host-page';
 import { expect, test } from '../support/stand-in';
 
 const param = (query: [string, string][], key: string) => query.find(([k]) => k === key)?.[1];
@@ -109,4 +111,44 @@ test('typing away from the text and back within the pause asks nothing more', as
   await box.fill('harbor');
   await expect(page.getByRole('listitem').filter({ hasText: 'Harbor Links' })).toBeVisible();
   expect(await standIn.journal('courses/getByKeyword')).toHaveLength(2);
+});
+
+test.describe('a course opened from the search', () => {
+  const READ_MS = 4000;
+  const TYPING_PAUSE_MS = 400;
+  const loader = (page: Page) => page.locator('.app-page-loader');
+
+  // Typed just before the move, the list is asked (and answers) within the loader's delay after
+  // it; or the list was shown before the move.
+  for (const typedJustBefore of [true, false]) {
+    test(`${typedJustBefore ? 'typed just before the move' : 'its list shown'}: the loader covers the search while the course is read, and takes no click`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/courses/search');
+      await page.waitForLoadState('networkidle');
+      const typed = page.waitForRequest(
+        (r) => r.url().includes('/api/courses/getByKeyword') && r.url().includes('keywords=pine'),
+      );
+      await standIn.delay('courses/getCourseDetail', READ_MS, 1);
+      await page.getByPlaceholder('Search Courses').fill('pine');
+      const row = page.getByRole('listitem').filter({ hasText: 'Fox Glen Links' });
+      if (typedJustBefore) await page.waitForTimeout(TYPING_PAUSE_MS - 150);
+      else await expect(row).toBeVisible();
+      const read = page.waitForRequest((r) => r.url().includes('/api/courses/getCourseDetail'));
+      await moveInApp(page, '/courses/102');
+      await read;
+      await typed;
+      await expect(row).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(loader(page)).toHaveCount(1);
+      const box = (await row.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(loader(page)).toHaveCount(0, { timeout: READ_MS + 2000 });
+      await expect(page).toHaveURL(/\/courses\/102\/info$/);
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(/\/courses\/102\/info$/);
+      expect(await standIn.journal('courses/getCourseDetail')).toHaveLength(1);
+    });
+  }
 });

@@ -9,10 +9,7 @@ import type { CoursePair } from '../core/api/records/course.records';
 
 export const COURSE_ERROR = 'There was an error fetching the course.';
 
-/**
- * The course and its marketing record, asked together. The progress bar stays on after success:
- * the tab page the navigation leads to turns it off when it starts.
- */
+/** The course and its marketing record, asked together, under the loader until both answer. */
 @Injectable()
 export class CourseDetailResolver implements Resolve<CoursePair> {
   private readonly coursesService = inject(CoursesService);
@@ -21,13 +18,12 @@ export class CourseDetailResolver implements Resolve<CoursePair> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<CoursePair> {
     const { courseId, sourceId, gId, permaPage } = courseLookupKey(route.paramMap);
-    this.progressService.show(true);
     return forkJoin([
       this.coursesService.getCourseDetail(courseId, sourceId, gId, permaPage),
       this.coursesService.getCourseMarketing(courseId, sourceId, gId, permaPage),
     ]).pipe(
+      this.progressService.during(),
       catchError(() => {
-        this.progressService.show(false);
         this.uiService.showErrorAlert(COURSE_ERROR);
         return throwError(() => new Error(COURSE_ERROR));
       }),

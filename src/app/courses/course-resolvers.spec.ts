@@ -4,10 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import type { ProviderToken } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { vi } from 'vitest';
 import { API_ROOT_URL } from '../core/api/api-root';
 import type { CourseDetail } from '../core/api/records/course.records';
 import { ProfileHelperService } from '../core/state/profile-helper.service';
-import { ProgressService } from '../core/state/progress.service';
+import { PAGE_LOADER_DELAY_MS, ProgressService } from '../core/state/progress.service';
+import { leavePage } from '../core/state/progress-testing';
 import { UiService } from '../core/state/ui.service';
 import { COURSE_ERROR, CourseDetailResolver } from './course-detail.resolver';
 import { CourseGpsResolver } from './course-gps.resolver';
@@ -28,12 +30,11 @@ const ROOT = 'http://api.test/';
 describe('course area resolvers', () => {
   let http: HttpTestingController;
   let alerts: string[];
-  let progress: boolean[];
+  let progress: ProgressService;
   let isSystemAdmin: boolean;
 
   beforeEach(() => {
     alerts = [];
-    progress = [];
     isSystemAdmin = false;
     TestBed.configureTestingModule({
       providers: [
@@ -41,7 +42,6 @@ describe('course area resolvers', () => {
         provideHttpClientTesting(),
         { provide: API_ROOT_URL, useValue: ROOT },
         { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
-        { provide: ProgressService, useValue: { show: (on: boolean) => progress.push(on) } },
         {
           provide: ProfileHelperService,
           useValue: {
@@ -60,6 +60,7 @@ describe('course area resolvers', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    progress = TestBed.inject(ProgressService);
   });
 
   afterEach(() => http.verify());
@@ -74,8 +75,11 @@ describe('course area resolvers', () => {
     }) as unknown as ActivatedRouteSnapshot;
 
   const collect = <T>(source: Observable<T>) => {
-    const seen: { value?: T; error?: unknown; done: boolean } = { done: false };
-    source.subscribe({
+    const seen: { value?: T; error?: unknown; done: boolean; cancel: () => void } = {
+      done: false,
+      cancel: () => subscription.unsubscribe(),
+    };
+    const subscription = source.subscribe({
       next: (value) => (seen.value = value),
       error: (error) => (seen.error = error),
       complete: () => (seen.done = true),
@@ -126,8 +130,6 @@ describe('course area resolvers', () => {
       detail.flush({ courseId: 1, name: 'C' });
       expect(seen.value?.[0].name).toBe('C');
       expect(seen.value?.[1].products).toEqual([]);
-      // The page the navigation leads to ends the progress bar.
-      expect(progress).toEqual([true]);
     });
 
     it('a failed lookup shows its alert, ends the progress bar and fails', () => {
@@ -138,7 +140,6 @@ describe('course area resolvers', () => {
       http.match((r) => r.url.endsWith('getCourseMarketing'));
       expect(seen.error).toBeTruthy();
       expect(alerts).toEqual([COURSE_ERROR]);
-      expect(progress).toEqual([true, false]);
     });
   });
 
@@ -164,10 +165,10 @@ describe('course area resolvers', () => {
       );
       expect(seen.value).toBeNull();
       expect(seen.done).toBe(true);
-      expect(progress).toEqual([]);
+      expect(progress.progress$.value).toBe(false);
     });
 
-    it('gps loads the pin sheet with the right, with the progress bar around it', () => {
+    it('gps loads the pin sheet with the right', () => {
       const seen = collect(
         TestBed.inject(CourseGpsResolver).resolve(
           route({}, { detail: pair({ ...rights, isGPSPutt: true }) }),
@@ -177,7 +178,6 @@ describe('course area resolvers', () => {
       expect(req.request.params.get('courseId')).toBe('12');
       req.flush({ course: { courseId: 12 }, holes: [], templates: [] });
       expect(seen.value).toBeTruthy();
-      expect(progress).toEqual([true, false]);
     });
 
     it('a system administrator gets the pin sheet whatever the course access says', () => {
@@ -208,7 +208,7 @@ describe('course area resolvers', () => {
     });
 
     // Each failing call names its record, adds the back end's own words when it wrote some (never a
-    // status text), ends the progress and fails the navigation; the other call of the pair is dropped.
+    // status text), ends its progress and fails the navigation; the other call of the pair is dropped.
     it.each<
       [string, ProviderToken<CourseTabResolver<unknown>>, string, string | object | null, string]
     >([
@@ -240,9 +240,71 @@ describe('course area resolvers', () => {
       expect(seen.error).toBeTruthy();
       expect(seen.value).toBeUndefined();
       expect(alerts).toEqual([alert]);
-      // The printers' own helper shows progress too: every show is ended.
-      expect(progress.filter(Boolean).length).toBe(progress.filter((on) => !on).length);
-      expect(progress.at(-1)).toBe(false);
+      // The printers' own helper shows progress too: every wait is ended.
+      expect(progress.progress$.value).toBe(false);
+    });
+  });
+
+  // Each resolver's wait is its own: it ends with its read however that ends, the navigation
+  // overtaken (the router cancels the resolver) included, and the page shown needs no off of its own.
+  describe('the progress of a resolver', () => {
+    const sent: [string, () => Observable<unknown>, string, object][] = [
+      [
+        'course',
+        () => TestBed.inject(CourseDetailResolver).resolve(route({ id: '102' })),
+        'courses/getCourseDetail',
+        { courseId: 102, name: 'C' },
+      ],
+      [
+        'gps tab',
+        () =>
+          TestBed.inject(CourseGpsResolver).resolve(
+            route({}, { detail: [{ courseId: 12, member: null }, {}] }),
+          ),
+        'pinsheets/getSarvelPinsheet',
+        { holes: [] },
+      ],
+      [
+        'regions',
+        () => TestBed.inject(CoursesCacheService).getCourseRegions(),
+        'getCourseRegions',
+        [],
+      ],
+    ];
+    const ends: [string, (seen: { cancel: () => void }, answer: () => void) => void][] = [
+      ['an answer', (_seen, answer) => answer()],
+      ['a failure', () => http.match(() => true)[0].flush('x', { status: 500, statusText: 'x' })],
+      ['a cancellation', (seen) => seen.cancel()],
+    ];
+    const cases = sent.flatMap(([what, start, action, reply]) =>
+      ends.map(([end, finish]) => [what, end, start, action, reply, finish] as const),
+    );
+
+    it.each(cases)('%s: on while asked, off after %s', (_w, _e, start, action, reply, finish) => {
+      isSystemAdmin = true;
+      const seen = collect(start());
+      expect(progress.progress$.value).toBe(true);
+      finish(seen, () => {
+        http.match((r) => r.url.endsWith('getCourseMarketing')).forEach((r) => r.flush({}));
+        http.expectOne((r) => r.url.endsWith(action)).flush(reply);
+      });
+      http.match(() => true);
+      expect(progress.progress$.value).toBe(false);
+    });
+
+    it('the loader shows over the page shown while a course is asked, past its delay', () => {
+      vi.useFakeTimers();
+      try {
+        leavePage(progress);
+        collect(TestBed.inject(CourseDetailResolver).resolve(route({ id: '102' })));
+        vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+        expect(progress.loader$.value).toBe(true);
+        http.expectOne((r) => r.url.endsWith('getCourseDetail')).flush({ courseId: 102 });
+        http.expectOne((r) => r.url.endsWith('getCourseMarketing')).flush({});
+        expect(progress.loader$.value).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 
@@ -255,7 +317,7 @@ describe('course area resolvers', () => {
       http.expectOne((r) => r.url.endsWith('courses/getCourseRegions')).flush(regions);
       expect(await first).toEqual(regions);
       expect(await firstValueFrom(resolver.resolve())).toBe(await first);
-      expect(progress).toEqual([true, false]);
+      expect(progress.progress$.value).toBe(false);
     });
 
     it('a failure shows both alerts, is not kept, and the next visit asks again', () => {

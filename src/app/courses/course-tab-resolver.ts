@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { Observable, catchError, finalize, of, throwError } from 'rxjs';
+import { Observable, catchError, of, throwError } from 'rxjs';
 import type { CourseDetail, CoursePair } from '../core/api/records/course.records';
 import { withServerMessage } from '../core/api/server-message';
 import { ProfileHelperService } from '../core/state/profile-helper.service';
@@ -35,8 +35,7 @@ export abstract class CourseTabResolver<T> {
   resolve(route: ActivatedRouteSnapshot): Observable<T | null> {
     const pair = route.parent?.data['detail'] as CoursePair | undefined;
     if (!this.mayLoad(pair?.[0])) return of(null);
-    this.progressService.show(true);
-    return this.load(tabCourseId(route)).pipe(finalize(() => this.progressService.show(false)));
+    return this.load(tabCourseId(route)).pipe(this.progressService.during());
   }
 
   /** One call of the tab, whose failure alerts with `errorText` and the back end's message. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, finalize, of, tap, throwError } from 'rxjs';
+import { Observable, catchError, defer, of, tap, throwError } from 'rxjs';
 import { CoursesService } from '../core/api/courses.service';
 import type { CourseDirectoryRegion } from '../core/api/records/course.records';
 import { ProgressService } from '../core/state/progress.service';
@@ -18,9 +18,8 @@ export class CoursesCacheService {
   getCourseRegions(): Observable<CourseDirectoryRegion[]> {
     return defer(() => {
       if (this.regions) return of(this.regions);
-      this.progressService.show(true);
       return this.coursesService.getCourseRegions().pipe(
-        finalize(() => this.progressService.show(false)),
+        this.progressService.during(),
         tap((regions) => (this.regions = regions)),
         catchError(() => {
           this.uiService.showErrorAlert(REGIONS_ERROR);

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Observable, catchError, finalize, map, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
 import { serverMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
 import { UiService } from '../core/state/ui.service';
@@ -16,13 +16,12 @@ export abstract class MarketingResolver<T> {
   protected abstract readonly errorText: string;
 
   protected load(request: Observable<T>): Observable<T> {
-    this.progressService.show(true);
     return request.pipe(
       map((record) => {
         if (!record) throw new Error(this.errorText);
         return record;
       }),
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
       catchError((error: unknown) => {
         // Only a message the back end wrote; a status text or a network failure gets the page's own.
         const body = (error as { error?: unknown } | null)?.error;

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { EventsService } from '../core/api/events.service';
 import { TeamsService } from '../core/api/teams.service';
@@ -14,7 +14,6 @@ const route = (id: string) => ({ paramMap: convertToParamMap({ id }) }) as Activ
 
 describe('marketing resolvers', () => {
   const showErrorAlert = vi.fn();
-  const show = vi.fn();
   const getEventMarketing = vi.fn();
   const getTeamMarketing = vi.fn();
 
@@ -23,7 +22,6 @@ describe('marketing resolvers', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UiService, useValue: { showErrorAlert } },
-        { provide: ProgressService, useValue: { show } },
         { provide: EventsService, useValue: { getEventMarketing } },
         { provide: TeamsService, useValue: { getTeamMarketing } },
       ],
@@ -44,7 +42,6 @@ describe('marketing resolvers', () => {
         name: 'Spring Open',
       });
       expect(call).toHaveBeenCalledWith(301);
-      expect(show.mock.calls).toEqual([[true], [false]]);
       expect(showErrorAlert).not.toHaveBeenCalled();
     },
   );
@@ -57,11 +54,9 @@ describe('marketing resolvers', () => {
         [new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), own],
       ]) {
         showErrorAlert.mockClear();
-        show.mockClear();
         call.mockReturnValue(throwError(() => error));
         await expect(firstValueFrom(resolver().resolve(route('9')))).rejects.toThrow();
         expect(showErrorAlert).toHaveBeenCalledWith(message);
-        expect(show.mock.calls.at(-1)).toEqual([false]);
       }
     },
   );
@@ -72,7 +67,30 @@ describe('marketing resolvers', () => {
       call.mockReturnValue(of(null));
       await expect(firstValueFrom(resolver().resolve(route('9')))).rejects.toThrow(own);
       expect(showErrorAlert).toHaveBeenCalledWith(own);
-      expect(show.mock.calls).toEqual([[true], [false]]);
     },
   );
+
+  // The record's wait is the resolver's own, ended however the read ends: the navigation
+  // overtaken by another cancels it.
+  const ends: [string, (reply: Subject<unknown>, cancel: () => void) => void][] = [
+    ['a record', (reply) => [reply.next({ name: 'Spring Open' }), reply.complete()]],
+    ['an empty reply', (reply) => reply.next(null)],
+    ['a failure', (reply) => reply.error(new HttpErrorResponse({ status: 500 }))],
+    ['a cancellation', (_reply, cancel) => cancel()],
+  ];
+  it.each(
+    cases.flatMap(([name, resolver, call]) =>
+      ends.map(([end, finish]) => [name, end, resolver, call, finish] as const),
+    ),
+  )('the %s read shows the progress until %s', (_n, _e, resolver, call, finish) => {
+    const reply = new Subject<unknown>();
+    call.mockReturnValue(reply);
+    const progress = TestBed.inject(ProgressService).progress$;
+    const subscription = resolver()
+      .resolve(route('9'))
+      .subscribe({ error: () => undefined });
+    expect(progress.value).toBe(true);
+    finish(reply, () => subscription.unsubscribe());
+    expect(progress.value).toBe(false);
+  });
 });

@@ -28,6 +28,7 @@ describe('a tab following the profile', () => {
     followProfile(helper, progressService, destroyRef, (member) => taken.push(member));
     return {
       taken,
+      progressService,
       spinner: () => progressService.spinner$.value,
       arrive: (member: Partial<MemberDetail>) => {
         snapshot = member;
@@ -64,5 +65,20 @@ describe('a tab following the profile', () => {
     tab.destroy();
     expect(tab.spinner()).toBe(false);
     expect(tab.taken).toEqual([]);
+  });
+
+  // The tab switches off its own wait only: a read of the page spinning meanwhile spins on.
+  it.each<[string, Partial<MemberDetail> | null, (tab: ReturnType<typeof follow>) => void]>([
+    ['the profile arrives', {}, (tab) => tab.arrive({ memberId: 2 })],
+    ['a loaded profile is refreshed', { memberId: 2 }, (tab) => tab.arrive({ memberId: 2 })],
+    ['the load fails', {}, (tab) => tab.fail()],
+    ['the tab is left', null, (tab) => tab.destroy()],
+  ])('when %s, another spinner of the page stays on', (_, snapshot, end) => {
+    const tab = follow(snapshot);
+    const other = tab.progressService.showSpinner();
+    end(tab);
+    expect(tab.spinner()).toBe(true);
+    other.done();
+    expect(tab.spinner()).toBe(false);
   });
 });

@@ -209,7 +209,6 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.isApple.set(this.uiService.isApple());
-    this.progressService.show(true);
     this.isOrderEntry.set(this.profileHelperService.isOrderEntry);
 
     this.cartService
@@ -229,10 +228,7 @@ export class ShoppingCartComponent implements OnInit, AfterViewInit {
       this.lookupsHelperService.getAppSetup(),
       this.lookupsHelperService.getCountries(),
     ])
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(this.progressService.during(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([basket, , countries]) => {
           this.basket.set(this.cartService.basket ?? basket);

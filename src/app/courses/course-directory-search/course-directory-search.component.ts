@@ -75,6 +75,7 @@ export class CourseDirectorySearchComponent
   private readonly positionService = inject(PositionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly runner = viewRunner();
+  private readonly listSpinner = this.progressService.switch('spinner', this.destroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
 
@@ -123,7 +124,7 @@ export class CourseDirectorySearchComponent
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showSpinner(busy);
+    this.listSpinner.set(busy);
   }
 
   clickCourse(course: RegionCourse): void {

@@ -5,6 +5,7 @@ import type { BasketDetail, BasketItem } from '../../core/api/records/basket.rec
 import type { CourseDetail, CourseMarketing } from '../../core/api/records/course.records';
 import { CartService } from '../../core/state/cart.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { HOLE_NOT_LOADED } from '../../holes/hole-dialog/hole-dialog-service-base';
 import { PreviewHoleDialogService } from '../../holes/preview/preview-hole-dialog.service';
@@ -67,7 +68,15 @@ describe('CourseInfoComponent Add to Cart', () => {
       refreshed.next();
     };
     const saveEnds = () => saved.next(true);
-    return { component: fixture.componentInstance, cart, navigate, refresh, saveEnds, alerts };
+    return {
+      component: fixture.componentInstance,
+      fixture,
+      cart,
+      navigate,
+      refresh,
+      saveEnds,
+      alerts,
+    };
   }
 
   it.each<[string, number, BasketItem | undefined, Partial<BasketItem>]>([
@@ -116,6 +125,21 @@ describe('CourseInfoComponent Add to Cart', () => {
     expect(cart.saveBasketItem).not.toHaveBeenCalled();
     basket$.next(basket(5001));
     expect(cart.saveBasketItem).toHaveBeenCalledTimes(1);
+  });
+
+  // The wait for the basket is the add's own: it ends however that wait ends.
+  it.each<[string, (basket$: Subject<BasketDetail>, destroy: () => void) => void]>([
+    ['the basket arrives', (basket$) => basket$.next(basket(5001))],
+    ['the basket fails', (basket$) => basket$.error(new Error('down'))],
+    ['the page is left', (_basket$, destroy) => destroy()],
+  ])('shows the progress while the basket is awaited, until %s', (_, end) => {
+    const basket$ = new Subject<BasketDetail>();
+    const { component, fixture } = render({ basket$ });
+    const progress = TestBed.inject(ProgressService).progress$;
+    component.addToCart();
+    expect(progress.value).toBe(true);
+    end(basket$, () => fixture.destroy());
+    expect(progress.value).toBe(false);
   });
 
   it('ignores presses while the save runs and takes the next once it has ended', () => {

@@ -120,14 +120,13 @@ export class CourseInfoComponent implements OnInit {
     const course = this.course();
     if (!product || !course || this.isAdding()) return;
     this.isAdding.set(true);
-    this.progressService.show(true);
     let saving = false;
     this.cartService
       .getBasket()
       .pipe(
         take(1),
+        this.progressService.during(),
         finalize(() => {
-          this.progressService.show(false);
           if (!saving) this.isAdding.set(false);
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -175,6 +174,5 @@ export class CourseInfoComponent implements OnInit {
       .getBasket()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (basket) => this.updateCourseBasket(basket), error: () => undefined });
-    this.progressService.show(false);
   }
 }

@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { take } from 'rxjs';
 import { MatButtonModule } from '@angular/material/button';
 import type { CourseDetail } from '../../core/api/records/course.records';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { HOLE_NOT_LOADED } from '../../holes/hole-dialog/hole-dialog-service-base';
@@ -37,7 +36,6 @@ export class CoursePreviewComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly shownPageService = inject(ShownPageService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly viewportService = inject(ViewportService);
   private readonly previewHoleDialogService = inject(PreviewHoleDialogService);
@@ -65,7 +63,6 @@ export class CoursePreviewComponent implements OnInit {
         String(this.route.snapshot.queryParamMap.get('showGreen') ?? '').toLowerCase() === 'true';
       this.course.set(course);
       this.scope = scope;
-      this.progressService.show(false);
       if (!moved || !this.opened) void this.clickPreview();
       else
         void this.opened.then(() => {

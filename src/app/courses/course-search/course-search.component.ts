@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnDestroy,
   OnInit,
   TemplateRef,
   inject,
@@ -15,7 +14,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, Subject, debounceTime, distinctUntilChanged, takeUntil, tap } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  debounceTime,
+  distinctUntilChanged,
+  finalize,
+  takeUntil,
+  tap,
+} from 'rxjs';
 import { CoursesService } from '../../core/api/courses.service';
 import type { CourseSummary } from '../../core/api/records/course.records';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
@@ -49,11 +56,7 @@ const FILL_BOX_AFTER_MS = 200;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseSearchComponent
-  implements
-    OnInit,
-    AfterViewInit,
-    OnDestroy,
-    PagedRequestHandler<CourseSummary, CourseSearchFilter>
+  implements OnInit, AfterViewInit, PagedRequestHandler<CourseSummary, CourseSearchFilter>
 {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -65,6 +68,7 @@ export class CourseSearchComponent
   private readonly positionService = inject(PositionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly runner = viewRunner();
+  private readonly listSpinner = this.progressService.switch('spinner', this.destroyRef);
 
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
@@ -135,10 +139,6 @@ export class CourseSearchComponent
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  ngOnDestroy(): void {
-    this.progressService.showDialogSpinner(false);
-  }
-
   onSearchInput(text: string): void {
     this.search$.next(text);
   }
@@ -173,7 +173,7 @@ export class CourseSearchComponent
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showSpinner(busy);
+    this.listSpinner.set(busy);
   }
 
   handleError(): void {
@@ -183,21 +183,25 @@ export class CourseSearchComponent
 
   toggleLocation(): void {
     if (this.isLocation()) {
+      // Ends a wait for a position still running, with its spinner.
       this.toggle$.next();
       this.isLocation.set(false);
       this.isLocationOffByUser = true;
       this.reload();
-      this.progressService.showSpinner(false);
       return;
     }
     this.isLocationOffByUser = false;
     const snapshot = this.positionService.snapshot;
     if (snapshot) this.currentPosition = snapshot.coords;
-    this.progressService.showSpinner(true);
+    const locating = this.progressService.showSpinner();
     this.positionService.currentPosition$
-      .pipe(takeUntil(this.toggle$), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntil(this.toggle$),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => locating.done()),
+      )
       .subscribe((position) => {
-        this.progressService.showSpinner(false);
+        locating.done();
         if (!position || !hasFix(position.coords)) return;
         this.currentPosition = position.coords;
         this.isLocation.set(true);

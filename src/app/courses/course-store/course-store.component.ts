@@ -12,12 +12,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconModule } from '@angular/material/icon';
 import { Router, RouterLink } from '@angular/router';
-import { finalize } from 'rxjs';
 import { FaqTypeEnum } from '../../core/api/enums';
 import type { FaqGroup } from '../../core/api/records/lookup.records';
 import { LookupsService } from '../../core/api/lookups.service';
 import { HeaderService } from '../../core/state/header.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { FaqCategoryBodyView } from '../../shell/ui-kit/faq/faq-category-body.view';
 import { isNarrowStore } from './store-layout';
@@ -34,7 +32,6 @@ import { TESTIMONIALS } from './testimonials';
 export class CourseStoreComponent implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly headerService = inject(HeaderService);
-  private readonly progressService = inject(ProgressService);
   private readonly viewportService = inject(ViewportService);
   private readonly lookupsService = inject(LookupsService);
   private readonly destroyRef = inject(DestroyRef);
@@ -52,10 +49,7 @@ export class CourseStoreComponent implements OnInit, AfterViewInit {
       .subscribe((viewport) => this.updateView(viewport.width));
     this.lookupsService
       .getFaqs(FaqTypeEnum.OrdersBooksSarvel)
-      .pipe(
-        finalize(() => this.progressService.show(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (faqs) => this.faqs.set(faqs ?? []),
         // The section keeps its heading; the failure is only logged.

@@ -4,7 +4,6 @@ import { ActivatedRoute, Data, RouterLink } from '@angular/router';
 import { Observable, map, of } from 'rxjs';
 import type { CourseMarketingEvent, CoursePair } from '../../core/api/records/course.records';
 import { EnvironmentConfig } from '../../core/config/environment';
-import { ProgressService } from '../../core/state/progress.service';
 import { ShortDatePipe } from '../../shell/ui-kit/pipes/short-date.pipe';
 import { NO_PHOTO, photoUrl } from '../course-list';
 
@@ -42,10 +41,6 @@ export class CoursesEventsComponent {
     ),
     { initialValue: null as CourseMarketingEvent[] | null },
   );
-
-  constructor() {
-    inject(ProgressService).show(false);
-  }
 
   photo(event: CourseMarketingEvent): string {
     return photoUrl(EnvironmentConfig.IMAGE_ROOT, event.photo);

@@ -61,6 +61,7 @@ export class EventSearchComponent
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly uiService = inject(UiService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly listSpinner = this.progressService.switch('spinner', this.destroyRef);
 
   readonly search$ = new Subject<string>();
   scrollInterface: ScrollInterface = this.route.snapshot.data['scrollInterface'] ?? {
@@ -127,7 +128,7 @@ export class EventSearchComponent
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showSpinner(busy);
+    this.listSpinner.set(busy);
   }
 
   handleError(): void {

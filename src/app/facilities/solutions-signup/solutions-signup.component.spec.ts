@@ -12,7 +12,6 @@ import { THANK_YOU } from './solutions-signup.rules';
 describe('SolutionsSignupComponent', () => {
   const showErrorAlert = vi.fn();
   const showInfoAlert = vi.fn();
-  const show = vi.fn();
   let reply: Subject<unknown>;
   const affiliateRegistration = vi.fn();
 
@@ -24,11 +23,12 @@ describe('SolutionsSignupComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UiService, useValue: { showErrorAlert, showInfoAlert } },
-        { provide: ProgressService, useValue: { show, ofPageShown: () => (step: () => unknown) => step() } },
         { provide: RegistrationsService, useValue: { affiliateRegistration } },
       ],
     });
   });
+
+  const progress = () => TestBed.inject(ProgressService).progress$.value;
 
   function create(presets: { isBooks?: boolean; isObrin?: boolean } = {}) {
     const fixture = TestBed.createComponent(SolutionsSignupComponent);
@@ -72,11 +72,7 @@ describe('SolutionsSignupComponent', () => {
     fill(component);
     component.submit();
     expect(affiliateRegistration.mock.calls[0][0].affiliateCode).toBe('birdie');
-    expect([component.isLoading(), component.isDisabled(), show.mock.calls]).toEqual([
-      true,
-      true,
-      [[true]],
-    ]);
+    expect([component.isLoading(), component.isDisabled(), progress()]).toEqual([true, true, true]);
     reply.next(true);
     reply.complete();
     expect([component.isLoading(), component.isDisabled(), component.isRegistered()]).toEqual([
@@ -84,7 +80,7 @@ describe('SolutionsSignupComponent', () => {
       false,
       true,
     ]);
-    expect(show).toHaveBeenLastCalledWith(false);
+    expect(progress()).toBe(false);
     expect(showInfoAlert).toHaveBeenCalledWith(THANK_YOU);
     expect(new LocalStorageService().get('freePinsheetReg')).toBe(true);
     component.clickRegisterAgain();
@@ -113,7 +109,7 @@ describe('SolutionsSignupComponent', () => {
       false,
       false,
     ]);
-    expect(show).toHaveBeenLastCalledWith(false);
+    expect(progress()).toBe(false);
     expect(component.form.getRawValue().courseName).toBe('Harbor Links');
   });
 
@@ -126,8 +122,9 @@ describe('SolutionsSignupComponent', () => {
       const fixture = create();
       fill(fixture.componentInstance);
       fixture.componentInstance.submit();
+      expect(progress()).toBe(true);
       fixture.destroy();
-      expect(show).toHaveBeenLastCalledWith(false);
+      expect(progress()).toBe(false);
       answer();
       expect(showInfoAlert.mock.calls).toEqual(thanked ? [[THANK_YOU]] : []);
       expect(showErrorAlert.mock.calls).toEqual(

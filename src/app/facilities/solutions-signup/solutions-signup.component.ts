@@ -106,7 +106,6 @@ export class SolutionsSignupComponent implements OnInit {
     );
     this.isLoading.set(true);
     this.isDisabled.set(true);
-    this.progressService.show(true);
     // The request, its alerts and the stored flag run to their end when the page is left; the
     // progress goes with the page.
     this.saveToEndService
@@ -118,6 +117,7 @@ export class SolutionsSignupComponent implements OnInit {
         notStoredAlert: REGISTRATION_ERROR + NOT_ACCEPTED,
       })
       .pipe(
+        this.progressService.during(),
         finalize(() => this.endSending()),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -131,6 +131,5 @@ export class SolutionsSignupComponent implements OnInit {
   private endSending(): void {
     this.isLoading.set(false);
     this.isDisabled.set(false);
-    this.progressService.show(false);
   }
 }

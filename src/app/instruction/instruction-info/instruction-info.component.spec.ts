@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RegistrationsService } from '../../core/api/registrations.service';
 import type { QuizRegistration } from '../../core/api/records/partner.records';
+import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { InstructionInfoComponent } from './instruction-info.component';
 
@@ -40,6 +41,8 @@ describe('InstructionInfoComponent', () => {
     left = () => fixture.destroy();
     return fixture.componentInstance;
   }
+
+  const progress = () => TestBed.inject(ProgressService).progress$.value;
 
   function fill(info: InstructionInfoComponent) {
     info.form.setValue({ firstName: 'Pat', lastName: 'Putter', email: 'pat@example.com' });
@@ -79,13 +82,13 @@ describe('InstructionInfoComponent', () => {
     info.submit();
     expect(sent).toEqual([{ email: 'pat@example.com', firstName: 'Pat', lastName: 'Putter' }]);
     expect('phone' in sent[0]).toBe(false);
-    expect(info.isDisabled()).toBe(true);
+    expect([info.isDisabled(), progress()]).toEqual([true, true]);
     info.submit();
     expect(sent).toHaveLength(1);
     reply.next(true);
     reply.complete();
     expect(info.isRegistered()).toBe(true);
-    expect(info.isDisabled()).toBe(false);
+    expect([info.isDisabled(), progress()]).toEqual([false, false]);
     expect(localStorage.getItem('app.grquizRegstration')).toBe('true');
     expect(alerts).toEqual(['Thank you for your registration.  Now, take the quiz.']);
   });
@@ -103,7 +106,7 @@ describe('InstructionInfoComponent', () => {
       reply.complete();
     }
     expect(alerts).toEqual([alert]);
-    expect(info.isDisabled()).toBe(false);
+    expect([info.isDisabled(), progress()]).toEqual([false, false]);
     expect(info.isRegistered()).toBe(false);
     expect(info.form.controls.firstName.value).toBe('Pat');
   });
@@ -128,6 +131,8 @@ describe('InstructionInfoComponent', () => {
       fill(info);
       info.submit();
       left();
+      // The progress goes with the page; the registration runs on.
+      expect(progress()).toBe(false);
       answer();
       expect(alerts).toEqual([alert]);
       expect(localStorage.getItem('app.grquizRegstration')).toBe(mark);

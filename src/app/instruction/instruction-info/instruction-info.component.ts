@@ -99,7 +99,6 @@ export class InstructionInfoComponent implements AfterViewInit {
     const { email, firstName, lastName } = this.form.getRawValue();
     this.isLoading.set(true);
     this.isDisabled.set(true);
-    this.progressService.show(true);
     // The registration, its alerts and the stored mark run to their end when the page is left.
     this.saveToEndService
       .run(this.registrationsService.quizRegistration({ email, firstName, lastName }), {
@@ -110,11 +109,11 @@ export class InstructionInfoComponent implements AfterViewInit {
         notStoredAlert: REGISTRATION_FAILED,
       })
       .pipe(
+        // Leaving the page mid-request leaves no progress behind.
+        this.progressService.during(),
         finalize(() => {
-          // Leaving the page mid-request leaves no progress behind.
           this.isLoading.set(false);
           this.isDisabled.set(false);
-          this.progressService.show(false);
         }),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -110,6 +110,18 @@ describe('MemberAffiliateComponent', () => {
     expect(text()).toContain('There are no results to display.');
   });
 
+  it.each<[string, (fixture: { destroy(): void }) => void]>([
+    ['it answers', () => reports()[0].flush([])],
+    ['it fails', () => reports()[0].flush('x', { status: 500, statusText: 'x' })],
+    ['the page is left', (fixture) => fixture.destroy()],
+  ])('a search shows the progress until %s', (_, end) => {
+    const fixture = create();
+    const progress = TestBed.inject(ProgressService).progress$;
+    expect(progress.value).toBe(true);
+    end(fixture);
+    expect(progress.value).toBe(false);
+  });
+
   it('a failure ends the progress and shows the server message', async () => {
     const fixture = create();
     reports()[0].flush('The report service is down.', { status: 500, statusText: 'Server Error' });

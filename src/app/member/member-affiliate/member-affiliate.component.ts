@@ -58,6 +58,8 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
   private readonly headerService = inject(HeaderService);
   private readonly uiService = inject(UiService);
   private readonly destroyRef = inject(DestroyRef);
+  /** On from a Search until the latest search ends, or the page goes. */
+  private readonly searching = this.progressService.switch('loader', this.destroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly searches = new Subject<number>();
   private searchCount = 0;
@@ -84,7 +86,7 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
             // A search replaced by a newer one leaves the busy state to that one.
             finalize(() => {
               if (search !== this.searchCount) return;
-              this.progressService.show(false);
+              this.searching.set(false);
               this.isLoading.set(false);
             }),
           );
@@ -106,7 +108,7 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
   submit(): void {
     this.form.setErrors(null);
     this.reports.set([]);
-    this.progressService.show(true);
+    this.searching.set(true);
     this.isLoading.set(true);
     this.searchCount += 1;
     this.searches.next(this.form.controls.year.value);

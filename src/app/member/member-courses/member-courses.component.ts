@@ -71,6 +71,7 @@ export class MemberCoursesComponent
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly listSpinner = this.progressService.switch('spinner', this.destroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
@@ -129,7 +130,7 @@ export class MemberCoursesComponent
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showSpinner(busy);
+    this.listSpinner.set(busy);
   }
 
   handleError(error: unknown): void {

@@ -27,7 +27,7 @@ import { serverMessage } from '../../core/api/server-message';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -121,6 +121,8 @@ export class RegisterComponent implements OnInit, AfterViewInit {
   readonly showPassword = signal(false);
   readonly isLoading = signal(false);
   readonly isDisabled = signal(false);
+  /** The progress of the registration under way, off with its busy state. */
+  private registering: ProgressHandle | null = null;
 
   ngOnInit(): void {
     this.gameId = readGameId(this.route.snapshot.queryParamMap.get('gameId'));
@@ -243,6 +245,7 @@ export class RegisterComponent implements OnInit, AfterViewInit {
   private busy(on: boolean): void {
     this.isLoading.set(on);
     this.isDisabled.set(on);
-    this.progressService.show(on);
+    this.registering?.done();
+    this.registering = on ? this.progressService.show() : null;
   }
 }
