@@ -132,6 +132,16 @@ describe('ProgressService', () => {
     expect(service.loader$.value).toBe(true);
   });
 
+  it('keeps the loader showing through a wait that follows one under it', () => {
+    const record = service.show();
+    vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+    const tab = service.show();
+    record.done();
+    expect(service.loader$.value).toBe(true);
+    tab.done();
+    expect(service.loader$.value).toBe(false);
+  });
+
   it('keeps the loader while any wait of the page runs, whatever order they end in', () => {
     const first = service.show();
     const second = service.show();

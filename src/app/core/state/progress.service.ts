@@ -215,8 +215,12 @@ export class ProgressService {
   }
 
   private open(kind: ProgressKind): ProgressHandle {
-    const wait: Wait = { kind, owner: this.current(), due: kind !== 'loader' };
-    if (kind === 'loader') {
+    const owner = this.current();
+    // A wait that follows one under the loader (a tab's read after its record's) keeps it
+    // showing rather than letting it blink off for a delay.
+    const due = kind !== 'loader' || (this.loader$.value && this.isCurrent(owner));
+    const wait: Wait = { kind, owner, due };
+    if (!due) {
       wait.timer = setTimeout(() => {
         wait.due = true;
         this.publish();
