@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, finalize, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import type { OnePuttGame } from '../core/api/records/game.records';
 import { GamesHelperService } from '../core/entities/games-helper.service';
 import { isLoadError } from '../core/entities/entity-helper';
@@ -14,10 +14,9 @@ export class GameDetailResolver implements Resolve<OnePuttGame | null> {
 
   resolve(route: ActivatedRouteSnapshot): Observable<OnePuttGame | null> {
     const id = Number(route.paramMap.get('id'));
-    this.progressService.show(true);
     return this.gamesHelperService.getGameDetail(id).pipe(
       map((reply) => (isLoadError(reply) || !reply?.onePuttGameId ? null : reply)),
-      finalize(() => this.progressService.show(false)),
+      this.progressService.during(),
     );
   }
 }

@@ -4,6 +4,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OnePuttGame, OnePuttGameScore } from '../core/api/records/game.records';
 import type { PuttPath } from '../core/api/records/putt.records';
 import { AuthenticationService, type AuthUser } from '../core/signin/authentication.service';
+import { ProgressService } from '../core/state/progress.service';
 import { ROOT, serverError, setUpHelperTest } from '../core/entities/helper-testing';
 import { MathHelperService } from '../holes/geometry/math-helper.service';
 import { GamePlayService } from './game-play.service';
@@ -238,6 +239,24 @@ describe('GamePlayService', () => {
     expect(failed).toBe(true);
     expect(service.scoreSnapshot?.greens[0].score).toBe(1.5);
   });
+
+  it.each([
+    ['answer', round('-----'), {}],
+    ['failure', null, serverError],
+  ])(
+    'shows the bar while an activation runs, left and joined by callers, until its %s',
+    (_, reply, status) => {
+      const service = setUp();
+      const progress = TestBed.inject(ProgressService);
+      service.startGame(game('Distance')).subscribe().unsubscribe();
+      service.startGame(game('Distance')).subscribe({ error: () => undefined });
+      expect(progress.progress$.value).toBe(true);
+      http()
+        .expectOne((r) => r.url.includes('activateOnePuttGameScore'))
+        .flush(reply, status);
+      expect(progress.progress$.value).toBe(false);
+    },
+  );
 
   it('steps along the greens and stops at either end', () => {
     const service = setUp();

@@ -76,11 +76,11 @@ export class GamePlayService {
     this.game = game;
     const gameId = Number(game.onePuttGameId);
     if (this.activation?.gameId === gameId) return this.activation.stream;
-    this.progressService.show(true);
     // The round activated is held whoever still listens: a page left before the answer leaves
     // it for the next visit, and a caller arriving meanwhile joins it.
     const stream: Observable<OnePuttGameScore> = outliving(
       defer(() => this.gamesService.activateOnePuttGameScore(gameId)).pipe(
+        this.progressService.during(),
         tap((reply) => {
           // A round of a game left meanwhile is not the one to hold.
           if (
@@ -92,7 +92,6 @@ export class GamePlayService {
         }),
         finalize(() => {
           if (this.activation?.stream === stream) this.activation = null;
-          this.progressService.show(false);
         }),
       ),
     ).pipe(share({ resetOnRefCountZero: false }));

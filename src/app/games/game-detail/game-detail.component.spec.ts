@@ -4,6 +4,7 @@ import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import type { OnePuttGame, OnePuttGameScore } from '../../core/api/records/game.records';
 import { AuthenticationService } from '../../core/signin/authentication.service';
+import { ProgressService } from '../../core/state/progress.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { UiService } from '../../core/state/ui.service';
 import { GamePlayService } from '../game-play.service';
@@ -45,6 +46,7 @@ describe('GameDetailComponent', () => {
   let profile: object | null;
   let signOuts: number;
   let routeGame: OnePuttGame;
+  let signInReply: Subject<null> | null;
 
   function create() {
     const refresh = new Subject<void>();
@@ -55,7 +57,11 @@ describe('GameDetailComponent', () => {
         { provide: UiService, useValue: { showErrorAlert: (m: string) => alerts.push(m) } },
         {
           provide: AuthenticationService,
-          useValue: { userSnapshot: signedIn, signOut: () => signOuts++, signIn: () => of(null) },
+          useValue: {
+            userSnapshot: signedIn,
+            signOut: () => signOuts++,
+            signIn: () => signInReply ?? of(null),
+          },
         },
         {
           provide: ProfileHelperService,
@@ -107,6 +113,7 @@ describe('GameDetailComponent', () => {
     profile = null;
     signOuts = 0;
     routeGame = game;
+    signInReply = null;
   });
 
   it.each([
@@ -201,6 +208,22 @@ describe('GameDetailComponent', () => {
     page.clickAnonymous();
     expect(signOuts).toBe(1);
     expect(starts).toBe(1);
+  });
+
+  it.each([
+    ['answers', (reply: Subject<null>) => (reply.next(null), reply.complete()), 1],
+    ['fails', (reply: Subject<null>) => reply.error({ error_description: 'Refused.' }), 0],
+    ['is cut short by a newer sign-in', (reply: Subject<null>) => reply.complete(), 0],
+  ])('a game account sign-in that %s takes its loader down', (_, end, started) => {
+    signInReply = new Subject();
+    const { page } = create();
+    const progress = TestBed.inject(ProgressService);
+    page.clickAnonymous();
+    expect(progress.progress$.value).toBe(true);
+    end(signInReply);
+    expect({ bar: progress.progress$.value, starts }).toEqual({ bar: false, starts: started });
+    // The round started from the answer shows its own wait.
+    expect(progress.dialogSpinner$.value).toBe(started === 1);
   });
 
   it('sends the registration the game page and the game id', () => {

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import type { OnePuttGame, OnePuttGameScore } from '../../core/api/records/game.records';
 import { serverMessage } from '../../core/api/server-message';
 import { AppConfig } from '../../core/config/app-config';
@@ -122,10 +122,9 @@ export class GameDetailComponent {
         .subscribe(() => this.takeHeld());
     }
     if (this.takeHeld()) return;
-    this.progressService.showDialogSpinner(true);
     this.gamePlayService
       .startGame(game)
-      .pipe(finalize(() => this.progressService.showDialogSpinner(false)))
+      .pipe(this.progressService.during('dialogSpinner'))
       .subscribe({ error: (failure: unknown) => this.failedStart(failure, game) });
   }
 
@@ -161,33 +160,32 @@ export class GameDetailComponent {
       return;
     }
     this.authenticationService.signOut();
-    this.progressService.show(true);
+    // Off however the sign-in ends, a newer sign-in cutting it short too; the round started
+    // from its answer has waits of its own.
     this.authenticationService
       .signIn({
         grant_type: 'client_credentials',
         code: AppConfig.onePuttGameUserToken,
         client_id: '1',
       })
+      .pipe(this.progressService.during())
       .subscribe({
         next: () => {
           // Left, or another game shown meanwhile: no round is started and nothing opens.
           if (this.isShowing(game)) this.startAndPlay(game);
-          else this.progressService.show(false);
         },
         error: (failure: TokenError) => {
           this.uiService.showErrorAlert(
             failure?.error_description ?? 'An unexpected error occurred.',
           );
-          this.progressService.show(false);
         },
       });
   }
 
   private startAndPlay(game: OnePuttGame): void {
-    this.progressService.showDialogSpinner(true);
     this.gamePlayService
       .startGame(game)
-      .pipe(finalize(() => this.progressService.showDialogSpinner(false)))
+      .pipe(this.progressService.during('dialogSpinner'))
       .subscribe({
         next: () => {
           // The round is the service's; the page plays it only while it still shows that game.

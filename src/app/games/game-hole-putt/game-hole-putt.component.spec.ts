@@ -8,6 +8,7 @@ import type { PuttPath, PuttPathRequest } from '../../core/api/records/putt.reco
 import { PuttsService } from '../../core/api/putts.service';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { GameHoleDialogService } from '../game-hole-dialog.service';
 import { GamePlayService } from '../game-play.service';
@@ -334,6 +335,51 @@ describe('GameHolePuttComponent', () => {
     view.clickMakePutt();
     expect(flags).toContain('nextHole');
     expect(view.makePutt()).toBeNull();
+  });
+
+  describe('the dialog spinner', () => {
+    const spinner = () => TestBed.inject(ProgressService).dialogSpinner$.value;
+    type End = (view: GameHolePuttComponent, post: Subject<boolean>) => void;
+
+    it.each<[string, End]>([
+      ['its picture loads', (view) => view.onImageLoad()],
+      ['its picture fails', (view) => view.onImageError()],
+      ['the view ends', (view) => view.ngOnDestroy()],
+    ])('of a green picture goes when %s', (_, end) => {
+      const view = create();
+      view.greenId = 1;
+      boundaries[1].next(file(1));
+      expect(spinner()).toBe(true);
+      end(view, new Subject());
+      expect(spinner()).toBe(false);
+    });
+
+    it.each<[string, End]>([
+      ['the post answers', (_view, post) => (post.next(true), post.complete())],
+      ['the post fails', (_view, post) => post.error(new Error('offline'))],
+      ['the next green is asked for, whose record never comes', (view) => (view.greenId = 2)],
+      ['the view ends', (view) => view.ngOnDestroy()],
+    ])('of a score post goes when %s', (_, end) => {
+      const view = loaded(create());
+      view.clickMakePutt();
+      answers.next([valid(false, 1)]);
+      expect(spinner()).toBe(true);
+      end(view, saves[0].reply);
+      expect(spinner()).toBe(false);
+    });
+
+    it("of the next green's picture stays when a post of the green before answers", () => {
+      const view = loaded(create());
+      view.clickMakePutt();
+      answers.next([valid(false, 1)]);
+      view.greenId = 2;
+      boundaries[2].next(file(2));
+      saves[0].reply.next(true);
+      saves[0].reply.complete();
+      expect(spinner()).toBe(true);
+      view.onImageLoad();
+      expect(spinner()).toBe(false);
+    });
   });
 
   it('keeps the pull and the aim in place on Try Again in a practice game', () => {

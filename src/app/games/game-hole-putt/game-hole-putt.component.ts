@@ -20,7 +20,7 @@ import { PuttsService } from '../../core/api/putts.service';
 import { serverMessage } from '../../core/api/server-message';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { BorderHelperService } from '../../holes/geometry/border-helper.service';
 import { DistanceHelperService } from '../../holes/geometry/distance-helper.service';
@@ -168,6 +168,10 @@ export class GameHolePuttComponent implements OnDestroy {
   private seq = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private boundaryCall: Subscription | null = null;
+  /** The dialog spinner of the green's picture, on until it loads or fails. */
+  private picture: ProgressHandle | null = null;
+  /** The dialog spinner of the latest score post, on until it ends or its green is left. */
+  private saving: ProgressHandle | null = null;
   private puttCall: Subscription | null = null;
   private drag: { type: CursorType; grab: Point; pointerId: number } | null = null;
 
@@ -186,7 +190,8 @@ export class GameHolePuttComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.seq += 1;
-    this.progressService.showDialogSpinner(false);
+    this.picture?.done();
+    this.saving?.done();
     this.timer.destroy();
     this.clearTimers();
     this.boundaryCall?.unsubscribe();
@@ -203,6 +208,8 @@ export class GameHolePuttComponent implements OnDestroy {
     this.clearTimers();
     this.boundaryCall?.unsubscribe();
     this.puttCall?.unsubscribe();
+    // A score post of the green before runs on, without its spinner over this one.
+    this.saving?.done();
     this.drag = null;
     const game = this.gamePlayService.gameSnapshot;
     this.game.set(game);
@@ -231,7 +238,6 @@ export class GameHolePuttComponent implements OnDestroy {
   }
 
   private applyBoundry(file: BoundryFile, greenId: number): void {
-    this.progressService.showDialogSpinner(true);
     this.boundryAnchors = file;
     const green = this.gamePlayService.getGreen(greenId);
     const border = file.greenBorder
@@ -276,7 +282,8 @@ export class GameHolePuttComponent implements OnDestroy {
 
   private setImageSource(greenId: number): void {
     this.imageLoaded.set(false);
-    this.progressService.showDialogSpinner(true);
+    this.picture?.done();
+    this.picture = this.progressService.showDialogSpinner();
     const { width, height } = this.image();
     this.imageSrc.set(
       renderImageUrl(
@@ -297,7 +304,8 @@ export class GameHolePuttComponent implements OnDestroy {
   }
 
   onImageLoad(): void {
-    this.progressService.showDialogSpinner(false);
+    this.picture?.done();
+    this.picture = null;
     this.timer.start();
     this.canPutt.emit(true);
   }
@@ -407,11 +415,10 @@ export class GameHolePuttComponent implements OnDestroy {
       gameId: game.onePuttGameId,
     };
     const seq = this.seq;
-    this.progressService.show(true);
     this.zoomView();
     this.puttCall = this.puttsService
       .getPuttPath(request)
-      .pipe(finalize(() => this.progressService.show(false)))
+      .pipe(this.progressService.during())
       .subscribe({
         next: (answer) => {
           if (seq === this.seq && answer?.length) this.processPuttData(answer[0]);
@@ -460,17 +467,15 @@ export class GameHolePuttComponent implements OnDestroy {
       const d = finishZoomDistance(putt.remainingDistance);
       if (d !== null) this.zoomPutt(d);
     });
-    this.progressService.showDialogSpinner(true);
+    this.saving?.done();
+    const saving = this.progressService.showDialogSpinner();
+    this.saving = saving;
     const puttCount = isPuttCount(this.game());
     // The post outlives a green change or the dialog's close, so a putt made is never lost;
     // only its effects on this view are dropped.
     this.gamePlayService
       .savePuttResults(this.greenIdValue, putt)
-      .pipe(
-        finalize(() => {
-          if (seq === this.seq) this.progressService.showDialogSpinner(false);
-        }),
-      )
+      .pipe(finalize(() => saving.done()))
       .subscribe({
         next: () => {
           if (seq !== this.seq) return;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
+import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { HOLE_NOT_LOADED } from '../../holes/hole-dialog/hole-dialog-service-base';
 import { ShownPageService } from '../../holes/hole-dialog/shown-page.service';
@@ -11,8 +12,12 @@ import { GamePlayService } from '../game-play.service';
 import { GameHoleComponent } from './game-hole.component';
 
 describe('GameHoleComponent', () => {
-  /** `notLoaded`: the dialog's code does not arrive. */
-  function create(held: Partial<OnePuttGameScore> | null, notLoaded = false) {
+  /** `notLoaded`: the dialog's code does not arrive; `before` runs just before the page is made. */
+  function create(
+    held: Partial<OnePuttGameScore> | null,
+    notLoaded = false,
+    before: () => void = () => undefined,
+  ) {
     const opened: unknown[] = [];
     const alerts: string[] = [];
     const closing = new Subject<void>();
@@ -50,6 +55,7 @@ describe('GameHoleComponent', () => {
       watches.open++;
       return { end: () => (watches.open--, started.end()) };
     });
+    before();
     TestBed.createComponent(GameHoleComponent);
     return { opened, navigations, alerts, closing, watches };
   }
@@ -58,9 +64,13 @@ describe('GameHoleComponent', () => {
     ['no round', null],
     ["another game's round", { onePuttGameScoreId: 1, onePuttGameId: 603, greens: [] }],
   ])('with %s goes to the game page instead of opening the dialog', (_name, held) => {
-    const { opened, navigations } = create(held);
+    // The game page's round activation, still running, keeps its spinner.
+    const { opened, navigations } = create(held, false, () =>
+      TestBed.inject(ProgressService).showDialogSpinner(),
+    );
     expect(opened).toEqual([]);
     expect(navigations).toEqual(['/games/602']);
+    expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(true);
   });
 
   it("opens the dialog for this game's round and returns to the game page when it closes", async () => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { OnePuttGame } from '../../core/api/records/game.records';
-import { ProgressService } from '../../core/state/progress.service';
 import { RangeFinderHelperService } from '../../holes/geometry/range-finder-helper.service';
 import { HoleRoutePage } from '../../holes/hole-dialog/hole-route-page';
 import { GameHoleDialogService } from '../game-hole-dialog.service';
@@ -18,7 +17,6 @@ export class GameHoleComponent {
   private readonly router = inject(Router);
   private readonly gamePlayService = inject(GamePlayService);
   private readonly gameHoleDialogService = inject(GameHoleDialogService);
-  private readonly progressService = inject(ProgressService);
   private readonly rangeFinderHelperService = inject(RangeFinderHelperService);
   private readonly holeRoutePage = new HoleRoutePage();
 
@@ -43,7 +41,6 @@ export class GameHoleComponent {
       );
       if (!held || heldGameId !== Number(game.onePuttGameId)) {
         void this.router.navigateByUrl(gamePage);
-        this.progressService.showDialogSpinner(false);
         return null;
       }
       return { opened: this.gameHoleDialogService.open(size), home: () => gamePage };

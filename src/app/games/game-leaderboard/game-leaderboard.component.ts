@@ -1,8 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { finalize } from 'rxjs';
 import { GamesService } from '../../core/api/games.service';
 import type { LeaderboardRow, OnePuttGame } from '../../core/api/records/game.records';
 import { serverMessage } from '../../core/api/server-message';
@@ -84,6 +91,7 @@ export interface GameLeaderboardData {
 export class GameLeaderboardComponent implements OnInit {
   readonly dialogData = inject<GameLeaderboardData>(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<GameLeaderboardComponent>);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly gamesService = inject(GamesService);
   private readonly gamePlayService = inject(GamePlayService);
   private readonly progressService = inject(ProgressService);
@@ -98,10 +106,10 @@ export class GameLeaderboardComponent implements OnInit {
   }
 
   search(): void {
-    this.progressService.showDialogSpinner(true);
+    // Closed before the answer: the read and its spinner go with the dialog.
     this.gamesService
       .getOnePuttGameLeaderboard({ gameId: this.game.onePuttGameId, offset: 0, rows: 100 })
-      .pipe(finalize(() => this.progressService.showDialogSpinner(false)))
+      .pipe(this.progressService.during('dialogSpinner'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.items.set(reply?.data ?? []);

@@ -41,11 +41,11 @@ export class GamesComponent
 {
   private readonly gamesService = inject(GamesService);
   private readonly headerService = inject(HeaderService);
-  private readonly progressService = inject(ProgressService);
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly uiService = inject(UiService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly busySpinner = inject(ProgressService).switch('spinner', this.destroyRef);
 
   private readonly search$ = new Subject<string>();
   private readonly scrollInterface: ScrollInterface = this.route.snapshot.data[
@@ -114,7 +114,7 @@ export class GamesComponent
   }
 
   handleProgress(busy: boolean): void {
-    this.progressService.showSpinner(busy);
+    this.busySpinner.set(busy);
   }
 
   handleError(error: unknown): void {

@@ -14,7 +14,6 @@ import type { CourseDetail } from '../../core/api/records/course.records';
 import type { GeoPoint, Pinsheet } from '../../core/api/records/geometry.records';
 import type { GpsTrackerSummary } from '../../core/api/records/tracker.records';
 import { AppConfig } from '../../core/config/app-config';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { GpsTrackerPickerService } from '../../dialogs/gps-tracker-picker.service';
@@ -63,10 +62,6 @@ export class CourseGpsTrackerComponent implements OnInit {
   locateHole = false;
   isHoleLocated = false;
   readonly flags = createPinsheetFlags();
-
-  constructor() {
-    inject(ProgressService).show(false);
-  }
 
   ngOnInit(): void {
     const snapshot = this.positionService.snapshot;

@@ -14,7 +14,6 @@ import type { CourseDetail } from '../../core/api/records/course.records';
 import type { Pinsheet } from '../../core/api/records/geometry.records';
 import type { OndrakUnit } from '../../core/api/records/ondrak.records';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { RoutedCourse } from '../../shell/ui-kit/routed-course';
@@ -38,7 +37,6 @@ export class CourseOndrakComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly profileHelperService = inject(ProfileHelperService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly viewport = toSignal(inject(ViewportService).viewPort$, { requireSync: true });
   private readonly routedCourse = new RoutedCourse();
@@ -58,8 +56,6 @@ export class CourseOndrakComponent implements OnInit {
 
   /** Builds the tab for the course on show, or refuses it. */
   private start(course: CourseDetail | null): void {
-    // The course load's progress ends with the tab, whatever the tab decides.
-    this.progressService.show(false);
     this.course = course;
     this.form.set(null);
     const start = ondrakPageStart(

@@ -111,10 +111,9 @@ describe('OndrakHoleComponent', () => {
 
   it('returns to the course tab when the dialog is closed, with the dialog spinner off', async () => {
     const { harness, ref, router } = await openHole('5');
-    const spinner = vi.spyOn(TestBed.inject(ProgressService), 'showDialogSpinner');
     ref.close();
     await harness.fixture.whenStable();
-    expect(spinner).toHaveBeenCalledWith(false);
+    expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(false);
     expect(router.url).toBe('/courses/101/ondrak');
   });
 

@@ -160,6 +160,7 @@ describe('ZuvoHoleComponent', () => {
     expect(req.cancelled).toBe(true);
     expect(view.makePutt()).toBeNull();
     expect(view.isPuttRunning()).toBe(false);
+    expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
     expect(view.transformView().isTransformed).toBe(false);
   });
 
@@ -209,6 +210,24 @@ describe('ZuvoHoleComponent', () => {
       'The Ondrak queue has been updated.  Please make sure your Ondrak is connected to the internet to receive updates.',
     ]);
     expect(TestBed.inject(ProgressService).progress$.value).toBe(false);
+  });
+
+  // The picture's spinner is its own: only its load, its failure or the view's end take it down,
+  // and a picture asked for again replaces it.
+  it.each([
+    ['its picture loads', (view: ZuvoHoleComponent) => view.onImageLoad()],
+    ['its picture fails', (view: ZuvoHoleComponent) => view.onImageError()],
+    ['the view ends', (_view: ZuvoHoleComponent, destroy: () => void) => destroy()],
+    [
+      'another picture is asked for and loads',
+      (view: ZuvoHoleComponent) => (view.changeGreenType(1), view.onImageLoad()),
+    ],
+  ])('takes the dialog spinner of the green picture down when %s', (_, end) => {
+    const { fixture, view } = setUp();
+    const progress = TestBed.inject(ProgressService);
+    expect(progress.dialogSpinner$.value).toBe(true);
+    end(view, () => fixture.destroy());
+    expect(progress.dialogSpinner$.value).toBe(false);
   });
 
   it('a declined confirmation sends nothing', () => {

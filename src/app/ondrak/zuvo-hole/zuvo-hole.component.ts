@@ -31,7 +31,7 @@ import { serverMessage } from '../../core/api/server-message';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { ConfirmDialogService } from '../../dialogs/confirm-dialog.service';
@@ -198,6 +198,8 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   private loading: Subscription | null = null;
   private putting: Subscription | null = null;
   private imageTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The dialog spinner of the green's picture, on until it loads or fails. */
+  private picture: ProgressHandle | null = null;
 
   constructor() {
     this.selectedGreenIndex.set(this.storedGreenType());
@@ -216,7 +218,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
     this.dropLoad();
     this.dropPutt();
     if (this.imageTimer) clearTimeout(this.imageTimer);
-    this.progressService.showDialogSpinner(false);
+    this.picture?.done();
   }
 
   private get ondrak(): OndrakUnit | null | undefined {
@@ -226,14 +228,13 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   loadBoundryFile(): void {
     this.dropLoad();
     this.dropPutt();
-    this.progressService.show(true);
     this.isLoaded.set(false);
     this.makePutt.set(null);
     this.resetTransformView();
     const greenId = this.greenId();
     this.loading = this.holeDialogService
       .GetMakePuttBoundries(greenId)
-      .pipe(finalize(() => this.progressService.show(false)))
+      .pipe(this.progressService.during())
       .subscribe({
         next: (file) => this.lay(file),
         error: () => this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR),
@@ -241,7 +242,6 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   }
 
   private lay(file: BoundryFile): void {
-    this.progressService.showDialogSpinner(true);
     this.boundryAnchors = file;
     // An approach angle of 0 is a real angle; only a missing border or angle means none.
     const hasAngle = file.approachAngle !== null && file.approachAngle !== undefined;
@@ -330,7 +330,6 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
     if (this.isPuttRunning()) return;
     const greenId = this.greenId();
     this.zoomView();
-    this.progressService.show(true);
     this.isPuttRunning.set(true);
     // A drag, a new green or the dialog's end drops this request, so a late answer never shows.
     this.putting = this.puttsService
@@ -344,10 +343,8 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
         ],
       })
       .pipe(
-        finalize(() => {
-          this.progressService.show(false);
-          this.isPuttRunning.set(false);
-        }),
+        this.progressService.during(),
+        finalize(() => this.isPuttRunning.set(false)),
       )
       .subscribe({
         next: (reply) => {
@@ -437,12 +434,13 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   }
 
   onImageLoad(): void {
-    this.progressService.showDialogSpinner(false);
+    this.picture?.done();
+    this.picture = null;
   }
 
   /** A picture that cannot be had leaves the drawing standing without it. */
   onImageError(): void {
-    this.progressService.showDialogSpinner(false);
+    this.onImageLoad();
   }
 
   private setSVGBorder(): void {
@@ -452,7 +450,8 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   private setImageSource(): void {
     if (!this.boundryAnchors) return;
     this.imageLoaded.set(false);
-    this.progressService.showDialogSpinner(true);
+    this.picture?.done();
+    this.picture = this.progressService.showDialogSpinner();
     const { width, height } = this.image();
     this.imageSrc.set(
       renderImageUrl(

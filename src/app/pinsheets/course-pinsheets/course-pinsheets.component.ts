@@ -8,7 +8,6 @@ import type { CourseDetail } from '../../core/api/records/course.records';
 import type { Pinsheet } from '../../core/api/records/geometry.records';
 import type { PinsheetPrinter } from '../../core/api/records/lookup.records';
 import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
 import { RoutedCourse } from '../../shell/ui-kit/routed-course';
@@ -45,7 +44,6 @@ export class CoursePinsheetsComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly localStorage = inject(LocalStorageService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly viewportService = inject(ViewportService);
   private readonly printDialogService = inject(PinsheetPrintDialogService);
@@ -75,7 +73,6 @@ export class CoursePinsheetsComponent {
       this.form.set(createForm(detail?.[0], 'pinsheets', flags));
       const message = setupAlert(flags);
       if (message) this.uiService.showErrorAlert(message);
-      this.progressService.show(false);
     });
   }
 

@@ -1,13 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { type Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, of, throwError } from 'rxjs';
 import { PdfService } from '../../core/api/pdf.service';
 import type { PrintJob } from '../../core/api/records/order.records';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { LookupsHelperService } from '../../core/state/lookups-helper.service';
 import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { leavePage } from '../../core/state/progress-testing';
 import { UiService } from '../../core/state/ui.service';
 import { CoursePrintsComponent } from './course-prints.component';
 
@@ -28,6 +30,11 @@ function setUp(ticket: object | null, reply?: () => Observable<unknown>) {
   );
   const showErrorAlert = vi.fn();
   const openWindow = vi.fn();
+  const route = {
+    snapshot: { data: { scrollInterface: { pageId: 'p', scrollTo: 0 } } },
+    data: new BehaviorSubject({ scrollInterface: { pageId: 'p', scrollTo: 0 } }),
+    parent: { snapshot: { data: { detail: [{ courseId: 101 }] }, paramMap: new Map() } },
+  };
   TestBed.configureTestingModule({
     imports: [CoursePrintsComponent],
     providers: [
@@ -37,19 +44,19 @@ function setUp(ticket: object | null, reply?: () => Observable<unknown>) {
       { provide: PhoneBridgeHelperService, useValue: { openWindow } },
       { provide: ProfileHelperService, useValue: { snapshot: null } },
       { provide: LookupsHelperService, useValue: { getTimeDifferential: () => 0 } },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { data: { scrollInterface: { pageId: 'p', scrollTo: 0 } } },
-          data: of({ scrollInterface: { pageId: 'p', scrollTo: 0 } }),
-          parent: { snapshot: { data: { detail: [{ courseId: 101 }] }, paramMap: new Map() } },
-        },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const fixture = TestBed.createComponent(CoursePrintsComponent);
   fixture.detectChanges();
-  return { fixture, component: fixture.componentInstance, getPDFs, showErrorAlert, openWindow };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    getPDFs,
+    showErrorAlert,
+    openWindow,
+    route,
+  };
 }
 
 describe('CoursePrintsComponent', () => {
@@ -110,5 +117,39 @@ describe('CoursePrintsComponent', () => {
     await vi.waitFor(() => expect(getPDFs).toHaveBeenCalled(), { timeout: 2000, interval: 20 });
     await vi.advanceTimersByTimeAsync(100);
     expect(showErrorAlert.mock.calls).toEqual([[alert]]);
+  });
+
+  it('shows its spinner over the read of the course the reused tab moves to, until the tab is left', async () => {
+    const reads: Subject<unknown>[] = [];
+    const { fixture, getPDFs, route } = setUp({ access_token: 't' }, () => {
+      reads.push(new Subject());
+      return reads[reads.length - 1];
+    });
+    const progress = TestBed.inject(ProgressService);
+    await vi.waitFor(() => expect(getPDFs).toHaveBeenCalledTimes(1), {
+      timeout: 2000,
+      interval: 20,
+    });
+    expect(progress.spinner$.value).toBe(true);
+    reads[0].next({ data: [], total: 0 });
+    reads[0].complete();
+    expect(progress.spinner$.value).toBe(false);
+    leavePage(progress);
+    // The move to course 102: a navigation whose page is this tab again.
+    progress.navigationActivating(9001);
+    route.parent.snapshot.data.detail = [{ courseId: 102 }];
+    route.data.next({ ...route.data.value });
+    progress.navigationEnded(9001);
+    await vi.waitFor(() => expect(getPDFs).toHaveBeenCalledTimes(2), {
+      timeout: 2000,
+      interval: 20,
+    });
+    expect(getPDFs.mock.calls[1]).toEqual([expect.objectContaining({ courseId: 102 })]);
+    expect(progress.spinner$.value).toBe(true);
+    fixture.destroy();
+    expect({ spinner: progress.spinner$.value, bar: progress.progress$.value }).toEqual({
+      spinner: false,
+      bar: false,
+    });
   });
 });

@@ -24,7 +24,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
+import { ProgressService, type ProgressSwitch } from '../../core/state/progress.service';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -99,6 +99,8 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
   private readonly memberId: number;
   /** Counts the courses the tab listed; a page answered for an earlier one is dropped. */
   private round = 0;
+  /** The list's spinner, one for each course: the tab moved to another course is another page. */
+  private busySpinner: ProgressSwitch | null = null;
 
   // A forcing filter makes the source drop its rows and ask for the pages in view again.
   private readonly countdowns = new PrintCountdowns(
@@ -113,7 +115,8 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
       this.authenticationService.userSnapshot?.id ??
       0;
     this.destroyRef.onDestroy(() => this.countdowns.stop());
-    new RoutedCourse().follow((course, _scope, moved) => {
+    new RoutedCourse().follow((course, scope, moved) => {
+      this.busySpinner = this.progressService.switch('spinner', scope);
       this.scrollInterface = (this.route.snapshot.data['scrollInterface'] as ScrollInterface) ?? {
         pageId: 'course-prints',
         scrollTo: 0,
@@ -131,7 +134,6 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
         this.scrollInterface.scrollTo = this.viewport().measureScrollOffset();
         this.scrollMemoryService.setScrollInterface(this.scrollInterface);
       });
-    this.progressService.show(false);
   }
 
   handleRequest(request: PagedRequest): Observable<PagedResult<PrintJob>> {
@@ -154,7 +156,7 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
 
   handleProgress(busy: boolean): void {
     this.countdowns.progress(busy);
-    this.progressService.showSpinner(busy);
+    this.busySpinner?.set(busy);
   }
 
   handleError(error: unknown): void {

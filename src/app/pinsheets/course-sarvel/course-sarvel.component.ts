@@ -26,7 +26,7 @@ import type { MemberDetail } from '../../core/api/records/member.records';
 import { PinsheetTemplateTypeEnum } from '../../core/api/enums';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
+import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { StoredListsService } from '../../core/state/stored-lists.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
@@ -186,13 +186,11 @@ export class CourseSarvelComponent implements OnInit {
     this.marketing = marketing ?? null;
     this.member = this.profileHelperService.snapshot;
     if (!this.profileHelperService.isSystemAdmin && !course?.member?.isSarvelPrint) {
-      this.progressService.show(false);
       this.uiService.showErrorAlert('You do not have access to Sarvel Print for this course.');
       void this.router.navigate(['/courses', course?.courseId ?? ''], { replaceUrl: true });
       return;
     }
     const pinsheet = (this.route.snapshot.data['detail'] ?? null) as Pinsheet | null;
-    this.progressService.show(false);
     if (!pinsheet) {
       void this.router.navigateByUrl(AppConfig.defaultCoursePage);
       return;
@@ -378,10 +376,10 @@ export class CourseSarvelComponent implements OnInit {
     if (!list.length || !this.course) return;
     const { courseId } = this.course;
     const scope = this.scope;
-    this.startSaving();
+    const saving = this.startSaving();
     this.holeLocationsService
       .saveHoleLocations(courseId, list)
-      .pipe(finalize(() => this.endSaving()))
+      .pipe(finalize(() => this.endSaving(saving)))
       .subscribe({
         next: (reply) => {
           // Only a reply naming every green sent says they were all saved.
@@ -411,9 +409,9 @@ export class CourseSarvelComponent implements OnInit {
     const holeLocations = getHoleLocationListToSave(this.form.controls.holes.controls, all);
     if (!holeLocations.length) return of(false);
     const scope = this.scope;
-    this.startSaving();
+    const saving = this.startSaving();
     return this.pinsheetsService.savePinsheetTemplate({ ...template, holeLocations }).pipe(
-      finalize(() => this.endSaving()),
+      finalize(() => this.endSaving(saving)),
       // A reply without the saved template's id saved nothing this page could choose.
       map((saved) => {
         if (!saved?.pinsheetTemplateId) throw new Error('not stored');
@@ -486,7 +484,6 @@ export class CourseSarvelComponent implements OnInit {
       .pipe(
         filter(Boolean),
         switchMap(() => {
-          this.progressService.show(true);
           return this.pinsheetsService
             .removePinsheetTemplate({
               courseId,
@@ -495,7 +492,7 @@ export class CourseSarvelComponent implements OnInit {
               pinsheetTemplateId,
               pinsheetTemplateType,
             })
-            .pipe(finalize(() => this.progressService.show(false)));
+            .pipe(this.progressService.during());
         }),
       )
       .subscribe({
@@ -526,10 +523,10 @@ export class CourseSarvelComponent implements OnInit {
       .subscribe(() => {
         const holes = this.form.controls.holes.controls;
         if (!holes.length || !onePuttGameId) return;
-        this.startSaving();
+        const saving = this.startSaving();
         this.gamesService
           .saveOnePuttGameGreens(gameGreens(holes, onePuttGameId, isHoleLocation))
-          .pipe(finalize(() => this.endSaving()))
+          .pipe(finalize(() => this.endSaving(saving)))
           .subscribe({
             next: () => {
               this.uiService.showInfoAlert('The locations have been saved to the game.');
@@ -678,13 +675,13 @@ export class CourseSarvelComponent implements OnInit {
     );
   }
 
-  private startSaving(): void {
-    this.progressService.show(true);
+  private startSaving(): ProgressHandle {
     this.isLoading.set(true);
+    return this.progressService.show();
   }
 
-  private endSaving(): void {
-    this.progressService.show(false);
+  private endSaving(saving: ProgressHandle): void {
+    saving.done();
     this.isLoading.set(false);
   }
 }
