@@ -71,31 +71,16 @@ export class ProgressService {
   readonly progressValue$ = new BehaviorSubject<number>(0);
 
   /** The progress bar at once, the page loader once the wait outlasts its delay. */
-  show(on?: boolean): ProgressHandle {
-    return this.legacy('loader', on);
+  show(): ProgressHandle {
+    return this.open('loader');
   }
 
-  showSpinner(on?: boolean): ProgressHandle {
-    return this.legacy('spinner', on);
+  showSpinner(): ProgressHandle {
+    return this.open('spinner');
   }
 
-  showDialogSpinner(on?: boolean): ProgressHandle {
-    return this.legacy('dialogSpinner', on);
-  }
-
-  // TRANSITIONAL: on/off calls still being moved to handles.
-  private readonly legacyOpen = new Map<ProgressKind, ProgressHandle[]>();
-  private legacy(kind: ProgressKind, on: boolean | undefined): ProgressHandle {
-    if (on === undefined) return this.open(kind);
-    const open = this.legacyOpen.get(kind) ?? [];
-    this.legacyOpen.set(kind, open);
-    if (on) {
-      const wait = this.open(kind);
-      open.push(wait);
-      return wait;
-    }
-    open.splice(0).forEach((wait) => wait.done());
-    return { done: () => undefined };
+  showDialogSpinner(): ProgressHandle {
+    return this.open('dialogSpinner');
   }
 
   /** On at subscription, off however the stream ends: answer, error or cancellation. */

@@ -184,7 +184,7 @@ describe('StepsToEndService', () => {
         seen.push(progress.loader$.value);
       };
       TestBed.inject(StepsToEndService)
-        .run({ steps: run, reload: () => progress.show(true) })
+        .run({ steps: run, reload: () => progress.show() })
         .subscribe();
       vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
       if (leaves) leavePage(progress);

@@ -59,8 +59,10 @@ describe('course import dialog', () => {
       const sent = batchIds();
       expect(sent.map((s) => [s.first, s.size])).toEqual([[first, size]]);
       sent[0].req.flush(true);
-      expect(percents.at(-1)).toBe(percent);
+      expect(percents.filter(Boolean).at(-1)).toBe(percent);
     }
+    // Once the run has ended its percentage goes.
+    expect(percents.at(-1)).toBe(0);
     await vi.waitFor(() => expect(closed).toBe(true));
   });
 
