@@ -397,10 +397,22 @@ test.describe('a custom quantity that is not stored asks again holding the entry
     [
       'a failed save',
       '3',
-      'The basket is locked.',
+      'Unable to update shopping cart. The basket is locked.',
       (_page, standIn) =>
         standIn.fail('baskets/saveBasketItem', { status: 500, body: 'The basket is locked.' }),
       ['3', '3'],
+    ],
+    [
+      'a failed save without words',
+      '3',
+      'Unable to update shopping cart.',
+      (page) =>
+        page.route(
+          '**/api/baskets/saveBasketItem*',
+          (route) => route.fulfill({ status: 500, body: '' }),
+          { times: 1 },
+        ),
+      ['3'],
     ],
     [
       'a save answered without a basket',

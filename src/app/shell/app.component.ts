@@ -76,7 +76,7 @@ const DRAWER_PREFETCH_MS = 3000;
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(window:resize)': 'onResize()' },
+  host: { '(window:resize)': 'onResize()', '(document:keydown.escape)': 'onDrawerEscape($event)' },
 })
 export class AppComponent implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
@@ -313,10 +313,15 @@ export class AppComponent implements AfterViewInit {
     });
   }
 
-  /** Escape closes a drawer that floats over the page; a docked one stays. */
-  onDrawerEscape(): void {
+  /**
+   * Escape closes a drawer that floats over the page, pressed inside it or with the focus nowhere
+   * (its code still on its way, so nothing in it to focus yet); a docked one stays.
+   */
+  onDrawerEscape(event: Event): void {
     const sidenav = this.viewPort().sidenav;
-    if (!sidenav.isFixed && sidenav.isOpen) this.viewportService.closeSidenav();
+    const target = event.target as Element | null;
+    const fromDrawer = target === this.document.body || !!target?.closest?.('.app-sidenav');
+    if (!sidenav.isFixed && sidenav.isOpen && fromDrawer) this.viewportService.closeSidenav();
   }
 
   clickProfile(): void {

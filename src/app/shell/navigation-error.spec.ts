@@ -13,6 +13,8 @@ const REFUSED = new TypeError(
   'Failed to fetch dynamically imported module: http://127.0.0.1/chunk-PAGE.js',
 );
 const TOLD = new Error('There was an error fetching the course.');
+const CALL_FAILED = new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' });
+const FAULT = new TypeError("Cannot read properties of undefined (reading 'courseId')");
 
 describe('isCodeNotArrived', () => {
   it.each<[string, unknown, boolean]>([
@@ -46,14 +48,29 @@ describe('a navigation that fails', () => {
                   ? Promise.resolve(PageComponent)
                   : Promise.reject(REFUSED),
             },
-            {
-              path: 'told',
+            ...(
+              [
+                ['told', TOLD],
+                ['call-failed', CALL_FAILED],
+                ['fault', FAULT],
+              ] as const
+            ).map(([path, failure]) => ({
+              path,
               component: PageComponent,
               resolve: {
                 detail: () => {
-                  throw TOLD;
+                  throw failure;
                 },
               },
+            })),
+            {
+              path: 'guarded',
+              component: PageComponent,
+              canActivate: [
+                () => {
+                  throw FAULT;
+                },
+              ],
             },
           ],
           ...withNavigationErrors(),
@@ -88,6 +105,7 @@ describe('a navigation that fails', () => {
       alerts: [PAGE_NOT_LOADED],
       reported: [],
     },
+    // Handled in silence: nothing reaches the error handler.
     {
       when: 'a resolver that has said its own failure',
       from: '/shown',
@@ -96,7 +114,68 @@ describe('a navigation that fails', () => {
       answers: false,
       ends: '/shown',
       alerts: [],
-      reported: [TOLD],
+      reported: [],
+    },
+    {
+      when: 'a resolver refused with its failed call',
+      from: '/shown',
+      to: '/call-failed',
+      fetch: [],
+      answers: false,
+      ends: '/shown',
+      alerts: [],
+      reported: [],
+    },
+    {
+      when: 'a first navigation a resolver refuses',
+      from: null,
+      to: '/told',
+      fetch: [],
+      answers: true,
+      ends: '/home',
+      alerts: [],
+      reported: [],
+    },
+    {
+      when: 'an in-app move to an address no route matches',
+      from: '/shown',
+      to: '/nowhere',
+      fetch: [],
+      answers: false,
+      ends: '/shown',
+      alerts: [],
+      reported: [],
+    },
+    {
+      when: 'a first navigation to an address no route matches',
+      from: null,
+      to: '/nowhere',
+      fetch: [],
+      answers: true,
+      ends: '/home',
+      alerts: [],
+      reported: [],
+    },
+    // Faults still reach it.
+    {
+      when: 'a fault in a resolver',
+      from: '/shown',
+      to: '/fault',
+      fetch: [],
+      answers: false,
+      ends: '/shown',
+      alerts: [],
+      reported: [FAULT],
+    },
+    {
+      when: 'a fault in a guard',
+      from: '/shown',
+      to: '/guarded',
+      fetch: [],
+      answers: false,
+      ends: '/shown',
+      alerts: [],
+      reported: [FAULT],
     },
   ])(
     '$when: answers $answers, ends on $ends, alerts $alerts',

@@ -1,4 +1,5 @@
 import { ErrorHandler, inject } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import {
   type NavigationError,
   type RedirectCommand,
@@ -18,15 +19,33 @@ export function isCodeNotArrived(error: unknown): boolean {
   return error instanceof TypeError && NOT_FETCHED.test(error.message);
 }
 
+/** The router's failure for an address that no route matches. */
+const NO_MATCH = 4002;
+
+/**
+ * Whether a navigation failed in a way the app handles in silence: an address that no route
+ * matches, or a resolver's refusal. A resolver refuses once the address has matched, with an error
+ * of its own (having said its words, if any) or with its call's failed answer; a fault in the code
+ * (a TypeError, a framework error) is no refusal.
+ */
+export function isHandledInSilence({ error, target }: NavigationError): boolean {
+  if ((error as { code?: unknown } | null)?.code === NO_MATCH) return true;
+  if (!target) return false;
+  return (
+    error instanceof HttpErrorResponse ||
+    (error instanceof Error && Object.getPrototypeOf(error) === Error.prototype)
+  );
+}
+
 /**
  * The one handling of a failed navigation, in the router's injection context. A page whose code
  * did not arrive is said; the router keeps the page shown, with its address, and the next move
- * asks for the code again. Other failures (a resolver that has said its own words, an unknown
- * address) reach the app's error handler as before. A failed first navigation goes home.
+ * asks for the code again. An unknown address and a resolver's refusal are handled without a
+ * word; any other failure reaches the app's error handler. A failed first navigation goes home.
  */
 export function handleNavigationError(error: NavigationError): RedirectCommand | void {
   if (isCodeNotArrived(error.error)) inject(UiService).showErrorAlert(PAGE_NOT_LOADED);
-  else inject(ErrorHandler).handleError(error.error);
+  else if (!isHandledInSilence(error)) inject(ErrorHandler).handleError(error.error);
   return inject(FirstNavigationFallbackService).handle(error);
 }
 

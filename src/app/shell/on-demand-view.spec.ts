@@ -14,7 +14,9 @@ import { OnDemandView } from './on-demand-view';
 
 @Component({
   selector: 'test-menu',
-  template: '<button type="button" (click)="picked.emit()">{{ label() }}</button>',
+  template: `@if (label()) {
+    <button type="button" (click)="picked.emit()">{{ label() }}</button>
+  }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TestMenuComponent {
@@ -35,7 +37,12 @@ const load = (): Promise<Type<unknown>> => {
 };
 
 @Component({
-  template: '@if (showsSlot()) {<ng-container #slot />}',
+  template: `@if (showsSlot()) {
+      <ng-container #slot />
+    }
+    @if (!menu.drawn()) {
+      <span class="stand-in"></span>
+    }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
@@ -128,12 +135,22 @@ describe('OnDemandView', () => {
     await host.menu.ask();
     await fixture.whenStable();
     const button = () => fixture.nativeElement.querySelector('test-menu button') as HTMLElement;
-    expect(button().textContent).toBe('Profile');
+    expect(button().textContent?.trim()).toBe('Profile');
     host.label.set('Logout');
     await fixture.whenStable();
-    expect(button().textContent).toBe('Logout');
+    expect(button().textContent?.trim()).toBe('Logout');
     button().click();
     expect(host.picks).toBe(1);
+  });
+
+  it('draws its whole first view and drops the stand-in in the task that brings the code', async () => {
+    const { fixture, host } = setUp(['arrives']);
+    await host.menu.ask();
+    const root = fixture.nativeElement as HTMLElement;
+    expect({
+      button: root.querySelector('test-menu button')?.textContent?.trim(),
+      standIn: !!root.querySelector('.stand-in'),
+    }).toEqual({ button: 'Profile', standIn: false });
   });
 
   it('draws nothing, and leaves no rejection, while its owner shows no slot for it', async () => {

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   DestroyRef,
   Injector,
   type OutputRef,
@@ -26,6 +27,7 @@ export class OnDemandView {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly appRef = inject(ApplicationRef);
   private drawing: Promise<boolean> | null = null;
   /** The user asked while the code was on its way: a failure is said, once. */
   private asked = false;
@@ -69,6 +71,9 @@ export class OnDemandView {
           for (const name in outputs)
             (ref.instance as Record<string, OutputRef<void>>)[name].subscribe(outputs[name]);
           this.drawn.set(true);
+          // Its whole first view, and its owner's change (the stand-in gone), in this task: left
+          // to the next check, what it draws on a condition comes a frame or more after the rest.
+          this.appRef.tick();
           return true;
         },
         () => {

@@ -239,7 +239,7 @@ describe('CartService', () => {
       const before = stored();
       cart.saveBasketItem({ ...shipping });
       expectAction('saveBasketItem').flush({ message: 'The basket is locked.' }, { status: 400, statusText: 'Bad Request' });
-      expect(alerts).toEqual(['The basket is locked.']);
+      expect(alerts).toEqual(['Unable to update shopping cart. The basket is locked.']);
       expect(cart.basket?.basketId).toBe(7);
       expect(stored()).toEqual(before);
       expect(spinner()).toBe(false);
@@ -269,6 +269,37 @@ describe('CartService', () => {
       expectAction('saveBasketItem').flush(null);
       expect(alerts).toEqual(['Unable to update shopping cart.']);
       expect(cart.basket?.items?.length).toBe(2);
+    });
+  });
+
+  describe('a failed line or tour save', () => {
+    const save: Record<string, (c: CartService) => void> = {
+      saveBasketItem: (c) => c.saveBasketItem({ ...shipping }),
+      saveBasketItemTour: (c) => c.saveBasketItemTour(5, 9),
+    };
+
+    it.each(
+      ['saveBasketItem', 'saveBasketItemTour'].flatMap((action) =>
+        (
+          [
+            ['a 500 with an empty body', '', 500, 'Internal Server Error', 'Unable to update shopping cart.'],
+            ['a body of blanks', '  ', 500, 'Internal Server Error', 'Unable to update shopping cart.'],
+            ['a record without words', {}, 502, 'Bad Gateway', 'Unable to update shopping cart.'],
+            ['no answer at all', null, 0, 'Unknown Error', 'Unable to update shopping cart.'],
+            ['words as text', 'Basket closed.', 409, 'Conflict', 'Unable to update shopping cart. Basket closed.'],
+            ['words in a record', { Message: 'Sold out.' }, 400, 'Bad Request', 'Unable to update shopping cart. Sold out.'],
+          ] as const
+        ).map(([answer, body, status, statusText, alert]) => ({ action, answer, body, status, statusText, alert })),
+      ),
+    )('$action, $answer: alerts "$alert"', ({ action, body, status, statusText, alert }) => {
+      store('BASKET_DETAIL', basket({ itemCount: 2 }));
+      const cart = create();
+      save[action](cart);
+      const req = expectAction(action);
+      if (status === 0) req.error(new ProgressEvent('error'), { status, statusText });
+      else req.flush(body, { status, statusText });
+      expect(alerts).toEqual([alert]);
+      expect(cart.basket?.itemCount).toBe(2);
     });
   });
 
@@ -337,7 +368,7 @@ describe('CartService', () => {
     it.each([
       ['saveBasketItemTour', null, 'Unable to update shopping cart.'],
       ['resetBasket', null, 'Unable to reset shopping cart.'],
-      ['saveBasketItemTour', 'fail', 'No such tour.'],
+      ['saveBasketItemTour', 'fail', 'Unable to update shopping cart. No such tour.'],
       ['resetBasket', 'fail', 'No such tour.'],
     ])('%s answered %s: alert %j, basket unchanged', (action, answer, alert) => {
       run[action](cart);

@@ -22,7 +22,7 @@ import { BasketsService } from '../api/baskets.service';
 import { outliving } from '../api/outliving';
 import { PaymentsService } from '../api/payments.service';
 import type { BasketDetail, BasketItem, PaymentReceipt } from '../api/records/basket.records';
-import { serverMessage } from '../api/server-message';
+import { serverMessage, withServerMessage } from '../api/server-message';
 import { StripeConfig } from '../config/stripe-config';
 import { AuthenticationService } from '../signin/authentication.service';
 import { CardCheckout, type CardCheckoutHandler, type CardToken } from './card-checkout';
@@ -250,14 +250,17 @@ export class CartService {
     });
   }
 
-  /** A save's answer: a basket is adopted, none is reported. A failure keeps the held basket. */
+  /**
+   * A save's answer: a basket is adopted, none is reported. A failure keeps the held basket and
+   * says so, with the server's words when it sent any (never the transport's status text).
+   */
   private sent(request: Observable<BasketDetail | null>): Observable<BasketDetail | null> {
     return request.pipe(
       tap((reply) =>
         reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_UPDATE),
       ),
       catchError((error: unknown) => {
-        this.uiService.showErrorAlert(serverMessage(error));
+        this.uiService.showErrorAlert(withServerMessage(UNABLE_TO_UPDATE, error));
         return EMPTY;
       }),
     );

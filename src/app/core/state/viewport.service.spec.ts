@@ -14,12 +14,14 @@ interface FakeWindow {
 describe('ViewportService', () => {
   let win: FakeWindow;
   let body: HTMLElement;
+  let doc: { defaultView: FakeWindow; body: HTMLElement; activeElement: HTMLElement | null };
 
   function create(options: { phone?: boolean } = {}): ViewportService {
     body = document.createElement('body');
+    doc = { defaultView: win, body, activeElement: body };
     TestBed.configureTestingModule({
       providers: [
-        { provide: DOCUMENT, useValue: { defaultView: win, body } },
+        { provide: DOCUMENT, useValue: doc },
         { provide: IS_PHONE_APP, useValue: !!options.phone },
       ],
     });
@@ -125,6 +127,31 @@ describe('ViewportService', () => {
     expect(service.snapshot).not.toBe(held);
     expect(seen).toEqual([false, true, false, true, false]);
   });
+
+  it.each([
+    // width, opened again while open, remembered
+    [600, false, 'Open menu'],
+    // The first opener stays: what has the focus by then is in the drawer.
+    [600, true, 'Open menu'],
+    // Docked, the drawer takes no focus, so there is nothing to give back.
+    [1024, false, null],
+  ])(
+    'a window %d wide (opened again: %s) remembers %s as the opener',
+    (width, again, remembered) => {
+      win.innerWidth = width;
+      const service = create();
+      const button = (label: string) => {
+        const element = document.createElement('button');
+        element.setAttribute('aria-label', label);
+        return element;
+      };
+      doc.activeElement = button('Open menu');
+      service.openSidenav();
+      doc.activeElement = button('Close menu');
+      if (again) service.openSidenav();
+      expect(service.sidenavOpener?.getAttribute('aria-label') ?? null).toBe(remembered);
+    },
+  );
 
   it('leaves a docked drawer alone on close', () => {
     const service = create();

@@ -23,6 +23,8 @@ export class ViewportService {
   configuration: ViewportConfiguration = AppConfig;
   /** The current route hides the docked drawer. */
   forceClose = false;
+  /** What had the focus when the drawer last opened over the page: it goes back there. */
+  sidenavOpener: HTMLElement | null = null;
 
   snapshot: ViewportInfo = this.compute();
   readonly viewPort$ = new BehaviorSubject<ViewportInfo>(this.snapshot);
@@ -40,6 +42,10 @@ export class ViewportService {
 
   openSidenav(): void {
     if (!this.configuration.isNavigation) return;
+    const sidenav = this.snapshot.sidenav;
+    // Taken now: once the drawer shows, the page under it is inert and keeps no focus.
+    if (!sidenav.isFixed && !sidenav.isOpen)
+      this.sidenavOpener = this.document.activeElement as HTMLElement | null;
     this.snapshot.sidenav.isOpen = true;
     this.viewPort$.next(this.snapshot);
   }

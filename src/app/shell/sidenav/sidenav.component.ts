@@ -1,7 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  Injector,
   ViewContainerRef,
+  afterNextRender,
   effect,
   inject,
   signal,
@@ -19,10 +24,11 @@ import { EnvironmentConfig } from '../../core/config/environment';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import type { ViewportInfo } from '../../core/state/viewport-info';
+import type { SidenavInfo, ViewportInfo } from '../../core/state/viewport-info';
 import { ViewportService } from '../../core/state/viewport.service';
 import { MENU_NOT_LOADED, OnDemandView } from '../on-demand-view';
 import { SOCIAL_LINKS, isResourcePage } from './sidenav-links';
+import type { DrawerFocus } from './drawer-focus';
 
 export const PROFILE_PLACEHOLDER = './assets/profile.png';
 
@@ -46,7 +52,15 @@ export class SidenavComponent {
   private readonly phoneBridgeHelperService = inject(PhoneBridgeHelperService);
 
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly panelsSlot = viewChild('panelsSlot', { read: ViewContainerRef });
+  /** Open over the page; none before the first viewport record. */
+  private isModal: boolean | null = null;
+  /** The focus handling of a floating drawer; none until it first floats, or after its code failed. */
+  private drawerFocus: Promise<DrawerFocus | null> | null = null;
 
   protected readonly isLoggedIn = signal(false);
   protected readonly profile = signal<MemberDetail | null>(null);
@@ -86,9 +100,10 @@ export class SidenavComponent {
   );
 
   constructor() {
-    this.viewportService.viewPort$
-      .pipe(takeUntilDestroyed())
-      .subscribe((viewPort) => this.viewPort.set(viewPort));
+    this.viewportService.viewPort$.pipe(takeUntilDestroyed()).subscribe((viewPort) => {
+      this.viewPort.set(viewPort);
+      this.followModal(viewPort.sidenav);
+    });
     if (this.profileHelperService.snapshot?.memberId) this.setPagePriv();
     this.profileHelperService
       .onRefreshData()
@@ -110,6 +125,68 @@ export class SidenavComponent {
     effect(() => {
       if (this.onResourcePage() || this.isAdminPriv()) void this.panels.draw();
     });
+  }
+
+  /**
+   * Open over the page, the drawer is modal: the focus moves into it once it shows and stays
+   * inside. As it closes, in any way (also before its code had arrived), the focus goes back to
+   * what opened it, unless it has moved elsewhere meanwhile.
+   */
+  private followModal(sidenav: SidenavInfo): void {
+    const modal = !sidenav.isFixed && sidenav.isOpen;
+    if (modal === this.isModal) return;
+    this.isModal = modal;
+    if (modal) {
+      // After the render that shows it: hidden, it can take no focus.
+      this.afterDrawnWithFocus(
+        () => !!this.isModal,
+        (focus) => focus.hold(),
+      );
+      return;
+    }
+    const opener = this.viewportService.sidenavOpener;
+    this.viewportService.sidenavOpener = null;
+    const giveBack = opener && this.holdsNoFocusElsewhere() ? opener : null;
+    if (!giveBack && !this.drawerFocus) return;
+    // The page under the drawer takes the focus again once it is no longer inert.
+    this.afterDrawnWithFocus(
+      () => !this.isModal,
+      (focus) => focus.release(this.holdsNoFocusElsewhere() ? giveBack : null),
+    );
+  }
+
+  /** Nothing has the focus, or something in the drawer has it. */
+  private holdsNoFocusElsewhere(): boolean {
+    const active = this.document.activeElement;
+    return !active || active === this.document.body || this.host.contains(active);
+  }
+
+  /** Runs `step` after the next render, once the focus handling is there and `still` holds. */
+  private afterDrawnWithFocus(still: () => boolean, step: (focus: DrawerFocus) => void): void {
+    void this.focusHandling().then((focus) =>
+      afterNextRender(
+        () => {
+          if (focus && still()) step(focus);
+        },
+        { injector: this.injector },
+      ),
+    );
+  }
+
+  /** Fetched when first needed; code that does not arrive leaves the focus as it is, in silence. */
+  private focusHandling(): Promise<DrawerFocus | null> {
+    return (this.drawerFocus ??= import('./drawer-focus').then(
+      (m) => {
+        if (this.destroyRef.destroyed) return null;
+        const focus = new m.DrawerFocus(this.host, this.injector);
+        this.destroyRef.onDestroy(() => focus.destroy());
+        return focus;
+      },
+      () => {
+        this.drawerFocus = null;
+        return null;
+      },
+    ));
   }
 
   clickResources(): void {
