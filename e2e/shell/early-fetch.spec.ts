@@ -8,7 +8,8 @@ function scriptBodies(page: Page): Map<string, Promise<string>> {
   const bodies = new Map<string, Promise<string>>();
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script')
-      bodies.set(new URL(response.url()).pathname, response.text());
+      // A script still arriving when the test ends has no body to read.
+      bodies.set(new URL(response.url()).pathname, response.text().catch(() => ''));
   });
   return bodies;
 }
