@@ -132,6 +132,7 @@ test('the college page shows its four pricing pictures in order, from the media 
   page,
 }) => {
   await page.goto('/college');
+  await expect(page.locator('.college img')).toHaveCount(4);
   const sources = await page
     .locator('.college img')
     .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));

@@ -20,6 +20,7 @@ import { AppConfig } from '../core/config/app-config';
 import { AuthenticationService } from '../core/signin/authentication.service';
 import { PHONE_BRIDGE } from '../core/state/phone-bridge';
 import { ProgressService } from '../core/state/progress.service';
+import { progressSwitch } from '../core/state/progress-switch';
 import type { ScrollInterface } from '../core/state/scroll-interface';
 import { routedScrollMemory } from './routed-scroll-memory';
 import { ScrollMemoryService } from '../core/state/scroll-memory.service';
@@ -52,7 +53,11 @@ export abstract class AdminPrintListBase implements PagedRequestHandler<PrintJob
   private readonly authenticationService = inject(AuthenticationService);
   private readonly phoneBridge = inject(PHONE_BRIDGE);
   /** On while a page of the list is read; off with the tab. */
-  private readonly busySpinner = inject(ProgressService).switch('spinner', this.destroyRef);
+  private readonly busySpinner = progressSwitch(
+    inject(ProgressService),
+    'spinner',
+    this.destroyRef,
+  );
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly uiService = inject(UiService);
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, catchError, finalize, map, of, switchMap } from 'rxjs';
 import { withServerMessage } from '../core/api/server-message';
 import { ProgressService } from '../core/state/progress.service';
+import { progressSwitch } from '../core/state/progress-switch';
 import { UiService } from '../core/state/ui.service';
 
 export const REPORT_ERROR = 'There was an error fetching the report.';
@@ -22,7 +23,7 @@ export const REPORT_ERROR = 'There was an error fetching the report.';
 export class ReportRequest<T> {
   private readonly destroyRef = inject(DestroyRef);
   /** The progress of the request running; off with the page. */
-  private readonly progress = inject(ProgressService).switch('loader', this.destroyRef);
+  private readonly progress = progressSwitch(inject(ProgressService), 'loader', this.destroyRef);
   private readonly uiService = inject(UiService);
   private readonly calls = new Subject<Observable<T>>();
   /** True from a request until its answer or failure (or its replacement's). */

@@ -1,5 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { ProgressService } from '../core/state/progress.service';
+import { progressSwitch } from '../core/state/progress-switch';
 
 /**
  * The dialog spinner of a paged list, made in its dialog's injection context: up while any of
@@ -8,7 +9,7 @@ import { ProgressService } from '../core/state/progress.service';
  */
 export function pagedListSpinner(): (busy: boolean) => void {
   const destroyRef = inject(DestroyRef);
-  const spinner = inject(ProgressService).switch('dialogSpinner', destroyRef);
+  const spinner = progressSwitch(inject(ProgressService), 'dialogSpinner', destroyRef);
   let running = 0;
   return (busy) => {
     if (busy && destroyRef.destroyed) return;

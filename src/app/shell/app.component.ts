@@ -30,7 +30,6 @@ import { Observable, filter, take } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
 import { AuthenticationService } from '../core/signin/authentication.service';
 import { CanonicalService } from '../core/state/canonical.service';
-import { CartService } from '../core/state/cart.service';
 import { HeaderFragment, HeaderService } from '../core/state/header.service';
 import { LocalStorageService } from '../core/state/local-storage.service';
 import { LookupsHelperService } from '../core/state/lookups-helper.service';
@@ -85,7 +84,6 @@ export class AppComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly canonicalService = inject(CanonicalService);
-  private readonly cartService = inject(CartService);
   private readonly headerService = inject(HeaderService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly lookupsHelperService = inject(LookupsHelperService);
@@ -223,16 +221,26 @@ export class AppComponent implements AfterViewInit {
       }
     });
 
-    this.cartService
-      .getCartItemCount()
-      .pipe(takeUntilDestroyed())
-      .subscribe((count) => {
-        if (count !== null && count !== undefined) this.cartItems.set(count);
-        // The badge shows on the account button itself; nobody asked, so a failure stays quiet.
-        if (this.showsBasketBadge()) void this.accountMenu.draw();
-      });
+    // The cart's code comes beside the first page, not in the first load: here it only feeds the
+    // badge. The badge shows on the account button itself; nobody asked, so a failure stays quiet.
+    const cart = import('../core/state/cart.service').then(
+      (m) => this.injector.get(m.CartService),
+      () => null,
+    );
+    void cart.then((cartService) =>
+      cartService
+        ?.getCartItemCount()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((count) => {
+          if (count !== null && count !== undefined) this.cartItems.set(count);
+          if (this.showsBasketBadge()) void this.accountMenu.draw();
+        }),
+    );
 
-    const refreshTimer = setTimeout(() => this.cartService.refresh(), CART_REFRESH_DELAY_MS);
+    const refreshTimer = setTimeout(
+      () => void cart.then((cartService) => cartService?.refresh()),
+      CART_REFRESH_DELAY_MS,
+    );
     const drawerTimer = setTimeout(() => this.sidenav.prefetch(), DRAWER_PREFETCH_MS);
     this.destroyRef.onDestroy(() => {
       clearTimeout(refreshTimer);

@@ -17,6 +17,7 @@ import type { PagedRequest, PagedResult } from '../../core/api/records/paged.rec
 import { withServerMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { routedScrollMemory } from '../routed-scroll-memory';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
@@ -108,7 +109,7 @@ export abstract class AdminListBase<TRow, TFilter = string>
   protected readonly scrollMemoryService = inject(ScrollMemoryService);
   protected readonly destroyRef = inject(DestroyRef);
   /** On while any page request runs; off with the page. */
-  private readonly busySpinner = this.progressService.switch('spinner', this.destroyRef);
+  private readonly busySpinner = progressSwitch(this.progressService, 'spinner', this.destroyRef);
 
   /** This page's memory: the stored record after Back, otherwise a fresh one. */
   scrollInterface: ScrollInterface;

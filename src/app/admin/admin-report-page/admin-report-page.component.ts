@@ -16,6 +16,7 @@ import { withServerMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { routedScrollMemory } from '../routed-scroll-memory';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
@@ -78,7 +79,7 @@ export abstract class AdminReportPageComponent<
   protected readonly localStorageService = inject(LocalStorageService);
   protected readonly destroyRef = inject(DestroyRef);
   /** On while a call runs; leaving the page drops the call and takes it down. */
-  private readonly reportSpinner = this.progressService.switch('spinner', this.destroyRef);
+  private readonly reportSpinner = progressSwitch(this.progressService, 'spinner', this.destroyRef);
 
   /** The one filter record: kept in storage and in the scroll memory, changed in place. */
   filter: TFilter;

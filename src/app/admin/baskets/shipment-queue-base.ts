@@ -20,6 +20,7 @@ import { withServerMessage } from '../../core/api/server-message';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import { UiService } from '../../core/state/ui.service';
 import { BasketDialogService } from '../../dialogs/basket-dialog.service';
 import { CoursePdfUploadService } from '../../dialogs/course-pdf-upload.service';
@@ -64,7 +65,7 @@ export abstract class ShipmentQueueBase<TStats> implements OnInit, AfterContentI
   protected readonly router = inject(Router);
   protected readonly destroyRef = inject(DestroyRef);
   /** On while a search runs; leaving the page drops the search and takes it down. */
-  private readonly searchProgress = this.progressService.switch('loader', this.destroyRef);
+  private readonly searchProgress = progressSwitch(this.progressService, 'loader', this.destroyRef);
   protected readonly window = inject(DOCUMENT).defaultView;
 
   @ViewChild('subTitleContent', { static: true }) subTitleContent!: TemplateRef<unknown>;

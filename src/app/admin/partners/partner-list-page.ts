@@ -13,6 +13,7 @@ import { withServerMessage } from '../../core/api/server-message';
 import { DialogSaveService, asUnsaved } from '../../dialogs/dialog-save.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { StoredListsService } from '../../core/state/stored-lists.service';
@@ -30,7 +31,7 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   private readonly saveToEndService = inject(SaveToEndService);
   protected readonly destroyRef = inject(DestroyRef);
   /** On while any call of the page is out; off with the page. */
-  private readonly progress = this.progressService.switch('loader', this.destroyRef);
+  private readonly progress = progressSwitch(this.progressService, 'loader', this.destroyRef);
   private readonly dialogSaveService = inject(DialogSaveService);
   private readonly storedLists = inject(StoredListsService);
   /** Each list the page reads. */

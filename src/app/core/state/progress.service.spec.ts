@@ -2,6 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, type Subscription, throwError } from 'rxjs';
 import { PAGE_LOADER_DELAY_MS, type ProgressKind, ProgressService } from './progress.service';
+import { progressSwitch } from './progress-switch';
 
 describe('ProgressService', () => {
   let service: ProgressService;
@@ -46,7 +47,7 @@ describe('ProgressService', () => {
       .pipe(service.during(kind))
       .subscribe({ error: () => undefined });
     const { destroyRef, destroy } = maker();
-    const busy = service.switch(kind, destroyRef);
+    const busy = progressSwitch(service, kind, destroyRef);
     busy.set(true);
     // The switch stands for a second call of the same maker; both end the same way.
     return {
@@ -253,7 +254,7 @@ describe('ProgressService', () => {
     });
 
     it('binds a switch to the page that made it, not to the page its later turns run on', () => {
-      const busy = service.switch('spinner');
+      const busy = progressSwitch(service, 'spinner');
       moveOn();
       busy.set(true);
       expect(shows()).toMatchObject({ spinner: false, progress: true });
@@ -262,14 +263,14 @@ describe('ProgressService', () => {
 
   it('opens no wait once the maker of a switch is taken down', () => {
     const { destroyRef, destroy } = maker();
-    const busy = service.switch('spinner', destroyRef);
+    const busy = progressSwitch(service, 'spinner', destroyRef);
     destroy();
     busy.set(true);
     expect(shows()).toMatchObject({ spinner: false, progress: false });
   });
 
   it('opens one wait per switch however often it is set on', () => {
-    const busy = service.switch('loader');
+    const busy = progressSwitch(service, 'loader');
     busy.set(true);
     busy.set(true);
     busy.set(false);

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, type MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
 
 export const PAGE_LOADER_DELAY_MS = 300;
@@ -16,14 +16,8 @@ export interface ProgressHandle {
 }
 
 /** A percentage of a long job: set as it goes, taken down once. */
-export interface ProgressPercentage {
+export interface ProgressPercentage extends ProgressHandle {
   set(percent: number): void;
-  done(): void;
-}
-
-/** A busy state that comes and goes (a list's page read): one wait open at most. */
-export interface ProgressSwitch {
-  set(on: boolean): void;
 }
 
 /**
@@ -40,16 +34,12 @@ class Owner {
 }
 
 interface Wait {
-  readonly kind: ProgressKind;
+  readonly kind: ProgressKind | 'percentage';
   readonly owner: Owner;
   /** The loader's delay has run out. */
   due: boolean;
   timer?: ReturnType<typeof setTimeout>;
-}
-
-interface Percentage {
-  readonly owner: Owner;
-  value: number;
+  value?: number;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -62,7 +52,6 @@ export class ProgressService {
   /** The owner of the call whose step runs now (see `ofPageShown`). */
   private stepOf: Owner | null = null;
   private readonly waits = new Set<Wait>();
-  private readonly percentages: Percentage[] = [];
 
   readonly progress$ = new BehaviorSubject<boolean>(false);
   readonly loader$ = new BehaviorSubject<boolean>(false);
@@ -93,50 +82,11 @@ export class ProgressService {
   }
 
   /**
-   * A switch for a busy state that comes and goes, bound now to the page (or navigation) that
-   * makes it; with `destroyRef` it goes off when its maker is taken down.
-   */
-  switch(kind: ProgressKind, destroyRef?: DestroyRef): ProgressSwitch {
-    const ofPage = this.ofPageShown();
-    let wait: ProgressHandle | null = null;
-    let ended = false;
-    const off = () => {
-      wait?.done();
-      wait = null;
-    };
-    destroyRef?.onDestroy(() => {
-      ended = true;
-      off();
-    });
-    return {
-      set: (on) => {
-        if (!on) off();
-        // Its maker is gone: nothing would take a new wait down.
-        else if (!wait && !ended) wait = ofPage(() => this.open(kind));
-      },
-    };
-  }
-
-  /**
-   * The percentage of a long job, the page's own: shown while its page is, with the latest one
-   * opened winning, and gone with `done`.
+   * The percentage of a long job, the page's own: shown while its page is, the latest one opened
+   * winning, and gone with `done`.
    */
   showPercentage(): ProgressPercentage {
-    const percentage: Percentage = { owner: this.current(), value: 0 };
-    this.percentages.push(percentage);
-    return {
-      set: (percent) => {
-        if (!this.percentages.includes(percentage)) return;
-        percentage.value = percent;
-        this.publish();
-      },
-      done: () => {
-        const at = this.percentages.indexOf(percentage);
-        if (at < 0) return;
-        this.percentages.splice(at, 1);
-        this.publish();
-      },
-    };
+    return this.open('percentage');
   }
 
   /**
@@ -199,7 +149,7 @@ export class ProgressService {
     return this.stepOf?.final() ?? this.activating?.owner ?? this.shown;
   }
 
-  private open(kind: ProgressKind): ProgressHandle {
+  private open(kind: Wait['kind']): ProgressPercentage {
     const owner = this.current();
     // A wait that follows one under the loader (a tab's read after its record's) keeps it
     // showing rather than letting it blink off for a delay.
@@ -219,6 +169,11 @@ export class ProgressService {
         clearTimeout(wait.timer);
         this.publish();
       },
+      set: (percent) => {
+        if (!this.waits.has(wait)) return;
+        wait.value = percent;
+        this.publish();
+      },
     };
   }
 
@@ -227,9 +182,13 @@ export class ProgressService {
     let loader = false;
     let spinner = false;
     let dialogSpinner = false;
+    let percentage = 0;
     for (const wait of this.waits) {
       const ofPage = this.isCurrent(wait.owner);
-      if (wait.kind === 'loader') {
+      if (wait.kind === 'percentage') {
+        // The page's own: it goes with its page.
+        if (ofPage) percentage = wait.value ?? 0;
+      } else if (wait.kind === 'loader') {
         progress = true;
         loader ||= ofPage && wait.due;
       } else if (!ofPage) {
@@ -241,13 +200,11 @@ export class ProgressService {
         dialogSpinner = true;
       }
     }
-    const percentage = [...this.percentages].reverse().find((shown) => this.isCurrent(shown.owner));
     announce(this.progress$, progress);
     announce(this.loader$, loader);
     announce(this.spinner$, spinner);
     announce(this.dialogSpinner$, dialogSpinner);
-    if (this.progressValue$.value !== (percentage?.value ?? 0))
-      this.progressValue$.next(percentage?.value ?? 0);
+    announce(this.progressValue$, percentage);
   }
 
   private isCurrent(owner: Owner): boolean {
@@ -256,6 +213,6 @@ export class ProgressService {
   }
 }
 
-function announce(stream: BehaviorSubject<boolean>, value: boolean): void {
+function announce<T>(stream: BehaviorSubject<T>, value: T): void {
   if (stream.value !== value) stream.next(value);
 }

@@ -21,6 +21,7 @@ import type { PagedRequest, PagedResult } from '../../core/api/records/paged.rec
 import { AppConfig } from '../../core/config/app-config';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -75,7 +76,7 @@ export class CourseDirectorySearchComponent
   private readonly positionService = inject(PositionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly runner = viewRunner();
-  private readonly listSpinner = this.progressService.switch('spinner', this.destroyRef);
+  private readonly listSpinner = progressSwitch(this.progressService, 'spinner', this.destroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
 

@@ -16,6 +16,7 @@ import type { PagedRequest, PagedResult } from '../../core/api/records/paged.rec
 import { EnvironmentConfig } from '../../core/config/environment';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -61,7 +62,7 @@ export class EventSearchComponent
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly uiService = inject(UiService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly listSpinner = this.progressService.switch('spinner', this.destroyRef);
+  private readonly listSpinner = progressSwitch(this.progressService, 'spinner', this.destroyRef);
 
   readonly search$ = new Subject<string>();
   scrollInterface: ScrollInterface = this.route.snapshot.data['scrollInterface'] ?? {

@@ -16,6 +16,7 @@ import type { PagedRequest, PagedResult } from '../../core/api/records/paged.rec
 import { serverMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -45,7 +46,11 @@ export class GamesComponent
   private readonly uiService = inject(UiService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly busySpinner = inject(ProgressService).switch('spinner', this.destroyRef);
+  private readonly busySpinner = progressSwitch(
+    inject(ProgressService),
+    'spinner',
+    this.destroyRef,
+  );
 
   private readonly search$ = new Subject<string>();
   private readonly scrollInterface: ScrollInterface = this.route.snapshot.data[

@@ -33,6 +33,7 @@ import { serverMessage } from '../../core/api/server-message';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import { UiService } from '../../core/state/ui.service';
 import { AffiliateRevenueTableView } from '../../shell/ui-kit/report-tables/affiliate-revenue-table.view';
 import { reportYears } from '../../shell/ui-kit/report-tables/report-years';
@@ -59,7 +60,7 @@ export class MemberAffiliateComponent implements OnInit, AfterViewInit {
   private readonly uiService = inject(UiService);
   private readonly destroyRef = inject(DestroyRef);
   /** On from a Search until the latest search ends, or the page goes. */
-  private readonly searching = this.progressService.switch('loader', this.destroyRef);
+  private readonly searching = progressSwitch(this.progressService, 'loader', this.destroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly searches = new Subject<number>();
   private searchCount = 0;

@@ -27,6 +27,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch } from '../../core/state/progress-switch';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -71,7 +72,7 @@ export class MemberCoursesComponent
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly listSpinner = this.progressService.switch('spinner', this.destroyRef);
+  private readonly listSpinner = progressSwitch(this.progressService, 'spinner', this.destroyRef);
   private readonly subTitle = viewChild.required<TemplateRef<unknown>>('subTitle');
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 

@@ -24,7 +24,8 @@ import { AppConfig } from '../../core/config/app-config';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { PhoneBridgeHelperService } from '../../core/state/phone-bridge-helper.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService, type ProgressSwitch } from '../../core/state/progress.service';
+import { ProgressService } from '../../core/state/progress.service';
+import { progressSwitch, type ProgressSwitch } from '../../core/state/progress-switch';
 import type { ScrollInterface } from '../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../core/state/scroll-memory.service';
 import { UiService } from '../../core/state/ui.service';
@@ -116,7 +117,7 @@ export class CoursePrintsComponent implements PagedRequestHandler<PrintJob>, Aft
       0;
     this.destroyRef.onDestroy(() => this.countdowns.stop());
     new RoutedCourse().follow((course, scope, moved) => {
-      this.busySpinner = this.progressService.switch('spinner', scope);
+      this.busySpinner = progressSwitch(this.progressService, 'spinner', scope);
       this.scrollInterface = (this.route.snapshot.data['scrollInterface'] as ScrollInterface) ?? {
         pageId: 'course-prints',
         scrollTo: 0,

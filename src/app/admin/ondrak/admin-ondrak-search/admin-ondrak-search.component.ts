@@ -20,6 +20,7 @@ import type { OndrakUnit } from '../../../core/api/records/ondrak.records';
 import type { PagedRequest, PagedResult } from '../../../core/api/records/paged.records';
 import { HeaderService } from '../../../core/state/header.service';
 import { ProgressService } from '../../../core/state/progress.service';
+import { progressSwitch } from '../../../core/state/progress-switch';
 import type { ScrollInterface } from '../../../core/state/scroll-interface';
 import { ScrollMemoryService } from '../../../core/state/scroll-memory.service';
 import { UiService } from '../../../core/state/ui.service';
@@ -56,7 +57,11 @@ export class AdminOndrakSearchComponent
   private readonly scrollMemoryService = inject(ScrollMemoryService);
   private readonly destroyRef = inject(DestroyRef);
   /** On while the list is read; off with the page. */
-  private readonly busySpinner = inject(ProgressService).switch('spinner', this.destroyRef);
+  private readonly busySpinner = progressSwitch(
+    inject(ProgressService),
+    'spinner',
+    this.destroyRef,
+  );
 
   @ViewChild(CdkVirtualScrollViewport, { static: true }) viewport!: CdkVirtualScrollViewport;
 
