@@ -221,26 +221,25 @@ export class AppComponent implements AfterViewInit {
       }
     });
 
-    // The cart's code comes beside the first page, not in the first load: here it only feeds the
-    // badge. The badge shows on the account button itself; nobody asked, so a failure stays quiet.
-    const cart = import('../core/state/cart.service').then(
-      (m) => this.injector.get(m.CartService),
-      () => null,
-    );
-    void cart.then((cartService) =>
-      cartService
-        ?.getCartItemCount()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((count) => {
-          if (count !== null && count !== undefined) this.cartItems.set(count);
-          if (this.showsBasketBadge()) void this.accountMenu.draw();
-        }),
-    );
-
-    const refreshTimer = setTimeout(
-      () => void cart.then((cartService) => cartService?.refresh()),
-      CART_REFRESH_DELAY_MS,
-    );
+    // The cart's code is not in the first load, nor fetched beside the first page: the frame only
+    // feeds the badge from it, from the refresh on. The badge shows on the account button itself;
+    // nobody asked, so a failure stays quiet.
+    const refreshTimer = setTimeout(() => {
+      void import('../core/state/cart.service').then(
+        (m) => {
+          const cartService = this.injector.get(m.CartService);
+          cartService
+            .getCartItemCount()
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe((count) => {
+              if (count !== null && count !== undefined) this.cartItems.set(count);
+              if (this.showsBasketBadge()) void this.accountMenu.draw();
+            });
+          cartService.refresh();
+        },
+        () => undefined,
+      );
+    }, CART_REFRESH_DELAY_MS);
     const drawerTimer = setTimeout(() => this.sidenav.prefetch(), DRAWER_PREFETCH_MS);
     this.destroyRef.onDestroy(() => {
       clearTimeout(refreshTimer);
@@ -322,14 +321,15 @@ export class AppComponent implements AfterViewInit {
   }
 
   /**
-   * Escape closes a drawer that floats over the page, pressed inside it or with the focus nowhere
-   * (its code still on its way, so nothing in it to focus yet); a docked one stays.
+   * Escape closes a drawer that floats over the page wherever the focus is, also before it has
+   * moved into the drawer (still on the button that opened it, or nowhere while the drawer's code
+   * is on its way); an overlay above it (a menu, a dialog) takes its own. A docked one stays.
    */
   onDrawerEscape(event: Event): void {
     const sidenav = this.viewPort().sidenav;
     const target = event.target as Element | null;
-    const fromDrawer = target === this.document.body || !!target?.closest?.('.app-sidenav');
-    if (!sidenav.isFixed && sidenav.isOpen && fromDrawer) this.viewportService.closeSidenav();
+    const inOverlay = !!target?.closest?.('.cdk-overlay-container');
+    if (!sidenav.isFixed && sidenav.isOpen && !inOverlay) this.viewportService.closeSidenav();
   }
 
   clickProfile(): void {
