@@ -1,4 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { consoleErrors } from '../support/console-errors';
 import { expect, test, type Who } from '../support/stand-in';
 
 const MENU = 'There was an error loading the menu.';
@@ -93,17 +94,6 @@ const rows: Row[] = [
   { name: "Zoom's dialog", ...zoom, holding: 'sarvel-hole-dialog', said: HOLE },
 ];
 
-/** What the page leaves uncaught, beside the refused requests themselves. */
-function uncaught(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (error) => seen.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
-      seen.push(message.text());
-  });
-  return seen;
-}
-
 /** Refuses the scripts whose code defines the component, as they are asked for. */
 function refuseHolding(selector: string) {
   const defines = new RegExp(`selectors:\\[\\[[\`"']${selector}[\`"']\\]`);
@@ -133,7 +123,7 @@ test.describe('code that does not arrive says so, and the next press loads it', 
       await page.setViewportSize(
         row.phone ? { width: 414, height: 896 } : { width: 1280, height: 800 },
       );
-      const errors = uncaught(page);
+      const errors = consoleErrors(page);
       const scripts = row.holding ? '**/*.js' : (url: URL) => url.pathname.endsWith('.js');
       const refuse = row.holding ? refuseHolding(row.holding) : (route: Route) => route.abort();
       if (row.holding) await page.route(scripts, refuse);

@@ -1,20 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 import { moveInApp } from '../support/host-page';
+import { consoleErrors } from '../support/console-errors';
 import { expect, test } from '../support/stand-in';
 
 const pageTitle = (page: Page) => page.locator('#headerContainer h1');
 const COURSE_ERROR = 'There was an error fetching the course.';
-
-/** What the page writes to the console as an error or leaves uncaught, beside refused requests. */
-function errorsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('pageerror', (error) => seen.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/Failed to load resource/.test(message.text()))
-      seen.push(message.text());
-  });
-  return seen;
-}
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -24,7 +14,7 @@ test.describe('a navigation handled in silence logs nothing', () => {
     ['/courses/99999', COURSE_ERROR],
   ] as const) {
     test(`${address} opened directly lands on the store`, async ({ page }) => {
-      const errors = errorsOf(page);
+      const errors = consoleErrors(page);
       await page.goto(address);
       await expect(page).toHaveURL(/\/courses\/store$/);
       await expect(pageTitle(page)).toHaveText('Golf Courses');
@@ -36,7 +26,7 @@ test.describe('a navigation handled in silence logs nothing', () => {
     test(`an in-app move to ${address} keeps the page shown`, async ({ page }) => {
       await page.goto('/privacy');
       await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
-      const errors = errorsOf(page);
+      const errors = consoleErrors(page);
       await moveInApp(page, address);
       if (alert) await expect(page.locator('info-snackbar')).toContainText(alert);
       await page.waitForLoadState('networkidle');
@@ -59,7 +49,7 @@ test('the page loader whose circle cannot be fetched shows without it, in silenc
     else await route.fulfill({ response, body });
   };
   await page.route('**/*.js', refuse);
-  const errors = errorsOf(page);
+  const errors = consoleErrors(page);
   await page.goto('/privacy');
   await expect(pageTitle(page)).toHaveText('Privacy & Terms of Use');
   await standIn.delay('courses/getCourseDetail', 1500, 1);

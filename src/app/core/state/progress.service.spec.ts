@@ -1,18 +1,18 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, type Subscription, throwError } from 'rxjs';
+import { leavePage } from './progress-testing';
 import { PAGE_LOADER_DELAY_MS, type ProgressKind, ProgressService } from './progress.service';
 import { progressSwitch } from './progress-switch';
 
 describe('ProgressService', () => {
   let service: ProgressService;
-  let navigation = 100;
 
   beforeEach(() => {
     vi.useFakeTimers();
     service = TestBed.inject(ProgressService);
     // The first page is shown; the app's start has handed its waits to it.
-    moveOn();
+    leavePage(service);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -25,11 +25,7 @@ describe('ProgressService', () => {
   });
 
   /** A navigation through to its page: the page shown before is left. */
-  function moveOn(): void {
-    const id = ++navigation;
-    service.navigationActivating(id);
-    service.navigationEnded(id);
-  }
+  const moveOn = () => leavePage(service);
 
   /** A fake destroy ref, as a dialog or a page has. */
   function maker(): { destroyRef: DestroyRef; destroy: () => void } {
