@@ -5,6 +5,7 @@ import {
   DOCUMENT,
   DestroyRef,
   ElementRef,
+  EnvironmentInjector,
   Injector,
   ViewContainerRef,
   afterNextRender,
@@ -422,7 +423,10 @@ export class AppComponent implements AfterViewInit {
       );
     }
     completed.subscribe(() => this.pageBookkeeping());
-    const navigations = followNavigations(this.router.events, this.progressService);
+    const environment = this.injector.get(EnvironmentInjector);
+    const navigations = followNavigations(this.router.events, this.progressService, (drawn) => {
+      afterNextRender(drawn, { injector: environment });
+    });
     this.destroyRef.onDestroy(() => navigations.unsubscribe());
   }
 

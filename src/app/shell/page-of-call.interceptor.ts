@@ -4,9 +4,9 @@ import { Observable } from 'rxjs';
 import { ProgressService } from '../core/state/progress.service';
 
 /**
- * Hands each answer to its listeners as a step of the page the call was sent from, so what they
- * do with the progress (a save's `show(false)` after its page was left) reaches the page loader
- * only while that page is the one shown.
+ * Hands each answer to its listeners as a step of the page the call was sent from, so a wait they
+ * open (a read sent again after a save whose page was left) reaches the page loader only while
+ * that page is the one shown. A page the router builds inside the answer is its navigation's.
  */
 export const pageOfCallInterceptor: HttpInterceptorFn = (request, next) => {
   const ofPage = inject(ProgressService).ofPageShown();

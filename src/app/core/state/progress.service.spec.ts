@@ -185,13 +185,44 @@ describe('ProgressService', () => {
         const own = service.show();
         service.navigationActivating(10);
         const made = service.show();
-        if (how === 'overtaken') service.navigationActivating(11);
-        else service.navigationDropped(10);
+        if (how === 'overtaken') {
+          // The navigation that overtook it is dropped in turn.
+          service.navigationActivating(11);
+          service.navigationDropped(11);
+        } else service.navigationDropped(10);
         made.done();
         vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
         expect(service.loader$.value).toBe(true);
         own.done();
         expect(service.loader$.value).toBe(false);
+      },
+    );
+
+    it.each(['ends', 'is dropped', 'is overtaken and the next one dropped'])(
+      'with the loader on, one that %s keeps it only until the page shown is drawn',
+      (how) => {
+        const drawing: (() => void)[] = [];
+        service.drawsWith((drawn) => drawing.push(drawn));
+        service.navigationResolving(10);
+        const read = service.show();
+        vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+        read.done();
+        // Between the navigation's reads the loader stays.
+        expect(shows()).toMatchObject({ progress: true, loader: true });
+        if (how === 'ends') service.navigationEnded(10);
+        else if (how === 'is dropped') service.navigationDropped(10);
+        else {
+          service.navigationResolving(11);
+          service.navigationDropped(11);
+        }
+        expect(service.loader$.value).toBe(true);
+        drawing.splice(0).forEach((drawn) => drawn());
+        expect(shows()).toEqual({
+          progress: false,
+          loader: false,
+          spinner: false,
+          dialogSpinner: false,
+        });
       },
     );
 

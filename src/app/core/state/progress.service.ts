@@ -45,12 +45,29 @@ interface Wait {
 @Injectable({ providedIn: 'root' })
 export class ProgressService {
   private shown = new Owner();
-  /** The waits of the app's start belong to the first page shown. */
-  private start: Owner | null = this.shown;
+  /**
+   * A page whose waits go on with the page the navigation `id` shows (any, for the app's start):
+   * the app's start, or a page that sends the visitor on before it was first drawn.
+   */
+  private carried: { owner: Owner; id: number | null } | null = { owner: this.shown, id: null };
+  /** The page shown, until it has first been drawn. */
+  private undrawn: Owner | null = null;
   /** A navigation past its guards and resolvers: what is made now is the coming page's. */
   private activating: { id: number; owner: Owner } | null = null;
   /** The owner of the call whose step runs now (see `ofPageShown`). */
   private stepOf: Owner | null = null;
+  /**
+   * The router building a page inside a call's answer (the read it waited for last): the step
+   * counts as the coming page's until the navigation ends, then as its own page's again.
+   */
+  private building: { owner: Owner; outer: Owner } | null = null;
+  /** The navigation past its guards, resolvers included, until it ends or is dropped. */
+  private passing: number | null = null;
+  /** The navigation the loader stays on for, once on while it runs. */
+  private holdFor: number | null = null;
+  /** A hold has ended: the loader stays until the page shown has been drawn. */
+  private holdToDraw = false;
+  private afterDrawn: (drawn: () => void) => void = (drawn) => drawn();
   private readonly waits = new Set<Wait>();
 
   readonly progress$ = new BehaviorSubject<boolean>(false);
@@ -107,42 +124,104 @@ export class ProgressService {
     };
   }
 
+  /** How the app tells that the page shown has been drawn (after the next render). */
+  drawsWith(afterDrawn: (drawn: () => void) => void): void {
+    this.afterDrawn = afterDrawn;
+  }
+
+  /**
+   * A navigation starts. One the page shown starts before it was first drawn (an address it sends
+   * the visitor on from as it arrives) goes on with that page: what it built and the next address
+   * keeps (the frame of a tab) keeps its waits on show.
+   */
+  navigationStarted(id: number): void {
+    if (!this.carried && this.undrawn === this.shown) this.carried = { owner: this.shown, id };
+  }
+
   /**
    * A navigation is past its guards and resolvers: the pages it makes from now on are what their
-   * waits belong to. Its guards' and resolvers' calls are the page shown's, so a navigation
-   * dropped leaves them with the page that stays.
+   * waits belong to, also when the router makes them inside the answer of its last read. Its
+   * guards' and resolvers' calls are the page shown's, so a navigation dropped leaves them with
+   * the page that stays.
    */
   navigationActivating(id: number): void {
+    this.pass(id);
     if (this.activating?.id === id) return;
-    this.navigationDropped(this.activating?.id);
-    this.activating = { id, owner: new Owner() };
+    this.dropActivating();
+    const owner = new Owner();
+    this.activating = { id, owner };
+    if (this.stepOf) {
+      this.building = { owner, outer: this.stepOf };
+      this.stepOf = owner;
+    }
   }
 
   /** Its resolvers run: their calls are the page shown's again (see `navigationActivating`). */
   navigationResolving(id: number): void {
-    this.navigationDropped(id);
+    this.pass(id);
+    if (this.activating?.id === id) this.dropActivating();
   }
 
   /** The navigation's page is shown; the page before it is left, and its waits show the bar. */
   navigationEnded(id: number): void {
     const navigation = this.activating;
     const owner = navigation?.id === id ? navigation.owner : new Owner();
+    this.endBuilding();
     this.activating = null;
-    if (this.start) {
-      this.start.into = owner;
-      this.start = null;
+    const carried = this.carried;
+    if (carried && (carried.id === null || carried.id === id)) {
+      carried.owner.into = owner;
+      this.carried = null;
     }
     this.shown = owner;
+    this.undrawn = owner;
+    this.afterDrawn(() => {
+      if (this.undrawn === owner) this.undrawn = null;
+    });
+    this.passed(id);
     this.publish();
   }
 
   /** Cancelled, failed or overtaken: what it made belongs to the page that stays. */
   navigationDropped(id: number | undefined): void {
+    if (id === undefined) return;
+    if (this.activating?.id === id) this.dropActivating();
+    if (this.carried?.id === id) this.carried = null;
+    this.passed(id);
+    this.publish();
+  }
+
+  private dropActivating(): void {
     const navigation = this.activating;
-    if (!navigation || navigation.id !== id) return;
+    if (!navigation) return;
+    this.endBuilding();
     this.activating = null;
     navigation.owner.into = this.shown;
-    this.publish();
+  }
+
+  /** Still inside the answer the page was built in: the rest of that step is its own page's. */
+  private endBuilding(): void {
+    const building = this.building;
+    this.building = null;
+    if (building && this.stepOf === building.owner) this.stepOf = building.outer;
+  }
+
+  private pass(id: number): void {
+    if (this.passing !== null && this.passing !== id) this.passed(this.passing);
+    this.passing = id;
+    // The loader on as the navigation goes on stays on through its reads and its page's drawing.
+    if (this.loader$.value) this.holdFor = id;
+  }
+
+  private passed(id: number): void {
+    if (this.passing === id) this.passing = null;
+    if (this.holdFor !== id) return;
+    this.holdFor = null;
+    this.holdToDraw = true;
+    this.afterDrawn(() => {
+      this.holdToDraw = false;
+      this.publish();
+    });
   }
 
   private current(): Owner {
@@ -200,6 +279,10 @@ export class ProgressService {
         dialogSpinner = true;
       }
     }
+    if (loader && this.passing !== null) this.holdFor = this.passing;
+    // Between two reads of one navigation, and until its page is drawn, the loader stays.
+    loader ||= this.loader$.value && (this.holdFor !== null || this.holdToDraw);
+    progress ||= loader;
     announce(this.progress$, progress);
     announce(this.loader$, loader);
     announce(this.spinner$, spinner);
