@@ -4,9 +4,15 @@ import type { MatDialogRef } from '@angular/material/dialog';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
+import type { ListRange } from '@angular/cdk/collections';
+import { type Observable, Subject } from 'rxjs';
+import type { PagedRequest, PagedResult } from '../core/api/records/paged.records';
 import type { PinsheetTemplate } from '../core/api/records/print.records';
 import { ProgressService } from '../core/state/progress.service';
 import type { FileInputChange } from '../shell/ui-kit/file-input/file-input.component';
+import type { PagedDataSource } from '../shell/ui-kit/paged-data-source/paged-data-source';
+import type { CoursePickerComponent } from './course-picker/course-picker.component';
+import type { GpstrackerPickerComponent } from './gpstracker-picker/gpstracker-picker.component';
 import type { PickerDialogData } from './dialog-data';
 import { resultOf, setUpDialogTests, wait } from './dialogs-test-kit';
 import { CoursePickerService } from './course-picker.service';
@@ -243,22 +249,45 @@ describe('PDF and file pickers', () => {
   });
 });
 
-/** The list asks for each page it needs and tells of each start and end; pages may overlap. */
+/** The list tells its picker when its page reads start and when the last of them ends; pages may overlap. */
 describe('the spinner of a paged picker', () => {
-  type Paged = { handleProgress(busy: boolean): void };
-  const pickers: [string, () => MatDialogRef<Paged, unknown>][] = [
-    ['course', () => TestBed.inject(CoursePickerService).openPicker({})],
-    ['tracker', () => TestBed.inject(GpsTrackerPickerService).openPicker({ greenId: 7 })],
+  type Paged = {
+    handleProgress(busy: boolean): void;
+    handleRequest(request: PagedRequest): Observable<PagedResult<unknown>>;
+  };
+  type Ref = MatDialogRef<Paged, unknown>;
+  const pickers: [string, () => Ref, (picker: Paged) => PagedDataSource<unknown>][] = [
+    [
+      'course',
+      () => TestBed.inject(CoursePickerService).openPicker({}),
+      (picker) => (picker as unknown as CoursePickerComponent).dataSource as PagedDataSource<unknown>,
+    ],
+    [
+      'tracker',
+      () => TestBed.inject(GpsTrackerPickerService).openPicker({ greenId: 7 }),
+      (picker) => (picker as unknown as GpstrackerPickerComponent).items as PagedDataSource<unknown>,
+    ],
   ];
-  const ends: [string, (picker: Paged, ref: MatDialogRef<Paged, unknown>) => Promise<void>][] = [
+  const ends: [string, (picker: Paged, ref: Ref, source: PagedDataSource<unknown>) => Promise<void>][] = [
     [
       'two pages overlap: the first to end leaves it up for the other',
-      async (picker) => {
-        picker.handleProgress(true);
-        picker.handleProgress(true);
-        picker.handleProgress(false);
-        expect(spinner()).toBe(true);
-        picker.handleProgress(false);
+      async (picker, _ref, source) => {
+        const reads: Subject<PagedResult<unknown>>[] = [];
+        picker.handleRequest = () => {
+          reads.push(new Subject());
+          return reads[reads.length - 1];
+        };
+        const viewChange = new Subject<ListRange>();
+        const viewer = source.connect({ viewChange }).subscribe();
+        viewChange.next({ start: 90, end: 110 });
+        await wait(450);
+        expect(reads.length).toBeGreaterThanOrEqual(2);
+        for (const read of reads) {
+          expect(spinner()).toBe(true);
+          read.next({ data: [], total: 0 });
+          read.complete();
+        }
+        viewer.unsubscribe();
       },
     ],
     [
@@ -274,11 +303,11 @@ describe('the spinner of a paged picker', () => {
   ];
   const spinner = () => TestBed.inject(ProgressService).dialogSpinner$.value;
 
-  describe.each(pickers)('%s picker', (_name, open) => {
+  describe.each(pickers)('%s picker', (_name, open, sourceOf) => {
     it.each(ends)('%s', async (_end, end) => {
       setUpDialogTests();
       const ref = open();
-      await end(ref.componentInstance, ref);
+      await end(ref.componentInstance, ref, sourceOf(ref.componentInstance));
       expect(spinner()).toBe(false);
     });
   });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, provideRouter } from '@angular/router';
+import type { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Observable, Subject } from 'rxjs';
 import type { PagedRequest, PagedResult } from '../../core/api/records/paged.records';
@@ -221,6 +222,25 @@ describe('admin list base', () => {
       expect(list.asked).toHaveLength(2);
       list.asked[1].reply.error(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
       expect(alerts.at(-1)).toBe('There was an error fetching the rows.');
+    });
+
+    it('keeps the spinner on until the last of two overlapping pages ends', () => {
+      const { list, step } = setUp({ pageId: PAGE_ID, scrollTo: 0 });
+      const spinner = TestBed.inject(ProgressService).spinner$;
+      const viewChange = new Subject<ListRange>();
+      const viewer = list.results.connect({ viewChange }).subscribe();
+      viewChange.next({ start: 90, end: 110 });
+      step(400);
+      expect(list.asked.map((a) => a.request.offset)).toEqual(expect.arrayContaining([0, 100]));
+      const [last, ...others] = [...list.asked].reverse();
+      for (const { reply } of others) {
+        reply.next({ data: [], total: 0 });
+        reply.complete();
+      }
+      expect([spinner.value, list.isBusy()]).toEqual([true, true]);
+      last.reply.error(new HttpErrorResponse({ status: 500 }));
+      expect([spinner.value, list.isBusy()]).toEqual([false, false]);
+      viewer.unsubscribe();
     });
 
     it('takes the spinner down when the page is left while a page runs', () => {

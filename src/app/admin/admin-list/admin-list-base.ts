@@ -118,7 +118,7 @@ export abstract class AdminListBase<TRow, TFilter = string>
   readonly search$ = new Subject<TFilter>();
   /** The remembered filter, for the search field, from 200 ms after content init; null before. */
   readonly restoredFilter = signal<TFilter | null>(null);
-  /** True while a page request runs. */
+  /** True while any page request runs. */
   readonly isBusy = signal(false);
 
   @ViewChild('subTitleContent', { static: true }) subTitleContent?: TemplateRef<unknown>;
@@ -134,7 +134,6 @@ export abstract class AdminListBase<TRow, TFilter = string>
   private isOffsetRestored = false;
   /** Counts the records the page listed; a page answered for an earlier one is dropped. */
   private round = 0;
-  private busyCount = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -232,10 +231,7 @@ export abstract class AdminListBase<TRow, TFilter = string>
   }
 
   handleProgress(busy: boolean): void {
-    const before = this.busyCount > 0;
-    this.busyCount = Math.max(0, this.busyCount + (busy ? 1 : -1));
-    const now = this.busyCount > 0;
-    if (now !== before) this.showBusy(now);
+    this.showBusy(busy);
   }
 
   handleError(error: unknown): void {

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import type { ListRange } from '@angular/cdk/collections';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { API_ROOT_URL } from '../../core/api/api-root';
 import { ProgressService } from '../../core/state/progress.service';
@@ -72,6 +73,22 @@ describe('CourseSearchComponent spinner', () => {
     expect(page.progress.spinner$.value).toBe(false);
     expect(page.progress.progress$.value).toBe(false);
     http.match(() => true);
+  });
+
+  it('two page reads in view keep the spinner on until the last of them ends', async () => {
+    const { fixture, progress } = await create();
+    answer();
+    const viewChange = new Subject<ListRange>();
+    const viewer = fixture.componentInstance.courses.connect({ viewChange }).subscribe();
+    viewChange.next({ start: 90, end: 110 });
+    await turn();
+    const [first, ...rest] = reads();
+    expect(rest.length).toBeGreaterThan(0);
+    answer([first]);
+    expect(progress.spinner$.value).toBe(true);
+    answer(rest);
+    expect(progress.spinner$.value).toBe(false);
+    viewer.unsubscribe();
   });
 
   // What near me does on its own (a press, a position without a fix) ends no read's spinner.

@@ -25,7 +25,6 @@ export class PagedListComponent implements PagedRequestHandler<DemoRow, string> 
   private readonly demoRowsService = inject(DemoRowsService);
   private readonly uiService = inject(UiService);
   private readonly search$ = new Subject<string>();
-  private busyRequests = 0;
 
   readonly dataSource = new PagedDataSource<DemoRow, string>(viewRunner(), { handler: this });
   readonly busy = signal(false);
@@ -53,8 +52,7 @@ export class PagedListComponent implements PagedRequestHandler<DemoRow, string> 
   }
 
   handleProgress(busy: boolean): void {
-    this.busyRequests = Math.max(0, this.busyRequests + (busy ? 1 : -1));
-    this.busy.set(this.busyRequests > 0);
+    this.busy.set(busy);
   }
 
   handleError(): void {

@@ -162,8 +162,8 @@ describe('PagedDataSource', () => {
     expect(emitted).toHaveLength(2);
     expect(emitted[1]).toHaveLength(320);
     expect(emitted[1][300]).toEqual({ id: 301 });
-    expect(owner.progress.filter((b) => b)).toHaveLength(3);
-    expect(owner.progress.filter((b) => !b)).toHaveLength(3);
+    // Down as the old filter's page is dropped, up again for the new one's.
+    expect(owner.progress).toEqual([true, false, true, false, true, false]);
   });
 
   it('a filter change followed at once by a range report still clears', () => {
@@ -254,6 +254,78 @@ describe('PagedDataSource', () => {
     expect(owner.errors).toEqual(['down']);
     expect(owner.progress).toEqual([true, false]);
     sub.unsubscribe();
+  });
+
+  type Setup = ReturnType<typeof setup>;
+  describe('busy while any of three pages in view runs', () => {
+    const steps: [string, [(t: Setup) => void, boolean[]][]][] = [
+      [
+        'the first two to answer leave it on, the last takes it down',
+        [
+          [(t) => t.owner.answer(0, 300), [true]],
+          [(t) => t.owner.answer(100, 300), [true]],
+          [(t) => t.owner.answer(200, 300), [true, false]],
+        ],
+      ],
+      [
+        'a failed page leaves it on for the others',
+        [
+          [(t) => t.owner.asked[1].reply.error('down'), [true]],
+          [(t) => t.owner.answer(0, 300), [true]],
+          [(t) => t.owner.answer(200, 300), [true, false]],
+        ],
+      ],
+      [
+        'a filter change drops all three: down once, then up for the new read',
+        [
+          [
+            (t) => {
+              t.source.filter = 'oak';
+              vi.advanceTimersByTime(0);
+            },
+            [true, false, true],
+          ],
+          [(t) => t.owner.answer(0, 300), [true, false, true]],
+          [(t) => t.owner.answer(100, 300), [true, false, true]],
+          [(t) => t.owner.answer(200, 300), [true, false, true, false]],
+        ],
+      ],
+      [
+        'a changed total drops the page still out: down once, up for the read from the top',
+        [
+          [(t) => t.owner.answer(0, 300), [true]],
+          [(t) => t.owner.answer(100, 301), [true, false]],
+          [() => vi.advanceTimersByTime(400), [true, false, true]],
+          [(t) => t.owner.answer(0, 301), [true, false, true, false]],
+        ],
+      ],
+      ['ending the subscription takes it down once', [[(t) => t.subscription.unsubscribe(), [true, false]]]],
+    ];
+    it.each(steps)('%s', (_name, script) => {
+      const t = setup();
+      t.scroll(90, 210);
+      vi.advanceTimersByTime(400);
+      expect(t.owner.offsets()).toEqual([0, 100, 200]);
+      expect(t.owner.progress).toEqual([true]);
+      for (const [act, progress] of script) {
+        act(t);
+        expect(t.owner.progress).toEqual(progress);
+      }
+    });
+
+    it('a new connection after a disconnect starts counting from none', () => {
+      const t = setup();
+      t.scroll(90, 210);
+      vi.advanceTimersByTime(400);
+      t.subscription.unsubscribe();
+      expect(t.owner.asked.map((a) => a.cancelled)).toEqual([true, true, true]);
+      const again = t.source.connect({ viewChange: new Subject() }).subscribe();
+      vi.advanceTimersByTime(400);
+      expect(t.owner.progress).toEqual([true, false, true]);
+      t.owner.answer(0, 300);
+      expect(t.owner.progress).toEqual([true, false, true, false]);
+      again.unsubscribe();
+    });
   });
 
   it('ending the subscription cancels running pages and keeps the data for a new connection', () => {

@@ -35,7 +35,11 @@ export function viewRunner(changeDetector: ChangeDetectorRef = inject(ChangeDete
 export interface PagedRequestHandler<TRow = unknown, TFilter = unknown, TSort = unknown> {
   /** Delivers one reply with at least `data` and `total`, then ends; unsubscribing abandons it. */
   handleRequest(request: PagedRequest<TFilter, TSort>): Observable<PagedResult<TRow>>;
-  /** True just before each page request, false when that request ends in any way. */
+  /**
+   * The list's busy state: true just before the first of its page requests starts while none
+   * runs, false when the last running one ends in any way (reply, failure, cancellation).
+   * Overlapping requests give one true and one false, so the owner needs no count of its own.
+   */
   handleProgress(busy: boolean): void;
   /** Told of a failed page; the owner shows its alert. The page is asked again on the next change. */
   handleError?(error: unknown, request: PagedRequest<TFilter, TSort>): void;
@@ -94,6 +98,8 @@ export class PagedDataSource<TRow = unknown, TFilter = unknown, TSort = unknown>
   private reloads = 0;
   /** Total of the last merged reply, null while unknown (before the first reply, after a clear). */
   private total: number | null = null;
+  /** Page requests running over all connections; the handler hears only 0 ↔ 1. */
+  private requestsRunning = 0;
 
   constructor(
     private readonly runner: ChangeRunner,
@@ -245,9 +251,9 @@ export class PagedDataSource<TRow = unknown, TFilter = unknown, TSort = unknown>
 
   private sendRequest(request: PagedRequest<TFilter, TSort>, viewer: CollectionViewer, connection: Connection): void {
     const reply$ = defer(() => {
-      this.handler.handleProgress(true);
+      this.requestStarted();
       return this.handler.handleRequest(request);
-    }).pipe(finalize(() => this.handler.handleProgress(false)));
+    }).pipe(finalize(() => this.requestEnded()));
 
     const subscription = new Subscription();
     connection.running.add(subscription);
@@ -265,6 +271,16 @@ export class PagedDataSource<TRow = unknown, TFilter = unknown, TSort = unknown>
         complete: () => connection.running.delete(subscription),
       }),
     );
+  }
+
+  private requestStarted(): void {
+    this.requestsRunning += 1;
+    if (this.requestsRunning === 1) this.handler.handleProgress(true);
+  }
+
+  private requestEnded(): void {
+    this.requestsRunning -= 1;
+    if (this.requestsRunning === 0) this.handler.handleProgress(false);
   }
 
   private handleResponse(reply: PagedResult<TRow, TFilter, TSort>, viewer: CollectionViewer, connection: Connection): void {

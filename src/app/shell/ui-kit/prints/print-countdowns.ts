@@ -14,7 +14,6 @@ export class PrintCountdowns {
   private counting = new Map<number, PrintJob>();
   private ticker?: Subscription;
   private isReloading = false;
-  private requestsOut = 0;
 
   constructor(
     private readonly failedPrintEmail: string,
@@ -24,10 +23,9 @@ export class PrintCountdowns {
     private readonly ticked: () => void = () => undefined,
   ) {}
 
-  /** Follows the list's page requests; a reload ends once none is out. */
+  /** Follows the list's busy state (on while any of its page requests is out); a reload ends once none is. */
   progress(busy: boolean): void {
-    this.requestsOut = Math.max(0, this.requestsOut + (busy ? 1 : -1));
-    if (!busy && this.requestsOut === 0) this.isReloading = false;
+    if (!busy) this.isReloading = false;
   }
 
   /** Sets each row's seconds left and starts the ticker for the rows that count. */
