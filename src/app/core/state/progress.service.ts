@@ -130,9 +130,9 @@ export class ProgressService {
   }
 
   /**
-   * A navigation starts. One the page shown starts before it was first drawn (an address it sends
-   * the visitor on from as it arrives) goes on with that page: what it built and the next address
-   * keeps (the frame of a tab) keeps its waits on show.
+   * A navigation starts. One that the page shown starts before it was first drawn (it sends the
+   * visitor on as it arrives) goes on with that page: what the page built and the next address
+   * keeps (the frame around a tab) keeps its waits on show.
    */
   navigationStarted(id: number): void {
     if (!this.carried && this.undrawn === this.shown) this.carried = { owner: this.shown, id };
