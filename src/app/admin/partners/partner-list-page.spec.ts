@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { HeaderService } from '../../core/state/header.service';
 import { PAGE_LOADER_DELAY_MS, ProgressService } from '../../core/state/progress.service';
 import { leavePage } from '../../core/state/progress-testing';
@@ -37,6 +37,10 @@ class TestPartnerListComponent extends PartnerListPage<Row> {
 
   save(row: Row): void {
     this.saveRow(row, 'There was an error saving the row.');
+  }
+
+  saveDialog(row: Row): void {
+    this.saveFromDialog(row, (data) => of(data), (result) => result, 'There was an error saving the row.');
   }
 }
 
@@ -82,6 +86,36 @@ describe('partner list page progress', () => {
     answer(page.reads[1], [{ id: 1 }, { id: 2 }]);
     expect(shown).toEqual([false, true, false, true, false]);
     expect(page.rows()).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
+  it('keeps the page loader on from a long save into the read it brings', () => {
+    const page = open().componentInstance;
+    answer(page.reads[0], [{ id: 1 }]);
+    page.save({ id: 1 });
+    vi.advanceTimersByTime(PAGE_LOADER_DELAY_MS);
+    const loader: boolean[] = [];
+    progress.loader$.subscribe((on) => loader.push(on));
+    answer(page.writes[0], {});
+    answer(page.reads[1], [{ id: 1 }]);
+    expect(loader).toEqual([true, false]);
+  });
+
+  it.each<[string, (page: TestPartnerListComponent) => void]>([
+    ['a row', (page) => page.save({ id: 1 })],
+    ['a dialog', (page) => page.saveDialog({ id: 1 })],
+  ])('a save of %s still running when its page is left keeps the bar alone until it answers', (_, save) => {
+    const fixture = open();
+    const page = fixture.componentInstance;
+    answer(page.reads[0], [{ id: 1 }]);
+    save(page);
+    leavePage(progress);
+    fixture.destroy();
+    vi.advanceTimersByTime(2500);
+    expect([progress.progress$.value, progress.loader$.value]).toEqual([true, false]);
+    answer(page.writes[0], {});
+    expect(progress.progress$.value).toBe(false);
+    // The reading again was the page's, and went with it.
+    expect(page.reads).toHaveLength(1);
   });
 
   it.each<[string, (left: ComponentFixture<TestPartnerListComponent>) => void]>([

@@ -20,8 +20,9 @@ import { StoredListsService } from '../../core/state/stored-lists.service';
 
 /**
  * A partners page that shows a whole list at once and saves each change at once, then reads the
- * list again: one progress indication over every call it has out (off when the page is left),
- * only the latest read fills the list, failures alert and leave the rows as they were.
+ * list again: one progress indication over its reads (off when the page is left) and the bar of
+ * each save until that save ends, only the latest read fills the list, failures alert and leave
+ * the rows as they were.
  */
 @Directive()
 export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterContentInit {
@@ -30,7 +31,7 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   protected readonly uiService = inject(UiService);
   private readonly saveToEndService = inject(SaveToEndService);
   protected readonly destroyRef = inject(DestroyRef);
-  /** On while any call of the page is out; off with the page. */
+  /** On while a read of the page is out; off with the page. */
   private readonly progress = progressSwitch(this.progressService, 'loader', this.destroyRef);
   private readonly dialogSaveService = inject(DialogSaveService);
   private readonly storedLists = inject(StoredListsService);
@@ -41,7 +42,6 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
   /** The rows of the last read; null before the first answer. */
   readonly rows = signal<TRow[] | null>(null);
 
-  private busyCount = 0;
   private readCall?: Subscription;
 
   /** The alert of a failed read. */
@@ -75,10 +75,10 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
 
   protected loadRows(): void {
     this.readCall?.unsubscribe();
-    this.busy(true);
+    this.progress.set(true);
     this.readCall = this.readRows()
       .pipe(
-        finalize(() => this.busy(false)),
+        finalize(() => this.progress.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -119,24 +119,17 @@ export abstract class PartnerListPage<TRow, TSave = TRow> implements AfterConten
       .subscribe(() => this.loadRows());
   }
 
-  // The read starts before the save's progress ends, so the indication stays on between.
+  /**
+   * The save carries its own progress bar, so one that outlives the page keeps it until it ends;
+   * the read it brings opens before that bar goes, so the indication stays on between.
+   */
   private writing(record: TSave, errorText?: string): Observable<unknown> {
-    this.busy(true);
     // Stored, it is heard wherever staff are by then.
     const sent = this.writeRow(record).pipe(
       tap(() => {
         if (this.listName) this.storedLists.announce(this.listName, this, record);
       }),
     );
-    return (errorText ? this.saveToEndService.run(sent, { failedAlert: errorText }) : sent).pipe(
-      finalize(() => this.busy(false)),
-    );
-  }
-
-  private busy(on: boolean): void {
-    const before = this.busyCount > 0;
-    this.busyCount = Math.max(0, this.busyCount + (on ? 1 : -1));
-    const now = this.busyCount > 0;
-    if (now !== before) this.progress.set(now);
+    return this.saveToEndService.run(sent, { progressBar: true, failedAlert: errorText });
   }
 }

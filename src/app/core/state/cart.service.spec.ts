@@ -303,6 +303,31 @@ describe('CartService', () => {
     });
   });
 
+  describe('a failed promo code or reset', () => {
+    const run: Record<string, (c: CartService) => void> = {
+      saveBasketPromoCode: (c) => c.saveBasketPromoCode('SAVE10'),
+      resetBasket: (c) => c.resetBasket(),
+    };
+
+    it.each([
+      ['saveBasketPromoCode', 'an empty body', '', 'Unable to update shopping cart.'],
+      ['saveBasketPromoCode', 'a message', { message: 'Code expired.' }, 'Unable to update shopping cart. Code expired.'],
+      ['resetBasket', 'an empty body', '', 'Unable to reset shopping cart.'],
+      ['resetBasket', 'a message', { message: 'Basket closed.' }, 'Unable to reset shopping cart. Basket closed.'],
+    ])('%s, a 500 with %s: its own words, never the status text', (action, _answer, body, alert) => {
+      store('BASKET_DETAIL', basket({ itemCount: 2 }));
+      const cart = create();
+      run[action](cart);
+      expectAction(action).flush(body, { status: 500, statusText: 'Internal Server Error' });
+      // A refused code is cleared after, as before.
+      const cleared = action === 'saveBasketPromoCode' ? expectAction(action) : null;
+      cleared?.flush(basket({ promoCode: null, itemCount: 2 }));
+      expect(cleared?.request.params.get('promoCode')).toBe(cleared ? 'EMPTY' : undefined);
+      expect(alerts).toEqual([alert]);
+      expect(cart.basket?.itemCount).toBe(2);
+    });
+  });
+
   describe('saveBasketPromoCode', () => {
     let cart: CartService;
 
@@ -335,7 +360,7 @@ describe('CartService', () => {
       const second = expectAction('saveBasketPromoCode');
       expect(second.request.params.get('promoCode')).toBe('EMPTY');
       fail(second);
-      expect(alerts).toEqual(['down', 'down']);
+      expect(alerts).toEqual(['Unable to update shopping cart. down', 'Unable to update shopping cart. down']);
       expect(spinner()).toBe(false);
     });
   });
@@ -369,7 +394,7 @@ describe('CartService', () => {
       ['saveBasketItemTour', null, 'Unable to update shopping cart.'],
       ['resetBasket', null, 'Unable to reset shopping cart.'],
       ['saveBasketItemTour', 'fail', 'Unable to update shopping cart. No such tour.'],
-      ['resetBasket', 'fail', 'No such tour.'],
+      ['resetBasket', 'fail', 'Unable to reset shopping cart. No such tour.'],
     ])('%s answered %s: alert %j, basket unchanged', (action, answer, alert) => {
       run[action](cart);
       const req = expectAction(action);

@@ -22,7 +22,7 @@ import { BasketsService } from '../api/baskets.service';
 import { outliving } from '../api/outliving';
 import { PaymentsService } from '../api/payments.service';
 import type { BasketDetail, BasketItem, PaymentReceipt } from '../api/records/basket.records';
-import { serverMessage, withServerMessage } from '../api/server-message';
+import { withServerMessage } from '../api/server-message';
 import { StripeConfig } from '../config/stripe-config';
 import { AuthenticationService } from '../signin/authentication.service';
 import { CardCheckout, type CardCheckoutHandler, type CardToken } from './card-checkout';
@@ -185,7 +185,8 @@ export class CartService {
       .subscribe({
         next: (reply) =>
           reply ? this.refreshData(reply) : this.uiService.showErrorAlert(UNABLE_TO_RESET),
-        error: (error: unknown) => this.uiService.showErrorAlert(serverMessage(error)),
+        error: (error: unknown) =>
+          this.uiService.showErrorAlert(withServerMessage(UNABLE_TO_RESET, error)),
       });
   }
 
@@ -306,7 +307,7 @@ export class CartService {
               this.refreshData(reply);
             }),
             catchError((error: unknown) => {
-              this.uiService.showErrorAlert(serverMessage(error));
+              this.uiService.showErrorAlert(withServerMessage(UNABLE_TO_UPDATE, error));
               clearAfter = isRealCode;
               return EMPTY;
             }),

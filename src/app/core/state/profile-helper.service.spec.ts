@@ -167,6 +167,42 @@ describe('ProfileHelperService', () => {
     expect(seen[1]).toEqual({ memberId: 2, name: 'M' });
   });
 
+  it.each<[string, (request: TestRequest) => void, unknown]>([
+    ['answers', (r) => r.flush({ memberId: 2, name: 'M' }), { memberId: 2, name: 'M' }],
+    [
+      'fails',
+      (r) => r.flush('x', { status: 500, statusText: 'x' }),
+      new ProfileError('There was an error fetching the profile.'),
+    ],
+  ])(
+    'one asking while the load runs waits for it, not the empty record (the load %s)',
+    (_n, answer, expected) => {
+      signIn({ id: 2 });
+      const first: unknown[] = [];
+      const waiting: unknown[] = [];
+      service.getProfileDetail(true).subscribe((v) => first.push(v));
+      service.getProfileDetail().subscribe((v) => waiting.push(v));
+      expect(waiting).toEqual([]);
+      answer(http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`));
+      expect(first).toEqual([expected]);
+      expect(waiting).toEqual([expected]);
+      // One read, one alert and one wait, however many listened.
+      expect(ui.showErrorAlert).toHaveBeenCalledTimes(expected instanceof ProfileError ? 1 : 0);
+      expect(bar).toEqual([false, true, false]);
+    },
+  );
+
+  it('a load cut off by all who listened is not kept: the next ask reads again', () => {
+    signIn({ id: 2 });
+    service.getProfileDetail(true).subscribe().unsubscribe();
+    expect(http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).cancelled).toBe(true);
+    expect(progress.progress$.value).toBe(false);
+    const seen: unknown[] = [];
+    service.getProfileDetail().subscribe((v) => seen.push(v));
+    http.expectOne(`${ROOT}members/getMemberDetail?memberId=2`).flush({ memberId: 2 });
+    expect(seen).toEqual([{ memberId: 2 }]);
+  });
+
   it('drops a reply that arrives after another member signed in', () => {
     signIn({ id: 2 });
     const seen: unknown[] = [];

@@ -6,8 +6,10 @@ import {
   catchError,
   defer,
   filter,
+  finalize,
   map,
   of,
+  share,
   tap,
   throwError,
 } from 'rxjs';
@@ -41,6 +43,8 @@ export class ProfileHelperService {
   private failedMemberId = 0;
   private record: MemberDetail | null = null;
   private loadSeq = 0;
+  /** The load under way: whoever asks meanwhile waits for it rather than take the empty record. */
+  private loading: { seq: number; read: Observable<ProfileResult> } | null = null;
   private readonly refresh$ = new Subject<void>();
   private readonly loadFailed$ = new Subject<void>();
 
@@ -143,12 +147,18 @@ export class ProfileHelperService {
     const user = this.user;
     if (!user?.id) return of(new ProfileError('You must be logged in to get profile info.'));
     if (!force && this.memberId !== 0 && this.memberId === user.id)
-      return of(this.record ?? emptyRecord());
+      return this.loading?.read ?? of(this.record ?? emptyRecord());
     const userId = user.id;
     const seq = ++this.loadSeq;
     this.record = emptyRecord();
     this.memberId = userId;
-    return this.membersService.getMemberDetail(userId).pipe(
+    let answered = false;
+    const answer = () => {
+      answered = true;
+      if (this.loading?.seq === seq) this.loading = null;
+    };
+    const read = this.membersService.getMemberDetail(userId).pipe(
+      tap(answer),
       // A reply for a member who is no longer the signed-in one is dropped.
       filter(() => this.user?.id === userId),
       tap((reply) => {
@@ -161,6 +171,7 @@ export class ProfileHelperService {
       }),
       map((reply): ProfileResult => reply ?? emptyRecord()),
       catchError((failure: unknown) => {
+        answer();
         if (seq === this.loadSeq) {
           // A failed load is not kept: the next request asks again.
           this.memberId = 0;
@@ -172,7 +183,18 @@ export class ProfileHelperService {
         return of(new ProfileError('There was an error fetching the profile.'));
       }),
       this.progressService.during(),
+      finalize(() => {
+        if (answered) return;
+        // Cut off by all who listened before it answered: not kept either, so the next ask
+        // reads again rather than take the empty record for good.
+        if (this.loading?.seq === seq) this.loading = null;
+        if (seq === this.loadSeq && this.memberId === userId) this.memberId = 0;
+      }),
+      // One read for the caller and whoever waits meanwhile; it runs while any of them listens.
+      share(),
     );
+    this.loading = { seq, read };
+    return read;
   }
 
   saveProfile(body: {

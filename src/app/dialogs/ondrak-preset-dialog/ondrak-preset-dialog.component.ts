@@ -25,7 +25,6 @@ import { finalize } from 'rxjs';
 import { OndrakService } from '../../core/api/ondrak.service';
 import type { OndrakPreset, OndrakPresetJack } from '../../core/api/records/ondrak.records';
 import { isEmptyAnswer } from '../../core/api/empty-answer';
-import { ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { UiService } from '../../core/state/ui.service';
 import { ViewportService } from '../../core/state/viewport.service';
@@ -76,7 +75,6 @@ export class OndrakPresetDialogComponent {
   readonly dialogData = inject<OndrakPresetDialogData>(MAT_DIALOG_DATA);
   readonly dialogRef = inject<MatDialogRef<OndrakPresetDialogComponent, boolean>>(MatDialogRef);
   private readonly ondrakService = inject(OndrakService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly saveToEndService = inject(SaveToEndService);
   private readonly destroyRef = inject(DestroyRef);

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { RegistrationsService } from '../../core/api/registrations.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { leavePage } from '../../core/state/progress-testing';
 import { UiService } from '../../core/state/ui.service';
 import { SolutionsSignupComponent } from './solutions-signup.component';
 import { THANK_YOU } from './solutions-signup.rules';
@@ -117,15 +118,17 @@ describe('SolutionsSignupComponent', () => {
     { outcome: 'kept', answer: () => [reply.next(true), reply.complete()], thanked: true },
     { outcome: 'refused', answer: () => reply.next(false), thanked: false },
   ])(
-    'switches the progress off when the page goes during a send; a late $outcome reply still says so',
+    'keeps the progress bar alone when the page goes during a send, until a late $outcome reply, which still says so',
     ({ answer, thanked }) => {
       const fixture = create();
       fill(fixture.componentInstance);
       fixture.componentInstance.submit();
       expect(progress()).toBe(true);
+      leavePage(TestBed.inject(ProgressService));
       fixture.destroy();
-      expect(progress()).toBe(false);
+      expect([progress(), TestBed.inject(ProgressService).loader$.value]).toEqual([true, false]);
       answer();
+      expect(progress()).toBe(false);
       expect(showInfoAlert.mock.calls).toEqual(thanked ? [[THANK_YOU]] : []);
       expect(showErrorAlert.mock.calls).toEqual(
         thanked ? [] : [['An error occurred during registration: The request was not accepted.']],

@@ -23,7 +23,6 @@ import { RegistrationsService } from '../../core/api/registrations.service';
 import { serverMessage } from '../../core/api/server-message';
 import { ContactInfo } from '../../core/config/contact-info';
 import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
 import { PHONE_MASK } from '../../shell/ui-kit/phone-digits';
@@ -60,7 +59,6 @@ import {
 export class SolutionsSignupComponent implements OnInit {
   private readonly registrationsService = inject(RegistrationsService);
   private readonly localStorageService = inject(LocalStorageService);
-  private readonly progressService = inject(ProgressService);
   private readonly saveToEndService = inject(SaveToEndService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -106,10 +104,11 @@ export class SolutionsSignupComponent implements OnInit {
     );
     this.isLoading.set(true);
     this.isDisabled.set(true);
-    // The request, its alerts and the stored flag run to their end when the page is left; the
-    // progress goes with the page.
+    // The request, its alerts, the stored flag and its progress bar run to their end when the
+    // page is left.
     this.saveToEndService
       .run(this.registrationsService.affiliateRegistration(body), {
+        progressBar: true,
         isStored: isAccepted,
         kept: () => this.localStorageService.set('freePinsheetReg', true),
         storedAlert: THANK_YOU,
@@ -117,7 +116,6 @@ export class SolutionsSignupComponent implements OnInit {
         notStoredAlert: REGISTRATION_ERROR + NOT_ACCEPTED,
       })
       .pipe(
-        this.progressService.during(),
         finalize(() => this.endSending()),
         takeUntilDestroyed(this.destroyRef),
       )

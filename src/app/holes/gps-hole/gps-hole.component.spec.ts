@@ -175,4 +175,38 @@ describe('GpsHoleComponent', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('#approachCursor')).not.toBeNull();
   });
+
+  describe('a kept record laid again at once, at the address its picture has', () => {
+    function laidTwice() {
+      const view = render(10101);
+      service.asks[0].answer.next(fileOf(10101));
+      view.fixture.detectChanges();
+      const first = image(view);
+      return {
+        ...view,
+        first,
+        again: () => {
+          service.GetRangeFinderBoundries = () => of(fileOf(10101));
+          view.fixture.componentInstance.loadBoundryFile();
+          view.fixture.detectChanges();
+        },
+      };
+    }
+
+    it('opens no wait: the picture element stays and fires no load again', () => {
+      const view = laidTwice();
+      view.first.dispatchEvent(new Event('load'));
+      view.again();
+      expect(image(view)).toBe(view.first);
+      expect(shows()).toEqual({ bar: false, spinner: false });
+    });
+
+    it('keeps the wait of a picture still on its way until that picture loads', () => {
+      const view = laidTwice();
+      view.again();
+      expect(shows()).toEqual({ bar: false, spinner: true });
+      view.first.dispatchEvent(new Event('load'));
+      expect(shows()).toEqual({ bar: false, spinner: false });
+    });
+  });
 });

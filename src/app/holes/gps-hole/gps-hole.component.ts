@@ -243,8 +243,6 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
   }
 
   private lay(file: BoundryFile, greenId: number): void {
-    this.dropPicture();
-    this.picture = this.progressService.showDialogSpinner();
     const { width, height } = this.image();
     const hole = this.holeDialogService.GetHoleInfo(greenId);
     const isPar3 = !!hole && Number(hole.par) === 3;
@@ -256,7 +254,7 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
     this.isPar3.set(isPar3);
     for (const cursor of this.cursors()) cursor.reset();
     this.frame.set(frameOf(this.layout));
-    this.imageSrc.set(
+    this.showPicture(
       renderImageUrl(
         'getRangeFinderPng',
         { greenId, width, height, memberId: this.memberId, svgPadding: 20 },
@@ -265,6 +263,18 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
     );
     this.afterLay(file);
     this.isLoaded.set(true);
+  }
+
+  /**
+   * The dialog spinner goes up for a new address only: a record laid again at once keeps its
+   * picture element, which fires no load for an address it already has, so a wait opened then
+   * would stay up; one still on its way keeps its wait until its picture answers.
+   */
+  private showPicture(src: string): void {
+    if (src === this.imageSrc()) return;
+    this.dropPicture();
+    this.picture = this.progressService.showDialogSpinner();
+    this.imageSrc.set(src);
   }
 
   /** Runs once a record has been laid out, before the drawing shows. */

@@ -224,23 +224,19 @@ export abstract class GreenViewBase implements GreenCursorHost {
 
   setImageSource(): void {
     const size = this.image();
+    const src = renderImageUrl(
+      'getGreenPng',
+      greenImageParams(this.shownGreenId, size.width, size.height, this.greenType(), this.memberId),
+      this.authenticationService.ticket?.access_token,
+    );
+    // The picture of this address is shown or on its way (with its own wait): it stays, and no
+    // wait is opened for a load that may not come. A failed one is asked again.
+    if (src === this.imageSrc() && !this.imageFailed()) return;
     this.imageLoaded.set(false);
     this.imageFailed.set(false);
     this.dropPicture();
     this.picture = this.progressService.showDialogSpinner();
-    this.imageSrc.set(
-      renderImageUrl(
-        'getGreenPng',
-        greenImageParams(
-          this.shownGreenId,
-          size.width,
-          size.height,
-          this.greenType(),
-          this.memberId,
-        ),
-        this.authenticationService.ticket?.access_token,
-      ),
-    );
+    this.imageSrc.set(src);
     if (this.imageTimer) clearTimeout(this.imageTimer);
     this.imageTimer = setTimeout(() => {
       this.imageTimer = null;

@@ -228,6 +228,54 @@ describe('PuttHoleComponent', () => {
     });
   });
 
+  describe('the picture asked for again at the address it has', () => {
+    type Made = ReturnType<typeof create>;
+    const sameType = ({ view }: Made) => view.changeGreenType(view.selectedGreenIndex());
+    const readAgain = ({ fixture }: Made) => {
+      // Another template of the same green: the record is read again, the picture is the same.
+      fixture.componentInstance.templateId.set(4);
+      fixture.detectChanges();
+      dialog.replies.get(10101)!.next(file(10101));
+      fixture.detectChanges();
+    };
+
+    it.each([
+      ['the same type is picked again', sameType],
+      ['the green is read again', readAgain],
+    ])('opens no wait once the picture has loaded, and keeps it: %s', (_name, again) => {
+      vi.useFakeTimers();
+      try {
+        const made = loaded();
+        vi.advanceTimersByTime(100);
+        made.view.onImageLoad();
+        const src = made.view.imageSrc();
+        again(made);
+        const progress = TestBed.inject(ProgressService);
+        expect(progress.dialogSpinner$.value).toBe(false);
+        expect([made.view.imageSrc(), made.view.imageLoaded()]).toEqual([src, true]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('keeps the one wait of a picture still on its way, taken down by its load', () => {
+      const made = loaded();
+      sameType(made);
+      const progress = TestBed.inject(ProgressService);
+      expect(progress.dialogSpinner$.value).toBe(true);
+      made.view.onImageLoad();
+      expect(progress.dialogSpinner$.value).toBe(false);
+    });
+
+    it('asks again for a picture that failed, with its wait', () => {
+      const made = loaded();
+      made.view.onImageError();
+      sameType(made);
+      expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(true);
+      expect([made.view.imageFailed(), made.view.imageLoaded()]).toEqual([false, false]);
+    });
+  });
+
   it('follows a hole drag: location, flag, putt distance and the page', () => {
     const { view } = loaded();
     const announced: number[] = [];

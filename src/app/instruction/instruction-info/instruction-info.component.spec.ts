@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { RegistrationsService } from '../../core/api/registrations.service';
 import type { QuizRegistration } from '../../core/api/records/partner.records';
 import { ProgressService } from '../../core/state/progress.service';
+import { leavePage } from '../../core/state/progress-testing';
 import { UiService } from '../../core/state/ui.service';
 import { InstructionInfoComponent } from './instruction-info.component';
 
@@ -38,7 +39,10 @@ describe('InstructionInfoComponent', () => {
     });
     const fixture = TestBed.createComponent(InstructionInfoComponent);
     fixture.detectChanges();
-    left = () => fixture.destroy();
+    left = () => {
+      leavePage(TestBed.inject(ProgressService));
+      fixture.destroy();
+    };
     return fixture.componentInstance;
   }
 
@@ -131,9 +135,11 @@ describe('InstructionInfoComponent', () => {
       fill(info);
       info.submit();
       left();
-      // The progress goes with the page; the registration runs on.
-      expect(progress()).toBe(false);
+      // The registration runs on, and so does its progress bar, alone, until it answers.
+      const { loader$ } = TestBed.inject(ProgressService);
+      expect([progress(), loader$.value]).toEqual([true, false]);
       answer();
+      expect(progress()).toBe(false);
       expect(alerts).toEqual([alert]);
       expect(localStorage.getItem('app.grquizRegstration')).toBe(mark);
     },

@@ -20,7 +20,6 @@ import { finalize } from 'rxjs';
 import { RegistrationsService } from '../../core/api/registrations.service';
 import { serverMessage } from '../../core/api/server-message';
 import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -59,7 +58,6 @@ function nameControl(required: string): FormControl<string> {
 export class InstructionInfoComponent implements AfterViewInit {
   private readonly registrationsService = inject(RegistrationsService);
   private readonly storage = inject(LocalStorageService);
-  private readonly progressService = inject(ProgressService);
   private readonly saveToEndService = inject(SaveToEndService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -99,9 +97,11 @@ export class InstructionInfoComponent implements AfterViewInit {
     const { email, firstName, lastName } = this.form.getRawValue();
     this.isLoading.set(true);
     this.isDisabled.set(true);
-    // The registration, its alerts and the stored mark run to their end when the page is left.
+    // The registration, its alerts, the stored mark and its progress bar run to their end when
+    // the page is left.
     this.saveToEndService
       .run(this.registrationsService.quizRegistration({ email, firstName, lastName }), {
+        progressBar: true,
         isStored: (answer) => answer !== null && answer !== undefined && answer !== '',
         kept: () => this.storage.set(QUIZ_REGISTRATION_KEY, true),
         storedAlert: 'Thank you for your registration.  Now, take the quiz.',
@@ -109,8 +109,6 @@ export class InstructionInfoComponent implements AfterViewInit {
         notStoredAlert: REGISTRATION_FAILED,
       })
       .pipe(
-        // Leaving the page mid-request leaves no progress behind.
-        this.progressService.during(),
         finalize(() => {
           this.isLoading.set(false);
           this.isDisabled.set(false);

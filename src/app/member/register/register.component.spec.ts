@@ -7,8 +7,15 @@ import { RegistrationsService } from '../../core/api/registrations.service';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
 import { ProgressService } from '../../core/state/progress.service';
+import { leavePage } from '../../core/state/progress-testing';
 import { UiService } from '../../core/state/ui.service';
 import { RegisterComponent } from './register.component';
+
+/** A reply as the back end sends it: the answer, then the end. */
+function answered<T>(call: Subject<T>, value: T): void {
+  call.next(value);
+  call.complete();
+}
 
 describe('RegisterComponent', () => {
   let signups: Subject<{ memberId: number }>[];
@@ -67,16 +74,18 @@ describe('RegisterComponent', () => {
     { answer: 'a new member', games: 1, alerts: [] },
     { answer: 'a refusal', games: 0, alerts: ['An error occurred during registration: Taken.'] },
   ])(
-    'leaving the page while the sign-up is on its way ends the progress; $answer still ends as it would',
+    'leaving the page while the sign-up is on its way keeps the progress bar alone until $answer ends as it would',
     async ({ answer, games: registered, alerts: expected }) => {
       const fixture = create({ gameId: '5', redirectUrl: '/games/5' });
       fixture.componentInstance.submit();
-      const progress = TestBed.inject(ProgressService).progress$;
-      expect(progress.value).toBe(true);
+      const { progress$, loader$ } = TestBed.inject(ProgressService);
+      expect(progress$.value).toBe(true);
+      leavePage(TestBed.inject(ProgressService));
       fixture.destroy();
-      expect(progress.value).toBe(false);
+      expect([progress$.value, loader$.value]).toEqual([true, false]);
       if (answer === 'a refusal') signups[0].error({ error: 'Taken.' });
-      else signups[0].next({ memberId: 9 });
+      else answered(signups[0], { memberId: 9 });
+      expect(progress$.value).toBe(false);
       expect(games).toHaveLength(registered);
       expect(alerts).toEqual(expected);
       await fixture.whenStable();
@@ -87,7 +96,7 @@ describe('RegisterComponent', () => {
   it('a member without a phone is registered for the game with no phone', async () => {
     const fixture = create({ gameId: '5', redirectUrl: '/games/5' });
     fixture.componentInstance.submit();
-    signups[0].next({ memberId: 9 });
+    answered(signups[0], { memberId: 9 });
     expect(games).toEqual([
       {
         email: 'robin@example.com',

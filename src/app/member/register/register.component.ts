@@ -27,7 +27,6 @@ import { serverMessage } from '../../core/api/server-message';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { HeaderService } from '../../core/state/header.service';
 import { ProfileError, ProfileHelperService } from '../../core/state/profile-helper.service';
-import { type ProgressHandle, ProgressService } from '../../core/state/progress.service';
 import { SaveToEndService } from '../../core/state/save-to-end.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -73,7 +72,6 @@ export class RegisterComponent implements OnInit, AfterViewInit {
   private readonly registrationsService = inject(RegistrationsService);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly profileHelperService = inject(ProfileHelperService);
-  private readonly progressService = inject(ProgressService);
   private readonly headerService = inject(HeaderService);
   private readonly saveToEndService = inject(SaveToEndService);
   private readonly route = inject(ActivatedRoute);
@@ -121,8 +119,6 @@ export class RegisterComponent implements OnInit, AfterViewInit {
   readonly showPassword = signal(false);
   readonly isLoading = signal(false);
   readonly isDisabled = signal(false);
-  /** The progress of the registration under way, off with its busy state. */
-  private registering: ProgressHandle | null = null;
 
   ngOnInit(): void {
     this.gameId = readGameId(this.route.snapshot.queryParamMap.get('gameId'));
@@ -156,7 +152,8 @@ export class RegisterComponent implements OnInit, AfterViewInit {
     this.busy(true);
 
     // The sign-up and what follows it (the sign-in, the profile, the game registration) run to
-    // their end with their alert when the page is left; the move to the target is this page's.
+    // their end with their alert and progress bar when the page is left; the move to the target
+    // is this page's.
     this.saveToEndService
       .run(
         this.registrationsService.signup(body).pipe(
@@ -174,7 +171,7 @@ export class RegisterComponent implements OnInit, AfterViewInit {
             return this.afterSignup(body.email, body.password, gameId);
           }),
         ),
-        { failedAlert: (stop) => registrationStop(stop).message },
+        { progressBar: true, failedAlert: (stop) => registrationStop(stop).message },
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -245,7 +242,5 @@ export class RegisterComponent implements OnInit, AfterViewInit {
   private busy(on: boolean): void {
     this.isLoading.set(on);
     this.isDisabled.set(on);
-    this.registering?.done();
-    this.registering = on ? this.progressService.show() : null;
   }
 }

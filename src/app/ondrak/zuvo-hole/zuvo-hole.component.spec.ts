@@ -230,6 +230,16 @@ describe('ZuvoHoleComponent', () => {
     expect(progress.dialogSpinner$.value).toBe(false);
   });
 
+  it.each([
+    ['loaded', (view: ZuvoHoleComponent) => view.onImageLoad(), false],
+    ['failed', (view: ZuvoHoleComponent) => view.onImageError(), true],
+  ])('the same picture asked for again once it %s: a wait only to ask again', (_, end, waits) => {
+    const { view } = setUp();
+    end(view);
+    view.changeGreenType(view.selectedGreenIndex());
+    expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(waits);
+  });
+
   it('a declined confirmation sends nothing', () => {
     const { view, http, answers } = setUp();
     view.clickMakePutt();

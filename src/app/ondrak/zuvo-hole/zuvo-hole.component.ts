@@ -200,6 +200,8 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   private imageTimer: ReturnType<typeof setTimeout> | null = null;
   /** The dialog spinner of the green's picture, on until it loads or fails. */
   private picture: ProgressHandle | null = null;
+  /** The picture of the address shown failed: the next laying asks for it again. */
+  private imageFailed = false;
 
   constructor() {
     this.selectedGreenIndex.set(this.storedGreenType());
@@ -440,6 +442,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
 
   /** A picture that cannot be had leaves the drawing standing without it. */
   onImageError(): void {
+    this.imageFailed = true;
     this.onImageLoad();
   }
 
@@ -449,25 +452,28 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
 
   private setImageSource(): void {
     if (!this.boundryAnchors) return;
+    const { width, height } = this.image();
+    const src = renderImageUrl(
+      'getGreenPng',
+      {
+        greenId: this.greenId(),
+        width,
+        height,
+        printerId: GREEN_TYPES[this.selectedGreenIndex()].printerId,
+        isHeatMap: 'false',
+        memberId: this.memberId,
+        svgPadding: 20,
+      },
+      this.authenticationService.ticket?.access_token,
+    );
+    // The picture of this address is shown or on its way (with its own wait): it stays, and no
+    // wait is opened for a load that may not come. A failed one is asked again.
+    if (src === this.imageSrc() && !this.imageFailed) return;
+    this.imageFailed = false;
     this.imageLoaded.set(false);
     this.picture?.done();
     this.picture = this.progressService.showDialogSpinner();
-    const { width, height } = this.image();
-    this.imageSrc.set(
-      renderImageUrl(
-        'getGreenPng',
-        {
-          greenId: this.greenId(),
-          width,
-          height,
-          printerId: GREEN_TYPES[this.selectedGreenIndex()].printerId,
-          isHeatMap: 'false',
-          memberId: this.memberId,
-          svgPadding: 20,
-        },
-        this.authenticationService.ticket?.access_token,
-      ),
-    );
+    this.imageSrc.set(src);
     if (this.imageTimer) clearTimeout(this.imageTimer);
     // The image element is made anew, so its load event fires for the new address.
     this.imageTimer = setTimeout(() => {

@@ -13,7 +13,6 @@ import type { PinsheetPrinter } from '../../core/api/records/lookup.records';
 import { AppConfig } from '../../core/config/app-config';
 import { AuthenticationService } from '../../core/signin/authentication.service';
 import { LocalStorageService } from '../../core/state/local-storage.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
 import { ErrorForDirective } from '../../shell/ui-kit/error-for.directive';
@@ -60,7 +59,6 @@ export class PinsheetPrintDialogComponent {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly printSendService = inject(PrintSendService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
 
   readonly printers: PinsheetPrinter[] = this.data.printers ?? [];

@@ -27,7 +27,6 @@ import type { CourseGroup } from '../../core/api/records/course.records';
 import type { PinsheetTemplate, SarvelPrintDialogData } from '../../core/api/records/print.records';
 import { LocalStorageService } from '../../core/state/local-storage.service';
 import { ProfileHelperService } from '../../core/state/profile-helper.service';
-import { ProgressService } from '../../core/state/progress.service';
 import { UiService } from '../../core/state/ui.service';
 import { TemplatePickerService } from '../../dialogs/template-picker.service';
 import { AppValidators } from '../../shell/ui-kit/app-validators';
@@ -73,7 +72,6 @@ export class SarvelPrintDialogComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileHelperService = inject(ProfileHelperService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly printSendService = inject(PrintSendService);
   private readonly templatePickerService = inject(TemplatePickerService);

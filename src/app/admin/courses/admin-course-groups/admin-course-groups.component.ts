@@ -24,7 +24,6 @@ import type { CoverageSurvey } from '../../../core/api/records/garmin.records';
 import { answerMessage } from '../../../core/api/server-message';
 import { CoursesHelperService } from '../../../core/entities/courses-helper.service';
 import { AuthenticationService } from '../../../core/signin/authentication.service';
-import { ProgressService } from '../../../core/state/progress.service';
 import { SaveToEndService } from '../../../core/state/save-to-end.service';
 import {
   type RunStep,
@@ -87,7 +86,6 @@ export class AdminCourseGroupsComponent {
   private readonly garminService = inject(GarminService);
   private readonly iGolfService = inject(IGolfService);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly saveToEndService = inject(SaveToEndService);
   private readonly stepsToEndService = inject(StepsToEndService);

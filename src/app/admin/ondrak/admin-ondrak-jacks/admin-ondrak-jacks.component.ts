@@ -15,7 +15,6 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 import { finalize } from 'rxjs';
 import { OndrakService } from '../../../core/api/ondrak.service';
 import type { OndrakJack, OndrakUnit } from '../../../core/api/records/ondrak.records';
-import { ProgressService } from '../../../core/state/progress.service';
 import { SaveToEndService } from '../../../core/state/save-to-end.service';
 import { UiService } from '../../../core/state/ui.service';
 import { ViewportService } from '../../../core/state/viewport.service';
@@ -55,7 +54,6 @@ export type JacksForm = FormGroup<{ jacks: FormArray<JackForm> }>;
 export class AdminOndrakJacksComponent {
   private readonly ondrakService = inject(OndrakService);
   private readonly ondrakHelperService = inject(OndrakHelperService);
-  private readonly progressService = inject(ProgressService);
   private readonly uiService = inject(UiService);
   private readonly saveToEndService = inject(SaveToEndService);
   private readonly destroyRef = inject(DestroyRef);
