@@ -201,6 +201,15 @@ describe('GpsHoleComponent', () => {
       expect(shows()).toEqual({ bar: false, spinner: false });
     });
 
+    it('takes the wait of a picture still on its way down when the record asked again fails', () => {
+      const view = laidTwice();
+      view.fixture.componentInstance.loadBoundryFile();
+      service.asks[1].answer.error(new Error('500'));
+      view.fixture.detectChanges();
+      expect(image(view)).toBeNull();
+      expect(shows()).toEqual({ bar: false, spinner: false });
+    });
+
     it('keeps the wait of a picture still on its way until that picture loads', () => {
       const view = laidTwice();
       view.again();

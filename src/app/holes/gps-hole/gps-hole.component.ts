@@ -204,6 +204,8 @@ export class GpsHoleComponent implements OnChanges, OnDestroy {
         },
         error: () => {
           this.endLoadProgress();
+          // The drawing stays down and its picture element with it: no load would end that wait.
+          this.dropPicture();
           this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR);
         },
       });

@@ -164,6 +164,8 @@ export abstract class GreenViewBase implements GreenCursorHost {
       next: (file) => this.applyBoundryFile(file),
       error: () => {
         this.endLoading();
+        // The drawing stays down and its picture element with it: no load would end that wait.
+        this.dropPicture();
         this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR);
       },
     });

@@ -267,6 +267,15 @@ describe('PuttHoleComponent', () => {
       expect(progress.dialogSpinner$.value).toBe(false);
     });
 
+    it('takes the wait of a picture still on its way down when the green read again fails', () => {
+      const { fixture } = loaded();
+      fixture.componentInstance.templateId.set(4);
+      fixture.detectChanges();
+      dialog.replies.get(10101)!.error(new Error('500'));
+      fixture.detectChanges();
+      expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(false);
+    });
+
     it('asks again for a picture that failed, with its wait', () => {
       const made = loaded();
       made.view.onImageError();

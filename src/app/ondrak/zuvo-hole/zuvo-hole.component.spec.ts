@@ -240,6 +240,13 @@ describe('ZuvoHoleComponent', () => {
     expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(waits);
   });
 
+  it('takes the wait of a picture still on its way down when the green read again fails', () => {
+    let reads = 0;
+    const { view } = setUp(() => (reads++ === 0 ? of(file()) : throwError(() => new Error('500'))));
+    view.loadBoundryFile();
+    expect(TestBed.inject(ProgressService).dialogSpinner$.value).toBe(false);
+  });
+
   it('a declined confirmation sends nothing', () => {
     const { view, http, answers } = setUp();
     view.clickMakePutt();

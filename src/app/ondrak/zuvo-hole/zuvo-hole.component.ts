@@ -239,7 +239,11 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
       .pipe(this.progressService.during())
       .subscribe({
         next: (file) => this.lay(file),
-        error: () => this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR),
+        error: () => {
+          // The drawing stays down and its picture element with it: no load would end that wait.
+          this.onImageLoad();
+          this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR);
+        },
       });
   }
 
