@@ -238,14 +238,23 @@ describe('the waits of a page the router builds', () => {
 
   /** Moves to `url` and answers the reads it waits for, in turn. */
   async function moveTo(url: string, ...reads: string[]): Promise<void> {
+    expect(await arrive(url, reads)).toBe(true);
+    await wait();
+  }
+
+  /** Moves to `url`, answering its reads in turn and handing over its code once they have answered. */
+  async function arrive(url: string, reads: string[], late?: Type<unknown>): Promise<boolean> {
     const moved = router.navigateByUrl(url);
     for (const read of reads) {
       await wait();
       backEnd.expectOne(read).flush({ id: read.split('/')[2] });
     }
+    if (late) {
+      await wait(50);
+      arriveLate(late);
+    }
     await wait();
-    await moved;
-    await wait();
+    return moved;
   }
 
   const nothing = { progress: false, loader: false, spinner: false, dialogSpinner: false };
@@ -307,17 +316,7 @@ describe('the waits of a page the router builds', () => {
   ])('$kind', ({ before, to, reads, late, own, shown }) => {
     it("shows the page's own wait, once the read it was built in has answered", async () => {
       if (before) await moveTo(...before);
-      const moved = router.navigateByUrl(to);
-      for (const read of reads) {
-        await wait();
-        backEnd.expectOne(read).flush({ id: read.split('/')[2] });
-      }
-      if (late) {
-        await wait(50);
-        arriveLate(late);
-      }
-      await wait();
-      expect(await moved).toBe(true);
+      expect(await arrive(to, reads, late)).toBe(true);
       await wait(PAGE_LOADER_DELAY_MS);
       expect(backEnd.expectOne(own).cancelled).toBe(false);
       expect(shows()).toEqual({ ...nothing, ...shown });

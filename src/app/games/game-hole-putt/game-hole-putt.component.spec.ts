@@ -354,6 +354,21 @@ describe('GameHolePuttComponent', () => {
       expect(spinner()).toBe(false);
     });
 
+    it.each<[string, (next: Subject<BoundryFile>) => void]>([
+      ['never comes', () => undefined],
+      ['fails', (next) => next.error(new Error('500'))],
+    ])(
+      'of a green picture still on its way goes when the next green is asked for and its record %s',
+      (_, answer) => {
+        const view = create();
+        view.greenId = 1;
+        boundaries[1].next(file(1));
+        view.greenId = 2;
+        answer(boundaries[2]);
+        expect(spinner()).toBe(false);
+      },
+    );
+
     it.each<[string, End]>([
       ['the post answers', (_view, post) => (post.next(true), post.complete())],
       ['the post fails', (_view, post) => post.error(new Error('offline'))],

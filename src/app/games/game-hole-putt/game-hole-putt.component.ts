@@ -210,6 +210,9 @@ export class GameHolePuttComponent implements OnDestroy {
     this.puttCall?.unsubscribe();
     // A score post of the green before runs on, without its spinner over this one.
     this.saving?.done();
+    // The drawing goes down and its picture element with it: no load would end that wait.
+    this.picture?.done();
+    this.picture = null;
     this.drag = null;
     const game = this.gamePlayService.gameSnapshot;
     this.game.set(game);

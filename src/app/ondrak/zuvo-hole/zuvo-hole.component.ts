@@ -220,7 +220,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
     this.dropLoad();
     this.dropPutt();
     if (this.imageTimer) clearTimeout(this.imageTimer);
-    this.picture?.done();
+    this.dropPicture();
   }
 
   private get ondrak(): OndrakUnit | null | undefined {
@@ -241,7 +241,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
         next: (file) => this.lay(file),
         error: () => {
           // The drawing stays down and its picture element with it: no load would end that wait.
-          this.onImageLoad();
+          this.dropPicture();
           this.uiService.showErrorAlert(BOUNDRY_FILE_ERROR);
         },
       });
@@ -440,14 +440,18 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
   }
 
   onImageLoad(): void {
-    this.picture?.done();
-    this.picture = null;
+    this.dropPicture();
   }
 
   /** A picture that cannot be had leaves the drawing standing without it. */
   onImageError(): void {
     this.imageFailed = true;
-    this.onImageLoad();
+    this.dropPicture();
+  }
+
+  private dropPicture(): void {
+    this.picture?.done();
+    this.picture = null;
   }
 
   private setSVGBorder(): void {
@@ -475,7 +479,7 @@ export class ZuvoHoleComponent implements OnChanges, OnDestroy {
     if (src === this.imageSrc() && !this.imageFailed) return;
     this.imageFailed = false;
     this.imageLoaded.set(false);
-    this.picture?.done();
+    this.dropPicture();
     this.picture = this.progressService.showDialogSpinner();
     this.imageSrc.set(src);
     if (this.imageTimer) clearTimeout(this.imageTimer);
